@@ -1,0 +1,70 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** A parsed request as the handlers see it. */
+export interface MockRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, or the fields of a multipart / urlencoded body; undefined when empty. */
+  body: unknown;
+  /** File parts of a multipart body by field name. */
+  files: Record<string, { name: string; type: string; size: number }>;
+  /** Named groups of a pattern route. */
+  params: Record<string, string>;
+}
+
+export interface MockReply {
+  status: number;
+  body: unknown;
+  /** Raw bytes instead of JSON (pictures). */
+  raw?: { bytes: Uint8Array; contentType: string };
+  headers?: Record<string, string>;
+}
+
+export type Handler<S> = (req: MockRequest, state: S) => MockReply | Promise<MockReply>;
+
+interface Route<S> {
+  method: string;
+  match: string | RegExp;
+  handler: Handler<S>;
+}
+
+export const json = (status: number, body: unknown): MockReply => ({ status, body });
+export const picture = (bytes: Uint8Array, contentType: string): MockReply => ({
+  status: 200,
+  body: null,
+  raw: { bytes, contentType },
+});
+
+export class Router<S> {
+  private routes: Route<S>[] = [];
+
+  get(match: string | RegExp, handler: Handler<S>): this {
+    this.routes.push({ method: 'GET', match, handler });
+    return this;
+  }
+
+  post(match: string | RegExp, handler: Handler<S>): this {
+    this.routes.push({ method: 'POST', match, handler });
+    return this;
+  }
+
+  find(method: string, path: string): { handler: Handler<S>; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      if (typeof route.match === 'string') {
+        if (route.match === path) return { handler: route.handler, params: {} };
+      } else {
+        const m = route.match.exec(path);
+        if (m) return { handler: route.handler, params: { ...(m.groups ?? {}) } };
+      }
+    }
+    return null;
+  }
+
+  /** Whether any route answers this path with another method (for 405 vs 404). */
+  knows(path: string): boolean {
+    return this.routes.some((r) => (typeof r.match === 'string' ? r.match === path : r.match.test(path)));
+  }
+}

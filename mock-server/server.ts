@@ -1,0 +1,152 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Request as FormRequest } from 'undici';
+
+import { registerRoutes } from './routes';
+import { json, Router, type MockReply, type MockRequest } from './router';
+import { freshState, type MockState } from './state';
+
+export interface MockServer {
+  /** Base address, e.g. http://127.0.0.1:8787 (no trailing "/"). */
+  url: string;
+  port: number;
+  state: MockState;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Accept, Content-Type, Authorization, x-access-token, x-access-token-sobapexo, x-tracking-id, x-tracking-tid',
+  'Access-Control-Max-Age': '600',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function parseBody(
+  raw: Buffer,
+  contentType: string,
+): Promise<{ body: unknown; files: MockRequest['files'] }> {
+  if (raw.length === 0) return { body: undefined, files: {} };
+  if (contentType.startsWith('multipart/form-data') || contentType.startsWith('application/x-www-form-urlencoded')) {
+    const form = await new FormRequest('http://mock.local/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(raw),
+    }).formData();
+    const body: Record<string, string> = {};
+    const files: MockRequest['files'] = {};
+    for (const [key, value] of form.entries()) {
+      if (typeof value === 'string') body[key] = value;
+      else files[key] = { name: value.name, type: value.type, size: value.size };
+    }
+    return { body, files };
+  }
+  const text = raw.toString('utf8');
+  try {
+    return { body: JSON.parse(text), files: {} };
+  } catch {
+    return { body: text, files: {} };
+  }
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+  return out;
+}
+
+function send(res: ServerResponse, reply: MockReply): void {
+  const headers = { ...CORS_HEADERS, ...reply.headers };
+  if (reply.raw) {
+    res.writeHead(reply.status, { ...headers, 'Content-Type': reply.raw.contentType });
+    res.end(Buffer.from(reply.raw.bytes));
+    return;
+  }
+  res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(reply.body));
+}
+
+export function buildRouter(): Router<MockState> {
+  const router = new Router<MockState>();
+  registerRoutes(router);
+  return router;
+}
+
+/** Starts the mock server on 127.0.0.1 (port 0 picks a free one). */
+export async function startMockServer(port = 0): Promise<MockServer> {
+  const router = buildRouter();
+  let state = freshState();
+
+  const server: Server = createServer(async (req, res) => {
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = req.method ?? 'GET';
+      const path = url.pathname;
+
+      // Test controls: reset and the record of what was received.
+      if (path === '/__reset' && method === 'POST') {
+        state = freshState();
+        handle.state = state;
+        send(res, json(200, { ok: true }));
+        return;
+      }
+      if (path === '/__received' && method === 'GET') {
+        send(res, json(200, state.received));
+        return;
+      }
+
+      const raw = await readBody(req);
+      const { body, files } = await parseBody(raw, String(req.headers['content-type'] ?? ''));
+      const query = Object.fromEntries(url.searchParams.entries());
+      state.received.push({ method, path, query, headers: flatHeaders(req), body, at: Date.now() });
+
+      const found = router.find(method, path);
+      if (!found) {
+        send(res, json(router.knows(path) ? 405 : 404, { status: 404, message: 'Not found', data: null }));
+        return;
+      }
+      const reply = await found.handler(
+        { method, path, query, headers: req.headers, body, files, params: found.params },
+        state,
+      );
+      send(res, reply);
+    } catch (error) {
+      send(res, json(500, { status: 500, message: error instanceof Error ? error.message : 'error' }));
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+
+  const handle: MockServer = {
+    url: `http://127.0.0.1:${actualPort}`,
+    port: actualPort,
+    state,
+    reset() {
+      state = freshState();
+      handle.state = state;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+  return handle;
+}

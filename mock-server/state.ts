@@ -1,0 +1,23 @@
+import { seedState } from './seed';
+
+/**
+ * Everything the mock server remembers. Routes read and change it; `resetState` puts the
+ * seeds back, so each test starts from the same data.
+ */
+export type MockState = ReturnType<typeof seedState> & {
+  /** Every request received since the last reset, newest last (for tests and journeys). */
+  received: ReceivedRequest[];
+};
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export function freshState(): MockState {
+  return { ...seedState(), received: [] };
+}

@@ -1,0 +1,210 @@
+import { AppTokenConfig } from './constants';
+import { log } from './log';
+import { SessionLogin } from './stores';
+import { create_jwt } from './token';
+
+/**
+ * The one place that builds requests to the app server and its neighbours: address and query,
+ * JSON or multipart body, the header conventions (which token goes in which header) and a
+ * timeout. Transport failures are mapped once, here, into a `TransportError`; each client
+ * function then keeps its own contract (return the failure, throw it, or give nothing).
+ */
+
+export type Auth =
+  /** No token at all (sign-in check, region look-ups, clock check, insurance look-ups). */
+  | 'none'
+  /** The static app token in `x-access-token`. */
+  | 'app'
+  /** The member's sign-in token (`token` of the sign-in store) in `x-access-token`. */
+  | 'member'
+  /** The token the sign-in check returned (`token_checklogin`) in `x-access-token`. */
+  | 'checklogin'
+  /** A fresh request token, bare, in `Authorization`. */
+  | 'jwt'
+  /** The static app token, plus the sign-in token in `x-access-token-sobapexo` when stored. */
+  | 'app+member'
+  | { token: string };
+
+export type Problem = 'timeout' | 'cannot-connect' | 'bad-data' | 'aborted';
+
+export class TransportError extends Error {
+  readonly problem: Problem;
+  /** The HTTP status when the server answered but the body was unreadable. */
+  readonly httpStatus?: number;
+
+  constructor(problem: Problem, message: string, httpStatus?: number) {
+    super(message);
+    this.name = 'TransportError';
+    this.problem = problem;
+    this.httpStatus = httpStatus;
+  }
+}
+
+/** What a client returns in place of a reply when the request itself failed. */
+export interface ApiFailure {
+  status?: undefined;
+  message: string;
+  problem: Problem;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The full address: a base (`processValues`) followed by a path. */
+  url: string;
+  /** Query pairs appended as key=value joined by "&"; undefined values are left out. */
+  query?: Record<string, QueryValue>;
+  json?: unknown;
+  /** A multipart body; its type and boundary are left to the HTTP client. */
+  form?: FormData;
+  auth?: Auth;
+  /** Send `Accept: application/json` (default true). */
+  accept?: boolean;
+  /** Send `Content-Type: application/json` on non-multipart requests (default true). */
+  jsonContentType?: boolean;
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
+export interface HttpReply<T = unknown> {
+  httpStatus: number;
+  ok: boolean;
+  body: T;
+}
+
+export const DEFAULT_TIMEOUT_MS = 30000;
+
+export function withQuery(url: string, query?: Record<string, QueryValue>): string {
+  if (!query) return url;
+  const pairs = Object.entries(query)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  if (pairs.length === 0) return url;
+  const joiner = url.endsWith('?') || url.endsWith('&') ? '' : url.includes('?') ? '&' : '?';
+  return url + joiner + pairs.join('&');
+}
+
+async function authHeaders(auth: Auth): Promise<Record<string, string>> {
+  if (typeof auth === 'object') return { 'x-access-token': auth.token };
+  switch (auth) {
+    case 'none':
+      return {};
+    case 'app':
+      return { 'x-access-token': AppTokenConfig.Token_apps };
+    case 'member':
+      return { 'x-access-token': await SessionLogin.getData('token') };
+    case 'checklogin':
+      return { 'x-access-token': await SessionLogin.getData('token_checklogin') };
+    case 'jwt':
+      return { Authorization: create_jwt() };
+    case 'app+member': {
+      const member = await SessionLogin.getData('token');
+      return member
+        ? { 'x-access-token': AppTokenConfig.Token_apps, 'x-access-token-sobapexo': member }
+        : { 'x-access-token': AppTokenConfig.Token_apps };
+    }
+  }
+}
+
+async function buildHeaders(opts: RequestOptions): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {};
+  if (opts.accept !== false) headers.Accept = 'application/json';
+  if (!opts.form && opts.jsonContentType !== false) headers['Content-Type'] = 'application/json';
+  Object.assign(headers, await authHeaders(opts.auth ?? 'none'), opts.headers);
+  return headers;
+}
+
+/** Sends the request and reads the reply as JSON, whatever its HTTP status. */
+export async function sendRequest<T = unknown>(opts: RequestOptions): Promise<HttpReply<T>> {
+  const method = opts.method ?? (opts.json !== undefined || opts.form ? 'POST' : 'GET');
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, opts.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  const onOuterAbort = () => controller.abort();
+  opts.signal?.addEventListener('abort', onOuterAbort);
+
+  let response: Response;
+  try {
+    response = await fetch(withQuery(opts.url, opts.query), {
+      method,
+      headers: await buildHeaders(opts),
+      body: opts.form ?? (opts.json !== undefined ? JSON.stringify(opts.json) : undefined),
+      signal: controller.signal,
+    });
+  } catch (error) {
+    clearTimeout(timer);
+    opts.signal?.removeEventListener('abort', onOuterAbort);
+    if (timedOut) throw new TransportError('timeout', 'Request timed out');
+    if (opts.signal?.aborted) throw new TransportError('aborted', 'Request aborted');
+    throw new TransportError('cannot-connect', error instanceof Error ? error.message : 'Network request failed');
+  }
+  try {
+    const text = await response.text();
+    let body: T;
+    try {
+      body = JSON.parse(text) as T;
+    } catch {
+      throw new TransportError('bad-data', `Reply is not JSON (HTTP ${response.status})`, response.status);
+    }
+    return { httpStatus: response.status, ok: response.ok, body };
+  } catch (error) {
+    if (error instanceof TransportError) throw error;
+    if (timedOut) throw new TransportError('timeout', 'Request timed out');
+    throw new TransportError('cannot-connect', error instanceof Error ? error.message : 'Network request failed');
+  } finally {
+    clearTimeout(timer);
+    opts.signal?.removeEventListener('abort', onOuterAbort);
+  }
+}
+
+/** The parsed reply body; a transport failure throws a `TransportError`. */
+export async function requestJson<T = unknown>(opts: RequestOptions): Promise<T> {
+  return (await sendRequest<T>(opts)).body;
+}
+
+export function toFailure(error: unknown): ApiFailure {
+  if (error instanceof TransportError) return { message: error.message, problem: error.problem };
+  return { message: error instanceof Error ? error.message : String(error), problem: 'cannot-connect' };
+}
+
+/** The parsed reply, or the failure itself (a record without `status`) when the request failed. */
+export async function requestOrFailure<T = unknown>(opts: RequestOptions): Promise<T | ApiFailure> {
+  try {
+    return await requestJson<T>(opts);
+  } catch (error) {
+    log.warn('Request failed:', opts.url.split('?')[0], toFailure(error).problem);
+    return toFailure(error);
+  }
+}
+
+export function isFailure(value: unknown): value is ApiFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'problem' in value &&
+    (value as { status?: unknown }).status === undefined
+  );
+}
+
+/** Compares a reply status given as a number or as numeric text ("200") with a code. */
+export function statusIs(value: unknown, code: number): boolean {
+  if (typeof value === 'number') return value === code;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value) === code;
+  return false;
+}
+
+/** The status of a reply record, read loosely; undefined when it has none. */
+export function replyStatus(reply: unknown): number | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const status = (reply as { status?: unknown }).status;
+  if (typeof status === 'number') return status;
+  if (typeof status === 'string' && status.trim() !== '' && !Number.isNaN(Number(status))) {
+    return Number(status);
+  }
+  return undefined;
+}

@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+import devSettings from '../../config/dev-settings.json';
+
+/**
+ * Build-time settings: server addresses, the static app token, the request-token key and
+ * subject, analytics, geocoding and the barcode-image service. app.config.ts reads them from
+ * the environment and hands them over through expo-constants; the development defaults
+ * (pointing at the local mock server) stand in wherever a build carries none.
+ */
+export interface AppSettings {
+  ENV_URL_SERVER_PROD: string;
+  ENV_URL_SERVER: string;
+  ENV_IS_PRODUCTION: boolean;
+  ENV_IS_PRODUCTION_STRING: string;
+  TOKEN_APPS: string;
+  JWT_SIGNING_KEY: string;
+  JWT_SUBJECT: string;
+  ANALYTICS_URL: string;
+  ANALYTICS_TRACKING_ID: string;
+  GEOCODE_AUTHORIZATION: string;
+  BARCODE_SERVICE_URL: string;
+  URL_UV: string;
+  WEB_LINK_HOST: string;
+}
+
+const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)
+  ?.settings;
+
+const defaults: AppSettings = {
+  ...devSettings,
+  ENV_IS_PRODUCTION: devSettings.ENV_IS_PRODUCTION === true,
+};
+
+export const appSettings: AppSettings = { ...defaults, ...fromBuild };
+
+/** The app version of the build configuration. */
+export const appVersion: string = Constants.expoConfig?.version ?? '2.10.13';
+
+export class SettingsError extends Error {}
+
+/**
+ * The tracking, tariff and postcode services live under the app server's "/api/android".
+ * A build whose two addresses disagree would send those requests elsewhere, so development
+ * builds refuse to start with such settings.
+ */
+export function checkServerSettings(
+  settings: Pick<AppSettings, 'ENV_URL_SERVER' | 'ENV_URL_SERVER_PROD'> = appSettings,
+  isDev: boolean = typeof __DEV__ !== 'undefined' && __DEV__,
+): boolean {
+  const expected = `${settings.ENV_URL_SERVER_PROD}/api/android`;
+  const ok = settings.ENV_URL_SERVER === expected;
+  if (!ok && isDev) {
+    throw new SettingsError(
+      `ENV_URL_SERVER must be ENV_URL_SERVER_PROD + "/api/android" (${expected}), got ${settings.ENV_URL_SERVER}`,
+    );
+  }
+  return ok;
+}
