@@ -3,9 +3,13 @@
  * own fetch cannot reach a socket), in-memory fakes of the native stores and device
  * services, and a quiet debug log.
  */
-import { fetch, FormData, Headers, Request, Response } from 'undici';
-
 import { setLogSilent } from '@/core/log';
+
+// undici reads performance.markResourceTiming when it loads; the test environment's
+// performance object lacks it.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+const { fetch, FormData, Headers, Request, Response } = require('undici') as typeof import('undici');
 
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
