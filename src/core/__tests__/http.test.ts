@@ -1,0 +1,149 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AppTokenConfig } from '@/core/constants';
+import {
+  isFailure,
+  replyStatus,
+  requestJson,
+  requestOrFailure,
+  sendRequest,
+  statusIs,
+  TransportError,
+  withQuery,
+} from '@/core/http';
+import { SessionLogin } from '@/core/stores';
+
+import { useMockServer } from '../../../test/mockServer';
+
+const server = useMockServer();
+const echo = () => `${server().url}/__received`;
+
+/** A server that accepts connections and answers slowly or with a non-JSON body. */
+let odd: Server;
+let oddUrl = '';
+beforeAll(async () => {
+  odd = createServer((req, res) => {
+    if (req.url === '/slow') setTimeout(() => res.end('{}'), 1000).unref();
+    else res.end('<html>not json</html>');
+  });
+  await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
+  oddUrl = `http://127.0.0.1:${(odd.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => {
+  odd.closeAllConnections();
+  odd.close(() => resolve());
+}));
+
+const lastHeaders = () => server().state.received.at(-1)?.headers ?? {};
+
+describe('headers by auth mode', () => {
+  beforeEach(async () => {
+    await SessionLogin.storeData('token', 'member-secret');
+    await SessionLogin.storeData('token_checklogin', 'check-secret');
+  });
+
+  it.each([
+    ['none', {}, ['x-access-token', 'authorization']],
+    ['app', { 'x-access-token': AppTokenConfig.Token_apps }, ['authorization']],
+    ['member', { 'x-access-token': 'member-secret' }, ['authorization']],
+    ['checklogin', { 'x-access-token': 'check-secret' }, ['authorization']],
+    [
+      'app+member',
+      { 'x-access-token': AppTokenConfig.Token_apps, 'x-access-token-sobapexo': 'member-secret' },
+      ['authorization'],
+    ],
+  ] as const)('%s', async (auth, expected, absent) => {
+    await sendRequest({ url: `${server().url}/api/probe`, auth, json: {} });
+    const headers = lastHeaders();
+    expect(headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', ...expected });
+    for (const name of absent) expect(headers).not.toHaveProperty(name);
+  });
+
+  it('sends the app token alone when no member is signed in', async () => {
+    await SessionLogin.removeAll();
+    await sendRequest({ url: `${server().url}/api/probe`, auth: 'app+member' });
+    expect(lastHeaders()).not.toHaveProperty('x-access-token-sobapexo');
+  });
+
+  it('puts a fresh request token, bare, in Authorization and no x-access-token', async () => {
+    await sendRequest({ url: `${server().url}/api/android/probe`, auth: 'jwt', json: {} });
+    const headers = lastHeaders();
+    expect(headers.authorization?.split('.')).toHaveLength(3);
+    expect(headers).not.toHaveProperty('x-access-token');
+  });
+
+  it('leaves the multipart type and boundary to the client and can drop Accept', async () => {
+    const form = new FormData();
+    form.append('name', 'value');
+    await sendRequest({ url: `${server().url}/api/probe`, form, accept: false, auth: 'member' });
+    const last = server().state.received.at(-1);
+    expect(last?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    // The HTTP client may add its own wildcard Accept; ours is not sent.
+    expect(last?.headers.accept).not.toBe('application/json');
+    expect(last?.body).toEqual({ name: 'value' });
+  });
+});
+
+describe('replies and failures', () => {
+  it('reads a JSON reply whatever its HTTP status', async () => {
+    const reply = await sendRequest({ url: `${server().url}/api/unknown` });
+    expect(reply).toMatchObject({ httpStatus: 404, ok: false, body: { status: 404 } });
+  });
+
+  it.each([
+    ['cannot connect', () => 'http://127.0.0.1:9/none', 'cannot-connect', {}],
+    ['a body that is not JSON', () => `${oddUrl}/html`, 'bad-data', {}],
+    ['a reply slower than the timeout', () => `${oddUrl}/slow`, 'timeout', { timeoutMs: 200 }],
+  ])('%s becomes a TransportError and a failure record', async (_label, url, problem, extra) => {
+    await expect(requestJson({ url: url(), ...extra })).rejects.toEqual(expect.any(TransportError));
+    const failure = await requestOrFailure({ url: url(), ...extra });
+    expect(isFailure(failure)).toBe(true);
+    expect(failure).toMatchObject({ problem });
+    expect(failure.status).toBeUndefined();
+  });
+
+  it('reports an abort by the caller as aborted', async () => {
+    const controller = new AbortController();
+    const pending = requestJson({ url: `${oddUrl}/slow`, signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ problem: 'aborted' });
+  });
+
+  it('reaches the mock server record as JSON', async () => {
+    await expect(requestJson({ url: echo() })).resolves.toEqual([]);
+  });
+});
+
+describe('small helpers', () => {
+  it.each([
+    [200, 200, true],
+    ['200', 200, true],
+    [' 200 ', 200, true],
+    ['20', 200, false],
+    ['', 0, false],
+    [undefined, 200, false],
+    [true, 1, false],
+  ])('statusIs(%p, %p) is %p', (value, code, expected) => {
+    expect(statusIs(value, code)).toBe(expected);
+  });
+
+  it.each([
+    [{ status: 403 }, 403],
+    [{ status: '444' }, 444],
+    [{ status: 'ok' }, undefined],
+    [{ message: 'x' }, undefined],
+    [null, undefined],
+  ])('replyStatus(%p) is %p', (reply, expected) => {
+    expect(replyStatus(reply)).toBe(expected);
+  });
+
+  it.each([
+    ['/api/x', { a: 1 }, '/api/x?a=1'],
+    ['/api/x?', { a: 1, b: 'c d' }, '/api/x?a=1&b=c%20d'],
+    ['/api/x?k=v', { a: 1 }, '/api/x?k=v&a=1'],
+    ['/api/x', { a: undefined }, '/api/x'],
+  ])('withQuery(%p, %p)', (url, query, expected) => {
+    expect(withQuery(url, query)).toBe(expected);
+  });
+});
