@@ -22,6 +22,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // Test helpers named use* (useMockServer) set up jest hooks, not React hooks.
+    files: ['test/**', '**/__tests__/**', '**/__testing__/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Node-side files read settings from the environment at build or start time.
     files: ['app.config.ts', 'mock-server/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,0 +1,34 @@
+import { textStore } from './prefixed';
+
+export { SessionLogin } from './sessionLogin';
+export { SessionProduct } from './sessionProduct';
+export { SessionTheme } from './sessionTheme';
+export { SessionSecureStorage } from './sessionSecureStorage';
+export { SessionJemput } from './sessionJemput';
+export { SessionCountry } from './sessionCountry';
+export { SessionPrepareLogin } from './sessionPrepareLogin';
+export type { TextStore, TextStoreWithClear } from './prefixed';
+
+/** Tariff check: origin and destination codes and names (text form). */
+export const SessionCekOngkir = textStore('cek_ongkir_', 'SessionCekOngkir', true);
+
+/** Tariff area search: the origin and destination histories (text form). */
+export const SessionRiwayatPencarian = textStore(
+  'riwayat_pencarian_',
+  'SessionRiwayatPencarian',
+  true,
+);
+
+/** The claim feature's store: texts written as given. */
+export const SessionClaim = (({ storeData, getData }) => ({ storeData, getData }))(
+  textStore('claim_', 'SessionClaim', false),
+);
+
+/** Earlier-generation screens' stores. */
+export const SessionSwp = textStore('swp_', 'SessionSwp', true);
+export const SessionKavro = (({ storeData, getData }) => ({ storeData, getData }))(
+  textStore('kavro_', 'SessionKavro', false),
+);
+export const SessionBooking = (({ storeData, getData }) => ({ storeData, getData }))(
+  textStore('booking_', 'SessionBooking', false),
+);

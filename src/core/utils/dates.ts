@@ -1,0 +1,80 @@
+import dayjs from 'dayjs';
+
+/**
+ * Date and time texts. dayjs reads a Date or an ISO 8601 text (a text without a zone is local
+ * time) and writes English month and day names; only `humanDate` uses the Indonesian months.
+ */
+export type DateInput = Date | string | number;
+
+export const BULAN = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
+const DATETIME = 'YYYY-MM-DD HH:mm:ss';
+
+export const formatTanggal = (date: DateInput) => dayjs(date).format('YYYY-MM-DD');
+export const formatTanggalRiwayat = (date: DateInput) => dayjs(date).format('DD/MM/YYYY HH:mm');
+export const formatJam = (date: DateInput) => dayjs(date).format('HH:mm');
+export const customFormatTanggal = (date: DateInput, pattern: string) =>
+  dayjs(date).format(pattern);
+export const formatTanggalPenjemputan = (date: DateInput, days: number) =>
+  dayjs(date).add(days, 'day').format('D MMMM YYYY');
+export const formatTanggal_ymd_add = (date: DateInput, days: number) =>
+  dayjs(date).add(days, 'day').format('YYYY-MM-DD');
+export const getNamaHari = (date: DateInput, days: number) =>
+  dayjs(date).add(days, 'day').format('ddd');
+export const getMyDatetime = () => dayjs().format(DATETIME);
+
+/** A time "HH:mm:ss" of today, one hour earlier (crossing midnight when it must). */
+export const kurangiSatuJam = (time: string) =>
+  dayjs(`${dayjs().format('YYYY-MM-DD')} ${time}`)
+    .subtract(1, 'hour')
+    .format('HH:mm:ss');
+
+export const addMinute = (date: DateInput, minutes: number) =>
+  dayjs(date).add(minutes, 'minute').format(DATETIME);
+export const minusMinute = (date: DateInput, minutes: number) =>
+  dayjs(date).subtract(minutes, 'minute').format(DATETIME);
+export const getCurrentDateTimeUTC = () => new Date().toISOString();
+
+export function humanDate(date: DateInput): string {
+  const d = dayjs(date);
+  if (!d.isValid()) return d.format();
+  return `${d.date()} ${BULAN[d.month()]} ${d.year()}`;
+}
+
+export interface Countdown {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+export function countdownToDHMS(totalSeconds: number): Countdown {
+  return {
+    days: Math.floor(totalSeconds / 86400),
+    hours: Math.floor((totalSeconds % 86400) / 3600),
+    minutes: Math.floor((totalSeconds % 3600) / 60),
+    seconds: totalSeconds % 60,
+  };
+}
+
+/** The cool-down text: leading zero units left out, every unit after the first kept. */
+export function formatDHMS(days: number, hours: number, minutes: number, seconds: number): string {
+  if (days > 0) return `${days} hari, ${hours} jam, ${minutes} menit, ${seconds} detik`;
+  if (hours > 0) return `${hours} jam, ${minutes} menit, ${seconds} detik`;
+  if (minutes > 0) return `${minutes} menit, ${seconds} detik`;
+  if (seconds > 0) return `${seconds} detik`;
+  return '';
+}
