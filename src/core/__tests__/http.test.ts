@@ -100,7 +100,7 @@ describe('replies and failures', () => {
     const failure = await requestOrFailure({ url: url(), ...extra });
     expect(isFailure(failure)).toBe(true);
     expect(failure).toMatchObject({ problem });
-    expect(failure.status).toBeUndefined();
+    expect((failure as { status?: unknown }).status).toBeUndefined();
   });
 
   it('reports an abort by the caller as aborted', async () => {
