@@ -48,7 +48,8 @@ const png = (name, canvas) => save(name, canvas.png());
 // --- splash pictures -------------------------------------------------------------------------
 {
   const c = new Canvas(720, 1280).gradient(C.blue, C.splash);
-  for (let i = 0; i < 14; i += 1) c.circle((i * 131) % 720, 90 + ((i * 257) % 1100), 14 + (i % 4) * 6, hex('#FFFFFF', 30));
+  for (let i = 0; i < 14; i += 1)
+    c.circle((i * 131) % 720, 90 + ((i * 257) % 1100), 14 + (i % 4) * 6, hex('#FFFFFF', 30));
   logoWord(c, (720 - textWidth('PEXO', 20)) / 2, 330, 20, C.white);
   mascot(c, 360, 1080, 460, 'box');
   png('splash_screen_pexo.png', c);
@@ -83,7 +84,8 @@ const png = (name, canvas) => save(name, canvas.png());
   // cut out the inner disc so a crescent remains
   const cut = new Canvas(600, 780);
   cut.circle(370, 260, 180, C.white);
-  for (let i = 0; i < mid.data.length; i += 4) if (cut.data[i + 3] > 0) mid.data[i + 3] = Math.max(0, mid.data[i + 3] - cut.data[i + 3]);
+  for (let i = 0; i < mid.data.length; i += 4)
+    if (cut.data[i + 3] > 0) mid.data[i + 3] = Math.max(0, mid.data[i + 3] - cut.data[i + 3]);
   mid.rect(120, 560, 360, 160, C.green, 20);
   mid.ellipse(300, 560, 120, 110, C.green);
   mid.rect(292, 420, 16, 40, C.gold, 4);

@@ -6,7 +6,12 @@ import { PNG } from 'pngjs';
 
 export const hex = (text, alpha = 255) => {
   const v = text.replace('#', '');
-  return [parseInt(v.slice(0, 2), 16), parseInt(v.slice(2, 4), 16), parseInt(v.slice(4, 6), 16), alpha];
+  return [
+    parseInt(v.slice(0, 2), 16),
+    parseInt(v.slice(2, 4), 16),
+    parseInt(v.slice(4, 6), 16),
+    alpha,
+  ];
 };
 
 const SS = [1 / 6, 3 / 6, 5 / 6];
@@ -56,17 +61,30 @@ export class Canvas {
 
   rect(x, y, w, h, color, r = 0) {
     const rr = Math.min(r, w / 2, h / 2);
-    return this.shape(x, y, x + w, y + h, (px, py) => {
-      if (px < x || py < y || px > x + w || py > y + h) return false;
-      const cx = Math.min(Math.max(px, x + rr), x + w - rr);
-      const cy = Math.min(Math.max(py, y + rr), y + h - rr);
-      return (px - cx) ** 2 + (py - cy) ** 2 <= rr * rr;
-    }, color);
+    return this.shape(
+      x,
+      y,
+      x + w,
+      y + h,
+      (px, py) => {
+        if (px < x || py < y || px > x + w || py > y + h) return false;
+        const cx = Math.min(Math.max(px, x + rr), x + w - rr);
+        const cy = Math.min(Math.max(py, y + rr), y + h - rr);
+        return (px - cx) ** 2 + (py - cy) ** 2 <= rr * rr;
+      },
+      color,
+    );
   }
 
   ellipse(cx, cy, rx, ry, color) {
-    return this.shape(cx - rx, cy - ry, cx + rx, cy + ry,
-      (px, py) => ((px - cx) / rx) ** 2 + ((py - cy) / ry) ** 2 <= 1, color);
+    return this.shape(
+      cx - rx,
+      cy - ry,
+      cx + rx,
+      cy + ry,
+      (px, py) => ((px - cx) / rx) ** 2 + ((py - cy) / ry) ** 2 <= 1,
+      color,
+    );
   }
 
   circle(cx, cy, r, color) {
@@ -74,34 +92,58 @@ export class Canvas {
   }
 
   ring(cx, cy, r, width, color) {
-    return this.shape(cx - r, cy - r, cx + r, cy + r, (px, py) => {
-      const d = Math.hypot(px - cx, py - cy);
-      return d <= r && d >= r - width;
-    }, color);
+    return this.shape(
+      cx - r,
+      cy - r,
+      cx + r,
+      cy + r,
+      (px, py) => {
+        const d = Math.hypot(px - cx, py - cy);
+        return d <= r && d >= r - width;
+      },
+      color,
+    );
   }
 
   polygon(points, color) {
     const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
-    return this.shape(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys), (px, py) => {
-      let inside = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
-        if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
-      }
-      return inside;
-    }, color);
+    return this.shape(
+      Math.min(...xs),
+      Math.min(...ys),
+      Math.max(...xs),
+      Math.max(...ys),
+      (px, py) => {
+        let inside = false;
+        for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+          const [xi, yi] = points[i];
+          const [xj, yj] = points[j];
+          if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi)
+            inside = !inside;
+        }
+        return inside;
+      },
+      color,
+    );
   }
 
   line(x0, y0, x1, y1, width, color) {
     const len = Math.hypot(x1 - x0, y1 - y0) || 1;
     const half = width / 2;
-    return this.shape(Math.min(x0, x1) - half, Math.min(y0, y1) - half, Math.max(x0, x1) + half,
-      Math.max(y0, y1) + half, (px, py) => {
-        const t = Math.max(0, Math.min(1, ((px - x0) * (x1 - x0) + (py - y0) * (y1 - y0)) / (len * len)));
+    return this.shape(
+      Math.min(x0, x1) - half,
+      Math.min(y0, y1) - half,
+      Math.max(x0, x1) + half,
+      Math.max(y0, y1) + half,
+      (px, py) => {
+        const t = Math.max(
+          0,
+          Math.min(1, ((px - x0) * (x1 - x0) + (py - y0) * (y1 - y0)) / (len * len)),
+        );
         return Math.hypot(px - (x0 + t * (x1 - x0)), py - (y0 + t * (y1 - y0))) <= half;
-      }, color);
+      },
+      color,
+    );
   }
 
   /** Vertical two-colour gradient over the whole canvas. */

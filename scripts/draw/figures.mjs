@@ -98,7 +98,14 @@ export function logoWord(c, x, y, s, color, accent = color) {
 
 /** A map pin whose tip is at (cx, tipY). */
 export function pin(c, cx, tipY, r, color, inner = C.white) {
-  c.polygon([[cx - r * 0.8, tipY - r * 1.5], [cx + r * 0.8, tipY - r * 1.5], [cx, tipY]], color);
+  c.polygon(
+    [
+      [cx - r * 0.8, tipY - r * 1.5],
+      [cx + r * 0.8, tipY - r * 1.5],
+      [cx, tipY],
+    ],
+    color,
+  );
   c.circle(cx, tipY - r * 1.9, r, color);
   c.circle(cx, tipY - r * 1.9, r * 0.45, inner);
 }

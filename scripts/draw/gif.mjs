@@ -102,7 +102,8 @@ export function encodeGif(frames, delayMs) {
     const px = new Array(w * h);
     for (let i = 0; i < w * h; i += 1) {
       const d = f.data;
-      px[i] = d[i * 4 + 3] < 128 ? 0 : index.get((d[i * 4] << 16) | (d[i * 4 + 1] << 8) | d[i * 4 + 2]);
+      px[i] =
+        d[i * 4 + 3] < 128 ? 0 : index.get((d[i * 4] << 16) | (d[i * 4 + 1] << 8) | d[i * 4 + 2]);
     }
     const data = lzw(px, minCodeSize);
     bytes.push(minCodeSize);

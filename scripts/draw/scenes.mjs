@@ -4,13 +4,29 @@ import { C, logoWord, mascot, parcel, pin, scooter } from './figures.mjs';
 import { drawTextCentered, textWidth } from './font.mjs';
 
 const house = (c, x, y, w, h) => {
-  c.polygon([[x - w * 0.1, y], [x + w / 2, y - h * 0.55], [x + w * 1.1, y]], C.red);
+  c.polygon(
+    [
+      [x - w * 0.1, y],
+      [x + w / 2, y - h * 0.55],
+      [x + w * 1.1, y],
+    ],
+    C.red,
+  );
   c.rect(x, y, w, h, C.white, 6);
   c.rect(x + w * 0.38, y + h * 0.4, w * 0.24, h * 0.6, C.box, 4);
 };
 
 const shield = (c, cx, cy, r, color) => {
-  c.polygon([[cx - r, cy - r], [cx + r, cy - r], [cx + r, cy + r * 0.2], [cx, cy + r * 1.3], [cx - r, cy + r * 0.2]], color);
+  c.polygon(
+    [
+      [cx - r, cy - r],
+      [cx + r, cy - r],
+      [cx + r, cy + r * 0.2],
+      [cx, cy + r * 1.3],
+      [cx - r, cy + r * 0.2],
+    ],
+    color,
+  );
 };
 
 function landing(png) {
@@ -73,8 +89,17 @@ function seasonal(png) {
   png('motion-lebaran/tangan-06.png', hands);
   const ketupat = new Canvas(300, 500);
   ketupat.line(150, 0, 150, 160, 6, C.box);
-  ketupat.polygon([[150, 150], [270, 300], [150, 450], [30, 300]], C.green);
-  for (let i = 0; i < 4; i += 1) ketupat.line(60 + i * 30, 260 + i * 30, 180 + i * 30, 160 + i * 30 + 100, 8, C.yellow);
+  ketupat.polygon(
+    [
+      [150, 150],
+      [270, 300],
+      [150, 450],
+      [30, 300],
+    ],
+    C.green,
+  );
+  for (let i = 0; i < 4; i += 1)
+    ketupat.line(60 + i * 30, 260 + i * 30, 180 + i * 30, 160 + i * 30 + 100, 8, C.yellow);
   png('motion-lebaran/ketupat-06.png', ketupat);
   const bedug = new Canvas(440, 400);
   bedug.rect(60, 300, 320, 20, C.boxDark, 8);
@@ -87,12 +112,73 @@ function seasonal(png) {
   png('motion-lebaran/maskot-06.png', mas);
 
   const set = [
-    ['ramadhan-motion/awan.png', 400, 200, (c) => { c.circle(120, 120, 70, C.white); c.circle(220, 100, 90, C.white); c.circle(300, 130, 60, C.white); c.rect(60, 120, 300, 70, C.white, 35); }],
-    ['ramadhan-motion/bintang.png', 120, 120, (c) => c.polygon([[60, 0], [75, 45], [120, 45], [83, 72], [97, 120], [60, 90], [23, 120], [37, 72], [0, 45], [45, 45]], C.yellow)],
-    ['ramadhan-motion/bulan.png', 240, 240, (c) => { c.circle(120, 120, 110, C.gold); c.circle(165, 95, 95, hex('#1844D3')); }],
-    ['ramadhan-motion/lampu.png', 160, 300, (c) => { c.line(80, 0, 80, 80, 6, C.gold); c.polygon([[80, 70], [140, 140], [120, 260], [40, 260], [20, 140]], C.gold); c.ellipse(80, 180, 30, 50, C.yellow); }],
+    [
+      'ramadhan-motion/awan.png',
+      400,
+      200,
+      (c) => {
+        c.circle(120, 120, 70, C.white);
+        c.circle(220, 100, 90, C.white);
+        c.circle(300, 130, 60, C.white);
+        c.rect(60, 120, 300, 70, C.white, 35);
+      },
+    ],
+    [
+      'ramadhan-motion/bintang.png',
+      120,
+      120,
+      (c) =>
+        c.polygon(
+          [
+            [60, 0],
+            [75, 45],
+            [120, 45],
+            [83, 72],
+            [97, 120],
+            [60, 90],
+            [23, 120],
+            [37, 72],
+            [0, 45],
+            [45, 45],
+          ],
+          C.yellow,
+        ),
+    ],
+    [
+      'ramadhan-motion/bulan.png',
+      240,
+      240,
+      (c) => {
+        c.circle(120, 120, 110, C.gold);
+        c.circle(165, 95, 95, hex('#1844D3'));
+      },
+    ],
+    [
+      'ramadhan-motion/lampu.png',
+      160,
+      300,
+      (c) => {
+        c.line(80, 0, 80, 80, 6, C.gold);
+        c.polygon(
+          [
+            [80, 70],
+            [140, 140],
+            [120, 260],
+            [40, 260],
+            [20, 140],
+          ],
+          C.gold,
+        );
+        c.ellipse(80, 180, 30, 50, C.yellow);
+      },
+    ],
     ['ramadhan-motion/maskot.png', 300, 400, (c) => mascot(c, 150, 396, 360, 'wave')],
-    ['ramadhan-motion/logo.png', 400, 120, (c) => logoWord(c, 200 - textWidth('PEXO', 12) / 2, 18, 12, C.white)],
+    [
+      'ramadhan-motion/logo.png',
+      400,
+      120,
+      (c) => logoWord(c, 200 - textWidth('PEXO', 12) / 2, 18, 12, C.white),
+    ],
   ];
   for (const [name, w, h, draw] of set) {
     const c = new Canvas(w, h);
@@ -103,7 +189,8 @@ function seasonal(png) {
 
 function banners(png) {
   const gaptin = new Canvas(720, 300).gradient(C.blue, C.sky);
-  for (let i = 0; i < 8; i += 1) gaptin.circle(40 + i * 95, 260 - (i % 2) * 30, 40, hex('#FFFFFF', 25));
+  for (let i = 0; i < 8; i += 1)
+    gaptin.circle(40 + i * 95, 260 - (i % 2) * 30, 40, hex('#FFFFFF', 25));
   png('bg_gaptin.png', gaptin);
 
   const login = new Canvas(360, 640).gradient(C.blue, C.splash);
@@ -123,7 +210,10 @@ function banners(png) {
   shield(verify, 320, 90, 40, C.green);
   png('metode-verifikasi.png', verify);
 
-  for (const [name, word] of [['kontak01.png', 'KONTAK KAMI'], ['contact01.png', 'CONTACT US']]) {
+  for (const [name, word] of [
+    ['kontak01.png', 'KONTAK KAMI'],
+    ['contact01.png', 'CONTACT US'],
+  ]) {
     const c = new Canvas(600, 300).fill(C.pale);
     mascot(c, 140, 292, 250, 'phone');
     drawTextCentered(c, word, 400, 120, 6, C.blue);

@@ -1,0 +1,123 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '../theme/appColors';
+import { ModalButtons } from './ModalButtons';
+
+export interface CustomModalProps {
+  visible?: boolean;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  content?: ReactNode;
+  children?: ReactNode;
+  onOkPress?: () => void;
+  /** Called by the close mark and the cancel button. */
+  onCancelPress?: () => void;
+  ok_text?: string;
+  cancel_text?: string;
+  /** "column" stacks the buttons; anything else puts them in a row. */
+  button_type?: string;
+  hide_button?: boolean;
+  /** Hides the close mark and the cancel button. */
+  closeModalHide?: boolean;
+  footerComponent?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  modalContentStyle?: StyleProp<ViewStyle>;
+  animationType?: 'none' | 'slide' | 'fade';
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * The app's standard dialog. It never hides itself: its buttons and close mark only call the
+ * handlers, and the caller hides it by clearing `visible`.
+ */
+export function CustomModal(props: CustomModalProps) {
+  const {
+    visible,
+    title,
+    titleStyle,
+    content,
+    children,
+    onCancelPress,
+    closeModalHide,
+    hide_button,
+  } = props;
+  const testID = props.testID ?? 'custom-modal';
+  return (
+    <Modal
+      transparent
+      visible={!!visible}
+      animationType={props.animationType ?? 'none'}
+      onRequestClose={onCancelPress}
+    >
+      <SafeAreaView style={styles.flex}>
+        <View style={[styles.backdrop, props.containerStyle]}>
+          <View
+            testID={testID}
+            accessibilityViewIsModal
+            accessibilityLabel={props.accessibilityLabel ?? title}
+            style={[styles.box, props.modalContentStyle]}
+          >
+            <View style={styles.heading}>
+              <Text style={[styles.title, titleStyle]}>{title}</Text>
+              {!closeModalHide && (
+                <Pressable
+                  testID={`${testID}-close`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Tutup"
+                  hitSlop={10}
+                  onPress={onCancelPress}
+                  style={({ pressed }) => (pressed ? styles.pressed : null)}
+                >
+                  <MaterialIcons name="close" size={20} color={AppColors.gray_4} />
+                </Pressable>
+              )}
+            </View>
+            {content}
+            {children}
+            {!hide_button && <ModalButtons {...props} testID={testID} />}
+            {props.footerComponent}
+          </View>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.rgba_5,
+  },
+  box: {
+    backgroundColor: AppColors.white,
+    width: '80%',
+    borderRadius: 12,
+    padding: 16,
+    alignItems: 'center',
+  },
+  heading: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: AppColors.black, flexShrink: 1 },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,68 @@
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../theme/appColors';
+
+export interface ProgressDialogProps {
+  visible?: boolean;
+  /** "Loading ..." unless given. */
+  message?: string;
+  /**
+   * Called by a touch outside the dialog (and hardware back). Screens whose dialog closes on
+   * such a touch hide it here; without it, the dialog stays until the screen hides it.
+   */
+  onTouchOutside?: () => void;
+  testID?: string;
+}
+
+/** A small dialog with a spinner that covers the screen while a request runs. */
+export function ProgressDialog({
+  visible,
+  message = 'Loading ...',
+  onTouchOutside,
+  testID = 'progress-dialog',
+}: ProgressDialogProps) {
+  return (
+    <Modal
+      transparent
+      visible={!!visible}
+      animationType="none"
+      onRequestClose={() => onTouchOutside?.()}
+    >
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessibilityLabel="Tutup"
+        style={styles.backdrop}
+        onPress={() => onTouchOutside?.()}
+      >
+        <View
+          testID={testID}
+          accessibilityRole="progressbar"
+          accessibilityLabel={message}
+          style={styles.box}
+        >
+          <ActivityIndicator size="large" color={AppColors.primary_blue_v2} />
+          <Text style={styles.message}>{message}</Text>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.rgba_5,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    minWidth: '60%',
+  },
+  message: { marginLeft: 16, fontSize: 16, color: AppColors.gray_1 },
+});

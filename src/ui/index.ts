@@ -1,0 +1,47 @@
+// The UI kit: theme, language content, shared controls and screen containers.
+export { AppColors, type AppColorName } from './theme/appColors';
+export {
+  darkBlueColors,
+  lightBlueColors,
+  type ThemeColors,
+  type ThemeElevation,
+} from './theme/colors';
+export { colorsOf, useTheme, type ThemeAccess } from './theme/useTheme';
+export { themeAtom, type ThemeName } from '@/state/themeAtom';
+
+export { enContent, idContent, type LanguageContent } from './content';
+export {
+  LanguageProvider,
+  useLanguage,
+  type LanguageCode,
+  type LanguageContextValue,
+} from '@/state/LanguageContext';
+
+export { AppButton, type AppButtonProps } from './components/AppButton';
+export { BUTTON_LOOKS, type ButtonType } from './components/buttonLooks';
+export { MyButton, type MyButtonProps } from './components/MyButton';
+export { CustomModal, type CustomModalProps } from './components/CustomModal';
+export { alertToast, confirmation2Button } from './toast';
+
+export { MySafeAreaView, type MySafeAreaViewProps } from './components/MySafeAreaView';
+export { MyText, type MyTextProps, type MyTextVariant } from './components/MyText';
+export { MyView, type MyViewProps, type MyViewVariant } from './components/MyView';
+export { MyKeyboardWrapper, type MyKeyboardWrapperProps } from './components/MyKeyboardWrapper';
+export { LoadingScreen } from './components/LoadingScreen';
+export { NoInternetScreen } from './components/NoInternetScreen';
+export { ProgressDialog, type ProgressDialogProps } from './components/ProgressDialog';
+export { MyStyles } from './styles/MyStyles';
+
+export { AppBarcode, type AppBarcodeProps } from './components/AppBarcode';
+export { barcodeUrl, type BarcodeType } from './components/barcodeUrl';
+export {
+  AppMap,
+  AppMapMarker,
+  AppMapPolyline,
+  MAP_PROVIDER_GOOGLE,
+  type AppMapHandle,
+  type AppMapProps,
+  type LatLng,
+  type Region,
+} from './components/AppMap';
+export { useImagePicker, type ImagePickerAccess } from './hooks/useImagePicker';

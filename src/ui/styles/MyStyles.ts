@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+/** Small style atoms that screens combine with their own styles. */
+export const MyStyles = StyleSheet.create({
+  flex1: { flex: 1 },
+  fs10: { fontSize: 10 },
+  fs12: { fontSize: 12 },
+  fs14: { fontSize: 14 },
+  fs16: { fontSize: 16 },
+  fw300: { fontWeight: '300' },
+  fw400: { fontWeight: '400' },
+  fw500: { fontWeight: '500' },
+  fw600: { fontWeight: '600' },
+  fw700: { fontWeight: '700' },
+  fwBold: { fontWeight: 'bold' },
+  padding10: { padding: 10 },
+  padding12: { padding: 12 },
+  padding14: { padding: 14 },
+  padding15: { padding: 15 },
+  padding16: { padding: 16 },
+  padding17: { padding: 17 },
+  ph14: { paddingHorizontal: 14 },
+  ph17: { paddingHorizontal: 17 },
+  pv14: { paddingVertical: 14 },
+  pv17: { paddingVertical: 17 },
+  mt4: { marginTop: 4 },
+  mt5: { marginTop: 5 },
+  mt8: { marginTop: 8 },
+  mt10: { marginTop: 10 },
+  mb4: { marginBottom: 4 },
+  mb5: { marginBottom: 5 },
+  mb8: { marginBottom: 8 },
+  mb10: { marginBottom: 10 },
+  mb15: { marginBottom: 15 },
+  /** One digit box of the PIN and one-time-code entry. */
+  myStyleBallStyle: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, marginRight: 12 },
+  myStyleBallHideStyle: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
+});

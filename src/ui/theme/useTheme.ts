@@ -1,0 +1,44 @@
+import { useAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { log } from '@/core/log';
+import { SessionTheme } from '@/core/stores';
+import { themeAtom, type ThemeName } from '@/state/themeAtom';
+
+import { darkBlueColors, lightBlueColors, type ThemeColors } from './colors';
+
+export interface ThemeAccess {
+  theme: ThemeName;
+  themeColors: ThemeColors;
+  getTheme: () => Promise<void>;
+  storeTheme: (name: ThemeName) => Promise<void>;
+  toggleTheme: () => void;
+}
+
+/** The colour set of a theme name: the light set for "light", the dark one for any other. */
+export const colorsOf = (theme: ThemeName): ThemeColors =>
+  theme === 'light' ? lightBlueColors.colors : darkBlueColors.colors;
+
+export function useTheme(): ThemeAccess {
+  const [theme, setTheme] = useAtom(themeAtom);
+
+  const storeTheme = useCallback(async (name: ThemeName) => {
+    await SessionTheme.storeData('theme', name);
+  }, []);
+
+  const getTheme = useCallback(async () => {
+    const stored = await SessionTheme.getData<unknown>('theme');
+    log.debug('getTheme from session: ', stored);
+    const name =
+      stored === null || stored === undefined || stored === '' ? 'light' : String(stored);
+    setTheme(name);
+  }, [setTheme]);
+
+  const toggleTheme = useCallback(() => {
+    const next = theme === 'light' ? 'dark' : 'light';
+    setTheme(next);
+    void storeTheme(next);
+  }, [theme, setTheme, storeTheme]);
+
+  return { theme, themeColors: colorsOf(theme), getTheme, storeTheme, toggleTheme };
+}
