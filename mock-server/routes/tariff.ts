@@ -1,0 +1,88 @@
+import { checkMemberToken, checkRequestToken } from '../auth';
+import { json, type MockRequest, type Router } from '../router';
+import type { MockState } from '../state';
+
+/**
+ * Tariff check: the price service under "/api/android" (request token), and the pricing
+ * paths that the state-store endpoints do not cover: the insurance value, the member
+ * discount and the older booking store.
+ */
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: MockRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Whole kilograms as the courier charges them: up when the fraction exceeds 0.3. */
+function chargedKg(weight: string, length: string, width: string, height: string, abroad: boolean): number {
+  const actual = Number(weight);
+  const volume = (Number(length || 0) * Number(width || 0) * Number(height || 0)) / 6000;
+  const raw = Math.max(Number.isFinite(actual) ? actual : 0, Number.isFinite(volume) ? volume : 0);
+  if (raw < 1) return abroad ? 0.5 : 1;
+  const whole = Math.floor(raw);
+  return raw - whole > 0.3 ? whole + 1 : whole;
+}
+
+export function registerTariffRoutes(router: Router<MockState>): void {
+  router.post('/api/android/v4/tariff/product', (req, state) => {
+    const refusal = checkRequestToken(req);
+    if (refusal) return refusal;
+    const body = bodyOf(req);
+    const orig = text(body.orig);
+    const dest = text(body.dest);
+    const areas = state.tariff.areas;
+    if (!areas.some((a) => a.code === orig) || !areas.some((a) => a.code === dest)) {
+      return json(200, { status: 400, msg: 'Tarif tidak ditemukan', response: [] });
+    }
+    const abroad = /^\s*[+-]?\d/.test(dest);
+    const kg = chargedKg(text(body.weight), text(body.length), text(body.width), text(body.height), abroad);
+    const response = abroad
+      ? state.tariff.abroad.map((s) => ({
+          SERVICE: s.SERVICE,
+          DESCRIPTION: s.DESCRIPTION,
+          TARIFF: Math.round(s.usdPerKg * kg * 100) / 100,
+          IDR: Math.round(s.idrPerKg * kg),
+          PROMO: 0,
+          EST_DAY: s.EST_DAY,
+          CUT_OFF_TIME: s.CUT_OFF_TIME,
+        }))
+      : state.tariff.domestic.map((s) => ({
+          SERVICE: s.SERVICE,
+          DESCRIPTION: s.DESCRIPTION,
+          TARIFF: s.perKg * kg,
+          IDR: 0,
+          PROMO: s.promoPerKg * kg,
+          EST_DAY: s.EST_DAY,
+          CUT_OFF_TIME: s.CUT_OFF_TIME,
+        }));
+    return json(200, { status: 200, msg: 'success', response });
+  });
+
+  // Guests ask as well (with an empty token): the tariff check offers insurance to anyone.
+  router.post('/api/pexoApp/v3/booking/getInsuranceValue', (_req, state) =>
+    json(200, { status: 200, ...state.tariff.insurance }),
+  );
+
+  router.post('/api/pexoApp/v3/getDiscountDIDURA', (req, state) => {
+    const member = checkMemberToken(req, state);
+    if ('refusal' in member) return member.refusal;
+    const body = bodyOf(req);
+    const fee = Number(body.shipment_fee) || 0;
+    if (body.product_line === 'DOM' && fee >= 20000) {
+      return json(200, { status: 200, discount: 10, nominal_discount: Math.round(fee * 0.1), promo_name: 'Diskon Member 10%' });
+    }
+    return json(200, { status: 200, discount: 0, nominal_discount: 0, promo_name: '' });
+  });
+
+  router.post('/api/pexoApp/v3/booking/store', (req, state) => {
+    const member = checkMemberToken(req, state);
+    if ('refusal' in member) return member.refusal;
+    const body = bodyOf(req);
+    if (!text(body.origin_code) || !text(body.destination_code) || !text(body.product)) {
+      return json(200, { status: false, message: 'Data booking belum lengkap' });
+    }
+    const booking_code = `BK${String(state.tariff.bookings.length + 1).padStart(6, '0')}`;
+    state.tariff.bookings.push({ ...body, booking_code, member_code: member.memberCode });
+    return json(200, { status: true, booking_code, message: 'Booking berhasil disimpan' });
+  });
+}

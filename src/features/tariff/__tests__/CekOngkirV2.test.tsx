@@ -1,0 +1,308 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showToast } from '@/core/platform/toast';
+import { SessionLogin } from '@/core/stores';
+
+import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { useMockServer } from '../../../../test/mockServer';
+import { openedRoute, renderTariff } from '../__testing__/renderTariff';
+import { PROFILE_UNREAD_MESSAGE } from '../hooks/useOrderButton';
+
+jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn() }));
+
+const server = useMockServer();
+
+const priceChecks = () => server().state.received.filter((r) => r.path === '/api/android/v4/tariff/product');
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
+
+beforeEach(() => (showToast as jest.Mock).mockClear());
+
+/** Picks an area through the area search's top cities, as a person does. */
+async function pickArea(field: 'tariff-origin' | 'tariff-destination', city: string) {
+  fireEvent.press(await screen.findByTestId(field));
+  fireEvent.press(await screen.findByLabelText(city));
+  await waitFor(() => expect(screen.getByTestId(field).props.accessibilityLabel).toBe(city));
+}
+
+async function jakartaToSurabaya() {
+  renderTariff({ reset: true });
+  await pickArea('tariff-origin', 'JAKARTA');
+  await pickArea('tariff-destination', 'SURABAYA');
+}
+
+describe('price query', () => {
+  it('"Cari" sends the areas, the weight and the dimensions as typed and lists the services', async () => {
+    await jakartaToSurabaya();
+    fireEvent.changeText(screen.getByTestId('tariff-length'), '30');
+    expect(screen.getByTestId('tariff-volume').props.children).toBe('Berat dimensi: 0Kg');
+    fireEvent.changeText(screen.getByTestId('tariff-width'), '30');
+    fireEvent.changeText(screen.getByTestId('tariff-height'), '30');
+    expect(screen.getByTestId('tariff-volume').props.children).toBe('Berat dimensi: 5Kg');
+    fireEvent.press(screen.getByTestId('tariff-submit'));
+
+    expect(await screen.findByText('Estimasi Ongkir')).toBeTruthy();
+    expect(priceChecks().map((r) => r.body)).toEqual([
+      {
+        orig: 'JKT01.00',
+        dest: 'SUB01.00',
+        weight: '1.00',
+        length: '30',
+        width: '30',
+        height: '30',
+        url: `${server().url}/api/android/v4/tariff/product`,
+        platform: 'android',
+      },
+    ]);
+    // The service prices by the volumetric 5 kg; LOQ shows its promotional price.
+    expect(screen.getByText('Rp 40,000')).toBeTruthy();
+    expect(screen.getByText('Tiba Hari Ini')).toBeTruthy();
+    expect(screen.getByText('3 Hari')).toBeTruthy();
+  });
+
+  it('re-asks on every weight change without the progress dialog, the weight text unchanged', async () => {
+    await jakartaToSurabaya();
+    fireEvent.press(screen.getByTestId('tariff-plus'));
+    await waitFor(() => expect(priceChecks()).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('tariff-weight'), '2.5');
+    await waitFor(() => expect(priceChecks()).toHaveLength(2));
+    expect(priceChecks().map((r) => (r.body as { weight: string }).weight)).toEqual(['2.00', '2.5']);
+    expect(screen.queryByText('Loading ...')).toBeNull();
+    expect(await screen.findByText('Estimasi Ongkir')).toBeTruthy();
+  });
+
+  it('refuses a second decimal point, keeping the weight as it was and asking nothing', async () => {
+    await jakartaToSurabaya();
+    const box = screen.getByTestId('tariff-weight');
+    fireEvent.changeText(box, '1.2');
+    await waitFor(() => expect(priceChecks()).toHaveLength(1));
+    fireEvent.changeText(box, '1.2.');
+    expect(screen.getByTestId('tariff-weight').props.value).toBe('1.2');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(priceChecks()).toHaveLength(1);
+  });
+
+  it('keeps the table of the newest weight when an older reply arrives last', async () => {
+    await jakartaToSurabaya();
+    const realFetch = globalThis.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      if (String(init?.body).includes('"weight":"2"')) await held;
+      return reply;
+    });
+    try {
+      fireEvent.changeText(screen.getByTestId('tariff-weight'), '2');
+      await waitFor(() => expect(priceChecks()).toHaveLength(1));
+      fireEvent.changeText(screen.getByTestId('tariff-weight'), '3');
+      // LOQ: 3 kg at the promotional 8,000 per kg.
+      expect(await screen.findByText('Rp 24,000')).toBeTruthy();
+
+      await act(async () => {
+        release();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      expect(screen.queryByText('Rp 16,000')).toBeNull();
+      expect(screen.getByText('Rp 24,000')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('starts a destination abroad at half a kilogram', async () => {
+    renderTariff({ isLN: 1 });
+    expect(screen.getByTestId('tariff-weight').props.value).toBe('0.5');
+  });
+
+  it('a searched destination abroad comes back at half a kilogram, priced in rupiah', async () => {
+    renderTariff({ reset: true });
+    await pickArea('tariff-origin', 'JAKARTA');
+    fireEvent.press(screen.getByTestId('tariff-destination'));
+    fireEvent.changeText(await screen.findByTestId('area-search-input'), 'SINGA');
+    fireEvent.press(await screen.findByText('SINGAPORE', {}, { timeout: 2000 }));
+    await waitFor(() => expect(screen.getByTestId('tariff-destination').props.accessibilityLabel).toBe('SINGAPORE'));
+    expect(screen.getByTestId('tariff-weight').props.value).toBe('0.5');
+
+    fireEvent.press(screen.getByTestId('tariff-submit'));
+    // QIM at 0.5 kg: its rupiah price, not the dollar tariff.
+    expect(await screen.findByText('Rp 192,500')).toBeTruthy();
+    expect(priceChecks().pop()?.body).toMatchObject({ dest: '65SIN01', weight: '0.5' });
+  });
+
+  it('"Cari" without both areas only shows the toast', async () => {
+    renderTariff();
+    fireEvent.press(await screen.findByTestId('tariff-submit'));
+    expect(toasts()).toEqual(['Pastikan kota asal dan tujuan sudah dipilih']);
+    expect(priceChecks()).toHaveLength(0);
+  });
+});
+
+describe('selection, insurance and total', () => {
+  async function withLoqSelected() {
+    await jakartaToSurabaya();
+    fireEvent.press(screen.getByTestId('tariff-submit'));
+    fireEvent.press(await screen.findByTestId('tariff-row-LOQ'));
+    expect(await screen.findByText('Total Bayar')).toBeTruthy();
+  }
+
+  const total = () => screen.getByTestId('tariff-total').props.children;
+
+  it('ticking insurance needs an origin and a selected service', async () => {
+    renderTariff();
+    fireEvent.press(await screen.findByTestId('tariff-insurance'));
+    await pickArea('tariff-origin', 'JAKARTA');
+    fireEvent.press(screen.getByTestId('tariff-insurance'));
+    expect(toasts()).toEqual(['Silahkan lengkapi form diatas terlebih dahulu', 'pastikan produk sudah dipilih']);
+    expect(screen.queryByTestId('tariff-goods-value')).toBeNull();
+  });
+
+  it('totals the price, the premium and the administration fee of the origin', async () => {
+    await withLoqSelected();
+    expect(total()).toBe('Rp 8,000');
+    fireEvent.press(screen.getByTestId('tariff-insurance'));
+    await waitFor(() => expect(screen.getByTestId('tariff-admin-fee').props.value).toBe('5,000'));
+
+    fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
+    // 100,000 x 0.002 = 200, raised to the minimum premium of 5,000.
+    await waitFor(() => expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('5,000'));
+    expect(total()).toBe('Rp 18,000');
+    expect(screen.getByTestId('tariff-goods-value').props.value).toBe('100,000');
+
+    fireEvent.changeText(screen.getByTestId('tariff-goods-value'), '10,000,000');
+    expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('20,000');
+    expect(total()).toBe('Rp 33,000');
+
+    fireEvent.changeText(screen.getByTestId('tariff-goods-value'), '');
+    expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('');
+    expect(total()).toBe('Rp 8,000');
+
+    fireEvent.changeText(screen.getByTestId('tariff-goods-value'), '100000');
+    fireEvent.press(screen.getByTestId('tariff-insurance'));
+    expect(total()).toBe('Rp 8,000');
+    expect(screen.queryByTestId('tariff-goods-value')).toBeNull();
+  });
+
+  it('uses the administration fee of the current origin, never the previous one', async () => {
+    await withLoqSelected();
+    await waitFor(async () => expect(await AsyncStorage.getItem('ins_biaya_administrasi')).toBe('5000'));
+    // Bandung's look-up answers without a fee: the Jakarta fee (5,000) still in the store must not count.
+    server().state.pricing.admin['BDO01.00'] = {} as never;
+    await pickArea('tariff-origin', 'BANDUNG');
+    fireEvent.press(screen.getByTestId('tariff-submit'));
+    fireEvent.press(await screen.findByTestId('tariff-row-LOQ'));
+    fireEvent.press(screen.getByTestId('tariff-insurance'));
+    fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
+
+    await waitFor(() => expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('5,000'));
+    expect(screen.getByTestId('tariff-admin-fee').props.value).toBe('');
+    expect(total()).toBe('Rp 13,000');
+  });
+
+  it('a second tap on the selected row brings back "Cari"; a weight change clears the selection', async () => {
+    await withLoqSelected();
+    fireEvent.press(screen.getByTestId('tariff-row-LOQ'));
+    expect(screen.getByTestId('tariff-submit')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tariff-row-JQA'));
+    expect(screen.getByTestId('tariff-selected-code').props.children).toBe('JQA');
+    fireEvent.press(screen.getByTestId('tariff-plus'));
+    expect(screen.getByTestId('tariff-submit')).toBeTruthy();
+  });
+});
+
+describe('"Pesan Sekarang"', () => {
+  async function pressOrder() {
+    await jakartaToSurabaya();
+    fireEvent.press(screen.getByTestId('tariff-submit'));
+    fireEvent.press(await screen.findByTestId('tariff-row-VKE'));
+    fireEvent.press(screen.getByTestId('tariff-order'));
+  }
+
+  it('sends a guest to the sign-in screen', async () => {
+    await pressOrder();
+    await waitFor(() => expect(openedRoute()).toBe('login null'));
+  });
+
+  describe('for a member', () => {
+    beforeEach(async () => {
+      await SessionLogin.storeData('token', SEED_MEMBER.token);
+      await SessionLogin.storeData('member_code', SEED_MEMBER.member_code);
+      await SessionLogin.storeData('is_login', 'true');
+    });
+
+    it('opens the pick-up order when the profile is complete', async () => {
+      await pressOrder();
+      await waitFor(() => expect(openedRoute()).toBe('jemput-index null'));
+    });
+
+    it('asks to complete an incomplete profile, "Lengkapi Profil" opening the profile form', async () => {
+      server().state.frame.profiles[SEED_MEMBER.member_code]!.is_profile_complete = 0;
+      await pressOrder();
+      expect(
+        await screen.findByText('Upss, profil kamu belum lengkap nih, lengkapi profil untuk menggunakan fitur PEXO?'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getAllByText('Lengkapi Profil').pop()!);
+      await waitFor(() => expect(openedRoute()).toBe('profile-ubah {"as":"Lengkapi Profil"}'));
+    });
+
+    it('waits for a profile that has not been read yet instead of calling it incomplete', async () => {
+      const realFetch = globalThis.fetch;
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        const reply = await realFetch(input, init);
+        if (String(input).endsWith('/getProfile')) await held;
+        return reply;
+      });
+      try {
+        await pressOrder();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        expect(screen.queryByTestId('tariff-profile-dialog')).toBeNull();
+        expect(screen.queryByTestId('elsewhere')).toBeNull();
+
+        await act(async () => release());
+        await waitFor(() => expect(openedRoute()).toBe('jemput-index null'));
+      } finally {
+        spy.mockRestore();
+      }
+    });
+
+    it('says the profile could not be read when the profile call fails', async () => {
+      server().state.frame.profileOverride = { httpStatus: 500, body: { message: 'down' } };
+      await pressOrder();
+      await waitFor(() => expect(toasts()).toContain(PROFILE_UNREAD_MESSAGE));
+      expect(screen.queryByTestId('tariff-profile-dialog')).toBeNull();
+      expect(screen.queryByTestId('elsewhere')).toBeNull();
+    });
+  });
+});
+
+describe('connection', () => {
+  const netInfo = jest.requireMock('@react-native-community/netinfo') as {
+    __emit: (state: { isConnected: boolean | null }) => void;
+    __reset: () => void;
+    __listenerCount: () => number;
+  };
+  afterEach(() => netInfo.__reset());
+
+  it('shows the offline notice while disconnected and the form as it was after', async () => {
+    await jakartaToSurabaya();
+    fireEvent.changeText(screen.getByTestId('tariff-weight'), '7');
+
+    act(() => netInfo.__emit({ isConnected: false }));
+    expect(screen.getByText('Tidak ada koneksi internet')).toBeTruthy();
+    expect(screen.queryByTestId('tariff-weight')).toBeNull();
+
+    act(() => netInfo.__emit({ isConnected: true }));
+    expect(screen.getByTestId('tariff-weight').props.value).toBe('7');
+    expect(screen.getByTestId('tariff-origin').props.accessibilityLabel).toBe('JAKARTA');
+
+    screen.unmount();
+    expect(netInfo.__listenerCount()).toBe(0);
+  });
+});

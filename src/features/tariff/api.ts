@@ -1,0 +1,26 @@
+import { requestJson } from '@/core/http';
+import { androidUrl, url_pexo_apps } from '@/core/paths';
+
+import type { PriceCheckReply, PriceCheckRequest } from './types';
+
+export type PriceQuery = Pick<PriceCheckRequest, 'orig' | 'dest' | 'weight' | 'length' | 'width' | 'height'>;
+
+/**
+ * The price service: every service that serves the route, for the weight and dimensions as
+ * typed. Signed with a fresh request token. Fails when the request fails or the reply is
+ * not JSON.
+ */
+export function checkTariff(query: PriceQuery, signal?: AbortSignal): Promise<PriceCheckReply> {
+  const url = androidUrl(url_pexo_apps.URL_pricecheck_v4);
+  const body: PriceCheckRequest = {
+    orig: query.orig,
+    dest: query.dest,
+    weight: query.weight,
+    length: query.length,
+    width: query.width,
+    height: query.height,
+    url,
+    platform: 'android',
+  };
+  return requestJson<PriceCheckReply>({ url, auth: 'jwt', json: body, signal });
+}

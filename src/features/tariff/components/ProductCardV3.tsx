@@ -1,0 +1,72 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { numberWithCommas } from '@/core/utils/numbers';
+import { MyText, useTheme } from '@/ui';
+
+import { servicePicture, type CatalogueEntry } from '../productPictures';
+import { estimateText, rowNote, rowPrice } from '../tariffRows';
+import type { PriceCheckProduct } from '../types';
+
+interface Props {
+  item: PriceCheckProduct;
+  selectedCode: string | null;
+  onSelectProduct: (item: PriceCheckProduct) => void;
+  isLast: boolean;
+  originCode: string;
+  catalogue: readonly CatalogueEntry[];
+}
+
+/** One row of the price table: picture, price and estimate; the selected row is filled. */
+export function ProductCardV3({ item, selectedCode, onSelectProduct, isLast, originCode, catalogue }: Props) {
+  const { themeColors } = useTheme();
+  const selected = item.SERVICE === selectedCode;
+  const textColor = selected ? themeColors.onPrimary : themeColors.onSurface;
+  const picture = servicePicture(item.SERVICE, catalogue);
+  const note = rowNote(item.SERVICE, originCode);
+
+  return (
+    <Pressable
+      testID={`tariff-row-${item.SERVICE}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.SERVICE}
+      accessibilityState={{ selected }}
+      onPress={() => onSelectProduct(item)}
+      style={({ pressed }) => [
+        styles.row,
+        { borderColor: themeColors.gray_5, opacity: pressed ? 0.8 : 1 },
+        selected && { backgroundColor: themeColors.primary },
+        isLast && styles.last,
+      ]}
+    >
+      <View style={styles.column}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.column}>
+        <MyText style={[styles.price, { color: textColor }]}>{`Rp ${numberWithCommas(rowPrice(item))}`}</MyText>
+      </View>
+      <View style={styles.column}>
+        <MyText style={[styles.estimate, { color: textColor }]}>
+          {estimateText(item.EST_DAY, item.SERVICE, originCode)}
+        </MyText>
+        {note ? <MyText style={[styles.note, { color: textColor }]}>{note}</MyText> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderTopWidth: 0,
+  },
+  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: 42, width: 40 },
+  price: { fontSize: 14, fontWeight: '600' },
+  estimate: { fontSize: 13, textAlign: 'center' },
+  note: { fontSize: 10, textAlign: 'center' },
+});

@@ -1,0 +1,186 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { numberWithCommas } from '@/core/utils/numbers';
+import { useLanguage } from '@/state/LanguageContext';
+import { MyText, MyView, useTheme } from '@/ui';
+
+import type { Dimension } from '../hooks/useTariffCheck';
+
+interface Props {
+  weight: string;
+  onWeight: (text: string) => void;
+  onPlus: () => void;
+  onMinus: () => void;
+  dims: Record<Dimension, string>;
+  onDimension: (which: Dimension, text: string) => void;
+  volume: number;
+  insured: boolean;
+  onToggleInsurance: (value: boolean) => void;
+  goodsValue: string;
+  onGoodsValue: (text: string) => void;
+  fee: number | null;
+  adminFee: number;
+}
+
+/** "Detail pengiriman": weight, dimensions, the volumetric weight and the insurance fields. */
+export function ShipmentDetails(props: Props) {
+  const { contentLang } = useLanguage();
+  const { themeColors } = useTheme();
+  const inputStyle = [styles.input, { borderColor: themeColors.gray_4, color: themeColors.onSurface }];
+  const dimensionFields: { key: Dimension; label: string }[] = [
+    { key: 'length', label: contentLang.panjang },
+    { key: 'width', label: contentLang.lebar },
+    { key: 'height', label: contentLang.tinggi },
+  ];
+
+  return (
+    <>
+      <MyText style={styles.heading}>{contentLang.detailPengiriman}</MyText>
+      <MyView variant="card" style={styles.card}>
+        <View style={styles.weightRow}>
+          <TextInput
+            testID="tariff-weight"
+            accessibilityLabel="Berat"
+            style={[inputStyle, styles.weightInput]}
+            keyboardType="numeric"
+            maxLength={5}
+            placeholder="Berat"
+            placeholderTextColor={themeColors.gray_3}
+            value={props.weight}
+            onChangeText={props.onWeight}
+          />
+          <MyText variant="onCard" style={styles.unit}>
+            KG
+          </MyText>
+          <RoundButton icon="remove" label="Kurangi berat" testID="tariff-minus" onPress={props.onMinus} />
+          <RoundButton icon="add" label="Tambah berat" testID="tariff-plus" onPress={props.onPlus} />
+        </View>
+
+        <MyText variant="onCard" style={styles.label}>{`${contentLang.dimensi} (Optional)`}</MyText>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {dimensionFields.map(({ key, label }) => (
+            <View key={key} style={styles.dimension}>
+              <MyText variant="onCard" style={styles.small}>{`${label} (cm)`}</MyText>
+              <TextInput
+                testID={`tariff-${key}`}
+                accessibilityLabel={label}
+                style={inputStyle}
+                keyboardType="numeric"
+                maxLength={5}
+                placeholder={label}
+                placeholderTextColor={themeColors.gray_3}
+                value={props.dims[key]}
+                onChangeText={(text) => props.onDimension(key, text)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <MyText variant="onCard" testID="tariff-volume" style={styles.label}>
+          {`${contentLang.beratDimensi}: ${props.volume}Kg`}
+        </MyText>
+
+        <Pressable
+          testID="tariff-insurance"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: props.insured }}
+          accessibilityLabel={contentLang.asuransikanBarang}
+          onPress={() => props.onToggleInsurance(!props.insured)}
+          style={({ pressed }) => [styles.insuranceRow, { opacity: pressed ? 0.7 : 1 }]}
+        >
+          <MyText variant="onCard" style={styles.insuranceText}>
+            {contentLang.asuransikanBarang}
+          </MyText>
+          <Ionicons
+            name={props.insured ? 'checkbox' : 'square-outline'}
+            size={24}
+            color={themeColors.primary}
+          />
+        </Pressable>
+
+        {props.insured ? (
+          <View>
+            <TextInput
+              testID="tariff-goods-value"
+              accessibilityLabel="Estimasi harga barang"
+              style={inputStyle}
+              keyboardType="number-pad"
+              placeholder="Estimasi harga barang"
+              placeholderTextColor={themeColors.gray_3}
+              value={numberWithCommas(props.goodsValue)}
+              onChangeText={props.onGoodsValue}
+            />
+            <MyText variant="onCard" style={styles.label}>
+              Estimasi Biaya Asuransi{' '}
+            </MyText>
+            <ReadOnlyMoney
+              testID="tariff-insurance-fee"
+              value={props.fee === null ? '' : numberWithCommas(props.fee)}
+              placeholder="Estimasi Biaya Asuransi"
+            />
+            <MyText variant="onCard" style={styles.label}>
+              Biaya Administrasi{' '}
+            </MyText>
+            <ReadOnlyMoney
+              testID="tariff-admin-fee"
+              value={props.adminFee ? numberWithCommas(props.adminFee) : ''}
+              placeholder="0"
+            />
+          </View>
+        ) : null}
+      </MyView>
+    </>
+  );
+}
+
+function RoundButton(props: { icon: 'add' | 'remove'; label: string; testID: string; onPress: () => void }) {
+  const { themeColors } = useTheme();
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.round, { backgroundColor: themeColors.primary, opacity: pressed ? 0.7 : 1 }]}
+    >
+      <Ionicons name={props.icon} size={20} color={themeColors.onPrimary} />
+    </Pressable>
+  );
+}
+
+function ReadOnlyMoney(props: { testID: string; value: string; placeholder: string }) {
+  const { themeColors } = useTheme();
+  return (
+    <View style={[styles.money, { borderColor: themeColors.gray_4 }]}>
+      <MyText variant="onCard" style={styles.rp}>
+        Rp
+      </MyText>
+      <TextInput
+        testID={props.testID}
+        editable={false}
+        style={[styles.moneyInput, { color: themeColors.onSurface }]}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor={themeColors.gray_3}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: '700', marginTop: 8, marginBottom: 8 },
+  card: { borderRadius: 10, padding: 14 },
+  weightRow: { flexDirection: 'row', alignItems: 'center' },
+  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14, minWidth: 90 },
+  weightInput: { flex: 1 },
+  unit: { marginHorizontal: 10, fontWeight: '600' },
+  round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  label: { marginTop: 12, marginBottom: 6, fontSize: 13 },
+  small: { fontSize: 12, marginBottom: 4 },
+  dimension: { marginRight: 10, width: 100 },
+  insuranceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
+  insuranceText: { fontSize: 14, fontWeight: '600' },
+  money: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 10 },
+  rp: { marginRight: 6, fontWeight: '600' },
+  moneyInput: { flex: 1, paddingVertical: 8, fontSize: 14 },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { log } from '@/core/log';
+import { getAreaTarifApi } from '@/features/outlets/api';
+
+import type { AreaPick } from '../areaHistory';
+
+export const SEARCH_DELAY_MS = 1000;
+
+/**
+ * Search while typing: 1000 ms after the last change the text is sent as typed. Only the
+ * newest search may fill the list, so a slow reply to an earlier text never replaces the
+ * rows of a later one; nothing changes after the screen has gone.
+ */
+export function useAreaSearch() {
+  const [text, setText] = useState('');
+  const [rows, setRows] = useState<AreaPick[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(0);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      latest.current = -1;
+    },
+    [],
+  );
+
+  const search = async (term: string) => {
+    const mine = ++latest.current;
+    try {
+      const reply: unknown = await getAreaTarifApi(term);
+      if (mine !== latest.current) return;
+      setRows(Array.isArray(reply) ? (reply as AreaPick[]) : []);
+    } catch (error) {
+      log.warn('Area search failed', error);
+    }
+  };
+
+  const changeText = (next: string) => {
+    setText(next);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (next !== '') void search(next);
+    }, SEARCH_DELAY_MS);
+  };
+
+  /** A pick puts its name in the box and clears the list; a reply still on its way is dropped. */
+  const showPicked = (name: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    latest.current += 1;
+    setText(name);
+    setRows([]);
+  };
+
+  return { text, rows, changeText, showPicked };
+}

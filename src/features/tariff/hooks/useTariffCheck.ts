@@ -1,0 +1,174 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { SessionCekOngkir, SessionProduct } from '@/core/stores';
+import { useLanguage } from '@/state/LanguageContext';
+import { alertToast } from '@/ui';
+
+import { getInsuranceValue } from '../pricingApi';
+import type { CatalogueEntry } from '../productPictures';
+import { rowNote, rowPrice } from '../tariffRows';
+import type { PriceCheckProduct } from '../types';
+import { applyWeightRule, stepWeight, volume_calc } from '../weight';
+import { useInsurance } from './useInsurance';
+import { usePriceRows } from './usePriceRows';
+
+export interface Selection {
+  code: string;
+  description: string;
+  note?: string;
+  price: number;
+}
+
+export type Dimension = 'length' | 'width' | 'height';
+
+const startWeight = (isLN: unknown): string => (isLN ? '0.5' : '1.00');
+
+/**
+ * The state and rules of the tariff check: areas, weight and dimensions, the price table,
+ * the selected service and its total (insurance in `useInsurance`).
+ */
+export function useTariffCheck(isLN: unknown) {
+  const { contentLang } = useLanguage();
+  const [orig, setOrig] = useState({ code: '', label: contentLang.asal });
+  const [dest, setDest] = useState({ code: '', label: contentLang.tujuan });
+  const [weight, setWeight] = useState(() => startWeight(isLN));
+  const [dims, setDims] = useState({ length: '', width: '', height: '' });
+  const [volume, setVolume] = useState(0);
+  const [catalogue, setCatalogue] = useState<CatalogueEntry[]>([]);
+  const [selected, setSelected] = useState<Selection | null>(null);
+  const [total, setTotal] = useState(0);
+  const prices = usePriceRows();
+  const { query } = prices;
+
+  // The latest values, for the callbacks of look-ups that answer later.
+  const current = useRef({ orig, dest, weight, dims, selected });
+  useEffect(() => {
+    current.current = { orig, dest, weight, dims, selected };
+  });
+
+  const insurance = useInsurance({
+    originCode: orig.code,
+    selectedPrice: selected?.price ?? null,
+    setTotal,
+  });
+  const { lookUpAdminFee } = insurance;
+
+  /** Re-asks the price table after a weight change, when both areas are chosen. */
+  const requery = useCallback(
+    (nextWeight: string) => {
+      const { orig: o, dest: d, dims: dm } = current.current;
+      if (!o.code || !d.code) return;
+      void query({ orig: o.code, dest: d.code, weight: nextWeight, ...dm }, false);
+    },
+    [query],
+  );
+
+  const changeWeight = useCallback(
+    (next: string) => {
+      setSelected(null);
+      const previous = current.current.weight;
+      if (next === previous) return;
+      current.current.weight = next;
+      setWeight(next);
+      requery(next);
+    },
+    [requery],
+  );
+
+  // Mount: blank the four area keys before the first focus reads them; read the catalogue.
+  // (Declared before the focus effect, so it runs first.)
+  const blanked = useRef<Promise<unknown> | null>(null);
+  useEffect(() => {
+    blanked.current = Promise.all(
+      ['orig_code', 'orig_name', 'dest_code', 'dest_name'].map((key) => SessionCekOngkir.storeData(key, '')),
+    );
+    SessionProduct.getData<CatalogueEntry[]>('data').then((list) => setCatalogue(Array.isArray(list) ? list : []));
+  }, []);
+
+  // The start weight follows `isLN` whenever the area search changes it.
+  const firstIsLN = useRef(true);
+  useEffect(() => {
+    if (firstIsLN.current) {
+      firstIsLN.current = false;
+      return;
+    }
+    changeWeight(startWeight(isLN));
+  }, [isLN, changeWeight]);
+
+  // Every focus: the areas that the area search stored.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      (async () => {
+        await blanked.current;
+        const [origCode, origName] = await Promise.all([
+          SessionCekOngkir.getData('orig_code'),
+          SessionCekOngkir.getData('orig_name'),
+        ]);
+        if (!active) return;
+        if (origCode || origName) {
+          lookUpAdminFee(origCode ?? '');
+          getInsuranceValue().catch(() => undefined);
+          setOrig({ code: origCode ?? '', label: origName ?? '' });
+        }
+        const [destCode, destName] = await Promise.all([
+          SessionCekOngkir.getData('dest_code'),
+          SessionCekOngkir.getData('dest_name'),
+        ]);
+        if (!active) return;
+        if (destCode || destName) setDest({ code: destCode ?? '', label: destName ?? '' });
+      })();
+      return () => {
+        active = false;
+      };
+    }, [lookUpAdminFee]),
+  );
+
+  const changeDimension = (which: Dimension, text: string) => {
+    const next = { ...dims, [which]: text };
+    setDims(next);
+    setVolume(volume_calc(next.length, next.width, next.height));
+  };
+
+  const submit = () => {
+    if (!orig.code || !dest.code) {
+      alertToast('Pastikan kota asal dan tujuan sudah dipilih');
+      return;
+    }
+    void prices.query({ orig: orig.code, dest: dest.code, weight, ...dims }, true);
+  };
+
+  const selectRow = (row: PriceCheckProduct) => {
+    if (selected && selected.code === row.SERVICE) {
+      setSelected(null);
+      return;
+    }
+    const price = rowPrice(row);
+    setSelected({ code: row.SERVICE, description: row.DESCRIPTION, note: rowNote(row.SERVICE, orig.code), price });
+    setTotal(insurance.totalOnSelect(price));
+  };
+
+  return {
+    orig,
+    dest,
+    weight,
+    dims,
+    volume,
+    catalogue,
+    rows: prices.rows,
+    loading: prices.loading,
+    closeDialog: prices.closeDialog,
+    selected,
+    total,
+    insurance,
+    clearSelection: () => setSelected(null),
+    typeWeight: (text: string) => changeWeight(applyWeightRule(text, current.current.weight)),
+    plus: () => changeWeight(stepWeight(current.current.weight, 1)),
+    minus: () => changeWeight(stepWeight(current.current.weight, -1)),
+    changeDimension,
+    submit,
+    selectRow,
+    toggleInsurance: (value: boolean) => insurance.toggle(value, selected !== null),
+  };
+}

@@ -1,0 +1,274 @@
+import { requestJson } from '@/core/http';
+import { log } from '@/core/log';
+import { url_pexo_apps } from '@/core/paths';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { processValues } from '@/core/processValues';
+import { SessionLogin } from '@/core/stores';
+
+/**
+ * Pricing and insurance client: the services and fees of a route, the insurance settings
+ * (kept on the device as `InsuranceSettings`), the member discount and the older booking
+ * store. Every call goes to the app server's base address, read at request time.
+ */
+
+const server = (path: string): string => processValues.Url_server_PROD + path;
+
+/** The three insurance keys, without prefix, each holding the JSON text of a number. */
+export const InsuranceSettings = {
+  rate: 'ins_perc_val',
+  minimumPremium: 'ins_minimum_premi',
+  adminFee: 'ins_biaya_administrasi',
+} as const;
+
+export interface InsuranceValues {
+  /** Premium rate: the fraction of the declared value charged. */
+  rate: number;
+  /** Minimum premium, rupiah. */
+  minimumPremium: number;
+  /** Administration fee of the origin last looked up, rupiah. */
+  adminFee: number;
+}
+
+function storeSetting(key: string, value: unknown): void {
+  keyValueStore.setItem(key, JSON.stringify(value)).catch((error: unknown) => {
+    log.warn('Could not store insurance setting', key, error);
+  });
+}
+
+async function readNumber(key: string): Promise<number> {
+  try {
+    const text = await keyValueStore.getItem(key);
+    const value = text === null ? 0 : Number(text);
+    return Number.isFinite(value) ? value : 0;
+  } catch (error) {
+    log.warn('Could not read insurance setting', key, error);
+    return 0;
+  }
+}
+
+/** The stored insurance settings as numbers; a missing or unreadable key counts 0. */
+export async function readInsuranceSettings(): Promise<InsuranceValues> {
+  const [rate, minimumPremium, adminFee] = await Promise.all([
+    readNumber(InsuranceSettings.rate),
+    readNumber(InsuranceSettings.minimumPremium),
+    readNumber(InsuranceSettings.adminFee),
+  ]);
+  return { rate, minimumPremium, adminFee };
+}
+
+export interface ProductRow {
+  service: string;
+  [field: string]: unknown;
+}
+
+/** The services offered between two tariff area codes. Fails when the request fails. */
+export function reqProduct(origin: string, destination: string): Promise<ProductRow[]> {
+  return requestJson<ProductRow[]>({
+    url: server(url_pexo_apps.URL_GET_PRODUCT),
+    auth: 'app',
+    json: { origin, destination },
+  });
+}
+
+export interface ShipmentTariffRow {
+  shipment_fee: number;
+  [field: string]: unknown;
+}
+
+/** The fee of one service for a weight in whole kilograms. Fails when the request fails. */
+export function Feed_Price(
+  weight: number | string,
+  origin_code: string,
+  destination_code: string,
+  product: string,
+): Promise<ShipmentTariffRow[]> {
+  return requestJson<ShipmentTariffRow[]>({
+    url: server(url_pexo_apps.URL_BOOK_getShipmentTariff),
+    auth: 'app',
+    json: { origin_code, destination_code, product, weight },
+  });
+}
+
+export interface InsuranceValueReply {
+  nilai_asuransi?: number;
+  minimum_premi?: number;
+  [field: string]: unknown;
+}
+
+/**
+ * The premium rate and minimum premium, asked with the member token (empty for a guest);
+ * the fields the reply carries are stored without waiting. Fails when the request fails.
+ */
+export async function getInsuranceValue(): Promise<InsuranceValueReply> {
+  const reply = await requestJson<InsuranceValueReply>({
+    url: server('/api/pexoApp/v3/booking/getInsuranceValue'),
+    auth: 'member',
+    json: {},
+  });
+  if (reply && reply.nilai_asuransi !== undefined) storeSetting(InsuranceSettings.rate, reply.nilai_asuransi);
+  if (reply && reply.minimum_premi !== undefined) storeSetting(InsuranceSettings.minimumPremium, reply.minimum_premi);
+  return reply;
+}
+
+/** The premium rate alone, stored when the reply carries it; failures are only logged. */
+export function reqIns_val(): void {
+  requestJson<{ nilai_asuransi?: number }>({ url: server(url_pexo_apps.getNilaiAsuransi), method: 'GET' })
+    .then((reply) => {
+      if (reply && reply.nilai_asuransi !== undefined) storeSetting(InsuranceSettings.rate, reply.nilai_asuransi);
+    })
+    .catch((error: unknown) => log.warn('Insurance rate look-up failed', error));
+}
+
+/**
+ * The administration fee of an origin area, stored when the reply carries it; failures are
+ * only logged. Callers may ignore the result; the tariff check waits for it so that its
+ * total uses the fee of the origin it shows, not whatever the store held before. The promise
+ * never rejects: it gives the fee, or undefined when the look-up failed or had none.
+ */
+export function reqIns_adm_val(origin: string): Promise<number | undefined> {
+  return requestJson<{ biaya_administrasi?: number }>({
+    url: server(url_pexo_apps.asuransi_biaya_admin),
+    json: { origin },
+  })
+    .then((reply) => {
+      if (!reply || reply.biaya_administrasi === undefined) return undefined;
+      storeSetting(InsuranceSettings.adminFee, reply.biaya_administrasi);
+      const fee = Number(reply.biaya_administrasi);
+      return Number.isFinite(fee) ? fee : undefined;
+    })
+    .catch((error: unknown) => {
+      log.warn('Insurance administration fee look-up failed', error);
+      return undefined;
+    });
+}
+
+export interface DiscountReply {
+  discount?: number;
+  nominal_discount?: number;
+  promo_name?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The promotional discount of a member's shipment. Note the argument order (weight and fee
+ * before product) differs from the body's. Fails when the request fails.
+ */
+export async function apiGetDiscountDIDURA(
+  origin: string,
+  destination: string,
+  weight: number | string,
+  shipment_fee: number | string,
+  product: string,
+): Promise<DiscountReply> {
+  const member_code = await SessionLogin.getData('member_code');
+  return requestJson<DiscountReply>({
+    url: server(url_pexo_apps.URL_get_discountDidura),
+    auth: 'member',
+    json: {
+      origin,
+      destination,
+      product,
+      weight,
+      product_line: product === 'QIM' || product === 'QOL' ? 'INT' : 'DOM',
+      shipment_fee,
+      member_code,
+    },
+  });
+}
+
+/** The booking record of the earlier-generation booking wizard. */
+export interface BookingRequest {
+  userToken: string;
+  dest_code: string;
+  orig_code: string;
+  valueProduk: string;
+  valueJenis: 'PAKET' | 'DOKUMEN' | string;
+  val_content: string;
+  val_weight: string | number;
+  val_jumlah: string | number;
+  estimasi_biaya_kirim: string | number;
+  val_weight_vol: string | number;
+  val_panjang: string;
+  val_lebar: string;
+  val_tinggi: string;
+  toggleCheckBoxCOD: boolean;
+  val_nilai_cod: string | number;
+  toggleCheckBoxAsuransi: boolean;
+  val_nilai_brg: string | number;
+  val_est_biaya_ins: string | number;
+  val_biaya_adm: string | number;
+  diskon: string | number;
+  val_est_total_biaya: string | number;
+  email_pengirim: string;
+  nama_pengirim: string;
+  alamat_pengirim: string;
+  no_hp_pengirim: string;
+  kode_pos_pengirim: string;
+  distrik_pengirim: string;
+  kota_pengirim: string;
+  provinsi_pengirim: string;
+  email_penerima: string;
+  nama_penerima: string;
+  alamat_penerima: string;
+  no_hp_penerima: string;
+  kode_pos_penerima: string;
+  distrik_penerima: string;
+  kota_penerima: string;
+  provinsi_penerima: string;
+}
+
+export interface BookingStoreReply {
+  status?: boolean;
+  booking_code?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** Stores a booking of the earlier-generation wizard. Fails when the request fails. */
+export async function apiBookingStore(booking: BookingRequest): Promise<BookingStoreReply> {
+  const member_code = await SessionLogin.getData('member_code');
+  return requestJson<BookingStoreReply>({
+    url: server('/api/pexoApp/v3/booking/store'),
+    auth: 'member',
+    json: {
+      token: booking.userToken,
+      member_code,
+      destination_code: booking.dest_code,
+      origin_code: booking.orig_code,
+      product: booking.valueProduk,
+      content_type: booking.valueJenis,
+      konten: booking.val_content,
+      weight: booking.val_weight,
+      pcs: booking.val_jumlah,
+      act_shipment: booking.estimasi_biaya_kirim,
+      volumen_weight: booking.val_weight_vol,
+      volume_length: booking.val_panjang,
+      volume_width: booking.val_lebar,
+      volume_height: booking.val_tinggi,
+      is_cod: booking.toggleCheckBoxCOD ? '1' : '0',
+      cod_value: booking.val_nilai_cod,
+      toggleCheckBoxAsuransi: booking.toggleCheckBoxAsuransi ? '1' : '0',
+      declare_value: booking.val_nilai_brg,
+      act_biaya_asuransi: booking.val_est_biaya_ins,
+      biaya_admin_asuransi: booking.val_biaya_adm,
+      discount: booking.diskon,
+      act_total: booking.val_est_total_biaya,
+      shipper_email: booking.email_pengirim,
+      shipper_name: booking.nama_pengirim,
+      shipper_address1: booking.alamat_pengirim,
+      shipper_phone: booking.no_hp_pengirim,
+      shipper_zip_code: booking.kode_pos_pengirim,
+      shipper_district: booking.distrik_pengirim,
+      shipper_city: booking.kota_pengirim,
+      shipper_province: booking.provinsi_pengirim,
+      consignee_email: booking.email_penerima,
+      consignee_name: booking.nama_penerima,
+      consignee_address1: booking.alamat_penerima,
+      consignee_phone: booking.no_hp_penerima,
+      consignee_zip_code: booking.kode_pos_penerima,
+      consignee_district: booking.distrik_penerima,
+      consignee_city: booking.kota_penerima,
+      consignee_province: booking.provinsi_penerima,
+    },
+  });
+}

@@ -1,0 +1,122 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useLanguage } from '@/state/LanguageContext';
+import { MySafeAreaView, MyText, useTheme } from '@/ui';
+
+import { isAbroadCode, type AreaPick } from '../areaHistory';
+import { useAreaHistory, type AreaRole } from '../hooks/useAreaHistory';
+import { useAreaSearch } from '../hooks/useAreaSearch';
+import { TOP_CITIES } from '../topCities';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CekOngkirSearch'>;
+
+/** Picks the origin or destination area of the tariff check. */
+export function Search({ navigation, route }: Props) {
+  const role: AreaRole = route.params?.code_type === 'orig' ? 'orig' : 'dest';
+  const { contentLang } = useLanguage();
+  const { themeColors } = useTheme();
+  const { height } = useWindowDimensions();
+  const search = useAreaSearch();
+  const history = useAreaHistory(role);
+  const picking = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: role === 'orig' ? contentLang.asal : contentLang.tujuan });
+  }, [navigation, role, contentLang]);
+
+  const pick = async (item: AreaPick) => {
+    if (picking.current) return;
+    picking.current = true;
+    search.showPicked(item.name);
+    try {
+      await history.recordPick({ code: item.code, name: item.name });
+    } finally {
+      picking.current = false;
+    }
+    if (role === 'orig') navigation.popTo('CekOngkir', { item });
+    else navigation.popTo('CekOngkir', { isLN: isAbroadCode(item.code) });
+  };
+
+  const section = { maxHeight: height * 0.45 };
+  const textColor = { color: themeColors.onBackground };
+
+  return (
+    <MySafeAreaView>
+      <View style={[styles.searchBox, { backgroundColor: themeColors.background }]}>
+        <TextInput
+          testID="area-search-input"
+          accessibilityLabel="Kata Kunci"
+          placeholder="Kata Kunci"
+          placeholderTextColor={themeColors.gray_3}
+          value={search.text}
+          onChangeText={search.changeText}
+          style={[styles.input, textColor, { borderColor: themeColors.gray_4, backgroundColor: themeColors.surface }]}
+        />
+        {search.rows.map((row, index) => (
+          <AreaRow key={`${row.code}-${index}`} name={row.name} onPress={() => pick(row)} testID="area-result" />
+        ))}
+      </View>
+
+      <View style={[styles.section, { backgroundColor: themeColors.background }]}>
+        <MyText style={styles.heading}>{contentLang.riwayatPencarian}</MyText>
+        <ScrollView style={section} keyboardShouldPersistTaps="always">
+          {history.shown.map((entry) => (
+            <AreaRow
+              key={`${entry.code}-${entry.id}`}
+              name={entry.name}
+              icon
+              onPress={() => pick(entry)}
+              testID="area-history"
+            />
+          ))}
+          {history.shown.length > 0 ? (
+            <Pressable accessibilityRole="button" onPress={history.clearHistory} testID="area-history-clear">
+              <MyText variant="primary" style={styles.clear}>
+                {contentLang.hapusRiwayatPencarian}
+              </MyText>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </View>
+
+      <View style={styles.section}>
+        <MyText style={styles.heading}>{contentLang.pencarianKotaTeratas}</MyText>
+        <ScrollView style={section} keyboardShouldPersistTaps="always">
+          {TOP_CITIES.map((city) => (
+            <AreaRow key={city.code} name={city.name} icon onPress={() => pick(city)} testID="area-top-city" />
+          ))}
+        </ScrollView>
+      </View>
+    </MySafeAreaView>
+  );
+}
+
+function AreaRow(props: { name: string; icon?: boolean; onPress: () => void; testID: string }) {
+  const { themeColors } = useTheme();
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.name}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.row, { borderColor: themeColors.gray_5, opacity: pressed ? 0.6 : 1 }]}
+    >
+      {props.icon ? <Ionicons name="location-outline" size={18} color={themeColors.primary} /> : null}
+      <MyText style={styles.rowText}>{props.name}</MyText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBox: { paddingHorizontal: 16, paddingTop: 12 },
+  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
+  section: { paddingHorizontal: 16, paddingTop: 14 },
+  heading: { fontSize: 15, fontWeight: '700', marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  rowText: { marginLeft: 8, fontSize: 14 },
+  clear: { textAlign: 'center', paddingVertical: 12, fontWeight: '600' },
+});
