@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, receivedRequests, test } from './helpers';
+
+/**
+ * Waybill tracking as a guest: a delivered waybill with its proof photo and events, an
+ * unknown number, a three-piece waybill handed over by the scanner, the search history after
+ * a reload, and the postcode search with copying.
+ */
+
+async function track(page: Page, number: string) {
+  const box = page.getByPlaceholder('Masukkan nomor resi');
+  await box.click();
+  await box.fill(number);
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
+}
+
+test('a delivered waybill shows "Diterima", the proof photo and its events', async ({ page }) => {
+  await openApp(page, '/cek-resi');
+  await expect(page.getByText('Riwayat Cek Resi')).toBeVisible();
+  await track(page, 'PX2612000101');
+
+  await expect(page.getByTestId('paket-heading')).toHaveText('PX2612000101');
+  await expect(page.getByTestId('paket-badge')).toHaveText('Diterima');
+  await expect(page.getByText('Regular Service')).toBeVisible();
+  await expect(page.getByText('YANTO WIBOWO', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bukti Pengiriman')).toBeVisible();
+  const thumb = page.getByTestId('bukti-foto').locator('img');
+  await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+
+  const events = page.getByTestId(/^track-\d$/);
+  await expect(events).toHaveCount(5);
+  await expect(events.first()).toContainText('Paket telah diterima');
+  await expect(events.first()).toContainText('2026-12-28');
+  await expect(events.first()).toContainText('14:35');
+  await expect(events.last()).toContainText('Paket dijemput');
+  await expect(page.getByText('Live Tracking')).toHaveCount(0);
+
+  await page.getByTestId('bukti-foto').click();
+  await expect(page.getByText('Tracking Foto')).toBeVisible();
+  await expect(page.getByTestId('tracking-foto')).toBeVisible();
+
+  const lookups = (await receivedRequests()).filter((r) => r.path === '/api/android/v4/connote/information');
+  expect(lookups.map((r) => r.body)).toEqual([{ cnno: 'PX2612000101', member_code: '' }]);
+  expect(lookups[0]?.headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+});
+
+test('an unknown number says it was not found and joins the history', async ({ page }) => {
+  await openApp(page, '/cek-resi');
+  await track(page, 'PX0000000009');
+  await expect(page.getByTestId('app-toast')).toHaveText('Nomor resi PX0000000009 tidak ditemukan');
+  await expect(page.getByTestId('riwayat-PX0000000009')).toBeVisible();
+});
+
+test('a three-piece waybill from the scanner lists its pieces with "Lihat Detail"', async ({ page }) => {
+  await openApp(page, '/cek-resi');
+  await page.getByRole('button', { name: 'Scan Resi' }).click();
+  await expect(page.getByText('Scan Resi')).toBeVisible();
+  await page.getByPlaceholder('Kode yang dibaca kamera').fill('PX2612000303');
+  await page.getByRole('button', { name: 'Baca kode' }).click();
+
+  await expect(page.getByText('Multiple Resi')).toBeVisible();
+  await expect(page.getByPlaceholder('Masukkan nomor resi')).toHaveValue('PX2612000303');
+  for (const n of [1, 2, 3]) await expect(page.getByText(`PX2612000303 - ${n}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lihat Detail' })).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Lihat Detail' }).nth(1).click();
+  await expect(page.getByTestId('paket-heading')).toHaveText('PX2612000303 - 2');
+  await expect(page.getByTestId('paket-badge')).toHaveText('Proses');
+  await expect(page.getByText('Koli 2 tiba di MALANG')).toBeVisible();
+});
+
+test('the search history shows the newest first after a reload', async ({ page }) => {
+  await openApp(page, '/cek-resi');
+  await track(page, 'PX0000000001');
+  await expect(page.getByTestId('riwayat-PX0000000001')).toBeVisible();
+  await track(page, 'PX2612000303');
+  await expect(page.getByText('Multiple Resi')).toBeVisible();
+
+  await openApp(page, '/cek-resi');
+  const rows = page.getByTestId(/^riwayat-PX\d+$/);
+  await expect(rows).toHaveCount(2);
+  await expect(rows).toContainText(['PX2612000303', 'PX0000000001']);
+  await expect(page.getByText('Hapus Riwayat Pencarian')).toBeVisible();
+});
+
+/**
+ * The postcode search is opened by the entry "Kode Pos" of the all-services menu ("Semua" on
+ * the home tab), which is not in the app yet, and it has no link path. Until the menu lands the
+ * journey waits, unless E2E_ZIPCODE_PATH names a path that opens the screen directly.
+ */
+async function openPostcodes(page: Page) {
+  const direct = process.env.E2E_ZIPCODE_PATH;
+  await openApp(page, direct ?? '/beranda');
+  if (direct) return;
+  await page.getByText('Semua', { exact: true }).click();
+  await page.getByText('Kode Pos', { exact: true }).click();
+}
+
+test.describe('postcodes', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('a postcode search lists rows and a tap copies the postcode', async ({ page }) => {
+    test.fixme(!process.env.E2E_ZIPCODE_PATH, 'waits for the all-services menu entry "Kode Pos"');
+    await openPostcodes(page);
+    await expect(page.getByText('Riwayat Cek Kode Pos')).toBeVisible();
+    await page.getByPlaceholder('Masukan nama daerah').fill('KEBAYORAN BARU');
+    await page.getByPlaceholder('Masukan nama daerah').press('Enter');
+
+    const rows = page.getByTestId(/^zipcode-row-\d+$/);
+    await expect(rows).toHaveText(['SENAYAN  - 12190', 'GUNUNG  - 12120', 'KRAMAT PELA  - 12130', 'SELONG  - 12110']);
+    await rows.nth(1).click();
+    await expect(page.getByTestId('app-toast')).toHaveText('Kode Pos 12120 disalin');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('12120');
+  });
+});

@@ -1,0 +1,284 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SessionLogin } from '@/core/stores';
+import * as token from '@/core/token';
+
+import { useMockServer } from '../../../../test/mockServer';
+import { verifyRequestToken } from '../../../../mock-server/auth';
+import { renderTracking, watchMessages } from '../__testing__/renderTracking';
+
+const server = useMockServer();
+let messages: ReturnType<typeof watchMessages>;
+beforeEach(() => {
+  messages = watchMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const PATH = '/api/android/v4/connote/information';
+const lookups = () => server().state.received.filter((r) => r.path === PATH);
+const stored = async () => JSON.parse((await AsyncStorage.getItem('riwayatPencarianResi')) ?? 'null');
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function typeAndSearch(text: string) {
+  const box = await screen.findByTestId('cekresi-input');
+  fireEvent(box, 'focus');
+  fireEvent.changeText(box, text);
+  fireEvent.press(screen.getByTestId('cekresi-cari'));
+}
+
+const openTyped = () => renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }]);
+
+describe('the search box', () => {
+  it('shows "Cari" only once the field has had focus, and keeps it', async () => {
+    openTyped();
+    const box = await screen.findByTestId('cekresi-input');
+    expect(screen.queryByText('Cari')).toBeNull();
+    fireEvent(box, 'focus');
+    fireEvent(box, 'blur');
+    expect(screen.getByText('Cari')).toBeTruthy();
+  });
+
+  it.each([
+    ['PX', false],
+    ['PX2', true],
+  ])('a number "%s" is sent: %s', async (text, sent) => {
+    openTyped();
+    await typeAndSearch(text);
+    if (sent) {
+      await waitFor(() => expect(lookups()).toHaveLength(1));
+    } else {
+      await wait(200);
+      expect(lookups()).toHaveLength(0);
+      expect(messages.toasts()).toEqual(['Pastikan input resi sudah benar']);
+      expect(screen.getByTestId('cekresi-input').props.value).toBe('PX');
+    }
+  });
+
+  it('posts the number exactly as typed with the member code, signed with a fresh request token', async () => {
+    await SessionLogin.storeData('member_code', 'M0001');
+    openTyped();
+    await typeAndSearch(' px2612000101');
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    await typeAndSearch(' px2612000101');
+    await waitFor(() => expect(lookups()).toHaveLength(2));
+
+    const [first] = lookups();
+    expect(first?.method).toBe('POST');
+    expect(JSON.stringify(first?.body)).toBe('{"cnno":" px2612000101","member_code":"M0001"}');
+    expect(first?.headers.accept).toBe('application/json');
+    expect(first?.headers['content-type']).toBe('application/json');
+    expect(first?.headers['x-access-token']).toBeUndefined();
+    const auth = first?.headers.authorization ?? '';
+    expect(auth).not.toMatch(/^Bearer /);
+    expect(verifyRequestToken(auth)).toMatchObject({ ok: true });
+  });
+
+  it('sends an empty member code for a guest', async () => {
+    openTyped();
+    await typeAndSearch('PX2612000202');
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    expect(lookups()[0]?.body).toEqual({ cnno: 'PX2612000202', member_code: '' });
+  });
+});
+
+describe('the reply, by its status', () => {
+  it.each([
+    ['400 as a number', { status: 400, msg: 'Nomor resi tidak valid' }, 'Nomor resi tidak valid'],
+    ['400 as text', { status: '400', msg: 'Resi diblokir' }, 'Resi diblokir'],
+    ['a server error with its message', { status: 500, msg: 'Server sibuk', httpStatus: 500 }, 'Server sibuk'],
+    ['a server error without a message', { status: 503 }, 'Maaf, terjadi kesalahan. Mohon coba lagi nanti'],
+  ])('%s: shows the message and saves nothing', async (_label, refusal, shown) => {
+    server().state.tracking.refusals.PX9990001 = refusal;
+    openTyped();
+    await typeAndSearch('PX9990001');
+    await waitFor(() => expect(messages.toasts()).toEqual([shown]));
+    expect(await stored()).toBeNull();
+    expect(screen.getByText('Masukan nomer resi untuk mencari tau dimana paket kamu')).toBeTruthy();
+  });
+
+  it('a refused request token is not read as "not found"', async () => {
+    jest.spyOn(token, 'create_jwt').mockReturnValue('not.a.token');
+    openTyped();
+    await typeAndSearch('PX2612000101');
+    await waitFor(() => expect(messages.toasts()).toEqual(['Unauthorized: invalid token']));
+    expect(await stored()).toBeNull();
+    expect(screen.queryByTestId('tracking-paket-screen')).toBeNull();
+  });
+
+  it('a number the server does not know says so and is still saved', async () => {
+    openTyped();
+    await typeAndSearch('PX0000000001');
+    await waitFor(() => expect(messages.toasts()).toEqual(['Nomor resi PX0000000001 tidak ditemukan']));
+    expect(await stored()).toEqual(['PX0000000001']);
+    expect(await screen.findByTestId('riwayat-PX0000000001')).toBeTruthy();
+  });
+
+  it('an answer without a response array is saved and shows nothing else', async () => {
+    // The server answers, but with a bare record.
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const res = await realFetch(...args);
+      return new Response(JSON.stringify({ status: '200', msg: 'ok' }), { status: res.status });
+    });
+    openTyped();
+    await typeAndSearch('PX7770001');
+    await waitFor(async () => expect(await stored()).toEqual(['PX7770001']));
+    expect(messages.toasts()).toEqual([]);
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  });
+
+  it('one piece opens its detail, numbered 0 so the heading has no piece suffix', async () => {
+    openTyped();
+    await typeAndSearch('PX2612000101');
+    expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
+    expect(screen.getByTestId('paket-heading').props.children).toBe('PX2612000101 ');
+    expect(screen.getByText('Diterima')).toBeTruthy();
+  });
+
+  it('several pieces list as "Multiple Resi"; "Lihat Detail" opens that piece', async () => {
+    openTyped();
+    await typeAndSearch('PX2612000303');
+    expect(await screen.findByText('Multiple Resi')).toBeTruthy();
+    expect(screen.queryByText('Riwayat Cek Resi')).toBeNull();
+    expect(['PX2612000303 - 1', 'PX2612000303 - 2', 'PX2612000303 - 3'].map((t) => !!screen.getByText(t))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    fireEvent.press(screen.getByTestId('piece-1-detail'));
+    expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
+    expect(screen.getByTestId('paket-heading').props.children).toBe('PX2612000303 - 2');
+    expect(screen.getByText('Koli 2 tiba di MALANG')).toBeTruthy();
+  });
+});
+
+describe('the search history', () => {
+  const ten = Array.from({ length: 10 }, (_, i) => `PX10000000${String(i).padStart(2, '0')}`);
+
+  it('keeps the ten newest, the new number first and the oldest dropped', async () => {
+    await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(ten));
+    openTyped();
+    await typeAndSearch('PX2612000303');
+    await screen.findByText('Multiple Resi');
+    expect(await stored()).toEqual(['PX2612000303', ...ten.slice(0, 9)]);
+  });
+
+  it('does not add a number twice nor move it', async () => {
+    await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX0000000009', 'PX2612000303', 'PX0000000008']));
+    openTyped();
+    fireEvent.press(await screen.findByLabelText('Cari PX2612000303'));
+    await screen.findByText('Multiple Resi');
+    expect(screen.getByTestId('cekresi-input').props.value).toBe('PX2612000303');
+    expect(await stored()).toEqual(['PX0000000009', 'PX2612000303', 'PX0000000008']);
+  });
+
+  it('a row\'s cross hides it; "Hapus Riwayat Pencarian" stays until the list reloads', async () => {
+    await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX0000000009']));
+    openTyped();
+    fireEvent.press(await screen.findByTestId('riwayat-hapus-PX0000000009'));
+    await waitFor(() => expect(screen.queryByTestId('riwayat-PX0000000009')).toBeNull());
+    expect(screen.getByText('Hapus Riwayat Pencarian')).toBeTruthy();
+    expect(await stored()).toEqual([]);
+  });
+
+  it('a deleted number searched again shows again', async () => {
+    await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX0000000009']));
+    openTyped();
+    fireEvent.press(await screen.findByTestId('riwayat-hapus-PX0000000009'));
+    await waitFor(() => expect(screen.queryByTestId('riwayat-PX0000000009')).toBeNull());
+    await typeAndSearch('PX0000000009');
+    expect(await screen.findByTestId('riwayat-PX0000000009')).toBeTruthy();
+  });
+
+  it('"Ok" in "Hapus Riwayat" clears it all at once; "Cancel" keeps it', async () => {
+    await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX0000000009', 'PX0000000008']));
+    openTyped();
+    fireEvent.press(await screen.findByText('Hapus Riwayat Pencarian'));
+    expect(screen.getByText('Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hapus-riwayat-cancel'));
+    expect(screen.getByTestId('riwayat-PX0000000008')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Hapus Riwayat Pencarian'));
+    fireEvent.press(screen.getByTestId('hapus-riwayat-ok'));
+    expect(await screen.findByText('Masukan nomer resi untuk mencari tau dimana paket kamu')).toBeTruthy();
+    expect(await stored()).toBeNull();
+  });
+});
+
+describe('opened with a number', () => {
+  it.each([
+    ['from the history tab', { cnno_inc: 'PX2612000202', from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' }, 'PX2612000202'],
+    ['by a link with resi', { resi: 'PX2612000101' }, 'PX2612000101'],
+    ['with cnno_inc over resi', { cnno_inc: 'PX2612000101', resi: 'PX2612000202' }, 'PX2612000101'],
+  ])('%s: looks it up at once', async (_label, params, number) => {
+    renderTracking([{ name: 'cekresi', params }]);
+    expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
+    expect(lookups().map((r) => (r.body as { cnno: string }).cnno)).toEqual([number]);
+  });
+
+  it('hands the opening number and status label on, so the detail offers the live map', async () => {
+    renderTracking([
+      { name: 'cekresi', params: { cnno_inc: 'PX2612000202', from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' } },
+    ]);
+    expect(await screen.findByText('Live Tracking')).toBeTruthy();
+  });
+
+  it('from the home tab (an empty number) looks up nothing', async () => {
+    openTyped();
+    expect(await screen.findByText('Riwayat Cek Resi')).toBeTruthy();
+    await wait(100);
+    expect(lookups()).toHaveLength(0);
+  });
+
+  it('closes the progress dialog 3000 ms after focus even without a reply', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      renderTracking([{ name: 'cekresi', params: { cnno_inc: 'PX2612000101' } }]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(screen.getByTestId('progress-dialog')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2950);
+      });
+      expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the scanner hand-back', () => {
+  const camera = () => screen.findByTestId('barcode-scanner');
+
+  it('the first code read fills the box and looks it up; a second in view is ignored', async () => {
+    renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }, { name: 'CekResiScan' }]);
+    const view = await camera();
+    fireEvent(view, 'barcodeScanned', { type: 'code128', data: 'PX2612000303' });
+    fireEvent(view, 'barcodeScanned', { type: 'qr', data: 'PX2612000101' });
+    expect(await screen.findByText('Multiple Resi')).toBeTruthy();
+    expect(screen.getByTestId('cekresi-input').props.value).toBe('PX2612000303');
+    expect(lookups().map((r) => (r.body as { cnno: string }).cnno)).toEqual(['PX2612000303']);
+  });
+
+  it('a scan while pieces are listed hides the list and looks up the new number', async () => {
+    renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }]);
+    await typeAndSearch('PX2612000303');
+    expect(await screen.findByText('Multiple Resi')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cekresi-scan'));
+    fireEvent(await camera(), 'barcodeScanned', { type: 'qr', data: 'PX0000000001' });
+    await waitFor(() => expect(messages.toasts()).toEqual(['Nomor resi PX0000000001 tidak ditemukan']));
+    expect(screen.queryByText('Multiple Resi')).toBeNull();
+    expect(screen.getByText('Riwayat Cek Resi')).toBeTruthy();
+    expect(screen.getByTestId('cekresi-input').props.value).toBe('PX0000000001');
+  });
+
+  it('a short code is handed over as read and refused by the search', async () => {
+    renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }, { name: 'CekResiScan' }]);
+    fireEvent(await camera(), 'barcodeScanned', { type: 'qr', data: 'AB' });
+    await waitFor(() => expect(messages.toasts()).toEqual(['Pastikan input resi sudah benar']));
+    expect(lookups()).toHaveLength(0);
+  });
+});

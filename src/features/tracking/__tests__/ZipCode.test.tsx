@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useMockServer } from '../../../../test/mockServer';
+import { verifyRequestToken } from '../../../../mock-server/auth';
+import { renderTracking, watchMessages } from '../__testing__/renderTracking';
+
+const clipboard = require('expo-clipboard') as { __text: () => string };
+
+const server = useMockServer();
+let messages: ReturnType<typeof watchMessages>;
+beforeEach(() => {
+  messages = watchMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const searches = () => server().state.received.filter((r) => r.path === '/api/android/v3/zipcode');
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const CAPTION = 'Riwayat Cek Kode Pos';
+
+async function search(term: string, how: 'key' | 'icon' = 'key') {
+  const box = await screen.findByTestId('zipcode-input');
+  fireEvent.changeText(box, term);
+  if (how === 'key') fireEvent(box, 'submitEditing');
+  else fireEvent.press(screen.getByTestId('zipcode-search'));
+}
+
+const open = () => renderTracking([{ name: 'zipcode' }]);
+
+describe('postcode search', () => {
+  it('an empty box sends nothing', async () => {
+    open();
+    await search('');
+    await wait(100);
+    expect(searches()).toHaveLength(0);
+    expect(messages.toasts()).toEqual(['Tolong masukan kode pos']);
+  });
+
+  it('sends the term exactly as typed, signed with a request token and nothing else', async () => {
+    open();
+    await search('kebayoran ', 'icon');
+    await screen.findByText('SENAYAN  - 12190');
+    const [sent] = searches();
+    expect(sent?.body).toEqual({ term: 'kebayoran ' });
+    expect(verifyRequestToken(sent?.headers.authorization ?? '')).toMatchObject({ ok: true });
+    expect(sent?.headers['x-access-token']).toBeUndefined();
+    expect(sent?.headers.accept).toBe('application/json');
+  });
+
+  it('lists the rows in order and hides those without a postcode', async () => {
+    open();
+    await search('KEBAYORAN BARU');
+    await screen.findByText('SENAYAN  - 12190');
+    expect(screen.getAllByTestId(/^zipcode-row-/)).toHaveLength(4);
+    expect(['SENAYAN  - 12190', 'GUNUNG  - 12120', 'KRAMAT PELA  - 12130', 'SELONG  - 12110'].every((t) => screen.queryByText(t))).toBe(true);
+    expect(screen.queryByText(/KEBAYORAN BARU {2}-/)).toBeNull();
+    expect(screen.queryByText(/RAWA BARAT/)).toBeNull();
+    expect(screen.queryByText(CAPTION)).toBeNull();
+  });
+
+  it('rows that all lack a postcode give an empty list without the caption', async () => {
+    open();
+    await search('SERIBU');
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText(CAPTION)).toBeNull());
+    expect(screen.queryAllByTestId(/^zipcode-row-/)).toHaveLength(0);
+  });
+
+  it('a tap copies the postcode alone and says so', async () => {
+    open();
+    await search('MENTENG');
+    fireEvent.press(await screen.findByText('CIKINI  - 10330'));
+    await waitFor(() => expect(messages.toasts()).toEqual(['Kode Pos 10330 disalin']));
+    expect(clipboard.__text()).toBe('10330');
+  });
+
+  it('status "200" as text counts as success', async () => {
+    server().state.tracking.zipStatusAsText = true;
+    open();
+    await search('DAGO');
+    expect(await screen.findByText('DAGO  - 40135')).toBeTruthy();
+  });
+
+  it('a second search replaces the rows; a refused one keeps them and alerts its message', async () => {
+    open();
+    await search('MENTENG');
+    await screen.findByText('CIKINI  - 10330');
+    await search('DAGO');
+    await screen.findByText('DAGO  - 40135');
+    expect(screen.queryByText('CIKINI  - 10330')).toBeNull();
+
+    // A blank alone is sent; the server refuses it.
+    await search(' ');
+    await waitFor(() => expect(messages.alerts()).toEqual(['Kata kunci tidak boleh kosong']));
+    expect(searches().at(-1)?.body).toEqual({ term: ' ' });
+    expect(screen.getByText('DAGO  - 40135')).toBeTruthy();
+  });
+
+  it('a failed request closes the progress dialog and keeps the rows', async () => {
+    open();
+    await search('DAGO');
+    await screen.findByText('DAGO  - 40135');
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    await search('MENTENG');
+    await waitFor(() => expect(screen.queryByTestId('progress-dialog')).toBeNull());
+    expect(screen.getByText('DAGO  - 40135')).toBeTruthy();
+    expect(messages.alerts()).toEqual([]);
+  });
+
+  it('a reply with no rows shows the caption again', async () => {
+    open();
+    await search('DAGO');
+    await screen.findByText('DAGO  - 40135');
+    await search('TIDAK ADA');
+    expect(await screen.findByText(CAPTION)).toBeTruthy();
+  });
+});

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { CustomModal, MySafeAreaView, ProgressDialog, useTheme } from '@/ui';
+
+import { HistorySection } from '../components/HistorySection';
+import { PieceList } from '../components/PieceList';
+import { SearchBox } from '../components/SearchBox';
+import { useCekResi } from '../hooks/useCekResi';
+
+const CLEAR_PICTURE = require('../../../../assets/metode-verifikasi.png');
+
+/** Waybill tracking: type, scan or pick a number from the history and follow its pieces. */
+export function CekResi({ route, navigation }: RootScreenProps<'cekresi'>) {
+  const { themeColors } = useTheme();
+  const cek = useCekResi(route.params);
+  const [clearShown, setClearShown] = useState(false);
+
+  return (
+    <MySafeAreaView testID="cekresi-screen">
+      <SearchBox
+        value={cek.typed}
+        onChangeText={cek.setTyped}
+        onSearch={cek.searchTyped}
+        onScan={() => navigation.navigate('CekResiScan')}
+      />
+      {cek.piecesShown ? (
+        <PieceList pieces={cek.pieces} onOpen={cek.openPiece} />
+      ) : (
+        <HistorySection
+          history={cek.history.list}
+          load={cek.history.load}
+          onSearch={cek.searchNumber}
+          onDelete={cek.deleteOne}
+          onClearAll={() => setClearShown(true)}
+        />
+      )}
+      <CustomModal
+        testID="hapus-riwayat"
+        visible={clearShown}
+        title="Hapus Riwayat"
+        onCancelPress={() => setClearShown(false)}
+        onOkPress={() => {
+          setClearShown(false);
+          void cek.clearAll();
+        }}
+      >
+        <Image source={CLEAR_PICTURE} style={styles.picture} resizeMode="contain" />
+        <Text style={[styles.question, { color: themeColors.onSurface }]}>
+          Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?
+        </Text>
+      </CustomModal>
+      <ProgressDialog visible={cek.progress} onTouchOutside={cek.hideProgress} />
+    </MySafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 120, height: 120, marginVertical: 8 },
+  question: { fontSize: 14, textAlign: 'center' },
+});

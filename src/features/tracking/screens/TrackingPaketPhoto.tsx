@@ -1,0 +1,22 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useTheme } from '@/ui';
+
+/** The proof-of-delivery photo over the whole screen, fitted without cropping. */
+export function CekResi_TrackingPaketPhoto({ route }: RootScreenProps<'tracking-paket-foto'>) {
+  const { themeColors } = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: themeColors.background }]}>
+      <Image
+        testID="tracking-foto"
+        accessibilityLabel="Foto bukti pengiriman"
+        source={{ uri: route.params?.photo }}
+        style={styles.fill}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
