@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, receivedRequests, test } from './helpers';
+
+/**
+ * Outlets: the nearby-branch map lists the seeded branches around the preview's fixed position
+ * as cards, and the device promo voucher shows its code as a picture, switches to a barcode and
+ * lists the vouchers this device has used.
+ *
+ * Both screens are opened from the home tab ("Cek Lokasi" in its service menu, the "Promo" tile
+ * while a promotion runs), which is not in the app yet, and neither has a link path. Until the
+ * home tab lands each journey waits, unless E2E_CHECKAREA_PATH / E2E_SCANHERE_PATH name a path
+ * that opens the screen directly.
+ */
+async function openFromHome(page: Page, direct: string | undefined, entry: string): Promise<void> {
+  await openApp(page, direct ?? '/beranda');
+  if (direct) return;
+  await page.getByText(entry, { exact: true }).first().click();
+  await page.clock.runFor(1000);
+}
+
+test('the branch map lists the nearby branches as cards', async ({ page, context }) => {
+  test.fixme(!process.env.E2E_CHECKAREA_PATH, 'waits for the home tab entry "Cek Lokasi"');
+  await context.grantPermissions(['geolocation']);
+  await openFromHome(page, process.env.E2E_CHECKAREA_PATH, 'Cek Lokasi');
+  // The map comes to rest on the preview position; the search goes out 2000 ms later.
+  await expect(page.getByTestId('branch-map')).toBeVisible();
+  await page.clock.runFor(2500);
+
+  const cards = page.getByTestId('branch-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('PEXO THAMRIN');
+  await expect(cards.nth(0)).toContainText('Jl. M.H. Thamrin No. 10, Menteng, Jakarta Pusat');
+  await expect(cards.nth(0)).toContainText('Jam Operasional');
+  await expect(cards.nth(0)).toContainText('08:00 - 21:00');
+  await expect(cards.nth(1)).toContainText('PEXO KEBON KACANG');
+  await expect(cards.nth(2)).toContainText('PEXO BUNDARAN HI');
+  // Two branches on one spot: only the first is shown; a branch without a phone has no chat.
+  await expect(page.getByText('PEXO THAMRIN LAMA')).toHaveCount(0);
+  await expect(cards.nth(1).getByTestId('branch-whatsapp')).toHaveCount(0);
+  await expect(cards.nth(0).getByTestId('branch-whatsapp')).toBeVisible();
+  await expect(cards.nth(0).getByRole('button', { name: 'Cari Lokasi' })).toBeVisible();
+
+  const searches = (await receivedRequests()).filter(
+    (r) => r.path === '/api/pexoApp/nearby-location',
+  );
+  expect(searches).toHaveLength(1);
+  expect(searches[0]?.body).toEqual({
+    right_top_lat: String(-6.2001 + 0.0005),
+    right_top_lng: String(106.8167 + 0.0005),
+    left_bottom_lat: String(-6.2001 - 0.0005),
+    left_bottom_lng: String(106.8167 - 0.0005),
+  });
+});
+
+test('the device voucher shows a code picture, a barcode and its history', async ({ page }) => {
+  test.fixme(!process.env.E2E_SCANHERE_PATH, 'waits for the home tab tile "Promo"');
+  await openFromHome(page, process.env.E2E_SCANHERE_PATH, 'Promo');
+
+  await expect(page.getByText('Petunjuk')).toBeVisible();
+  const code = page.getByTestId('voucher-code');
+  const picture = code.getByRole('img');
+  await expect(picture).toBeVisible();
+  const voucher = (await code.getByText(/^PXPROMO/).textContent()) ?? '';
+  expect(voucher).toMatch(/^PXPROMO[0-9A-F]{6}$/);
+  await expect(picture).toHaveAttribute('src', new RegExp(`bcid=qrcode&text=${voucher}$`));
+
+  await page.getByRole('button', { name: 'Ubah Barcode' }).click();
+  await expect(picture).toHaveAttribute('src', new RegExp(`bcid=code128&text=${voucher}$`));
+  await expect(page.getByRole('button', { name: 'Ubah QR Code' })).toBeVisible();
+
+  const asked = (await receivedRequests()).find(
+    (r) => r.path === '/api/pexoApp/v3/getVoucherPromoPexoApp',
+  );
+  expect(asked?.query.device_unique_id).toMatch(/^[0-9a-f]{16}$/);
+
+  await page.getByRole('button', { name: 'Riwayat' }).click();
+  await expect(page.getByText('Diskon 10% Kirim Paket')).toBeVisible();
+  await expect(page.getByText('Tanggal: 02-11-2026 ~ 2026-11-02 10:15:00')).toBeVisible();
+  await expect(page.getByText('Gratis Ongkir Akhir Tahun')).toBeVisible();
+});

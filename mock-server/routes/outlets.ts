@@ -1,0 +1,110 @@
+import { PNG } from 'pngjs';
+
+import { checkAppToken } from '../auth';
+import { json, picture, type MockRequest, type Router } from '../router';
+import type { MockState } from '../state';
+
+/**
+ * Public look-ups of the outlets feature: the area-tariff search, the branch search by the
+ * visible box and the seller promotions, plus the small pictures the seeds point at.
+ */
+
+/** Seed picture paths become addresses on the host the request came to. */
+export function absolute(req: MockRequest, path: string): string {
+  return path.startsWith('/') ? `http://${String(req.headers.host ?? '127.0.0.1')}${path}` : path;
+}
+
+const corner = (body: Record<string, unknown>, key: string): number | null => {
+  const value = body[key];
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+};
+
+const COLOURS: Record<string, [number, number, number]> = {
+  'marker-pexo': [18, 40, 240],
+  'gaptin-1': [230, 126, 34],
+  'gaptin-2': [142, 68, 173],
+  'gaptin-3': [39, 174, 96],
+  'promo-icon': [231, 76, 60],
+  'promo-menu': [241, 196, 15],
+};
+
+function solidPng([r, g, b]: [number, number, number]): Uint8Array {
+  const png = new PNG({ width: 16, height: 16 });
+  for (let i = 0; i < png.data.length; i += 4) {
+    png.data[i] = r;
+    png.data[i + 1] = g;
+    png.data[i + 2] = b;
+    png.data[i + 3] = 255;
+  }
+  return new Uint8Array(PNG.sync.write(png));
+}
+
+export function registerOutletRoutes(router: Router<MockState>): void {
+  router.post('/api/area-tariff-v2', (req, state) => {
+    const refused = checkAppToken(req);
+    if (refused) return refused;
+    const term = String((req.body as { term?: unknown } | undefined)?.term ?? '')
+      .trim()
+      .toUpperCase();
+    if (term === '') return json(200, []);
+    const found = state.tariff.areas.filter((a) => a.name.toUpperCase().includes(term));
+    return json(200, found.slice(0, 20));
+  });
+
+  router.post('/api/pexoApp/nearby-location', (req, state) => {
+    const refused = checkAppToken(req);
+    if (refused) return refused;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const north = corner(body, 'right_top_lat');
+    const east = corner(body, 'right_top_lng');
+    const south = corner(body, 'left_bottom_lat');
+    const west = corner(body, 'left_bottom_lng');
+    if (north === null || east === null || south === null || west === null) {
+      return json(200, { success: false, message: 'Koordinat tidak valid', data: [] });
+    }
+    const inside = state.outlets.branches.filter((b) => {
+      const lat = Number(b.branch_lat);
+      const lng = Number(b.branch_lon);
+      return lat <= north && lat >= south && lng <= east && lng >= west;
+    });
+    return json(200, {
+      success: true,
+      data: inside.map((b) => ({ ...b, url_map: b.url_map ? absolute(req, b.url_map) : '' })),
+    });
+  });
+
+  router.get('/api/pexoApp/v4/home/gaptin', (req, state) => {
+    const refused = checkAppToken(req);
+    if (refused) return refused;
+    const data = state.outlets.gaptin.map((g) => ({ ...g, images: absolute(req, g.images) }));
+    return json(200, { status: 200, message: 'success', data });
+  });
+
+  router.get('/api/pexoApp/gaptinPromotions', (req, state) => {
+    const refused = checkAppToken(req);
+    if (refused) return refused;
+    const data = state.outlets.gaptinOld.map((g) => ({
+      ...g,
+      image_url: absolute(req, g.image_url),
+    }));
+    return json(200, { status: 200, message: 'success', data });
+  });
+
+  router.get('/api/pexoApp/gaptinPromotions/all', (req, state) => {
+    const refused = checkAppToken(req);
+    if (refused) return refused;
+    const data = state.outlets.gaptinOld.map((g) => ({
+      ...g,
+      image_url: absolute(req, g.image_url),
+    }));
+    return json(200, { status: 200, message: 'success', data: { data, total: data.length } });
+  });
+
+  router.get(/^\/static\/outlets\/(?<name>[a-z0-9-]+)\.png$/, (req) => {
+    const colour = COLOURS[req.params.name ?? ''];
+    if (!colour) return json(404, { status: 404, message: 'Not found' });
+    return picture(solidPng(colour), 'image/png');
+  });
+}

@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/core/log';
+import { AppColors } from '@/ui';
+
+import { getFrontGaptin, getFrontGaptin2 } from '../api';
+import { openPromotionLink } from '../openPromotion';
+import type { GaptinPromotion, GaptinPromotionOld } from '../types';
+import { GaptinCard } from './GaptinCard';
+
+const bgGaptin = require('../../../../assets/bg_gaptin.png');
+const emblem = require('../../../../assets/pexo_logo_putih_hd.png');
+const mascot = require('../../../../assets/pose/pose-05.png');
+
+const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/** The home tab's seller-promotion strip, loaded once per mount. */
+function CurrentStrip() {
+  const [items, setItems] = useState<GaptinPromotion[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    getFrontGaptin2()
+      .then((reply) => {
+        if (alive) setItems(listOf<GaptinPromotion>(reply?.data));
+      })
+      .catch((error: unknown) => log.debug('Gaptin strip failed:', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.strip} testID="gaptin-strip">
+      <Image source={bgGaptin} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <Image source={emblem} style={styles.emblem} resizeMode="contain" />
+          <Image source={mascot} style={styles.mascot} resizeMode="contain" />
+        </View>
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={(item, index) => `${index}-${item.link ?? ''}`}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+          style={styles.cards}
+          renderItem={({ item }) => (
+            <GaptinCard
+              item={item}
+              width={150}
+              variant="strip"
+              onPress={(p) => void openPromotionLink(p.link)}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The earlier home screen's strip: title and text under the picture. */
+function OlderStrip() {
+  const [items, setItems] = useState<GaptinPromotionOld[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    getFrontGaptin()
+      .then((reply) => {
+        if (alive) setItems(listOf<GaptinPromotionOld>(reply?.data));
+      })
+      .catch((error: unknown) => log.debug('Gaptin strip failed:', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      keyExtractor={(item, index) => `${index}-${item.url ?? ''}`}
+      showsHorizontalScrollIndicator={false}
+      renderItem={({ item }) => (
+        <Pressable
+          testID="gaptin-card"
+          accessibilityRole="link"
+          onPress={() => void openPromotionLink(item.url)}
+          style={({ pressed }) => [styles.oldCard, pressed && styles.pressed]}
+        >
+          {item.image_url ? (
+            <Image source={{ uri: item.image_url }} style={styles.oldPicture} />
+          ) : null}
+          <Text style={styles.oldTitle} numberOfLines={1}>
+            {item.title}
+          </Text>
+          <Text style={styles.oldContent} numberOfLines={3}>
+            {item.content}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+/** Seller promotions in a sideways strip; `versi` "2" is the current home tab's form. */
+export function GaptinCarousel({ versi }: { versi?: string }) {
+  return versi === '2' ? <CurrentStrip /> : <OlderStrip />;
+}
+
+const styles = StyleSheet.create({
+  strip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', marginTop: 24 },
+  column: { marginLeft: 5, alignItems: 'center' },
+  emblem: { width: 117, height: 84, marginRight: 8 },
+  mascot: { width: 130, height: 215, marginRight: 8 },
+  cards: { flex: 1 },
+  pressed: { opacity: 0.85 },
+  oldCard: {
+    width: 220,
+    height: 170,
+    margin: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    elevation: 3,
+  },
+  oldPicture: { width: '100%', height: 85 },
+  oldTitle: {
+    fontWeight: '700',
+    fontSize: 14,
+    marginHorizontal: 8,
+    marginTop: 6,
+    color: AppColors.gray_1,
+  },
+  oldContent: { fontSize: 12, marginHorizontal: 8, color: AppColors.gray_3 },
+});

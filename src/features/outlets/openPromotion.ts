@@ -1,0 +1,11 @@
+import { log } from '@/core/log';
+import { openOutsideLink } from '@/core/platform/links';
+
+/** Hands a promotion's address to the system; a card without one does nothing. */
+export async function openPromotionLink(link: string | undefined): Promise<void> {
+  if (!link) {
+    log.debug('Promotion without a link');
+    return;
+  }
+  await openOutsideLink(link);
+}

@@ -1,0 +1,95 @@
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { callPhone, chatOnWhatsApp, openOutsideLink } from '@/core/platform/links';
+import { AppColors, AppMap, AppMapMarker, MAP_PROVIDER_GOOGLE, MySafeAreaView } from '@/ui';
+
+import { directionsLink, SHOWN_BRANCHES, whatsAppNumber } from '../branches';
+import { InformasiGerai } from '../components/InformasiGerai';
+import { useBranchMap } from '../hooks/useBranchMap';
+import type { Branch } from '../types';
+
+const branchIcon = require('../../../../assets/menu_icon_2/cek_lokasi.png');
+
+/** The courier's branches near the user, on a map and as cards along the bottom. */
+export function CheckArea() {
+  const { width, height } = useWindowDimensions();
+  const { region, userPosition, branches, locating, searching, regionChangeComplete } =
+    useBranchMap();
+  const shown = branches.slice(0, SHOWN_BRANCHES);
+
+  const handlePhone = (branch: Branch) => void callPhone(branch.branch_phone);
+  const handleWA = (branch: Branch) => void chatOnWhatsApp(whatsAppNumber(branch.branch_phone));
+  const handleOpenGoogleMaps = (branch: Branch) => {
+    void openOutsideLink(directionsLink(branch.coordinates, userPosition));
+  };
+
+  return (
+    <MySafeAreaView edges={['bottom']}>
+      {locating ? (
+        <View style={styles.locating} testID="branch-map-locating">
+          <ActivityIndicator size="large" color={AppColors.primary_blue_v2} />
+        </View>
+      ) : (
+        <AppMap
+          testID="branch-map"
+          style={{ width, height }}
+          provider={MAP_PROVIDER_GOOGLE}
+          showsUserLocation
+          showsMyLocationButton
+          minZoomLevel={10}
+          maxZoomLevel={19}
+          rotateEnabled={false}
+          region={region}
+          onRegionChangeComplete={regionChangeComplete}
+        >
+          {shown.map((branch, index) => (
+            <AppMapMarker
+              key={`${index}-${branch.coordinates.latitude},${branch.coordinates.longitude}`}
+              coordinate={branch.coordinates}
+              title={branch.branch_name}
+            >
+              <Image
+                source={branch.url_map !== '' ? { uri: branch.url_map } : branchIcon}
+                style={styles.marker}
+                resizeMode="contain"
+              />
+            </AppMapMarker>
+          ))}
+        </AppMap>
+      )}
+      <ScrollView
+        horizontal
+        style={styles.cards}
+        contentContainerStyle={styles.cardsContent}
+        showsHorizontalScrollIndicator={false}
+        testID="branch-cards"
+      >
+        {shown.map((branch, index) => (
+          <InformasiGerai
+            key={`${index}-${branch.coordinates.latitude},${branch.coordinates.longitude}`}
+            branch={branch}
+            width={width - 48}
+            searching={searching}
+            onPhone={handlePhone}
+            onWhatsApp={handleWA}
+            onDirections={handleOpenGoogleMaps}
+          />
+        ))}
+      </ScrollView>
+    </MySafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  locating: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  marker: { width: 50, height: 50 },
+  cards: { position: 'absolute', left: 0, right: 0, bottom: 16 },
+  cardsContent: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { statusIs } from '@/core/http';
+import { log } from '@/core/log';
+import { AppColors, ProgressDialog } from '@/ui';
+
+import { Item } from '../components/UsedVoucherItem';
+import { getRiwayat } from '../promoApi';
+import type { UsedVoucher } from '../types';
+
+/** The vouchers this device has used, newest as the server orders them. */
+export function ScanHere_Riwayat() {
+  const [dialog, setDialog] = useState(false);
+  const [rows, setRows] = useState<UsedVoucher[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [selected, setSelected] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    const handleRiwayat = async () => {
+      setDialog(true);
+      try {
+        const reply = await getRiwayat();
+        if (!alive) return;
+        setRows(statusIs(reply.status, 200) && Array.isArray(reply.data) ? reply.data : []);
+      } catch (error) {
+        log.warn('Used-voucher history failed:', error);
+      } finally {
+        if (alive) {
+          setDialog(false);
+          setLoaded(true);
+        }
+      }
+    };
+    void handleRiwayat();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <ProgressDialog visible={dialog} onTouchOutside={() => setDialog(false)} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.voucher_number)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Item item={item} selected={item.voucher_number === selected} onSelect={setSelected} />
+        )}
+        ListEmptyComponent={loaded ? <Text style={styles.empty}>Tidak Ada Riwayat</Text> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  list: { padding: 16, flexGrow: 1 },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: AppColors.gray_3 },
+});
