@@ -28,6 +28,8 @@ export const settings = {
   BARCODE_SERVICE_URL: env('BARCODE_SERVICE_URL'),
   URL_UV: env('URL_UV'),
   WEB_LINK_HOST: env('WEB_LINK_HOST'),
+  /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
+  WEB_FIXED_POSITION: env('WEB_FIXED_POSITION'),
 };
 
 export type AppSettings = typeof settings;

@@ -46,3 +46,272 @@ afterEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__items.clear();
 });
+
+// Network state: listeners kept in memory; tests report a change with `__emit`.
+type MockNetState = { isConnected: boolean | null; isInternetReachable?: boolean; type?: string };
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set<(mockState: MockNetState) => void>();
+  let current: MockNetState = { isConnected: true, isInternetReachable: true, type: 'wifi' };
+  return {
+    __esModule: true,
+    default: {
+      addEventListener: jest.fn((listener: (mockState: MockNetState) => void) => {
+        listeners.add(listener);
+        listener(current);
+        return () => listeners.delete(listener);
+      }),
+      fetch: jest.fn(async () => current),
+    },
+    __emit(mockState: MockNetState) {
+      current = { ...current, ...mockState };
+      listeners.forEach((listener) => listener(current));
+    },
+    __reset() {
+      current = { isConnected: true, isInternetReachable: true, type: 'wifi' };
+    },
+    __listenerCount: () => listeners.size,
+  };
+});
+
+// Location: a granted permission and a fixed position unless a test says otherwise
+// (`__setPermission('denied')`, `__setPosition(null)` for a failure, 'hang' for no answer).
+type MockFix = { latitude: number; longitude: number } | null | 'hang';
+jest.mock('expo-location', () => {
+  const mockInitial = { permission: 'granted', position: { latitude: -6.2001, longitude: 106.8167 } as MockFix };
+  const mockNow = { ...mockInitial, addresses: [] as Record<string, string | null>[] };
+  const answer = () => ({ status: mockNow.permission, granted: mockNow.permission === 'granted', canAskAgain: true, expires: 'never' });
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    requestForegroundPermissionsAsync: jest.fn(async () => answer()),
+    getForegroundPermissionsAsync: jest.fn(async () => answer()),
+    getCurrentPositionAsync: jest.fn(() => {
+      const fix = mockNow.position;
+      if (fix === 'hang') return new Promise(() => undefined);
+      if (fix === null) return Promise.reject(new Error('Location unavailable'));
+      return Promise.resolve({ coords: { ...fix, accuracy: 10, altitude: 0, heading: 0, speed: 0, altitudeAccuracy: 0 }, timestamp: Date.now() });
+    }),
+    reverseGeocodeAsync: jest.fn(async () => mockNow.addresses),
+    __setPermission(value: string) {
+      mockNow.permission = value;
+    },
+    __setPosition(value: MockFix) {
+      mockNow.position = value;
+    },
+    __setAddresses(value: Record<string, string | null>[]) {
+      mockNow.addresses = value;
+    },
+    __reset() {
+      Object.assign(mockNow, mockInitial, { addresses: [] });
+    },
+  };
+});
+
+// Maps: host views that carry the map's properties, so a test can fire `regionChangeComplete`
+// on the map and read the markers' `coordinate` and `title`.
+jest.mock('react-native-maps', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const host = (name: string) => {
+    const Shape = (props: Record<string, unknown>) => React.createElement(View, { testID: name, ...props });
+    Shape.displayName = name;
+    return Shape;
+  };
+  const MapView = host('map-view');
+  return { __esModule: true, default: MapView, Marker: host('map-marker'), Polyline: host('map-polyline'), PROVIDER_GOOGLE: 'google' };
+});
+
+afterEach(() => {
+  require('expo-location').__reset();
+});
+
+// Image picker: the camera permission ('granted' unless `__setCameraPermission('denied')`,
+// 'undetermined' to be asked, with `__setPromptAnswer`) and the next answer of the library or
+// camera (`__setNext`; a cancelled pick unless set).
+jest.mock('expo-image-picker', () => {
+  type MockPick = { canceled: boolean; assets: Record<string, unknown>[] | null };
+  const mockPicker = { permission: 'granted', promptAnswer: 'granted', next: { canceled: true, assets: null } as MockPick };
+  const answer = (status: string) => ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' });
+  const take = () => {
+    const result = mockPicker.next;
+    mockPicker.next = { canceled: true, assets: null };
+    return result;
+  };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    getCameraPermissionsAsync: jest.fn(async () => answer(mockPicker.permission)),
+    requestCameraPermissionsAsync: jest.fn(async () => {
+      if (mockPicker.permission === 'undetermined') mockPicker.permission = mockPicker.promptAnswer;
+      return answer(mockPicker.permission);
+    }),
+    launchImageLibraryAsync: jest.fn(async () => take()),
+    launchCameraAsync: jest.fn(async () => take()),
+    __setCameraPermission(value: string) {
+      mockPicker.permission = value;
+    },
+    __setPromptAnswer(value: string) {
+      mockPicker.promptAnswer = value;
+    },
+    __setNext(value: MockPick) {
+      mockPicker.next = value;
+    },
+    __reset() {
+      Object.assign(mockPicker, { permission: 'granted', promptAnswer: 'granted', next: { canceled: true, assets: null } });
+    },
+  };
+});
+
+afterEach(() => {
+  require('expo-image-picker').__reset();
+});
+
+// Android toast: the native module behind ToastAndroid; spy on `ToastAndroid.show` to read
+// what a screen showed.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
+// Fonts count as loaded, so icon sets draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  isLoading: () => false,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
+
+// As at start-up: the earlier generation installs the string helper `count` that weight inputs use.
+require('@/legacy');
+
+// Notifications: permission, channels, listeners and scheduled local notifications in memory
+// (`__setPermission('denied')`, `__received(notification)` to deliver one, `__scheduled`).
+jest.mock('expo-notifications', () => {
+  const mockNow = {
+    permission: 'granted',
+    askAnswer: 'granted',
+    channels: new Map<string, Record<string, unknown>>(),
+    scheduled: [] as Record<string, unknown>[],
+    received: new Set<(mockN: unknown) => void>(),
+    responses: new Set<(mockR: unknown) => void>(),
+    handler: null as unknown,
+    asked: 0,
+  };
+  const answer = (mockStatus: string) => ({ status: mockStatus, granted: mockStatus === 'granted', canAskAgain: true, expires: 'never' });
+  return {
+    AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+    SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval', DATE: 'date' },
+    setNotificationHandler: jest.fn((handler: unknown) => {
+      mockNow.handler = handler;
+    }),
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: Record<string, unknown>) => {
+      mockNow.channels.set(id, { id, ...channel });
+      return mockNow.channels.get(id);
+    }),
+    getNotificationChannelsAsync: jest.fn(async () => [...mockNow.channels.values()]),
+    getPermissionsAsync: jest.fn(async () => answer(mockNow.permission)),
+    requestPermissionsAsync: jest.fn(async () => {
+      mockNow.asked += 1;
+      mockNow.permission = mockNow.askAnswer;
+      return answer(mockNow.permission);
+    }),
+    getExpoPushTokenAsync: jest.fn(async ({ projectId }: { projectId: string }) => ({
+      type: 'expo',
+      data: `ExponentPushToken[${projectId}]`,
+    })),
+    addNotificationReceivedListener: jest.fn((listener: (mockN: unknown) => void) => {
+      mockNow.received.add(listener);
+      return { remove: () => mockNow.received.delete(listener) };
+    }),
+    addNotificationResponseReceivedListener: jest.fn((listener: (mockR: unknown) => void) => {
+      mockNow.responses.add(listener);
+      return { remove: () => mockNow.responses.delete(listener) };
+    }),
+    scheduleNotificationAsync: jest.fn(async (request: Record<string, unknown>) => {
+      mockNow.scheduled.push(request);
+      return `n${mockNow.scheduled.length}`;
+    }),
+    __setPermission(status: string, askAnswer: string = status) {
+      mockNow.permission = status;
+      mockNow.askAnswer = askAnswer;
+    },
+    __received(mockNotification: unknown) {
+      mockNow.received.forEach((listener) => listener(mockNotification));
+    },
+    __state: mockNow,
+    __reset() {
+      Object.assign(mockNow, { permission: 'granted', askAnswer: 'granted', handler: mockNow.handler, asked: 0 });
+      mockNow.channels.clear();
+      mockNow.scheduled.length = 0;
+    },
+  };
+});
+
+afterEach(() => {
+  require('expo-notifications').__reset();
+});
+
+// react-redux's React Native entry is an ES module that jest does not transform; its
+// CommonJS build is the same library.
+jest.mock('react-redux', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
+);
+
+// Safe-area insets: the library's own jest stand-in (zero insets, a fixed frame).
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Camera barcode reading: the view is a host view carrying its props, so a test hands it a
+// code with `fireEvent(view, 'barcodeScanned', { type: 'qr', data: '...' })`; the permission
+// is 'granted' unless `__setPermission('denied')`, and the prompt answers `__setPromptAnswer`.
+jest.mock('expo-camera', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const mockCamera = { permission: 'granted', promptAnswer: 'granted' };
+  const answer = () => ({ status: mockCamera.permission, granted: mockCamera.permission === 'granted', canAskAgain: true, expires: 'never' });
+  const CameraView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'camera-view', ...props });
+  const Camera = {
+    getCameraPermissionsAsync: jest.fn(async () => answer()),
+    requestCameraPermissionsAsync: jest.fn(async () => {
+      mockCamera.permission = mockCamera.promptAnswer;
+      return answer();
+    }),
+  };
+  return {
+    CameraView,
+    Camera,
+    __setPermission(value: string) {
+      mockCamera.permission = value;
+    },
+    __setPromptAnswer(value: string) {
+      mockCamera.promptAnswer = value;
+    },
+    __reset() {
+      Object.assign(mockCamera, { permission: 'granted', promptAnswer: 'granted' });
+    },
+  };
+});
+
+// Clipboard: an in-memory text (`__text()` reads it).
+jest.mock('expo-clipboard', () => {
+  let mockClip = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      mockClip = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => mockClip),
+    __text: () => mockClip,
+    __reset() {
+      mockClip = '';
+    },
+  };
+});
+
+afterEach(() => {
+  require('expo-camera').__reset();
+  require('expo-clipboard').__reset();
+});

@@ -1,9 +1,34 @@
 import type { Router } from '../router';
 import type { MockState } from '../state';
 
+import { registerOutletRoutes } from './outlets';
+import { registerPromoRoutes } from './promo';
+import { registerDeviceRoutes } from './device';
+import { registerPricingRoutes } from './pricing';
+import { registerRegionRoutes } from './regions';
+import { registerTariffRoutes } from './tariff';
+import { registerBarcodeRoutes } from './barcode';
+import { registerProfileRoutes } from './profile';
+import { registerAppVariableRoutes } from './appVariables';
+import { registerMembershipRoutes } from './membership';
+import { registerAnalyticsRoutes } from './analytics';
+import { registerTrackingRoutes } from './tracking';
+
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
  */
 export function registerRoutes(router: Router<MockState>): void {
   void router;
+  registerTariffRoutes(router);
+  registerDeviceRoutes(router);
+  registerRegionRoutes(router);
+  registerPricingRoutes(router);
+  registerOutletRoutes(router);
+  registerPromoRoutes(router);
+  registerBarcodeRoutes(router);
+  registerProfileRoutes(router);
+  registerAppVariableRoutes(router);
+  registerMembershipRoutes(router);
+  registerAnalyticsRoutes(router);
+  registerTrackingRoutes(router);
 }

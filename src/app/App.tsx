@@ -1,10 +1,106 @@
-import { Text, View } from 'react-native';
+import '@/legacy';
 
-/** Temporary root until the app frame lands. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image } from 'react-native';
+
+import { secureDeviceId } from '@/core/deviceId';
+import { log } from '@/core/log';
+import { setProcessValues } from '@/core/processValues';
+import { appSettings, checkServerSettings } from '@/core/settings';
+import { SessionSecureStorage } from '@/core/stores';
+
+import { AppNavigator } from './navigation/AppNavigator';
+import { AppProviders, createAppStore, createQueryClient } from './AppProviders';
+import { framePictures } from './pictures';
+import { Splash, splashTimeout } from './splash';
+
+checkServerSettings();
+
+// Created once when the process starts and kept for its life.
+const store = createAppStore();
+const queryClient = createQueryClient();
+
+/** Reads the splash mode the home tab stored; "" when none (or the read failed). */
+async function readSplashMode(): Promise<string> {
+  const stored = await SessionSecureStorage.getData<unknown>('splashScreen');
+  return stored === null || stored === undefined ? '' : String(stored);
+}
+
+function startDeviceId(): void {
+  secureDeviceId()
+    .then((id) => setProcessValues({ secure_device_id: id }))
+    .catch((error: unknown) => log.warn('Device id failed', error));
+}
+
+function prefetchGif(): void {
+  const source = framePictures.gaptin_gif as number | { uri?: string };
+  const resolve = (Image as { resolveAssetSource?: (s: unknown) => { uri?: string } | null })
+    .resolveAssetSource;
+  const uri =
+    typeof resolve === 'function'
+      ? resolve(source)?.uri
+      : typeof source === 'object'
+        ? source.uri
+        : undefined;
+  if (uri) Image.prefetch(uri).catch(() => undefined);
+}
+
+/** The root: a splash chosen by the stored mode, then the providers with the navigator. */
 export default function App() {
+  // The server addresses follow the settings on every render; the device identifier, once
+  // known, is kept (it is not emptied again by a later render).
+  setProcessValues({
+    url_uv: appSettings.URL_UV,
+    Url_server_PROD: appSettings.ENV_URL_SERVER_PROD,
+    Url_server: appSettings.ENV_URL_SERVER,
+  });
+
+  const [splashShown, setSplashShown] = useState(true);
+  const [mode, setMode] = useState('NORMAL');
+  const ended = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const finishRef = useRef<() => void>(() => undefined);
+
+  const startUp = useCallback(async (withTimer: boolean) => {
+    startDeviceId();
+    const stored = await readSplashMode();
+    // Once the splash has ended a mode read changes nothing that shows.
+    if (ended.current) return;
+    if (stored !== '') setMode(stored);
+    if (withTimer) {
+      timer.current = setTimeout(
+        () => finishRef.current(),
+        splashTimeout(stored !== '' ? stored : 'NORMAL'),
+      );
+    }
+  }, []);
+
+  const endSplash = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    setSplashShown(false);
+    void startUp(false);
+  }, [startUp]);
+  useEffect(() => {
+    finishRef.current = endSplash;
+  }, [endSplash]);
+
+  useEffect(() => {
+    prefetchGif();
+    // The mode is set once the secure-store read has answered, not synchronously here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void startUp(true);
+    return () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    };
+  }, [startUp]);
+
+  if (splashShown) return <Splash mode={mode} onFinish={endSplash} />;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>PEXO</Text>
-    </View>
+    <AppProviders store={store} queryClient={queryClient}>
+      <AppNavigator />
+    </AppProviders>
   );
 }

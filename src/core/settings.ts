@@ -22,6 +22,8 @@ export interface AppSettings {
   BARCODE_SERVICE_URL: string;
   URL_UV: string;
   WEB_LINK_HOST: string;
+  /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
+  WEB_FIXED_POSITION: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)

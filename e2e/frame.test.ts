@@ -1,0 +1,115 @@
+import { expect, openApp, receivedRequests, test } from './helpers';
+
+test.describe('app frame', () => {
+  test('a cold start shows the splash, then the landing slides', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-default')).toBeVisible();
+    await page.clock.runFor(5100);
+    await expect(
+      page.getByTestId('landing-page-1').getByText('Kirim paket cukup dari tempat kamu'),
+    ).toBeVisible();
+    await expect(page.getByText('Masuk', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('splash-default')).toHaveCount(0);
+  });
+
+  test('"Masuk" opens the sign-in screen', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Masuk', { exact: true }).click();
+    await expect(page.getByTestId('placeholder-LoginV2')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a deep link to "cek-resi" opens the tracking screen', async ({ page }) => {
+    await openApp(page, '/cek-resi?resi=8800123456');
+    await expect(page.getByText('Lacak Resi')).toBeVisible();
+    await expect(
+      page.getByTestId('landing-page-1').getByText('Kirim paket cukup dari tempat kamu'),
+    ).toHaveCount(0);
+  });
+
+  test('a guest pressing "Riwayat" is sent to the sign-in prompt', async ({ page }) => {
+    await openApp(page, '/beranda');
+    await page.getByText('Riwayat', { exact: true }).click();
+    await expect(page.getByText('Masuk Sekarang')).toBeVisible();
+  });
+
+  test('back on the landing screen asks before leaving; elsewhere it goes back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByText('Masuk', { exact: true }).click();
+    await expect(page.getByTestId('placeholder-LoginV2')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(
+      page.getByTestId('landing-page-1').getByText('Kirim paket cukup dari tempat kamu'),
+    ).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Apakah kamu yakin ingin keluar aplikasi?');
+    await dialog.getByRole('button', { name: 'Batal' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test("the browser's back reaches the same handlers: back from sign-in, the question on home", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByText('Masuk', { exact: true }).click();
+    await expect(page.getByTestId('placeholder-LoginV2')).toBeVisible();
+    await page.goBack();
+    await expect(
+      page.getByTestId('landing-page-1').getByText('Kirim paket cukup dari tempat kamu'),
+    ).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    await openApp(page, '/beranda');
+    await page.getByText('Kontak', { exact: true }).click();
+    await page.keyboard.press('Escape');
+    // The help tab has no handler of its own and the home tab is not in front: back goes to the
+    // first tab, nothing is asked.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await page.getByText('Beranda', { exact: true }).last().click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Apakah kamu yakin ingin keluar aplikasi?',
+    );
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Keluar' }).click();
+    await expect(page.locator('body')).toHaveAttribute('data-app-exited', 'true');
+  });
+
+  test("a member's browser back on the home tab asks before leaving and stays", async ({
+    page,
+  }) => {
+    // AsyncStorage of the browser preview keeps the sign-in keys in localStorage.
+    await page.addInitScript(() => window.localStorage.setItem('login_is_login', 'true'));
+    await openApp(page);
+    await expect(page.getByTestId('tab-beranda')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Apakah kamu yakin ingin keluar aplikasi?',
+    );
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Batal' }).click();
+    await expect(page.getByTestId('tab-beranda')).toBeVisible();
+    await expect(page).toHaveURL(/\/beranda$/);
+  });
+
+  test('the navigator reports "user_active" once, 3000 ms after it mounts', async ({ page }) => {
+    await openApp(page);
+    await page.clock.runFor(4000);
+    await expect
+      .poll(
+        async () =>
+          (await receivedRequests()).filter((r) => r.path === '/analytics/api/events/track').length,
+      )
+      .toBe(1);
+    const [event] = (await receivedRequests()).filter(
+      (r) => r.path === '/analytics/api/events/track',
+    );
+    expect(event?.body).toMatchObject({
+      event_name: 'user_active',
+      metadata: { platform: 'android' },
+    });
+  });
+});

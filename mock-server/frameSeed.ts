@@ -1,0 +1,135 @@
+import { SEED_MEMBER } from './seed';
+
+/**
+ * Seeds of the app frame's endpoints: the member's profile, the server clock, the public and
+ * per-member application variables and the membership balances. Tests change these fields
+ * (in-process) to make the server answer otherwise.
+ */
+export function frameSeed() {
+  return {
+    profiles: {
+      [SEED_MEMBER.member_code]: {
+        member_code: SEED_MEMBER.member_code,
+        member_name: SEED_MEMBER.member_name,
+        email: SEED_MEMBER.email,
+        phone_number: SEED_MEMBER.phone_number,
+        address1: 'Jl. Melati No. 5',
+        address2: 'Kebayoran Baru',
+        avatar: '',
+        level: 'WARRIOR',
+        is_profile_complete: 1,
+        next_level_member: {
+          total_current_qty_transaction: 14,
+          qty_transaction_to_next_level: 6,
+          total_current_transaction: 1450000,
+          transaction_to_next_level: 550000,
+          min_transaction_to_next_level: 2000000,
+        },
+      },
+    } as Record<string, Record<string, unknown>>,
+    /** When set, the profile call answers this instead (HTTP status and body). */
+    profileOverride: null as null | { httpStatus: number; body: unknown },
+    /** Seconds the server clock runs ahead of the real time (negative: behind). */
+    clockOffsetSeconds: 0,
+    /** When set, the clock service answers this body instead. */
+    clockOverride: null as null | Record<string, unknown>,
+    applicationVariablePublic: {
+      version_android_app: '2.10.13',
+      metode_otp: '1',
+      products: JSON.stringify([
+        { code: 'REG', name: 'Reguler', image: 'http://127.0.0.1/static/products/reg.png' },
+        {
+          code: 'YES',
+          name: 'Yakin Esok Sampai',
+          image: 'http://127.0.0.1/static/products/yes.png',
+        },
+      ]),
+      kavro_radius: 30,
+      show_wa_in_kontak: '1',
+      link_wa_in_kontak: 'https://wa.me/6281100000000',
+      filter_bth_ambrik: '1',
+      show_sobat_pexo_ios: '1',
+      show_sobat_pexo_android: '1',
+      show_ultra_voucher: '1',
+      url_ultra_voucher: 'http://127.0.0.1/partner/ultravoucher',
+      show_vision_plus_android: '0',
+      url_vision_plus: '',
+      pop_up_beranda: '',
+      pop_up_beranda_link: '',
+      pop_up_beranda_array: '[]',
+      pop_up_beranda_array_link: '[]',
+      pop_up_profile_array: '[]',
+      pop_up_profile_array_link: '[]',
+      pop_up_sobapexo_array: '[]',
+      pop_up_sobapexo_array_link: '[]',
+      ads_beranda: '[]',
+      ads_beranda_link: '[]',
+      splashScreen: 'NORMAL',
+      url_banner_gaptin: '',
+      url_chat: 'http://127.0.0.1/chat',
+    } as Record<string, unknown>,
+    applicationVariable: {
+      show_ultra_voucher: 1,
+      url_ultra_voucher: 'http://127.0.0.1/partner/ultravoucher',
+      benefit_member: JSON.stringify({ data_level: [] }),
+      show_vision_plus_android: '0',
+      url_vision_plus: '',
+      vision_plus_tnc: '',
+    } as Record<string, unknown>,
+    points: { [SEED_MEMBER.member_code]: { coin: 1250, total_cnno: 14 } } as Record<
+      string,
+      { coin: number; total_cnno: number }
+    >,
+    pointHistory: [
+      {
+        datetime: '20-12-2026 10:15',
+        description: 'Pengiriman 8800123456',
+        type: 'DEBIT',
+        point: 50,
+      },
+      { datetime: '22-12-2026 16:40', description: 'Tukar voucher', type: 'KREDIT', point: 200 },
+    ],
+    vouchers: [
+      {
+        campaign_id: 'C-01',
+        voucher_id: 'V-01',
+        voucher_type: 'PEXO',
+        title: 'Diskon Ongkir 10rb',
+        main_image_url: 'http://127.0.0.1/static/vouchers/v01.png',
+        information: 'Potongan ongkir Rp10.000',
+        terms_and_condition: 'Berlaku untuk pengiriman reguler.',
+        member_price_point: 500,
+      },
+      {
+        campaign_id: 'C-02',
+        voucher_id: 'V-02',
+        voucher_type: 'DOORPRIZE',
+        title: 'Undian Akhir Tahun',
+        main_image_url: 'http://127.0.0.1/static/vouchers/v02.png',
+        information: 'Kesempatan memenangkan hadiah',
+        terms_and_condition: 'Satu kupon per member.',
+        member_price_point: 5000,
+      },
+    ],
+    redeemed: [
+      {
+        voucher_type: 'PEXO',
+        is_used: 0,
+        title: 'Diskon Ongkir 5rb',
+        voucher_generated_no: 'PX-5K-0001',
+        main_image_url: 'http://127.0.0.1/static/vouchers/v00.png',
+        valid_end_date: '2027-03-31',
+        description: 'Potongan ongkir Rp5.000',
+      },
+    ] as Record<string, unknown>[],
+    transactions: [
+      {
+        cnno: '8800123456',
+        amount: 18000,
+        trx_date: '2026-12-20',
+        penerima: 'Siti',
+        pengirim: 'Budi',
+      },
+    ],
+  };
+}

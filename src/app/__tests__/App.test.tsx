@@ -1,0 +1,166 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { processValues } from '@/core/processValues';
+import { SessionSecureStorage } from '@/core/stores';
+import { AuthProvider } from '@/state/AuthContext';
+import { LanguageProvider } from '@/state/LanguageContext';
+import { SolvaStateProvider } from '@/state/SolvaState';
+
+import { useMockServer } from '../../../test/mockServer';
+import App from '../App';
+import { WebViewTranslatorProvider } from '../AppProviders';
+
+// The navigator is replaced by a probe that reads every provider around it.
+const mockProbe: { seen: Record<string, unknown> | null } = { seen: null };
+jest.mock('@/app/navigation/AppNavigator', () => ({
+  AppNavigator: function Probe() {
+    const { Text } = jest.requireActual('react-native');
+    const redux = require('react-redux');
+    const query = require('@tanstack/react-query');
+    mockProbe.seen = {
+      store: redux.useStore().getState(),
+      staleTime: query.useQueryClient().getDefaultOptions().queries?.staleTime,
+      bag: require('@/state/SolvaState').useSolvaState(),
+      language: require('@/state/LanguageContext').useLanguage().language,
+      auth: typeof require('@/state/AuthContext').useAuth().getUser,
+    };
+    return <Text>navigator</Text>;
+  },
+}));
+
+// The animated splash calls back unless a test turns that off.
+const mockGif = { callsBack: true };
+jest.mock('@/app/splash/SplashScreenGif', () => {
+  const actual = jest.requireActual('@/app/splash/SplashScreenGif');
+  return {
+    ...actual,
+    SplashScreenGif: (props: { onFinish: () => void }) =>
+      actual.SplashScreenGif({ onFinish: mockGif.callsBack ? props.onFinish : () => undefined }),
+  };
+});
+
+const server = useMockServer();
+
+beforeEach(() => {
+  mockGif.callsBack = true;
+  mockProbe.seen = null;
+  processValues.secure_device_id = '';
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+/** Lets the secure-store read and the device-id request answer, without moving the clock. */
+async function settle(until: () => boolean = () => false) {
+  for (let i = 0; i < 200 && !until(); i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('splash', () => {
+  it.each([
+    ['nothing stored', undefined, 'splash-default'],
+    ['"NORMAL"', 'NORMAL', 'splash-default'],
+    ['"RAMADHAN"', 'RAMADHAN', 'splash-ramadhan'],
+    ['"IDUL FITRI"', 'IDUL FITRI', 'splash-idul-fitri'],
+    ['"HUT 55"', 'HUT 55', 'splash-hut55'],
+    ['lower-case "video"', 'video', 'splash-default'],
+    ['"IDULFITRI" without the space', 'IDULFITRI', 'splash-default'],
+  ])(
+    '%s: shows the matching splash and the providers mount 5000 ms after the mode read',
+    async (_c, mode, testID) => {
+      if (mode !== undefined) await SessionSecureStorage.storeData('splashScreen', mode);
+      render(<App />);
+      expect(screen.getByTestId('splash-default')).toBeTruthy();
+      await settle(() => screen.queryByTestId(testID) !== null && testID !== 'splash-default');
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      await advance(4990);
+      expect(screen.queryByText('navigator')).toBeNull();
+      await advance(20);
+      expect(screen.getByText('navigator')).toBeTruthy();
+      expect(screen.queryByTestId(testID)).toBeNull();
+    },
+  );
+
+  it('"VIDEO": the animated splash ends the start-up itself 5000 ms after it shows', async () => {
+    await SessionSecureStorage.storeData('splashScreen', 'VIDEO');
+    render(<App />);
+    await settle();
+    expect(screen.getByTestId('splash-gif')).toBeTruthy();
+    await advance(5010);
+    expect(screen.getByText('navigator')).toBeTruthy();
+  });
+
+  it('"VIDEO" without the call back: the root ends it 25000 ms after the mode read', async () => {
+    mockGif.callsBack = false;
+    await SessionSecureStorage.storeData('splashScreen', 'VIDEO');
+    render(<App />);
+    await settle();
+    await advance(24990);
+    expect(screen.getByTestId('splash-gif')).toBeTruthy();
+    await advance(20);
+    expect(screen.getByText('navigator')).toBeTruthy();
+  });
+
+  it('the device id is asked at mount and again when the splash ends, and kept once known', async () => {
+    render(<App />);
+    await settle(() => processValues.secure_device_id !== '');
+    expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
+    await advance(5010);
+    // The root rendered again (the providers are up): the identifier stays.
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
+    await settle(() => server().state.received.length > 1);
+    // A later render of the root (nothing else running) keeps it too.
+    screen.rerender(<App />);
+    expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
+    const registrations = server().state.received.filter(
+      (r) => r.path === '/api/pexoApp/v3/saveDeviceUniqueId',
+    );
+    expect(registrations).toHaveLength(1);
+  });
+
+  it('the server addresses follow the settings on every render', async () => {
+    processValues.Url_server_PROD = 'stale';
+    render(<App />);
+    expect(processValues.Url_server_PROD).toBe(server().url);
+    expect(processValues.Url_server).toBe(`${server().url}/api/android`);
+  });
+});
+
+describe('providers', () => {
+  it('mount outer to inner around the navigator, with a fresh bag and language "id"', async () => {
+    render(<App />);
+    await settle();
+    await advance(5010);
+    const probe = screen.UNSAFE_getByType(AuthProvider);
+    const order: unknown[] = [];
+    for (let node = probe.parent; node; node = node.parent) order.push(node.type);
+    const wanted = [
+      SafeAreaProvider,
+      WebViewTranslatorProvider,
+      LanguageProvider,
+      SolvaStateProvider,
+    ];
+    const positions = wanted.map((type) => order.indexOf(type));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+
+    expect(mockProbe.seen).toMatchObject({
+      staleTime: 300000,
+      bag: {},
+      language: 'id',
+      auth: 'function',
+    });
+    expect(Object.keys((mockProbe.seen as { store: object }).store)).toEqual([
+      'areainfo',
+      'loginRed',
+      'booking_red',
+      'ambrik_red',
+      'register_red',
+    ]);
+    expect((mockProbe.seen as { bag: Record<string, unknown> }).bag.cartItem).toBeUndefined();
+  });
+});

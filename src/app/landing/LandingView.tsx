@@ -1,0 +1,146 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
+import { SessionLogin } from '@/core/stores';
+import { AppButton, AppColors } from '@/ui';
+
+import type { RootStackParamList } from '../navigation/types';
+import { framePictures } from '../pictures';
+import { landingTarget, PAGES, settlePage, SLIDES } from './slides';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'landing'>;
+
+/** The first screen: four slides and "Masuk" for a guest; anyone signed in passes on. */
+export function LandingView({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [activeSlide, setActiveSlide] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const focused = useIsFocused();
+  useBackHandlerExitApplication();
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void (async () => {
+        const token = await SessionLogin.getData('token');
+        const is_login = await SessionLogin.getData('is_login');
+        const empl_code = await SessionLogin.getData('empl_code');
+        const target = landingTarget({ token, is_login, empl_code });
+        if (!active || !target) return;
+        if (target.route === 'Vad53') navigation.navigate('Vad53', target.params);
+        else navigation.navigate(target.route);
+      })();
+      return () => {
+        active = false;
+      };
+    }, [navigation]),
+  );
+
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { jumpTo, dot } = settlePage(event.nativeEvent.contentOffset.x, width);
+    if (jumpTo !== null) pager.current?.scrollTo({ x: jumpTo * width, animated: false });
+    setActiveSlide(dot);
+  };
+
+  // The pager opens on slide 1 (the second page).
+  useEffect(() => {
+    pager.current?.scrollTo({ x: width, animated: false });
+  }, [width]);
+
+  // The browser reports no end of a swipe's momentum: a pause in the scrolling stands in.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      onSettle({
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      } as NativeSyntheticEvent<NativeScrollEvent>);
+    }, 150);
+  };
+
+  const onMasuk = () => {
+    navigation.navigate('login');
+    void SessionLogin.storeData('sebagai', 'login');
+  };
+
+  return (
+    <ImageBackground source={framePictures.bg_landing_page} style={styles.fill} resizeMode="cover">
+      {focused ? <StatusBar style="dark" /> : null}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView
+          ref={pager}
+          testID="landing-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: width, y: 0 }}
+          onMomentumScrollEnd={onSettle}
+          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+          scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
+        >
+          {PAGES.map((slide, index) => (
+            <View key={index} style={{ width }} testID={`landing-page-${index}`}>
+              <Image
+                source={slide.picture}
+                style={{ width, height: height * 0.6 }}
+                resizeMode="contain"
+              />
+              <View style={[styles.textBlock, { width: width * 0.8 }]}>
+                <Text style={styles.title}>{slide.title}</Text>
+                <Text style={styles.text}>{slide.text}</Text>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.dots}>
+          {SLIDES.map((slide, index) => (
+            <View
+              key={slide.title}
+              testID={index === activeSlide ? 'landing-dot-active' : `landing-dot-${index}`}
+              style={[styles.dot, index === activeSlide ? styles.dotActive : styles.dotIdle]}
+            />
+          ))}
+        </View>
+        <View style={styles.button}>
+          <AppButton button_type="primary" title="Masuk" onPress={onMasuk} testID="landing-masuk" />
+        </View>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  textBlock: { alignSelf: 'center' },
+  title: { fontSize: 28, fontWeight: '600', textAlign: 'center', color: AppColors.black },
+  text: {
+    fontSize: 14,
+    fontWeight: '400',
+    textAlign: 'center',
+    marginTop: 15,
+    color: AppColors.black,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginVertical: 16 },
+  dot: { height: 10, borderRadius: 5 },
+  dotActive: { width: 30, backgroundColor: AppColors.primary_blue_v2 },
+  dotIdle: { width: 20, backgroundColor: '#cecece' },
+  button: { marginHorizontal: 20, marginBottom: 20 },
+});

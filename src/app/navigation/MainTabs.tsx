@@ -1,0 +1,143 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Ionicons } from '@expo/vector-icons';
+import type { NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { SessionLogin } from '@/core/stores';
+import { AppColors, useLanguage, useTheme } from '@/ui';
+
+import { HeaderGradient, LogoTitle } from './headers';
+import { tabScenes } from './tabScenes';
+import type { MainTabParamList, RootStackParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type TabName = keyof MainTabParamList;
+
+const icons: Record<TabName, { on: ImageSourcePropType; off: ImageSourcePropType }> = {
+  beranda: {
+    on: require('../../../assets/beranda-klik.png'),
+    off: require('../../../assets/beranda-kosong.png'),
+  },
+  history: {
+    on: require('../../../assets/riwayat-klik.png'),
+    off: require('../../../assets/riwayat-kosong.png'),
+  },
+  bantuan: {
+    on: require('../../../assets/bantuan-klik.png'),
+    off: require('../../../assets/bantuan-kosong.png'),
+  },
+  memberpexo: {
+    on: require('../../../assets/profile-klik.png'),
+    off: require('../../../assets/profile-kosong.png'),
+  },
+};
+
+/** The tabs that only a signed-in member may open from the tab bar. */
+export const GUARDED_TABS: readonly TabName[] = ['history', 'memberpexo'];
+
+const tabHeader: BottomTabNavigationOptions = {
+  headerTintColor: AppColors.white,
+  headerTitleStyle: { color: AppColors.white },
+  headerBackground: () => <HeaderGradient />,
+  headerShadowVisible: false,
+};
+
+/** The four bottom tabs of route `home`. */
+export function MainTabs() {
+  const { contentLang } = useLanguage();
+  const { themeColors, getTheme } = useTheme();
+
+  useEffect(() => {
+    void getTheme();
+    // The stored theme is loaded once, when the tabs mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const labels: Record<TabName, string> = {
+    beranda: contentLang.beranda,
+    history: contentLang.riwayat,
+    bantuan: contentLang.kontak,
+    memberpexo: contentLang.profil,
+  };
+
+  const options: Record<TabName, BottomTabNavigationOptions> = {
+    beranda: {
+      headerShown: false,
+      headerTitle: () => <LogoTitle />,
+      headerRight: () => (
+        <Ionicons name="notifications-outline" size={24} color={AppColors.white} />
+      ),
+    },
+    history: {
+      headerTitle: '',
+      headerLeft: () => <Text style={styles.historyTitle}>{contentLang.riwayat}</Text>,
+    },
+    bantuan: { title: contentLang.kontak },
+    memberpexo: { headerShown: false },
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName="beranda"
+      screenOptions={({ route }) => ({
+        ...tabHeader,
+        tabBarActiveTintColor: AppColors.primary_blue_v2,
+        tabBarLabel: labels[route.name],
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => (
+          <Image
+            source={focused ? icons[route.name].on : icons[route.name].off}
+            style={styles.icon}
+          />
+        ),
+        tabBarStyle: [
+          styles.bar,
+          { backgroundColor: themeColors.background, shadowColor: themeColors.onBackground },
+        ],
+      })}
+    >
+      {tabScenes.map((scene) => (
+        <Tab.Screen
+          key={scene.name}
+          name={scene.name}
+          component={scene.component}
+          options={options[scene.name]}
+          listeners={
+            GUARDED_TABS.includes(scene.name)
+              ? ({ navigation }) => ({
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    void SessionLogin.getData('is_login').then((isLogin) => {
+                      if (isLogin === 'true') navigation.navigate({ name: scene.name, params: {} });
+                      // The stack route, reached from the tab through its parent.
+                      else
+                        (navigation as unknown as NavigationProp<RootStackParamList>).navigate(
+                          'LoginSekarang',
+                        );
+                    });
+                  },
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 25, height: 25 },
+  historyTitle: { fontWeight: 'bold', fontSize: 18, color: AppColors.white, marginLeft: 10 },
+  bar: {
+    borderTopWidth: 0,
+    shadowOffset: { width: 0, height: -8 },
+    shadowOpacity: 0.5,
+    shadowRadius: 20,
+    elevation: 10,
+  },
+});

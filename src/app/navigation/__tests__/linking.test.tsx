@@ -1,0 +1,95 @@
+import { waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { log } from '@/core/log';
+
+import { useMockServer } from '../../../../test/mockServer';
+import { renderAppNavigator } from '../../../../test/renderApp';
+import { navigationRef } from '../AppNavigator';
+import { handleURL, linkPrefixes } from '../linking';
+
+useMockServer();
+
+const host = 'www.pexo.test';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function launchAt(url: string) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  renderAppNavigator();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return navigationRef.getCurrentRoute();
+}
+
+describe('deep links', () => {
+  it('uses the scheme and the two web prefixes, in that order', () => {
+    expect(linkPrefixes(host)).toEqual([
+      'pexoapp:///',
+      `https://${host}/pexoapp`,
+      `https://${host}/pexoapp2/`,
+    ]);
+  });
+
+  it.each([
+    ['login', 'login'],
+    ['beranda', 'beranda'],
+    ['history', 'history'],
+    ['kontak', 'bantuan'],
+    ['user', 'memberpexo'],
+    ['sobat-pexo', 'SobatPexo'],
+    ['sobat-pexo/benefit', 'SobatPexo_BenefitMember'],
+    ['cek-ongkir', 'CekOngkir'],
+    ['cek-resi', 'cekresi'],
+  ])('"%s" opens %s in place of the landing screen', async (path, route) => {
+    const current = await launchAt(`pexoapp://${path}`);
+    expect(current?.name).toBe(route);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).not.toContain('landing');
+  });
+
+  it.each([
+    `https://${host}/pexoapp/cek-resi?resi=8800123456`,
+    `https://${host}/pexoapp2/cek-resi?resi=8800123456`,
+    'pexoapp:///cek-resi?resi=8800123456',
+  ])('both web prefixes reach their paths, the query as text parameters: %s', async (url) => {
+    const current = await launchAt(url);
+    expect(current?.name).toBe('cekresi');
+    expect(current?.params).toEqual({ resi: '8800123456' });
+  });
+
+  it('"history" opens the history tab for a user who never signed in (no guard)', async () => {
+    const current = await launchAt(`https://${host}/pexoapp/history`);
+    expect(current?.name).toBe('history');
+  });
+
+  it('a link on another host or an unknown path leaves the start at the landing screen', async () => {
+    const current = await launchAt('https://elsewhere.example/pexoapp/cek-resi');
+    expect(current?.name).toBe('landing');
+  });
+});
+
+describe('handleURL', () => {
+  it('logs host, path and query, and opens nothing', () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    handleURL('pexoapp://cek-resi?resi=123');
+    expect(debug.mock.calls[0]?.[0]).toBe(
+      'Linked to app with hostname: cek-resi, path: null and data: {"resi":"123"}',
+    );
+  });
+
+  it('keeps secret-looking query values out of the log', () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    handleURL('pexoapp://login?phone_number=08123&token=abc&otp_code=1234&ref=promo');
+    const lines = JSON.stringify(debug.mock.calls);
+    expect(lines).not.toMatch(/08123|abc|1234/);
+    expect(lines).toContain('promo');
+  });
+
+  it('the "alert" path writes its own line', () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    handleURL(`https://${host}/alert`);
+    expect(debug.mock.calls.map((c) => c[0])).toEqual([
+      `Linked to app with hostname: ${host}, path: alert and data: {}`,
+      'alert path masook',
+    ]);
+  });
+});

@@ -1,0 +1,50 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet } from 'react-native';
+
+import { AppColors } from '@/ui';
+
+const logoWhite = require('../../../assets/logo_pexo_white.png');
+const logoColour = require('../../../assets/pexo_logo.png');
+
+/** The header gradient of the stack and of the tab scenes that show a header. */
+export const HEADER_GRADIENT = ['#1228F0', '#0033A0'] as const;
+
+export function HeaderGradient() {
+  return <LinearGradient colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />;
+}
+
+/** The white logo in place of a header title. */
+export function LogoTitleWhite() {
+  return (
+    <Image testID="logo-title-white" source={logoWhite} style={styles.logo} resizeMode="stretch" />
+  );
+}
+
+/** The colour logo; named only by the home tab, whose header is hidden. */
+export function LogoTitle() {
+  return <Image testID="logo-title" source={logoColour} style={styles.logo} resizeMode="stretch" />;
+}
+
+/** What every route with a header starts from: white title and arrow on the gradient. */
+export const defaultHeader: NativeStackNavigationOptions = {
+  headerTintColor: AppColors.white,
+  headerTitleStyle: { color: AppColors.white },
+  headerBackground: () => <HeaderGradient />,
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+// Header options of the route table, one helper per kind.
+export const title = (text: string): NativeStackNavigationOptions => ({ title: text });
+export const logo: NativeStackNavigationOptions = { headerTitle: () => <LogoTitleWhite /> };
+export const emptyTitle: NativeStackNavigationOptions = { title: '' };
+export const hidden: NativeStackNavigationOptions = { headerShown: false };
+export const modal = (options: NativeStackNavigationOptions): NativeStackNavigationOptions => ({
+  ...options,
+  presentation: 'modal',
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 120, height: 20 },
+});

@@ -1,0 +1,69 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import Constants from 'expo-constants';
+
+import { log } from '@/core/log';
+import { appSettings } from '@/core/settings';
+
+import { parseLink } from './parseLink';
+import type { RootStackParamList } from './types';
+
+const configuredScheme = Constants.expoConfig?.scheme;
+/** The app's own URL scheme (app.config.ts). */
+export const APP_SCHEME =
+  (Array.isArray(configuredScheme) ? configuredScheme[0] : configuredScheme) || 'pexoapp';
+
+/**
+ * Where links may come from, in this order. A web prefix matches only at a path boundary,
+ * so ".../pexoapp" does not swallow the start of ".../pexoapp2/".
+ */
+export const linkPrefixes = (host: string = appSettings.WEB_LINK_HOST): string[] => [
+  `${APP_SCHEME}:///`,
+  `https://${host}/pexoapp`,
+  `https://${host}/pexoapp2/`,
+];
+
+/** The nine linked paths; a link's query becomes the opened route's parameters (as text). */
+export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
+  screens: {
+    login: 'login',
+    home: {
+      screens: {
+        beranda: 'beranda',
+        history: 'history',
+        bantuan: 'kontak',
+        memberpexo: 'user',
+      },
+    },
+    SobatPexo: 'sobat-pexo',
+    SobatPexo_BenefitMember: 'sobat-pexo/benefit',
+    CekOngkir: 'cek-ongkir',
+    cekresi: 'cek-resi',
+  },
+};
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: linkPrefixes(),
+  config: linkingConfig,
+};
+
+// A link comes from outside the app: values under names that look secret stay out of the log.
+const SECRET_NAME = /token|pin|otp|code|password|secret|phone|address|ktp/i;
+
+const loggable = (query: Record<string, string>) =>
+  Object.fromEntries(Object.entries(query).map(([k, v]) => [k, SECRET_NAME.test(k) ? '***' : v]));
+
+/** Writes an incoming link to the debug log; it opens nothing. */
+export function handleURL(url: string): void {
+  const { hostname, path, queryParams } = parseLink(url);
+  const data = loggable(queryParams);
+  log.debug(
+    'Linked to app with hostname: ' +
+      String(hostname) +
+      ', path: ' +
+      String(path) +
+      ' and data: ' +
+      JSON.stringify(data),
+  );
+  if (path === 'alert') log.debug('alert path masook');
+  else log.debug(path, data);
+}

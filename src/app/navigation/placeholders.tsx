@@ -1,0 +1,137 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
+import { AppColors } from '@/ui';
+
+/**
+ * Stand-ins for the screens that are not built yet: each shows its screen and route name under
+ * the header the route registers. A line goes away when its screen lands.
+ */
+function placeholder(
+  screen: string,
+  options: { exitOnBack?: boolean } = {},
+): ComponentType<object> {
+  function Placeholder({ route }: { route?: { name?: string } }) {
+    return (
+      <View style={styles.fill} testID={`placeholder-${screen}`}>
+        {options.exitOnBack ? <ExitOnBack /> : null}
+        <Text style={styles.name}>{screen}</Text>
+        <Text style={styles.route}>{route?.name ?? ''}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${screen})`;
+  return Placeholder as ComponentType<object>;
+}
+
+/** The root screens (home tab, profile tab) ask before leaving the app. */
+function ExitOnBack() {
+  useBackHandlerExitApplication();
+  return null;
+}
+
+// Tab scenes
+export const Beranda = placeholder('Beranda', { exitOnBack: true });
+export const RiwayatV2 = placeholder('RiwayatV2');
+export const Bantuan = placeholder('Bantuan');
+export const Profil = placeholder('Profil', { exitOnBack: true });
+
+// Sign-in and registration
+export const LoginV2 = placeholder('LoginV2');
+export const RegisterNewV2 = placeholder('RegisterNewV2');
+export const LoginSekarang = placeholder('LoginSekarang');
+export const VerifikasiKodeSandi = placeholder('VerifikasiKodeSandi');
+export const VerifikasiKodeOtp = placeholder('VerifikasiKodeOtp');
+export const MetodeVerifikasi = placeholder('MetodeVerifikasi');
+export const MetodeVerifikasi_V2 = placeholder('MetodeVerifikasi_V2');
+export const SetupKodePin = placeholder('SetupKodePin');
+export const SetupKodePinKonfirmasi = placeholder('SetupKodePinKonfirmasi');
+export const LupaKodeSandi = placeholder('LupaKodeSandi');
+export const LupaKodeSandiMetodeVerifikasi = placeholder('LupaKodeSandiMetodeVerifikasi');
+export const LupaKodeSandiMetodeVerifikasi_V2 = placeholder('LupaKodeSandiMetodeVerifikasi_V2');
+export const LupaKodeSandiVerifikasiOtp = placeholder('LupaKodeSandiVerifikasiOtp');
+export const LupaPasswordV2 = placeholder('LupaPasswordV2');
+
+// Pick-up ordering
+export const Jemput_First = placeholder('Jemput_First');
+export const Jemput_Index = placeholder('Jemput_Index');
+export const Jemput_Form = placeholder('Jemput_Form');
+export const Jemput_Alamat = placeholder('Jemput_Alamat');
+export const Jempu_Map = placeholder('Jempu_Map');
+export const Jemput_InformasiBarang = placeholder('Jemput_InformasiBarang');
+export const Jemput_JenisLayanan = placeholder('Jemput_JenisLayanan');
+export const Jemput_RincianPesanan = placeholder('Jemput_RincianPesanan');
+export const Jemput_Pembayaran = placeholder('Jemput_Pembayaran');
+export const Jemput_Diskon = placeholder('Jemput_Diskon');
+export const Jemput_WebView = placeholder('Jemput_WebView');
+
+// Home hub, news and notifications
+export const Berita = placeholder('Berita');
+export const BeritaDetail = placeholder('BeritaDetail');
+export const Notifikasi = placeholder('Notifikasi');
+export const NotifikasiDetail = placeholder('NotifikasiDetail');
+export const Semua = placeholder('Semua');
+export const PushNotificationScreen = placeholder('PushNotificationScreen');
+export const VisionPlus_Web = placeholder('VisionPlus_Web');
+export const Vad53 = placeholder('Vad53');
+export const Vad53_User = placeholder('Vad53_User');
+
+// Profile and COD
+export const ProfileUbah = placeholder('ProfileUbah');
+export const UbahKodeSandi = placeholder('UbahKodeSandi');
+export const UbahPassword = placeholder('UbahPassword');
+export const HapusAkun = placeholder('HapusAkun');
+export const Cod_Form = placeholder('Cod_Form');
+export const SyaratDanKetentuan = placeholder('SyaratDanKetentuan');
+export const KebijakanPrivasi = placeholder('KebijakanPrivasi');
+export const UbahBahasa = placeholder('UbahBahasa');
+
+// Membership
+export const SobatPexo = placeholder('SobatPexo');
+export const SobatPexo_Detail = placeholder('SobatPexo_Detail');
+export const SobatPexo_BenefitMember = placeholder('SobatPexo_BenefitMember');
+export const SobatPexo_LihatSemuaVoucher = placeholder('SobatPexo_LihatSemuaVoucher');
+export const SobatPexo_History = placeholder('SobatPexo_History');
+export const SobatPexo_VoucherDetail = placeholder('SobatPexo_VoucherDetail');
+export const SobatPexo_Hadiah = placeholder('SobatPexo_Hadiah');
+export const SobatPexo_HadiahTukar = placeholder('SobatPexo_HadiahTukar');
+export const SobatPexo_HadiahTukarKonfirmasi = placeholder('SobatPexo_HadiahTukarKonfirmasi');
+export const VoucherTab = placeholder('VoucherTab');
+export const VoucherDetail = placeholder('VoucherDetail');
+export const UndangTeman = placeholder('UndangTeman');
+
+// History and address book
+export const RiwayatDetail = placeholder('RiwayatDetail');
+export const MapOrigDest = placeholder('MapOrigDest');
+export const DaftarAlamat = placeholder('DaftarAlamat');
+export const TambahAlamat = placeholder('TambahAlamat');
+export const UbahAlamat = placeholder('UbahAlamat');
+export const AlamatMap = placeholder('AlamatMap');
+
+// Claims and help
+export const Claim = placeholder('Claim');
+export const Claim_Persyaratan = placeholder('Claim_Persyaratan');
+export const Claim_Resi = placeholder('Claim_Resi');
+export const Claim_Form_Klaim = placeholder('Claim_Form_Klaim');
+export const Claim_Form_Komplain = placeholder('Claim_Form_Komplain');
+export const Claim_Lacak = placeholder('Claim_Lacak');
+export const Claim_Form = placeholder('Claim_Form');
+export const FAQ = placeholder('FAQ');
+export const Pengiriman = placeholder('Pengiriman');
+export const LiveChat = placeholder('LiveChat');
+export const LiveCall = placeholder('LiveCall');
+
+// Earlier-generation booking screen
+export const BookingPengirim = placeholder('BookingPengirim');
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  name: { fontSize: 18, fontWeight: '600', color: AppColors.primary_blue_v2 },
+  route: { marginTop: 6, fontSize: 14, color: AppColors.gray },
+});

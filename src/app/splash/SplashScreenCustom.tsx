@@ -1,0 +1,64 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/ui';
+
+import { framePictures } from '../pictures';
+import { spring, timed } from './animation';
+
+/** The default splash: the logo springs in, then at 2000 ms the splash picture fades in. */
+export function SplashScreenCustom() {
+  const [logoScale] = useState(() => new Animated.Value(0));
+  const [pictureOpacity] = useState(() => new Animated.Value(0));
+  const [phase, setPhase] = useState<1 | 2>(1);
+
+  useEffect(() => {
+    timed(logoScale, 1, 1000).start();
+    const springs = setTimeout(() => {
+      Animated.sequence([spring(logoScale, 1), spring(logoScale, 0)]).start();
+    }, 500);
+    const second = setTimeout(() => {
+      setPhase(2);
+      timed(pictureOpacity, 1, 3000).start();
+    }, 2000);
+    return () => {
+      clearTimeout(springs);
+      clearTimeout(second);
+      logoScale.stopAnimation();
+      pictureOpacity.stopAnimation();
+    };
+  }, [logoScale, pictureOpacity]);
+
+  return (
+    <View style={styles.fill} testID="splash-default">
+      <StatusBar style="light" />
+      {phase === 1 ? (
+        <Animated.Image
+          testID="splash-logo"
+          source={framePictures.pexo_logo_putih_hd}
+          style={[styles.logo, { transform: [{ scale: logoScale }] }]}
+          resizeMode="contain"
+        />
+      ) : (
+        <Animated.View
+          testID="splash-picture"
+          style={[styles.picture, { opacity: pictureOpacity }]}
+        >
+          <Animated.Image
+            source={framePictures.splash_screen_pexo}
+            style={styles.cover}
+            resizeMode="cover"
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#1844D3', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 223, height: 45 },
+  picture: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.primary_blue_v2 },
+  cover: { width: '100%', height: '100%' },
+});

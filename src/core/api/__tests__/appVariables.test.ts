@@ -1,0 +1,113 @@
+import { isFailure } from '@/core/http';
+import { processValues } from '@/core/processValues';
+import { SessionLogin } from '@/core/stores';
+
+import { useMockServer } from '../../../../test/mockServer';
+import {
+  apiApplicationVariable,
+  apiApplicationVariablePublic,
+  apiGetPoint,
+  apiGetPointHistory,
+  apiGetRedeemVoucheristory,
+  apiGetTransactionHistory,
+  apiGetVouchers,
+  apiRedeemVoucher,
+  apiValidateMemberName,
+  type RewardVoucher,
+} from '../appVariables';
+
+const server = useMockServer();
+const last = () => server().state.received.at(-1)!;
+
+async function signIn() {
+  await SessionLogin.storeData('token', 'member-token-0001');
+  await SessionLogin.storeData('member_code', 'M0001');
+}
+
+describe('application variables', () => {
+  it('the public settings go with the static app token, not the member token', async () => {
+    await signIn();
+    const reply = await apiApplicationVariablePublic();
+    expect(reply).toMatchObject({ status: 200, data: { splashScreen: 'NORMAL', metode_otp: '1' } });
+    expect(last().method).toBe('GET');
+    expect(last().headers['x-access-token']).not.toBe('member-token-0001');
+    expect(last().headers['content-type']).toBe('application/json');
+  });
+
+  it('the per-member settings go with the member token', async () => {
+    await signIn();
+    expect(await apiApplicationVariable()).toMatchObject({
+      status: 200,
+      data: { show_ultra_voucher: 1 },
+    });
+    expect(last().headers['x-access-token']).toBe('member-token-0001');
+  });
+
+  it('without network the reply is a failure without status, never a throw', async () => {
+    const saved = processValues.Url_server_PROD;
+    processValues.Url_server_PROD = 'http://127.0.0.1:9';
+    try {
+      const reply = await apiApplicationVariablePublic();
+      expect(isFailure(reply)).toBe(true);
+      expect(reply.status).toBeUndefined();
+      expect(typeof reply.message).toBe('string');
+    } finally {
+      processValues.Url_server_PROD = saved;
+    }
+  });
+});
+
+describe('membership', () => {
+  it.each([
+    ['apiGetPoint', apiGetPoint, '/api/pexoApp/v3/getPoint'],
+    ['apiGetPointHistory', apiGetPointHistory, '/api/pexoApp/v3/getPointHistory'],
+    ['apiGetVouchers', apiGetVouchers, '/api/pexoApp/v3/getAvailableVouchers'],
+    [
+      'apiGetRedeemVoucheristory',
+      apiGetRedeemVoucheristory,
+      '/api/pexoApp/v3/redeemVoucherHistory',
+    ],
+    ['apiGetTransactionHistory', apiGetTransactionHistory, '/api/pexoApp/v3/getTransactionHistory'],
+  ])('%s posts {} with the member token', async (_n, call, path) => {
+    await signIn();
+    expect(await call()).toMatchObject({ status: 200 });
+    expect(last()).toMatchObject({ method: 'POST', path, body: {} });
+    expect(last().headers['x-access-token']).toBe('member-token-0001');
+  });
+
+  it('a guest sends an empty token and gets the refusal back unchanged', async () => {
+    expect(await apiGetPoint()).toEqual({
+      status: 403,
+      message: 'Sesi login tidak valid',
+      data: null,
+    });
+    expect(last().headers['x-access-token']).toBe('');
+  });
+
+  it('apiValidateMemberName sends no body but the JSON type', async () => {
+    await signIn();
+    expect(await apiValidateMemberName()).toMatchObject({ status: 200 });
+    expect(last().body).toBeUndefined();
+    expect(last().headers['content-length'] ?? '0').toBe('0');
+    expect(last().headers['content-type']).toBe('application/json');
+  });
+
+  it('apiRedeemVoucher sends the reward and the stored member code, in order, and returns the new code', async () => {
+    await signIn();
+    const reward = server().state.frame.vouchers[0] as RewardVoucher;
+    const reply = await apiRedeemVoucher(reward);
+    expect(reply).toMatchObject({
+      status: 200,
+      data: { voucher_generated_no: expect.stringMatching(/^PX-V-01-/) },
+    });
+    expect(JSON.stringify(last().body)).toBe(
+      JSON.stringify({
+        campaign_id: 'C-01',
+        voucher_id: 'V-01',
+        member_code: 'M0001',
+        voucher_type: 'PEXO',
+      }),
+    );
+    expect(server().state.frame.points.M0001!.coin).toBe(750);
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Alert, BackHandler, Pressable, Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/AppNavigator';
+import { SessionLogin } from '@/core/stores';
+
+import { useMockServer } from '../../../../../test/mockServer';
+import { pressHardwareBack, renderAppNavigator } from '../../../../../test/renderApp';
+import { useBackHandlerFunction } from '..';
+
+useMockServer();
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const route = () => navigationRef.getCurrentRoute()?.name;
+const exitQuestions = () =>
+  alert.mock.calls.filter((c) => c[1] === 'Apakah kamu yakin ingin keluar aplikasi?');
+
+async function start() {
+  renderAppNavigator();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+describe('hardware back on the root screens', () => {
+  it('the landing screen asks "Konfirmasi"; "Batal" keeps the app, "Keluar" leaves it', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await start();
+    act(() => pressHardwareBack());
+    expect(exitQuestions()).toHaveLength(1);
+    const [title, , buttons] = alert.mock.calls[0]!;
+    expect(title).toBe('Konfirmasi');
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Batal', 'Keluar']);
+    buttons[0].onPress?.();
+    expect(exit).not.toHaveBeenCalled();
+    expect(route()).toBe('landing');
+    buttons[1].onPress();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['beranda', 'memberpexo'] as const)('the %s tab asks before leaving', async (tab) => {
+    await SessionLogin.storeData('is_login', 'true');
+    await start();
+    await waitFor(() => expect(route()).toBe('beranda'));
+    if (tab !== 'beranda') act(() => navigationRef.navigate('home', { screen: tab }));
+    await waitFor(() => expect(route()).toBe(tab));
+    act(() => pressHardwareBack());
+    expect(exitQuestions()).toHaveLength(1);
+    expect(route()).toBe(tab);
+  });
+});
+
+describe('hardware back elsewhere', () => {
+  it.each([
+    ['login', 'landing'],
+    ['cekresi', 'landing'],
+    ['berita', 'landing'],
+  ] as const)(
+    '%s over the landing screen goes back to %s, without the exit question',
+    async (screen, back) => {
+      await start();
+      act(() => navigationRef.navigate(screen));
+      await waitFor(() => expect(route()).toBe(screen));
+      act(() => pressHardwareBack());
+      await waitFor(() => expect(route()).toBe(back));
+      expect(exitQuestions()).toHaveLength(0);
+    },
+  );
+
+  it('a screen over the home tab goes back to the tab', async () => {
+    await SessionLogin.storeData('is_login', 'true');
+    await start();
+    await waitFor(() => expect(route()).toBe('beranda'));
+    act(() => navigationRef.navigate('cekresi', { cnno_inc: '' }));
+    await waitFor(() => expect(route()).toBe('cekresi'));
+    act(() => pressHardwareBack());
+    await waitFor(() => expect(route()).toBe('beranda'));
+    expect(exitQuestions()).toHaveLength(0);
+  });
+});
+
+describe('useBackHandlerFunction', () => {
+  function Counter() {
+    const [count, setCount] = useState(0);
+    useBackHandlerFunction(() => {
+      seen.push(count);
+      return true;
+    });
+    return (
+      <Pressable onPress={() => setCount((c) => c + 1)}>
+        <Text>{`count ${count}`}</Text>
+      </Pressable>
+    );
+  }
+  const seen: number[] = [];
+
+  it("keeps the first render's handler, answering before earlier listeners", () => {
+    const earlier = jest.fn(() => true);
+    const off = BackHandler.addEventListener('hardwareBackPress', earlier);
+    const view = render(<Counter />);
+    fireEvent.press(view.getByText('count 0'));
+    fireEvent.press(view.getByText('count 1'));
+    act(() => pressHardwareBack());
+    expect(seen).toEqual([0]);
+    expect(earlier).not.toHaveBeenCalled();
+    view.unmount();
+    act(() => pressHardwareBack());
+    expect(earlier).toHaveBeenCalledTimes(1);
+    off.remove();
+  });
+
+  it('without a handler it shows the exit confirmation', () => {
+    function Plain() {
+      useBackHandlerFunction();
+      return null;
+    }
+    const view = render(<Plain />);
+    act(() => pressHardwareBack());
+    expect(exitQuestions()).toHaveLength(1);
+    view.unmount();
+  });
+});

@@ -1,0 +1,55 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { showAlert } from '../alert';
+import { exitApp } from '../exitApp';
+import { backHandler } from './service';
+
+/** The routes whose back press asks whether to leave the app. */
+export const EXIT_ROOT_ROUTES: readonly string[] = ['landing', 'beranda', 'memberpexo'];
+
+/** "Konfirmasi": "Batal" closes it, "Keluar" leaves the app. */
+export function showExitConfirmation(): void {
+  showAlert('Konfirmasi', 'Apakah kamu yakin ingin keluar aplikasi?', [
+    { text: 'Batal', style: 'cancel' },
+    { text: 'Keluar', onPress: exitApp },
+  ]);
+}
+
+/**
+ * Puts a screen's own handler on the back button from mount to unmount. The handler of the
+ * first render is the one registered; without one, the press shows the exit confirmation.
+ */
+export function useBackHandlerFunction(handler?: () => boolean): void {
+  const first = useRef(handler);
+  useEffect(() => {
+    const own = first.current;
+    const listener =
+      own ??
+      (() => {
+        showExitConfirmation();
+        return true;
+      });
+    return backHandler.addBackListener(listener);
+  }, []);
+}
+
+/**
+ * The root screens' back: the exit confirmation while the screen is the focused one. Covered
+ * by another screen it lets the press go on, so that screen's own back applies; a caller
+ * outside the root routes goes back one screen.
+ */
+export function useBackHandlerExitApplication(): void {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const routeName = useRef(route.name);
+  useEffect(() => {
+    const isRoot = EXIT_ROOT_ROUTES.includes(routeName.current);
+    return backHandler.addBackListener(() => {
+      if (!navigation.isFocused()) return false;
+      if (isRoot) showExitConfirmation();
+      else navigation.goBack();
+      return true;
+    });
+  }, [navigation]);
+}

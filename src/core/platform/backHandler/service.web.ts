@@ -1,0 +1,91 @@
+import type { BackHandlerService, BackListener } from './types';
+
+export type { BackHandlerService, BackListener } from './types';
+
+/**
+ * The browser preview's back button: the Escape key and the browser's back reach the same
+ * listeners as Android's hardware back, last-registered first.
+ *
+ * Escape: when no listener handles it, the navigator's own back step runs (`setFallback`).
+ * Browser back: the navigator already follows the browser history; a press that a listener
+ * handles is taken from it (the history entry is restored), any other reaches it unchanged.
+ * History moves the navigator makes itself (through history.go/back) are left alone.
+ */
+const listeners: BackListener[] = [];
+let fallback: (() => void) | null = null;
+let installed = false;
+let ownMoves = 0;
+let restoring = false;
+
+/** Asks the listeners, last-registered first; true when one handled the press. */
+export function dispatchBack(): boolean {
+  for (let i = listeners.length - 1; i >= 0; i -= 1) {
+    const listener = listeners[i];
+    if (listener && listener()) return true;
+  }
+  return false;
+}
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+
+  window.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (!dispatchBack()) fallback?.();
+  });
+
+  const { history } = window;
+  const go = history.go.bind(history);
+  const mark = () => {
+    ownMoves += 1;
+    setTimeout(() => {
+      ownMoves = Math.max(0, ownMoves - 1);
+    }, 1000);
+  };
+  history.go = (delta?: number) => {
+    mark();
+    go(delta);
+  };
+  history.back = () => {
+    mark();
+    go(-1);
+  };
+  history.forward = () => {
+    mark();
+    go(1);
+  };
+
+  // Registered before the navigator mounts, so it is asked before the navigator's own.
+  window.addEventListener('popstate', (event) => {
+    if (restoring) {
+      restoring = false;
+      event.stopImmediatePropagation();
+      return;
+    }
+    if (ownMoves > 0) return;
+    if (dispatchBack()) {
+      event.stopImmediatePropagation();
+      restoring = true;
+      go(1);
+    }
+  });
+}
+
+export const backHandler: BackHandlerService = {
+  addBackListener(listener: BackListener) {
+    install();
+    listeners.push(listener);
+    return () => {
+      const i = listeners.lastIndexOf(listener);
+      if (i >= 0) listeners.splice(i, 1);
+    };
+  },
+  /** The navigator's own back step, run when Escape is handled by no listener. */
+  setFallback(step) {
+    install();
+    fallback = step;
+  },
+};
+
+install();

@@ -1,0 +1,12 @@
+/** A back listener: returns true when it has handled the press. */
+export type BackListener = () => boolean;
+
+export interface BackHandlerService {
+  /** Registers a listener; the one registered last is asked first. Returns the removal. */
+  addBackListener(listener: BackListener): () => void;
+  /**
+   * The navigator's own back step, for platforms whose back key does not reach the navigator
+   * by itself (the browser preview's Escape); Android's navigator listens on its own.
+   */
+  setFallback(step: (() => void) | null): void;
+}

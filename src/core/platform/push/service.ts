@@ -1,0 +1,67 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+
+import { log } from '@/core/log';
+
+import type { PushService } from './types';
+
+export type { ChannelSpec, LocalNotice, PermissionState, PushService, Unsubscribe } from './types';
+
+/**
+ * Notifications on Android through expo-notifications: channels, permission, the device push
+ * token, listeners and local notifications. Topic subscription needs the messaging SDK, which
+ * this build does not carry; it is logged so the caller's road still runs.
+ */
+export const push: PushService = {
+  isPreview: false,
+  setForegroundPolicy() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+  },
+  async ensureChannel(channel) {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: channel.vibrationPattern,
+      lightColor: channel.lightColor,
+    });
+  },
+  listChannels: () => Notifications.getNotificationChannelsAsync(),
+  isPhysicalDevice: () => Device.isDevice,
+  getPermission: async () => (await Notifications.getPermissionsAsync()).status,
+  requestPermission: async () => (await Notifications.requestPermissionsAsync()).status,
+  projectId: () => {
+    const extra = Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined;
+    return extra?.eas?.projectId ?? Constants.easConfig?.projectId ?? undefined;
+  },
+  getPushToken: async (projectId) =>
+    (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+  async subscribeToTopic(topic) {
+    log.info('Push topic subscription is not available in this build:', topic);
+  },
+  onReceived(listener) {
+    const sub = Notifications.addNotificationReceivedListener(listener);
+    return () => sub.remove();
+  },
+  onResponse(listener) {
+    const sub = Notifications.addNotificationResponseReceivedListener(listener);
+    return () => sub.remove();
+  },
+  async scheduleLocal(notice, seconds) {
+    await Notifications.scheduleNotificationAsync({
+      content: { title: notice.title, body: notice.body, data: notice.data },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds },
+    });
+  },
+  openAppSettings() {
+    void Linking.openSettings();
+  },
+};

@@ -1,0 +1,168 @@
+import { useAtom, useSetAtom } from 'jotai';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { MyConstants } from '@/core/constants';
+import { requestJson, sendRequest, statusIs, TransportError } from '@/core/http';
+import { log } from '@/core/log';
+import { prodUrl, url_pexo_apps } from '@/core/paths';
+import { SessionLogin } from '@/core/stores';
+import { AppUtils } from '@/core/utils';
+
+import { coinAtom, userAtom, type UserRecord } from './atoms';
+
+export interface ServerEnvelope<T = unknown> {
+  status?: number | string;
+  message?: string;
+  data?: T;
+  [key: string]: unknown;
+}
+
+export interface UtcTimeReply {
+  utc_datetime?: string;
+  error?: string;
+  [key: string]: unknown;
+}
+
+export interface UtcCheck {
+  status?: unknown;
+  message?: unknown;
+  [key: string]: unknown;
+}
+
+export interface AuthContextValue {
+  user: UserRecord | null;
+  getUser: () => Promise<ServerEnvelope>;
+  checkUTC: () => Promise<UtcCheck>;
+  login: (record: UserRecord | null) => void;
+  logout: () => void;
+  getUserProfile: () => void;
+  getUTCTime: () => Promise<UtcTimeReply | { status: string; message: unknown }>;
+}
+
+/** The keys of the sign-in store that make the user record at start-up, in this order. */
+export const STORED_USER_KEYS = [
+  'member_name',
+  'member_code',
+  'address1',
+  'address2',
+  'phone_number',
+  'email',
+  'avatar',
+] as const;
+
+const PROFILE_FAILED = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
+const CLOCK_PATH = '/api/pexoApp/v4/timezone/Etc/UTC';
+
+/** The device clock's current UTC time as "YYYY-MM-DD HH:mm:ss". */
+const deviceUtcNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+async function fetchClock(): Promise<UtcTimeReply> {
+  return requestJson<UtcTimeReply>({ method: 'GET', url: prodUrl(CLOCK_PATH), auth: 'none' });
+}
+
+/**
+ * Compares the device clock with the server's: within one minute either way, both ends
+ * included, is "200"; outside, "201" with the message the pick-up flow shows.
+ */
+export async function checkUTC(): Promise<UtcCheck> {
+  const reply = await fetchClock();
+  if (reply.error !== undefined) return { status: '400', message: 'error UTC' };
+  if (!reply.utc_datetime) return reply;
+  const server = reply.utc_datetime.slice(0, 19).replace('T', ' ');
+  const device = deviceUtcNow();
+  const lower = AppUtils.minusMinute(server, 1);
+  const upper = AppUtils.addMinute(server, 1);
+  if (device >= lower && device <= upper) {
+    log.debug('no alert is ok');
+    return { status: '200', message: 'UTC Benar' };
+  }
+  return { status: '201', message: 'Pastikan pengaturan jam pada handphone sudah benar!' };
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [user, setUser] = useAtom(userAtom);
+  const setCoin = useSetAtom(coinAtom);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const record: UserRecord = {};
+      for (const key of STORED_USER_KEYS) record[key] = await SessionLogin.getData(key);
+      if (alive) setUser(record);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [setUser]);
+
+  const getUser = useCallback(async (): Promise<ServerEnvelope> => {
+    let reply: { httpStatus: number; body: ServerEnvelope };
+    try {
+      reply = await sendRequest<ServerEnvelope>({
+        method: 'POST',
+        url: prodUrl(url_pexo_apps.URL_getProfile),
+        auth: 'member',
+        json: { version_android: MyConstants.APP_VERSION, version_app: MyConstants.APP_VERSION },
+      });
+    } catch (error) {
+      // An answer with a failure status is the synthetic 500 whatever its body holds.
+      if (
+        error instanceof TransportError &&
+        error.httpStatus !== undefined &&
+        !isSuccess(error.httpStatus)
+      ) {
+        return { status: 500, data: null, message: PROFILE_FAILED };
+      }
+      throw error;
+    }
+    if (!isSuccess(reply.httpStatus)) return { status: 500, data: null, message: PROFILE_FAILED };
+    const body = reply.body ?? {};
+    if (statusIs(body.status, 444)) {
+      setUser(null);
+      return { status: 444, data: null, message: body.message };
+    }
+    if (statusIs(body.status, 401) || statusIs(body.status, 403)) {
+      void SessionLogin.removeAll();
+      setUser(null);
+      return { status: body.status, data: null, message: body.message };
+    }
+    // Only a successful reply carries a profile; any other keeps the record the app holds.
+    if (statusIs(body.status, 200)) setUser((body.data ?? null) as UserRecord | null);
+    return body;
+  }, [setUser]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      getUser,
+      checkUTC,
+      login: (record) => setUser(record),
+      logout: () => {
+        log.debug('logout');
+        setUser(null);
+        setCoin(0);
+      },
+      getUserProfile: () => log.debug('getUserProfile'),
+      getUTCTime: async () => {
+        const reply = await fetchClock();
+        return reply.error !== undefined ? { status: '400', message: reply.error } : reply;
+      },
+    }),
+    [user, getUser, setUser, setCoin],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+const isSuccess = (httpStatus: number) => httpStatus >= 200 && httpStatus <= 299;
+
+/** The value of the nearest `AuthProvider`. */
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}
+
+export { AuthContext };
