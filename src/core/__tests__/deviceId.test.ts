@@ -5,7 +5,7 @@ import { TransportError } from '@/core/http';
 import { useMockServer } from '../../../test/mockServer';
 import { mockSettings } from '../../../mock-server/settings';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
+ 
 const server = useMockServer();
 const secureItems = (): Map<string, string> => require('expo-secure-store').__items;
 const registrations = () =>

@@ -7,7 +7,7 @@ import { appSettings } from '@/core/settings';
 import { mockSettings } from '../../../mock-server/settings';
 import { pointAppAt, useMockServer } from '../../../test/mockServer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
+ 
 const server = useMockServer();
 
 describe('request paths', () => {

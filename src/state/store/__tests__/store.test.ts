@@ -21,7 +21,7 @@ import {
 import { mockSettings } from '../../../../mock-server/settings';
 import { useMockServer } from '../../../../test/mockServer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
+ 
 const server = useMockServer();
 const sent = (path: string) => server().state.received.filter((r) => r.path === path);
 
