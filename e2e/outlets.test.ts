@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openApp, receivedRequests, test } from './helpers';
 
 /**
@@ -7,22 +5,13 @@ import { expect, openApp, receivedRequests, test } from './helpers';
  * as cards, and the device promo voucher shows its code as a picture, switches to a barcode and
  * lists the vouchers this device has used.
  *
- * Both screens are opened from the home tab ("Cek Lokasi" in its service menu, the "Promo" tile
- * while a promotion runs), which is not in the app yet, and neither has a link path. Until the
- * home tab lands each journey waits, unless E2E_CHECKAREA_PATH / E2E_SCANHERE_PATH name a path
- * that opens the screen directly.
+ * On the phone both screens are opened from the home tab ("Cek Lokasi" in its service menu, the
+ * "Promo" tile while a promotion runs); the journeys open them at their preview addresses.
  */
-async function openFromHome(page: Page, direct: string | undefined, entry: string): Promise<void> {
-  await openApp(page, direct ?? '/beranda');
-  if (direct) return;
-  await page.getByText(entry, { exact: true }).first().click();
-  await page.clock.runFor(1000);
-}
 
 test('the branch map lists the nearby branches as cards', async ({ page, context }) => {
-  test.fixme(!process.env.E2E_CHECKAREA_PATH, 'waits for the home tab entry "Cek Lokasi"');
   await context.grantPermissions(['geolocation']);
-  await openFromHome(page, process.env.E2E_CHECKAREA_PATH, 'Cek Lokasi');
+  await openApp(page, '/checkarea');
   // The map comes to rest on the preview position; the search goes out 2000 ms later.
   await expect(page.getByTestId('branch-map')).toBeVisible();
   await page.clock.runFor(2500);
@@ -54,8 +43,7 @@ test('the branch map lists the nearby branches as cards', async ({ page, context
 });
 
 test('the device voucher shows a code picture, a barcode and its history', async ({ page }) => {
-  test.fixme(!process.env.E2E_SCANHERE_PATH, 'waits for the home tab tile "Promo"');
-  await openFromHome(page, process.env.E2E_SCANHERE_PATH, 'Promo');
+  await openApp(page, '/ScanHere');
 
   await expect(page.getByText('Petunjuk')).toBeVisible();
   const code = page.getByTestId('voucher-code');

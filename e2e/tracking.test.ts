@@ -85,23 +85,17 @@ test('the search history shows the newest first after a reload', async ({ page }
 });
 
 /**
- * The postcode search is opened by the entry "Kode Pos" of the all-services menu ("Semua" on
- * the home tab), which is not in the app yet, and it has no link path. Until the menu lands the
- * journey waits, unless E2E_ZIPCODE_PATH names a path that opens the screen directly.
+ * On the phone the postcode search is opened by "Kode Pos" of the all-services menu; the
+ * journey opens it at its preview address.
  */
 async function openPostcodes(page: Page) {
-  const direct = process.env.E2E_ZIPCODE_PATH;
-  await openApp(page, direct ?? '/beranda');
-  if (direct) return;
-  await page.getByText('Semua', { exact: true }).click();
-  await page.getByText('Kode Pos', { exact: true }).click();
+  await openApp(page, '/zipcode');
 }
 
 test.describe('postcodes', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('a postcode search lists rows and a tap copies the postcode', async ({ page }) => {
-    test.fixme(!process.env.E2E_ZIPCODE_PATH, 'waits for the all-services menu entry "Kode Pos"');
     await openPostcodes(page);
     await expect(page.getByText('Riwayat Cek Kode Pos')).toBeVisible();
     await page.getByPlaceholder('Masukan nama daerah').fill('KEBAYORAN BARU');

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ExpoLinking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { useAnalytic } from '@/core/analytics';
 import { log } from '@/core/log';
@@ -11,7 +12,7 @@ import { usePushNotifications } from '@/core/platform/push';
 import { LoadingScreen } from '@/ui';
 
 import { defaultHeader } from './headers';
-import { handleURL, linking } from './linking';
+import { handleURL, linking, withPreviewPaths } from './linking';
 import { screens } from './screens';
 import type { RootStackParamList } from './types';
 
@@ -20,6 +21,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export const USER_ACTIVE_DELAY_MS = 3000;
+
+const navigatorLinking =
+  Platform.OS === 'web'
+    ? withPreviewPaths(
+        linking,
+        screens.map((route) => route.name),
+      )
+    : linking;
 
 /** The app's one navigator: every route, the deep links, and three app-wide services. */
 export function AppNavigator() {
@@ -47,7 +56,7 @@ export function AppNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LoadingScreen />}>
+    <NavigationContainer ref={navigationRef} linking={navigatorLinking} fallback={<LoadingScreen />}>
       <StatusBar style="light" />
       <Stack.Navigator initialRouteName="landing" screenOptions={defaultHeader}>
         {screens.map((route) => (

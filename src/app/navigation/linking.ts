@@ -46,6 +46,22 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: linkingConfig,
 };
 
+/**
+ * The browser preview also gives every other stack route an address of its own, its route
+ * name (for example "/zipcode"), so that each screen can be opened from the address bar.
+ * The phone's deep links stay the nine paths above.
+ */
+export function withPreviewPaths(
+  options: LinkingOptions<RootStackParamList>,
+  routeNames: readonly string[],
+): LinkingOptions<RootStackParamList> {
+  const screens: Record<string, unknown> = { ...options.config?.screens };
+  for (const name of routeNames) {
+    if (!(name in screens)) screens[name] = name;
+  }
+  return { ...options, config: { ...options.config, screens } as typeof options.config };
+}
+
 // A link comes from outside the app: values under names that look secret stay out of the log.
 const SECRET_NAME = /token|pin|otp|code|password|secret|phone|address|ktp/i;
 

@@ -6,7 +6,8 @@ import { log } from '@/core/log';
 import { useMockServer } from '../../../../test/mockServer';
 import { renderAppNavigator } from '../../../../test/renderApp';
 import { navigationRef } from '../AppNavigator';
-import { handleURL, linkPrefixes } from '../linking';
+import { handleURL, linking, linkPrefixes, withPreviewPaths } from '../linking';
+import { screens } from '../screens';
 
 useMockServer();
 
@@ -91,5 +92,24 @@ describe('handleURL', () => {
       `Linked to app with hostname: ${host}, path: alert and data: {}`,
       'alert path masook',
     ]);
+  });
+});
+
+describe('preview addresses', () => {
+  const { getStateFromPath } = jest.requireActual('@react-navigation/native') as typeof import('@react-navigation/native');
+  const preview = withPreviewPaths(linking, screens.map((route) => route.name));
+
+  it.each([
+    ['/zipcode', 'zipcode'],
+    ['/checkarea', 'checkarea'],
+    ['/ScanHere', 'ScanHere'],
+    ['/cek-resi', 'cekresi'],
+  ])('%s opens %s in the browser preview', (path, route) => {
+    expect(getStateFromPath(path, preview.config)?.routes.at(-1)?.name).toBe(route);
+  });
+
+  it('keeps the nine deep-link paths as they are and adds nothing to the phone table', () => {
+    expect(preview.config?.screens).toMatchObject(linking.config?.screens ?? {});
+    expect(getStateFromPath('/zipcode', linking.config)).toBeUndefined();
   });
 });
