@@ -206,6 +206,44 @@ describe('CheckArea', () => {
     expect(cardNames()).toHaveLength(3);
   });
 
+  it('keeps the list when a later reply says success as text rather than the boolean', async () => {
+    await mountLocated();
+    await restOn(NEAR);
+    await waitFor(() => expect(cardNames()).toHaveLength(3));
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (...args: Parameters<typeof fetch>) =>
+        String(args[0]).endsWith('/nearby-location')
+          ? new Response(
+              JSON.stringify({
+                success: 'true',
+                data: [{ branch_name: 'LAIN', branch_lat: '-6.2', branch_lon: '106.8' }],
+              }),
+              { headers: { 'Content-Type': 'application/json' } },
+            )
+          : realFetch(...args),
+      );
+    await restOn(NEAR);
+    await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
+    await act(async () => {
+      await new Promise((r) => setImmediate(r));
+    });
+    expect(cardNames()).toEqual(['PEXO THAMRIN', 'PEXO KEBON KACANG', 'PEXO BUNDARAN HI']);
+  });
+
+  it('still sends a search that was pending when the screen closed', async () => {
+    await mountLocated();
+    await act(async () => {
+      fireEvent(screen.getByTestId('branch-map'), 'regionChangeComplete', NEAR);
+    });
+    screen.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await waitFor(() => expect(searches()).toHaveLength(1));
+  });
+
   it('never shows an older box over a newer one when replies cross', async () => {
     const realFetch = globalThis.fetch;
     let releaseFirst: () => void = () => undefined;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MyConstants } from '@/core/constants';
 import { log } from '@/core/log';
 import { AppColors } from '@/ui';
 
@@ -8,10 +9,6 @@ import { getFrontGaptin, getFrontGaptin2 } from '../api';
 import { openPromotionLink } from '../openPromotion';
 import type { GaptinPromotion, GaptinPromotionOld } from '../types';
 import { GaptinCard } from './GaptinCard';
-
-const bgGaptin = require('../../../../assets/bg_gaptin.png');
-const emblem = require('../../../../assets/pexo_logo_putih_hd.png');
-const mascot = require('../../../../assets/pose/pose-05.png');
 
 const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
@@ -33,11 +30,11 @@ function CurrentStrip() {
 
   return (
     <View style={styles.strip} testID="gaptin-strip">
-      <Image source={bgGaptin} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={MyConstants.bg_gaptin} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.row}>
         <View style={styles.column}>
-          <Image source={emblem} style={styles.emblem} resizeMode="contain" />
-          <Image source={mascot} style={styles.mascot} resizeMode="contain" />
+          <Image source={MyConstants.pexo_logo_putih_hd} style={styles.emblem} resizeMode="contain" />
+          <Image source={MyConstants.img_pose_05} style={styles.mascot} resizeMode="contain" />
         </View>
         <FlatList
           horizontal

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MyConstants } from '@/core/constants';
 import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { AppBarcode, AppButton, AppColors, ProgressDialog, alertToast } from '@/ui';
@@ -12,8 +13,6 @@ import { getVoucherPromo } from '../promoApi';
 type BarcodeMode = 'qrcode' | 'code128';
 
 const MODE_NAME: Record<BarcodeMode, string> = { qrcode: 'QR Code', code128: 'Barcode' };
-
-const poseNoVoucher = require('../../../../assets/pose/pose-04.png');
 
 /** The device's promo voucher as a QR code or a Code 128 barcode, to show at a counter. */
 export function ScanHere() {
@@ -95,7 +94,7 @@ export function ScanHere() {
       ) : (
         <View style={styles.empty}>
           <View style={styles.poseCrop}>
-            <Image source={poseNoVoucher} style={styles.pose} accessibilityIgnoresInvertColors />
+            <Image source={MyConstants.img_pose_04} style={styles.pose} accessibilityIgnoresInvertColors />
           </View>
           <Text style={styles.emptyTitle}>Tidak ada Promo Voucher</Text>
           <Text style={styles.emptyText}>{shown}</Text>
