@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '@/core/platform/alert';
 import { showToast, TOAST_SHORT } from '@/core/platform/toast';
 
 /** Shows `message` in a short toast: validation texts and server messages. */
@@ -16,7 +15,7 @@ export function confirmation2Button(
   okText = 'Ok',
   cancelText = 'Batal',
 ): void {
-  Alert.alert(title, message, [
+  showAlert(title, message, [
     { text: cancelText, style: 'cancel', onPress: onCancel },
     { text: okText, onPress: onOk },
   ]);

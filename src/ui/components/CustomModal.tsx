@@ -39,6 +39,8 @@ export interface CustomModalProps {
   accessibilityLabel?: string;
 }
 
+const noop = () => undefined;
+
 /**
  * The app's standard dialog. It never hides itself: its buttons and close mark only call the
  * handlers, and the caller hides it by clearing `visible`.
@@ -60,7 +62,8 @@ export function CustomModal(props: CustomModalProps) {
       transparent
       visible={!!visible}
       animationType={props.animationType ?? 'none'}
-      onRequestClose={onCancelPress}
+      // Hardware back counts as the close mark, so a dialog without one ignores it.
+      onRequestClose={closeModalHide ? noop : onCancelPress}
     >
       <SafeAreaView style={styles.flex}>
         <View style={[styles.backdrop, props.containerStyle]}>

@@ -28,12 +28,14 @@ export function ProgressDialog({
       animationType="none"
       onRequestClose={() => onTouchOutside?.()}
     >
-      <Pressable
-        testID={`${testID}-backdrop`}
-        accessibilityLabel="Tutup"
-        style={styles.backdrop}
-        onPress={() => onTouchOutside?.()}
-      >
+      <View style={styles.backdrop}>
+        {/* The backdrop sits beside the box, not around it, so a touch on the box keeps it. */}
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityLabel="Tutup"
+          style={StyleSheet.absoluteFill}
+          onPress={() => onTouchOutside?.()}
+        />
         <View
           testID={testID}
           accessibilityRole="progressbar"
@@ -43,7 +45,7 @@ export function ProgressDialog({
           <ActivityIndicator size="large" color={AppColors.primary_blue_v2} />
           <Text style={styles.message}>{message}</Text>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { CustomModal, type CustomModalProps } from '../CustomModal';
 
@@ -67,6 +67,16 @@ describe('CustomModal', () => {
       width: '45%',
       borderColor: '#0033A0',
     });
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with closeModalHide %s, hardware back calls onCancelPress %i times', (hidden, calls) => {
+    const { onCancelPress, onOkPress } = show({ closeModalHide: hidden });
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onCancelPress).toHaveBeenCalledTimes(calls);
+    expect(onOkPress).not.toHaveBeenCalled();
   });
 
   it('draws the content before the children, and the footer last', () => {

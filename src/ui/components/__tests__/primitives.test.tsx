@@ -137,10 +137,12 @@ describe('full-screen states', () => {
 });
 
 describe('ProgressDialog', () => {
-  it('shows "Loading ..." and reports a touch outside only to a screen that asks for it', () => {
+  it('shows "Loading ..." and reports a touch outside it, not on it, only to a screen that asks', () => {
     const onTouchOutside = jest.fn();
     const { rerender } = render(<ProgressDialog visible onTouchOutside={onTouchOutside} />);
     expect(screen.getByText('Loading ...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('progress-dialog'));
+    expect(onTouchOutside).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('progress-dialog-backdrop'));
     expect(onTouchOutside).toHaveBeenCalledTimes(1);
 
