@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/alert';
 import { location, type Position } from '@/core/platform/location';
 import type { Region } from '@/ui';
 
@@ -89,7 +89,7 @@ export function useBranchMap() {
         .requestForegroundPermission()
         .catch(() => 'denied' as const);
       if (permission !== 'granted') {
-        Alert.alert(
+        showAlert(
           'Insufficient permissions!',
           'You need to grant location permissions to use this app.',
           [{ text: 'Okay' }],
@@ -106,7 +106,7 @@ export function useBranchMap() {
       } catch (error) {
         log.warn('Could not read the position:', error);
         if (!mounted.current) return;
-        Alert.alert('Could not fetch location!', 'Please try again later', [{ text: 'Okay' }]);
+        showAlert('Could not fetch location!', 'Please try again later', [{ text: 'Okay' }]);
         moveTo(FALLBACK_REGION);
       } finally {
         if (mounted.current) setLocating(false);
