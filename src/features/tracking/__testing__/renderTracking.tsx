@@ -1,4 +1,4 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
@@ -18,6 +18,9 @@ function Elsewhere({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID="elsewhere">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
+/** The navigation of the last `renderTracking`, for steps a person takes outside the screens (back). */
+export const trackingNavigation = createNavigationContainerRef<RootStackParamList>();
+
 type Entry = { [R in keyof RootStackParamList]: { name: R; params?: RootStackParamList[R] } }[keyof RootStackParamList];
 
 /** Mounts the tracking screens in a stack whose history is `routes` (the last one shows). */
@@ -25,7 +28,7 @@ export function renderTracking(routes: Entry[]) {
   const initialState = { routes } as InitialState;
   return render(
     <JotaiProvider>
-      <NavigationContainer initialState={initialState}>
+      <NavigationContainer ref={trackingNavigation} initialState={initialState}>
         <Stack.Navigator>
           <Stack.Screen name="cekresi" component={CekResi} />
           <Stack.Screen name="tracking-paket" component={CekResi_TrackingPaket} />

@@ -6,7 +6,7 @@ import * as token from '@/core/token';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { verifyRequestToken } from '../../../../mock-server/auth';
-import { renderTracking, watchMessages } from '../__testing__/renderTracking';
+import { renderTracking, trackingNavigation, watchMessages } from '../__testing__/renderTracking';
 
 const server = useMockServer();
 let messages: ReturnType<typeof watchMessages>;
@@ -128,6 +128,21 @@ describe('the reply, by its status', () => {
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
   });
 
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a reply that is not JSON', () => Promise.resolve(new Response('<html>Bad Gateway</html>', { status: 502 }))],
+  ])('%s: the progress dialog closes, nothing is shown or saved', async (_label, reply) => {
+    openTyped();
+    await screen.findByTestId('cekresi-input');
+    jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
+    await typeAndSearch('PX2612000101');
+    await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('progress-dialog')).toBeNull());
+    expect(messages.toasts()).toEqual([]);
+    expect(await stored()).toBeNull();
+    expect(screen.queryByTestId('tracking-paket-screen')).toBeNull();
+  });
+
   it('one piece opens its detail, numbered 0 so the heading has no piece suffix', async () => {
     openTyped();
     await typeAndSearch('PX2612000101');
@@ -191,13 +206,17 @@ describe('the search history', () => {
     expect(await screen.findByTestId('riwayat-PX0000000009')).toBeTruthy();
   });
 
-  it('"Ok" in "Hapus Riwayat" clears it all at once; "Cancel" keeps it', async () => {
+  it('"Ok" in "Hapus Riwayat" clears it all at once; "Cancel" and the close mark keep it', async () => {
     await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX0000000009', 'PX0000000008']));
     openTyped();
-    fireEvent.press(await screen.findByText('Hapus Riwayat Pencarian'));
-    expect(screen.getByText('Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('hapus-riwayat-cancel'));
-    expect(screen.getByTestId('riwayat-PX0000000008')).toBeTruthy();
+    for (const keep of ['hapus-riwayat-cancel', 'hapus-riwayat-close']) {
+      fireEvent.press(await screen.findByText('Hapus Riwayat Pencarian'));
+      expect(screen.getByText('Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(keep));
+      await waitFor(() => expect(screen.queryByText('Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?')).toBeNull());
+      expect(screen.getByTestId('riwayat-PX0000000008')).toBeTruthy();
+      expect(await stored()).toEqual(['PX0000000009', 'PX0000000008']);
+    }
 
     fireEvent.press(screen.getByText('Hapus Riwayat Pencarian'));
     fireEvent.press(screen.getByTestId('hapus-riwayat-ok'));
@@ -222,6 +241,31 @@ describe('opened with a number', () => {
       { name: 'cekresi', params: { cnno_inc: 'PX2612000202', from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' } },
     ]);
     expect(await screen.findByText('Live Tracking')).toBeTruthy();
+  });
+
+  it.each([
+    ['opened with that waybill', true, 'PX2612000303'],
+    ['opened with another number, that waybill typed', false, 'PX2612000202'],
+  ])('a piece from the list, %s: live map shown %s', async (_label, shown, cnno_inc) => {
+    renderTracking([{ name: 'cekresi', params: { cnno_inc, from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' } }]);
+    if (cnno_inc !== 'PX2612000303') {
+      await screen.findByTestId('tracking-paket-screen');
+      act(() => trackingNavigation.goBack());
+      await typeAndSearch('PX2612000303');
+    }
+    fireEvent.press((await screen.findAllByText('Lihat Detail'))[2]!);
+    expect((await screen.findByTestId('paket-heading')).props.children).toBe('PX2612000303 - 3');
+    expect(screen.queryByText('Live Tracking') !== null).toBe(shown);
+  });
+
+  it('coming back from the detail looks up nothing again', async () => {
+    renderTracking([{ name: 'cekresi', params: { cnno_inc: 'PX2612000101' } }]);
+    expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
+    act(() => trackingNavigation.goBack());
+    expect(await screen.findByTestId('riwayat-PX2612000101')).toBeTruthy();
+    await wait(200);
+    expect(lookups()).toHaveLength(1);
+    expect(screen.queryByTestId('tracking-paket-screen')).toBeNull();
   });
 
   it('from the home tab (an empty number) looks up nothing', async () => {

@@ -73,6 +73,45 @@ describe('postcode search', () => {
     expect(clipboard.__text()).toBe('10330');
   });
 
+  it.each([
+    ['refuses the text', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('clipboard unavailable'))],
+  ])('when the clipboard %s, no "disalin" toast is shown', async (_label, write) => {
+    const clip = require('expo-clipboard') as { setStringAsync: jest.Mock };
+    clip.setStringAsync.mockImplementationOnce(write);
+    open();
+    await search('MENTENG');
+    fireEvent.press(await screen.findByText('CIKINI  - 10330'));
+    await waitFor(() => expect(clip.setStringAsync).toHaveBeenCalledWith('10330'));
+    await wait(50);
+    expect(messages.toasts()).toEqual([]);
+  });
+
+  it('a reply overtaken by a later search is dropped', async () => {
+    // The first search's reply is held back until the second one has been answered.
+    const realFetch = globalThis.fetch;
+    let releaseFirst = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let calls = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const first = ++calls === 1;
+      const res = await realFetch(...args);
+      if (first) await held;
+      return res;
+    });
+    open();
+    await search('MENTENG');
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await search('DAGO');
+    expect(await screen.findByText('DAGO  - 40135')).toBeTruthy();
+    releaseFirst();
+    await wait(100);
+    expect(screen.queryByText('CIKINI  - 10330')).toBeNull();
+    expect(screen.getByText('DAGO  - 40135')).toBeTruthy();
+  });
+
   it('status "200" as text counts as success', async () => {
     server().state.tracking.zipStatusAsText = true;
     open();
