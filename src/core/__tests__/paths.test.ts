@@ -57,6 +57,9 @@ describe('settings records', () => {
     expect(MyConstants.ENV_URL_SERVER).toBe(`${server().url}/api/android`);
     expect(MyConstants.ENV_URL_SERVER).toBe(`${MyConstants.ENV_URL_SERVER_PROD}/api/android`);
     expect(MyConstants.COUNTRY_ID_INDONESIA).toBe('87');
+    // The release flags: push set up on the home tab, the release topic rather than the test one.
+    expect(MyConstants.ENV_IS_PRODUCTION).toBe(true);
+    expect(MyConstants.ENV_IS_PRODUCTION_STRING).toBe('production');
     expect(MyConstants.APP_VERSION).toBe('2.10.13');
     expect(AppTokenConfig.Token_apps).toBe(appSettings.TOKEN_APPS);
     expect(AppTokenConfig.version_app).toBe('2.10.13');

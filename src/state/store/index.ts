@@ -17,4 +17,6 @@ export type AppDispatch = AppStore['dispatch'];
 
 export * from './thunks';
 export * as ActionTypes from './actionTypes';
-export type { AreaRow, BookingState } from './reducers';
+export { ShowAddress } from './ShowAddress';
+export { Product, check_auth_login } from './legacyRecords';
+export type { AddressState, AreaRow, BookingState } from './reducers';

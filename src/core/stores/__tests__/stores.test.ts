@@ -211,8 +211,24 @@ describe('the other prefixed stores', () => {
     expect(await SessionLogin.getData('is_login')).toBe('true');
   });
 
+  it('SessionPrepareLogin.removeAll removes its keys, then leaves its own is_login "false"', async () => {
+    await AsyncStorage.multiSet([
+      ['prepare_login_phone', '0812'],
+      ['prepare_login_is_login', 'true'],
+      ['x_prepare_login_b', '2'],
+      ['login_is_login', 'true'],
+    ]);
+    await SessionPrepareLogin.removeAll();
+    await flush();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'login_is_login',
+      'prepare_login_is_login',
+    ]);
+    expect(await SessionPrepareLogin.getData('is_login')).toBe('false');
+    expect(await SessionLogin.getData('is_login')).toBe('true');
+  });
+
   it.each([
-    ['SessionPrepareLogin', 'prepare_login_', () => SessionPrepareLogin.removeAll()],
     ['SessionRiwayatPencarian', 'riwayat_pencarian_', () => SessionRiwayatPencarian.removeAll()],
     ['SessionSwp', 'swp_', () => SessionSwp.removeAll()],
     ['SessionCekOngkir', 'cek_ongkir_', () => SessionCekOngkir.removeAll()],

@@ -13,6 +13,9 @@ describe('thousands separators', () => {
     [5000.016, '5,000.016', '5.000.016'],
     [1234.5678, '1,234.5678', '1.234.5678'],
     ['Rp 1500000', 'Rp 1,500,000', 'Rp 1.500.000'],
+    // A point that ends a prefix is no decimal point: the amount after it is still grouped.
+    ['Rp. 1500000', 'Rp. 1,500,000', 'Rp. 1.500.000'],
+    ['25000.7500', '25,000.7500', '25.000.7500'],
     [undefined, '', ''],
     [null, '', ''],
   ])('%p gives %p / %p', (value, commas, dots) => {
