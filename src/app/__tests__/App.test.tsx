@@ -1,4 +1,6 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { processValues } from '@/core/processValues';
@@ -143,6 +145,8 @@ describe('providers', () => {
       WebViewTranslatorProvider,
       LanguageProvider,
       SolvaStateProvider,
+      QueryClientProvider,
+      StoreProvider,
     ];
     const positions = wanted.map((type) => order.indexOf(type));
     expect(positions.every((p) => p >= 0)).toBe(true);

@@ -113,7 +113,7 @@ export function MainTabs() {
                   tabPress: (event) => {
                     event.preventDefault();
                     void SessionLogin.getData('is_login').then((isLogin) => {
-                      if (isLogin === 'true') navigation.navigate({ name: scene.name, params: {} });
+                      if (isLogin === 'true') navigation.navigate(scene.name, {});
                       // The stack route, reached from the tab through its parent.
                       else
                         (navigation as unknown as NavigationProp<RootStackParamList>).navigate(

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { NavigationContext, useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 
 import { showAlert } from '../alert';
 import { exitApp } from '../exitApp';
@@ -19,18 +19,25 @@ export function showExitConfirmation(): void {
 /**
  * Puts a screen's own handler on the back button from mount to unmount. The handler of the
  * first render is the one registered; without one, the press shows the exit confirmation.
+ * While another screen covers this one, the press is left to that screen (and the navigator).
  */
 export function useBackHandlerFunction(handler?: () => boolean): void {
   const first = useRef(handler);
+  // Outside a navigator (a screen shown on its own) there is nothing to cover it.
+  const mountedOn = useContext(NavigationContext);
+  const navigation = useRef(mountedOn);
   useEffect(() => {
-    const own = first.current;
-    const listener =
-      own ??
+    const own =
+      first.current ??
       (() => {
         showExitConfirmation();
         return true;
       });
-    return backHandler.addBackListener(listener);
+    const screen = navigation.current;
+    return backHandler.addBackListener(() => {
+      if (screen && !screen.isFocused()) return false;
+      return own();
+    });
   }, []);
 }
 

@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, BackHandler, Pressable, Text } from 'react-native';
@@ -111,6 +113,38 @@ describe('useBackHandlerFunction', () => {
     act(() => pressHardwareBack());
     expect(earlier).toHaveBeenCalledTimes(1);
     off.remove();
+  });
+
+  it('answers only while its screen is in front; a screen over it goes back one screen', async () => {
+    const own = jest.fn(() => true);
+    function WithHandler() {
+      useBackHandlerFunction(own);
+      return <Text>menu</Text>;
+    }
+    const Plain = () => <Text>plain</Text>;
+    const Stack = createNativeStackNavigator();
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
+    const view = render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="first" component={Plain} />
+          <Stack.Screen name="menu" component={WithHandler} />
+          <Stack.Screen name="covering" component={Plain} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(nav.isReady()).toBe(true));
+    act(() => nav.navigate('menu'));
+    act(() => nav.navigate('covering'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('covering'));
+    act(() => pressHardwareBack());
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('menu'));
+    expect(own).not.toHaveBeenCalled();
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['first', 'menu']);
+    act(() => pressHardwareBack());
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(nav.getCurrentRoute()?.name).toBe('menu');
+    view.unmount();
   });
 
   it('without a handler it shows the exit confirmation', () => {
