@@ -111,7 +111,7 @@ describe('the report itself', () => {
     const before = Math.floor(Date.now() / 1000);
     await PexoAnalyticService.track({ event_name: 'user_active', metadata: {} });
     const { headers } = events()[0]!;
-    expect(headers['x-tracking-id']).toBe('dev-tracking-id');
+    expect(headers['x-tracking-id']).toBe(appSettings.ANALYTICS_TRACKING_ID);
     expect(Number(headers['x-tracking-tid'])).toBeGreaterThanOrEqual(before);
     expect(headers['x-tracking-tid']).toMatch(/^\d+$/);
     expect(headers['content-type']).toBe('application/json');

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** A server catalogue entry as the tariff check reads it. */
-export interface CatalogueEntry {
+/** An entry of the server's product catalogue, as far as the tariff check reads it. */
+export interface ProductEntry {
   code?: string;
   image?: string;
 }
@@ -42,7 +42,7 @@ export function builtInPicture(service: string): ImageSourcePropType | undefined
  * The picture of a price row: the server catalogue's picture for the code (letter case
  * ignored, first match) when there is one, otherwise the built-in one.
  */
-export function servicePicture(service: string, catalogue: readonly CatalogueEntry[]): ImageSourcePropType | undefined {
+export function servicePicture(service: string, catalogue: readonly ProductEntry[]): ImageSourcePropType | undefined {
   const entry = catalogue.find((e) => typeof e.code === 'string' && e.code.toUpperCase() === service.toUpperCase());
   if (entry?.image) return { uri: entry.image };
   return builtInPicture(service);

@@ -211,6 +211,38 @@ describe('selection, insurance and total', () => {
     fireEvent.press(screen.getByTestId('tariff-plus'));
     expect(screen.getByTestId('tariff-submit')).toBeTruthy();
   });
+
+  it('another row of the same price becomes the selection, and its total takes the insurance', async () => {
+    // HYP priced by a promotion equal to LOQ's: 8,000 per kg.
+    server().state.tariff.domestic.find((s) => s.SERVICE === 'HYP')!.promoPerKg = 8000;
+    await withLoqSelected();
+    fireEvent.press(screen.getByTestId('tariff-row-HYP'));
+    expect(screen.getByTestId('tariff-selected-code').props.children).toBe('HYP');
+    expect(total()).toBe('Rp 8,000');
+
+    fireEvent.press(screen.getByTestId('tariff-insurance'));
+    await waitFor(() => expect(screen.getByTestId('tariff-admin-fee').props.value).toBe('5,000'));
+    fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
+    await waitFor(() => expect(total()).toBe('Rp 18,000'));
+    expect(screen.getByTestId('tariff-selected-code').props.children).toBe('HYP');
+  });
+
+  it('hands the Batam note of ZUB over to the bottom bar for a Batam origin only', async () => {
+    renderTariff({ reset: true });
+    await pickArea('tariff-origin', 'BATAM');
+    await pickArea('tariff-destination', 'JAKARTA');
+    fireEvent.press(screen.getByTestId('tariff-submit'));
+    fireEvent.press(await screen.findByTestId('tariff-row-ZUB'));
+    expect(screen.getByTestId('tariff-row-ZUB')).toHaveTextContent(/2 Hari\*/);
+    // Once under the estimate, once under "Keterangan".
+    expect(screen.getAllByText('(Hanya berlaku origin Batam)')).toHaveLength(2);
+
+    await pickArea('tariff-origin', 'JAKARTA');
+    fireEvent.press(screen.getByTestId('tariff-submit'));
+    fireEvent.press(await screen.findByTestId('tariff-row-ZUB'));
+    expect(screen.getByTestId('tariff-row-ZUB')).not.toHaveTextContent(/\*/);
+    expect(screen.queryByText('(Hanya berlaku origin Batam)')).toBeNull();
+  });
 });
 
 describe('"Pesan Sekarang"', () => {

@@ -120,6 +120,28 @@ describe('area pick', () => {
     ]);
   });
 
+  it.each(['area-top-city', 'area-history', 'area-result'])(
+    'a pick from %s stores the same tariff keys and history entry',
+    async (source) => {
+      await AsyncStorage.setItem(
+        'riwayat_pencarian_kota_tujuan',
+        JSON.stringify([{ code: 'BTH01.00', name: 'BATAM', id: 1 }]),
+      );
+      renderSearch('dest');
+      if (source === 'area-result') {
+        fireEvent.changeText(await screen.findByTestId('area-search-input'), 'BATAM');
+        await screen.findAllByTestId('area-result', {}, { timeout: 2000 });
+      }
+      const row = (await screen.findAllByTestId(source)).find((r) => r.props.accessibilityLabel === 'BATAM');
+      fireEvent.press(row!);
+
+      await waitFor(() => expect(handedBack()).toEqual({ isLN: 0 }));
+      expect(await AsyncStorage.getItem('cek_ongkir_dest_code')).toBe('BTH01.00');
+      expect(await AsyncStorage.getItem('cek_ongkir_dest_name')).toBe('BATAM');
+      expect(await storedHistory('kota_tujuan')).toEqual([{ code: 'BTH01.00', name: 'BATAM', id: expect.any(Number) }]);
+    },
+  );
+
   it('a searched destination abroad hands back isLN 1', async () => {
     renderSearch('dest');
     fireEvent.changeText(await screen.findByTestId('area-search-input'), 'singa');

@@ -2,20 +2,28 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText, useTheme } from '@/ui';
 
-import type { CatalogueEntry } from '../productPictures';
+import type { ProductEntry } from '../productPictures';
 import type { PriceCheckProduct } from '../types';
-import { ProductCardV3 } from './ProductCardV3';
+import { ProductCardV3, type ProductCardProps } from './ProductCardV3';
 
 interface Props {
   rows: readonly PriceCheckProduct[];
   selectedCode: string | null;
-  onSelectProduct: (item: PriceCheckProduct) => void;
+  handleSelectedProduct: ProductCardProps['handleSelectedProduct'];
+  handleSelectedTotal: ProductCardProps['handleSelectedTotal'];
   originCode: string;
-  catalogue: readonly CatalogueEntry[];
+  catalogue: readonly ProductEntry[];
 }
 
 /** "Estimasi Ongkir": one row per service, in the order of the reply. */
-export function PriceTable({ rows, selectedCode, onSelectProduct, originCode, catalogue }: Props) {
+export function PriceTable({
+  rows,
+  selectedCode,
+  handleSelectedProduct,
+  handleSelectedTotal,
+  originCode,
+  catalogue,
+}: Props) {
   const { themeColors } = useTheme();
   if (rows.length === 0) return null;
   return (
@@ -33,7 +41,8 @@ export function PriceTable({ rows, selectedCode, onSelectProduct, originCode, ca
           key={`${row.SERVICE}-${index}`}
           item={row}
           selectedCode={selectedCode}
-          onSelectProduct={onSelectProduct}
+          handleSelectedProduct={handleSelectedProduct}
+          handleSelectedTotal={handleSelectedTotal}
           isLast={index === rows.length - 1}
           originCode={originCode}
           catalogue={catalogue}

@@ -3,26 +3,41 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { numberWithCommas } from '@/core/utils/numbers';
 import { MyText, useTheme } from '@/ui';
 
-import { servicePicture, type CatalogueEntry } from '../productPictures';
+import { servicePicture, type ProductEntry } from '../productPictures';
 import { estimateText, rowNote, rowPrice } from '../tariffRows';
 import type { PriceCheckProduct } from '../types';
 
-interface Props {
+export interface ProductCardProps {
   item: PriceCheckProduct;
   selectedCode: string | null;
-  onSelectProduct: (item: PriceCheckProduct) => void;
+  /** Takes the row's code, description and note (and price); true when the row is now selected. */
+  handleSelectedProduct: (code: string, description: string, note: string | undefined, price: number) => boolean;
+  /** Sets the total of a newly selected row from its price. */
+  handleSelectedTotal: (price: number) => void;
   isLast: boolean;
   originCode: string;
-  catalogue: readonly CatalogueEntry[];
+  catalogue: readonly ProductEntry[];
 }
 
 /** One row of the price table: picture, price and estimate; the selected row is filled. */
-export function ProductCardV3({ item, selectedCode, onSelectProduct, isLast, originCode, catalogue }: Props) {
+export function ProductCardV3({
+  item,
+  selectedCode,
+  handleSelectedProduct,
+  handleSelectedTotal,
+  isLast,
+  originCode,
+  catalogue,
+}: ProductCardProps) {
   const { themeColors } = useTheme();
   const selected = item.SERVICE === selectedCode;
   const textColor = selected ? themeColors.onPrimary : themeColors.onSurface;
   const picture = servicePicture(item.SERVICE, catalogue);
   const note = rowNote(item.SERVICE, originCode);
+  const price = rowPrice(item);
+  const onPress = () => {
+    if (handleSelectedProduct(item.SERVICE, item.DESCRIPTION, note, price)) handleSelectedTotal(price);
+  };
 
   return (
     <Pressable
@@ -30,7 +45,7 @@ export function ProductCardV3({ item, selectedCode, onSelectProduct, isLast, ori
       accessibilityRole="button"
       accessibilityLabel={item.SERVICE}
       accessibilityState={{ selected }}
-      onPress={() => onSelectProduct(item)}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.row,
         { borderColor: themeColors.gray_5, opacity: pressed ? 0.8 : 1 },
@@ -42,7 +57,7 @@ export function ProductCardV3({ item, selectedCode, onSelectProduct, isLast, ori
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
       </View>
       <View style={styles.column}>
-        <MyText style={[styles.price, { color: textColor }]}>{`Rp ${numberWithCommas(rowPrice(item))}`}</MyText>
+        <MyText style={[styles.price, { color: textColor }]}>{`Rp ${numberWithCommas(price)}`}</MyText>
       </View>
       <View style={styles.column}>
         <MyText style={[styles.estimate, { color: textColor }]}>

@@ -18,9 +18,11 @@ export function useAreaHistory(role: AreaRole) {
 
   useEffect(() => {
     let active = true;
-    SessionRiwayatPencarian.getData(historyKey(role)).then((text) => {
+    const handleRiwayatPencarian = async () => {
+      const text = await SessionRiwayatPencarian.getData(historyKey(role));
       if (active) setShown(parseHistory(text).reverse());
-    });
+    };
+    void handleRiwayatPencarian();
     return () => {
       active = false;
     };
@@ -40,10 +42,10 @@ export function useAreaHistory(role: AreaRole) {
   };
 
   /** "Hapus riwayat pencarian": both roles' histories go. */
-  const clearHistory = () => {
+  const handleHapusRiwayat = () => {
     SessionRiwayatPencarian.removeAll().catch((error: unknown) => log.warn('Could not clear area history', error));
     setShown([]);
   };
 
-  return { shown, recordPick, clearHistory };
+  return { shown, recordPick, handleHapusRiwayat };
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
+import type { AreaTariffItem } from '@/features/outlets';
 import { getAreaTarifApi } from '@/features/outlets/api';
-
-import type { AreaPick } from '../areaHistory';
 
 export const SEARCH_DELAY_MS = 1000;
 
@@ -14,7 +13,7 @@ export const SEARCH_DELAY_MS = 1000;
  */
 export function useAreaSearch() {
   const [text, setText] = useState('');
-  const [rows, setRows] = useState<AreaPick[]>([]);
+  const [rows, setRows] = useState<AreaTariffItem[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(0);
 
@@ -31,7 +30,7 @@ export function useAreaSearch() {
     try {
       const reply: unknown = await getAreaTarifApi(term);
       if (mine !== latest.current) return;
-      setRows(Array.isArray(reply) ? (reply as AreaPick[]) : []);
+      setRows(Array.isArray(reply) ? (reply as AreaTariffItem[]) : []);
     } catch (error) {
       log.warn('Area search failed', error);
     }

@@ -51,7 +51,7 @@ export function useInsurance({ originCode, selectedPrice, setTotal }: Options) {
     if (latest.current.insured) setAdminFee(admin.feeFor(originCode));
   }, [originCode, admin]);
 
-  const toggle = (value: boolean, hasSelection: boolean) => {
+  const tgl_insurance_btn = (value: boolean, hasSelection: boolean) => {
     if (!originCode) {
       alertToast('Silahkan lengkapi form diatas terlebih dahulu');
       return;
@@ -78,7 +78,7 @@ export function useInsurance({ originCode, selectedPrice, setTotal }: Options) {
     if (selectedPrice !== null) setTotal(Math.trunc(selectedPrice));
   };
 
-  const changeGoodsValue = (typed: string) => {
+  const calc_nilai_brg = (typed: string) => {
     const digits = goodsDigits(typed);
     setGoodsValue(digits);
     if (digits === '' || Number(digits) === 0) {
@@ -96,8 +96,8 @@ export function useInsurance({ originCode, selectedPrice, setTotal }: Options) {
     goodsValue,
     fee,
     adminFee,
-    toggle,
-    changeGoodsValue,
+    tgl_insurance_btn,
+    calc_nilai_brg,
     lookUpAdminFee: admin.lookUp,
     totalOnSelect: (price: number) => totalOnSelect(price, fee, adminFee),
   };

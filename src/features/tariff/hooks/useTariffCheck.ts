@@ -6,9 +6,7 @@ import { useLanguage } from '@/state/LanguageContext';
 import { alertToast } from '@/ui';
 
 import { getInsuranceValue } from '../pricingApi';
-import type { CatalogueEntry } from '../productPictures';
-import { rowNote, rowPrice } from '../tariffRows';
-import type { PriceCheckProduct } from '../types';
+import type { ProductEntry } from '../productPictures';
 import { applyWeightRule, stepWeight, volume_calc } from '../weight';
 import { useInsurance } from './useInsurance';
 import { usePriceRows } from './usePriceRows';
@@ -35,7 +33,7 @@ export function useTariffCheck(isLN: unknown) {
   const [weight, setWeight] = useState(() => startWeight(isLN));
   const [dims, setDims] = useState({ length: '', width: '', height: '' });
   const [volume, setVolume] = useState(0);
-  const [catalogue, setCatalogue] = useState<CatalogueEntry[]>([]);
+  const [catalogue, setCatalogue] = useState<ProductEntry[]>([]);
   const [selected, setSelected] = useState<Selection | null>(null);
   const [total, setTotal] = useState(0);
   const prices = usePriceRows();
@@ -83,7 +81,7 @@ export function useTariffCheck(isLN: unknown) {
     blanked.current = Promise.all(
       ['orig_code', 'orig_name', 'dest_code', 'dest_name'].map((key) => SessionCekOngkir.storeData(key, '')),
     );
-    SessionProduct.getData<CatalogueEntry[]>('data').then((list) => setCatalogue(Array.isArray(list) ? list : []));
+    SessionProduct.getData<ProductEntry[]>('data').then((list) => setCatalogue(Array.isArray(list) ? list : []));
   }, []);
 
   // The start weight follows `isLN` whenever the area search changes it.
@@ -100,7 +98,7 @@ export function useTariffCheck(isLN: unknown) {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      (async () => {
+      const retrive = async () => {
         await blanked.current;
         const [origCode, origName] = await Promise.all([
           SessionCekOngkir.getData('orig_code'),
@@ -118,7 +116,8 @@ export function useTariffCheck(isLN: unknown) {
         ]);
         if (!active) return;
         if (destCode || destName) setDest({ code: destCode ?? '', label: destName ?? '' });
-      })();
+      };
+      void retrive();
       return () => {
         active = false;
       };
@@ -139,15 +138,21 @@ export function useTariffCheck(isLN: unknown) {
     void prices.query({ orig: orig.code, dest: dest.code, weight, ...dims }, true);
   };
 
-  const selectRow = (row: PriceCheckProduct) => {
-    if (selected && selected.code === row.SERVICE) {
+  /**
+   * A row tap hands over the row's code, description and note: the selected row again clears
+   * the selection; another row becomes the selection. True when the row is now selected.
+   */
+  const handleSelectedProduct = (code: string, description: string, note: string | undefined, price: number) => {
+    if (selected && selected.code === code) {
       setSelected(null);
-      return;
+      return false;
     }
-    const price = rowPrice(row);
-    setSelected({ code: row.SERVICE, description: row.DESCRIPTION, note: rowNote(row.SERVICE, orig.code), price });
-    setTotal(insurance.totalOnSelect(price));
+    setSelected({ code, description, note, price });
+    return true;
   };
+
+  /** The total of a newly selected row: the whole part of its price plus both fees as they stand. */
+  const handleSelectedTotal = (price: number) => setTotal(insurance.totalOnSelect(price));
 
   return {
     orig,
@@ -163,12 +168,14 @@ export function useTariffCheck(isLN: unknown) {
     total,
     insurance,
     clearSelection: () => setSelected(null),
-    typeWeight: (text: string) => changeWeight(applyWeightRule(text, current.current.weight)),
-    plus: () => changeWeight(stepWeight(current.current.weight, 1)),
-    minus: () => changeWeight(stepWeight(current.current.weight, -1)),
+    /** The weight box's rule, for typing (the only key this screen validates is "weight"). */
+    validations: (_key: 'weight', text: string) => changeWeight(applyWeightRule(text, current.current.weight)),
+    handlePlus: () => changeWeight(stepWeight(current.current.weight, 1)),
+    handleMin: () => changeWeight(stepWeight(current.current.weight, -1)),
     changeDimension,
     submit,
-    selectRow,
-    toggleInsurance: (value: boolean) => insurance.toggle(value, selected !== null),
+    handleSelectedProduct,
+    handleSelectedTotal,
+    tgl_insurance_btn: (value: boolean) => insurance.tgl_insurance_btn(value, selected !== null),
   };
 }

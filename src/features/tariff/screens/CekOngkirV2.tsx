@@ -49,23 +49,24 @@ export function CekOngkirV2({ navigation, route }: Props) {
         />
         <ShipmentDetails
           weight={tariff.weight}
-          onWeight={tariff.typeWeight}
-          onPlus={tariff.plus}
-          onMinus={tariff.minus}
+          onWeight={(text) => tariff.validations('weight', text)}
+          onPlus={tariff.handlePlus}
+          onMinus={tariff.handleMin}
           dims={tariff.dims}
           onDimension={tariff.changeDimension}
           volume={tariff.volume}
           insured={insurance.insured}
-          onToggleInsurance={tariff.toggleInsurance}
+          onToggleInsurance={tariff.tgl_insurance_btn}
           goodsValue={insurance.goodsValue}
-          onGoodsValue={insurance.changeGoodsValue}
+          onGoodsValue={insurance.calc_nilai_brg}
           fee={insurance.fee}
           adminFee={insurance.adminFee}
         />
         <PriceTable
           rows={tariff.rows}
           selectedCode={tariff.selected?.code ?? null}
-          onSelectProduct={tariff.selectRow}
+          handleSelectedProduct={tariff.handleSelectedProduct}
+          handleSelectedTotal={tariff.handleSelectedTotal}
           originCode={tariff.orig.code}
           catalogue={tariff.catalogue}
         />

@@ -28,8 +28,9 @@ export function Search({ navigation, route }: Props) {
     navigation.setOptions({ title: role === 'orig' ? contentLang.asal : contentLang.tujuan });
   }, [navigation, role, contentLang]);
 
-  const pick = async (item: AreaPick) => {
-    if (picking.current) return;
+  /** The steps of a pick, whatever the list it came from; false when a pick is already under way. */
+  const runPick = async (item: AreaPick): Promise<boolean> => {
+    if (picking.current) return false;
     picking.current = true;
     search.showPicked(item.name);
     try {
@@ -37,9 +38,20 @@ export function Search({ navigation, route }: Props) {
     } finally {
       picking.current = false;
     }
-    if (role === 'orig') navigation.popTo('CekOngkir', { item });
-    else navigation.popTo('CekOngkir', { isLN: isAbroadCode(item.code) });
+    return true;
   };
+
+  /** An origin pick hands the row back as it was listed. */
+  const item_onclick_orig = async (item: AreaPick) => {
+    if (await runPick(item)) navigation.popTo('CekOngkir', { item });
+  };
+
+  /** A destination pick tells the tariff check whether the area lies abroad. */
+  const item_onclick_dest = async (item: AreaPick) => {
+    if (await runPick(item)) navigation.popTo('CekOngkir', { isLN: isAbroadCode(item.code) });
+  };
+
+  const pick = role === 'orig' ? item_onclick_orig : item_onclick_dest;
 
   const section = { maxHeight: height * 0.45 };
   const textColor = { color: themeColors.onBackground };
@@ -74,7 +86,7 @@ export function Search({ navigation, route }: Props) {
             />
           ))}
           {history.shown.length > 0 ? (
-            <Pressable accessibilityRole="button" onPress={history.clearHistory} testID="area-history-clear">
+            <Pressable accessibilityRole="button" onPress={history.handleHapusRiwayat} testID="area-history-clear">
               <MyText variant="primary" style={styles.clear}>
                 {contentLang.hapusRiwayatPencarian}
               </MyText>
