@@ -10,7 +10,13 @@ export async function resetMockServer(): Promise<void> {
 
 /** Requests the mock server received since the last reset. */
 export async function receivedRequests(): Promise<
-  { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]
+  {
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    headers: Record<string, string>;
+    body: unknown;
+  }[]
 > {
   return (await fetch(`${mockUrl}/__received`)).json();
 }

@@ -5,7 +5,9 @@ import { expect, openApp, receivedRequests, test } from './helpers';
  * sets a weight, reads the services, picks one, insures the goods and reads the total; the
  * order button sends the guest to sign in.
  */
-test('a guest checks a tariff with insurance and is asked to sign in to order', async ({ page }) => {
+test('a guest checks a tariff with insurance and is asked to sign in to order', async ({
+  page,
+}) => {
   await openApp(page, '/cek-ongkir');
 
   await page.getByTestId('tariff-origin').click();
@@ -37,7 +39,9 @@ test('a guest checks a tariff with insurance and is asked to sign in to order', 
   await expect(page.getByTestId('tariff-admin-fee')).toHaveValue('5,000');
   await expect(page.getByTestId('tariff-total')).toHaveText('Rp 34,000');
 
-  const checks = (await receivedRequests()).filter((r) => r.path === '/api/android/v4/tariff/product');
+  const checks = (await receivedRequests()).filter(
+    (r) => r.path === '/api/android/v4/tariff/product',
+  );
   expect(checks.at(-1)?.body).toMatchObject({ orig: 'JKT01.00', dest: 'SUB01.00', weight: '3' });
 
   await page.getByRole('button', { name: 'Pesan Sekarang' }).click();

@@ -26,7 +26,9 @@ test('a delivered waybill shows "Diterima", the proof photo and its events', asy
   await expect(page.getByText('YANTO WIBOWO', { exact: true })).toBeVisible();
   await expect(page.getByText('Bukti Pengiriman')).toBeVisible();
   const thumb = page.getByTestId('bukti-foto').locator('img');
-  await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
 
   const events = page.getByTestId(/^track-\d$/);
   await expect(events).toHaveCount(5);
@@ -40,7 +42,9 @@ test('a delivered waybill shows "Diterima", the proof photo and its events', asy
   await expect(page.getByText('Tracking Foto')).toBeVisible();
   await expect(page.getByTestId('tracking-foto')).toBeVisible();
 
-  const lookups = (await receivedRequests()).filter((r) => r.path === '/api/android/v4/connote/information');
+  const lookups = (await receivedRequests()).filter(
+    (r) => r.path === '/api/android/v4/connote/information',
+  );
   expect(lookups.map((r) => r.body)).toEqual([{ cnno: 'PX2612000101', member_code: '' }]);
   expect(lookups[0]?.headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
 });
@@ -52,7 +56,9 @@ test('an unknown number says it was not found and joins the history', async ({ p
   await expect(page.getByTestId('riwayat-PX0000000009')).toBeVisible();
 });
 
-test('a three-piece waybill from the scanner lists its pieces with "Lihat Detail"', async ({ page }) => {
+test('a three-piece waybill from the scanner lists its pieces with "Lihat Detail"', async ({
+  page,
+}) => {
   await openApp(page, '/cek-resi');
   await page.getByRole('button', { name: 'Scan Resi' }).click();
   await expect(page.getByText('Scan Resi')).toBeVisible();
@@ -102,7 +108,12 @@ test.describe('postcodes', () => {
     await page.getByPlaceholder('Masukan nama daerah').press('Enter');
 
     const rows = page.getByTestId(/^zipcode-row-\d+$/);
-    await expect(rows).toHaveText(['SENAYAN  - 12190', 'GUNUNG  - 12120', 'KRAMAT PELA  - 12130', 'SELONG  - 12110']);
+    await expect(rows).toHaveText([
+      'SENAYAN  - 12190',
+      'GUNUNG  - 12120',
+      'KRAMAT PELA  - 12130',
+      'SELONG  - 12110',
+    ]);
     await rows.nth(1).click();
     await expect(page.getByTestId('app-toast')).toHaveText('Kode Pos 12120 disalin');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('12120');

@@ -26,7 +26,8 @@ function b64urlDecode(part: string): Buffer {
   return Buffer.from(part.replace(/-/g, '+').replace(/_/g, '/'), 'base64');
 }
 
-export type JwtVerdict = { ok: true; claims: Record<string, unknown> } | { ok: false; reason: string };
+export type JwtVerdict =
+  { ok: true; claims: Record<string, unknown> } | { ok: false; reason: string };
 
 /** Verifies a compact HS256 request token: signature, subject and expiry. */
 export function verifyRequestToken(token: string, nowSeconds = Date.now() / 1000): JwtVerdict {
@@ -48,7 +49,8 @@ export function verifyRequestToken(token: string, nowSeconds = Date.now() / 1000
     return { ok: false, reason: 'signature' };
   }
   if (claims.sub !== mockSettings.JWT_SUBJECT) return { ok: false, reason: 'subject' };
-  if (typeof claims.exp !== 'number' || claims.exp < nowSeconds) return { ok: false, reason: 'expired' };
+  if (typeof claims.exp !== 'number' || claims.exp < nowSeconds)
+    return { ok: false, reason: 'expired' };
   return { ok: true, claims };
 }
 

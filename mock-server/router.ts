@@ -50,7 +50,10 @@ export class Router<S> {
     return this;
   }
 
-  find(method: string, path: string): { handler: Handler<S>; params: Record<string, string> } | null {
+  find(
+    method: string,
+    path: string,
+  ): { handler: Handler<S>; params: Record<string, string> } | null {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       if (typeof route.match === 'string') {
@@ -65,6 +68,8 @@ export class Router<S> {
 
   /** Whether any route answers this path with another method (for 405 vs 404). */
   knows(path: string): boolean {
-    return this.routes.some((r) => (typeof r.match === 'string' ? r.match === path : r.match.test(path)));
+    return this.routes.some((r) =>
+      typeof r.match === 'string' ? r.match === path : r.match.test(path),
+    );
   }
 }

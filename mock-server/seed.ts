@@ -37,16 +37,65 @@ export function tariffSeed() {
     ],
     /** Services of a route inside Indonesia: rupiah per kilogram, promotional price per kg. */
     domestic: [
-      { SERVICE: 'JQA', DESCRIPTION: 'Same Day Service, tiba di hari yang sama', perKg: 32000, promoPerKg: 0, EST_DAY: 0, CUT_OFF_TIME: '12:00' },
-      { SERVICE: 'VKE', DESCRIPTION: 'Over Night Service, tiba esok hari', perKg: 21000, promoPerKg: 0, EST_DAY: 1, CUT_OFF_TIME: '17:00' },
-      { SERVICE: 'ZUB', DESCRIPTION: 'Two Day Service', perKg: 15000, promoPerKg: 0, EST_DAY: 2, CUT_OFF_TIME: '17:00' },
-      { SERVICE: 'LOQ', DESCRIPTION: 'Regular Service', perKg: 10000, promoPerKg: 8000, EST_DAY: 3, CUT_OFF_TIME: '18:00' },
-      { SERVICE: 'HYP', DESCRIPTION: 'Economy Service, lebih hemat', perKg: 7000, promoPerKg: 0, EST_DAY: '4', CUT_OFF_TIME: '18:00' },
+      {
+        SERVICE: 'JQA',
+        DESCRIPTION: 'Same Day Service, tiba di hari yang sama',
+        perKg: 32000,
+        promoPerKg: 0,
+        EST_DAY: 0,
+        CUT_OFF_TIME: '12:00',
+      },
+      {
+        SERVICE: 'VKE',
+        DESCRIPTION: 'Over Night Service, tiba esok hari',
+        perKg: 21000,
+        promoPerKg: 0,
+        EST_DAY: 1,
+        CUT_OFF_TIME: '17:00',
+      },
+      {
+        SERVICE: 'ZUB',
+        DESCRIPTION: 'Two Day Service',
+        perKg: 15000,
+        promoPerKg: 0,
+        EST_DAY: 2,
+        CUT_OFF_TIME: '17:00',
+      },
+      {
+        SERVICE: 'LOQ',
+        DESCRIPTION: 'Regular Service',
+        perKg: 10000,
+        promoPerKg: 8000,
+        EST_DAY: 3,
+        CUT_OFF_TIME: '18:00',
+      },
+      {
+        SERVICE: 'HYP',
+        DESCRIPTION: 'Economy Service, lebih hemat',
+        perKg: 7000,
+        promoPerKg: 0,
+        EST_DAY: '4',
+        CUT_OFF_TIME: '18:00',
+      },
     ],
     /** Services abroad: the tariff in dollars, the rupiah price in IDR. */
     abroad: [
-      { SERVICE: 'QIM', DESCRIPTION: 'International Express', usdPerKg: 24, idrPerKg: 385000, EST_DAY: 4, CUT_OFF_TIME: '15:00' },
-      { SERVICE: 'QOL', DESCRIPTION: 'International Economy', usdPerKg: 15, idrPerKg: 241000, EST_DAY: 9, CUT_OFF_TIME: '15:00' },
+      {
+        SERVICE: 'QIM',
+        DESCRIPTION: 'International Express',
+        usdPerKg: 24,
+        idrPerKg: 385000,
+        EST_DAY: 4,
+        CUT_OFF_TIME: '15:00',
+      },
+      {
+        SERVICE: 'QOL',
+        DESCRIPTION: 'International Economy',
+        usdPerKg: 15,
+        idrPerKg: 241000,
+        EST_DAY: 9,
+        CUT_OFF_TIME: '15:00',
+      },
     ],
     /** Premium rate and minimum premium of the insurance-value service. */
     insurance: { nilai_asuransi: 0.002, minimum_premi: 5000 },
@@ -64,24 +113,112 @@ export function outletsSeed() {
   const pic = (name: string) => `/static/outlets/${name}.png`;
   return {
     branches: [
-      { branch_name: 'THAMRIN', branch_lat: '-6.2003', branch_lon: '106.8169', branch_address: 'Jl. M.H. Thamrin No. 10, Menteng, Jakarta Pusat', branch_open_time: '08:00:00', branch_close_time: '21:00:00', branch_phone: '0812 3456 7890', url_map: pic('marker-pexo') },
-      { branch_name: 'THAMRIN LAMA', branch_lat: -6.2003, branch_lon: 106.8169, branch_address: 'Jl. M.H. Thamrin No. 10A, Menteng, Jakarta Pusat', branch_open_time: '09:00:00', branch_close_time: '17:00:00', branch_phone: '021 390 1234', url_map: '' },
-      { branch_name: 'KEBON KACANG', branch_lat: '-6.1999', branch_lon: '106.8164', branch_address: 'Jl. Kebon Kacang Raya No. 3, Tanah Abang, Jakarta Pusat', branch_open_time: '07:30:00', branch_close_time: '20:00:00', branch_phone: '', url_map: '' },
-      { branch_name: 'BUNDARAN HI', branch_lat: -6.2004, branch_lon: 106.8165, branch_address: 'Plaza Indonesia Lt. B1, Jakarta Pusat', branch_open_time: '10:00:00', branch_close_time: '22:00:00', branch_phone: '0857 1111 2222', url_map: pic('marker-pexo') },
-      { branch_name: 'MONAS', branch_lat: '-6.175392', branch_lon: '106.827153', branch_address: 'Jl. Medan Merdeka Barat No. 1, Gambir, Jakarta Pusat', branch_open_time: '08:00:00', branch_close_time: '17:00:00', branch_phone: '021 345 6789', url_map: '' },
-      { branch_name: 'BANDUNG DAGO', branch_lat: '-6.8915', branch_lon: '107.6107', branch_address: 'Jl. Ir. H. Juanda No. 100, Bandung', branch_open_time: '08:00:00', branch_close_time: '17:00:00', branch_phone: '022 250 0000', url_map: '' },
-      { branch_name: 'SURABAYA TUNJUNGAN', branch_lat: '-7.2625', branch_lon: '112.7383', branch_address: 'Jl. Tunjungan No. 5, Surabaya', branch_open_time: '08:00:00', branch_close_time: '17:00:00', branch_phone: '031 531 0000', url_map: '' },
+      {
+        branch_name: 'THAMRIN',
+        branch_lat: '-6.2003',
+        branch_lon: '106.8169',
+        branch_address: 'Jl. M.H. Thamrin No. 10, Menteng, Jakarta Pusat',
+        branch_open_time: '08:00:00',
+        branch_close_time: '21:00:00',
+        branch_phone: '0812 3456 7890',
+        url_map: pic('marker-pexo'),
+      },
+      {
+        branch_name: 'THAMRIN LAMA',
+        branch_lat: -6.2003,
+        branch_lon: 106.8169,
+        branch_address: 'Jl. M.H. Thamrin No. 10A, Menteng, Jakarta Pusat',
+        branch_open_time: '09:00:00',
+        branch_close_time: '17:00:00',
+        branch_phone: '021 390 1234',
+        url_map: '',
+      },
+      {
+        branch_name: 'KEBON KACANG',
+        branch_lat: '-6.1999',
+        branch_lon: '106.8164',
+        branch_address: 'Jl. Kebon Kacang Raya No. 3, Tanah Abang, Jakarta Pusat',
+        branch_open_time: '07:30:00',
+        branch_close_time: '20:00:00',
+        branch_phone: '',
+        url_map: '',
+      },
+      {
+        branch_name: 'BUNDARAN HI',
+        branch_lat: -6.2004,
+        branch_lon: 106.8165,
+        branch_address: 'Plaza Indonesia Lt. B1, Jakarta Pusat',
+        branch_open_time: '10:00:00',
+        branch_close_time: '22:00:00',
+        branch_phone: '0857 1111 2222',
+        url_map: pic('marker-pexo'),
+      },
+      {
+        branch_name: 'MONAS',
+        branch_lat: '-6.175392',
+        branch_lon: '106.827153',
+        branch_address: 'Jl. Medan Merdeka Barat No. 1, Gambir, Jakarta Pusat',
+        branch_open_time: '08:00:00',
+        branch_close_time: '17:00:00',
+        branch_phone: '021 345 6789',
+        url_map: '',
+      },
+      {
+        branch_name: 'BANDUNG DAGO',
+        branch_lat: '-6.8915',
+        branch_lon: '107.6107',
+        branch_address: 'Jl. Ir. H. Juanda No. 100, Bandung',
+        branch_open_time: '08:00:00',
+        branch_close_time: '17:00:00',
+        branch_phone: '022 250 0000',
+        url_map: '',
+      },
+      {
+        branch_name: 'SURABAYA TUNJUNGAN',
+        branch_lat: '-7.2625',
+        branch_lon: '112.7383',
+        branch_address: 'Jl. Tunjungan No. 5, Surabaya',
+        branch_open_time: '08:00:00',
+        branch_close_time: '17:00:00',
+        branch_phone: '031 531 0000',
+        url_map: '',
+      },
     ],
     /** Seller promotions, current form. */
     gaptin: [
-      { images: pic('gaptin-1'), name: 'Kopi Kenangan Senja', city: 'JAKARTA SELATAN', link: 'https://gaptin.pexo.test/toko/kopi-kenangan-senja' },
-      { images: pic('gaptin-2'), name: 'Batik Tulis Bu Sri Lasem Asli Sejak 1965', city: 'REMBANG', link: 'https://gaptin.pexo.test/toko/batik-bu-sri' },
-      { images: pic('gaptin-3'), name: 'Keripik Tempe Malang', city: 'MALANG', link: 'https://gaptin.pexo.test/toko/keripik-tempe' },
+      {
+        images: pic('gaptin-1'),
+        name: 'Kopi Kenangan Senja',
+        city: 'JAKARTA SELATAN',
+        link: 'https://gaptin.pexo.test/toko/kopi-kenangan-senja',
+      },
+      {
+        images: pic('gaptin-2'),
+        name: 'Batik Tulis Bu Sri Lasem Asli Sejak 1965',
+        city: 'REMBANG',
+        link: 'https://gaptin.pexo.test/toko/batik-bu-sri',
+      },
+      {
+        images: pic('gaptin-3'),
+        name: 'Keripik Tempe Malang',
+        city: 'MALANG',
+        link: 'https://gaptin.pexo.test/toko/keripik-tempe',
+      },
     ],
     /** Seller promotions, older form. */
     gaptinOld: [
-      { image_url: pic('gaptin-1'), title: 'Diskon Kopi 20%', content: 'Kirim kopi ke seluruh Indonesia dengan PEXO.', url: 'https://gaptin.pexo.test/promo/kopi' },
-      { image_url: pic('gaptin-2'), title: 'Batik Lasem', content: 'Gratis ongkir untuk pembelian kedua.', url: 'https://gaptin.pexo.test/promo/batik' },
+      {
+        image_url: pic('gaptin-1'),
+        title: 'Diskon Kopi 20%',
+        content: 'Kirim kopi ke seluruh Indonesia dengan PEXO.',
+        url: 'https://gaptin.pexo.test/promo/kopi',
+      },
+      {
+        image_url: pic('gaptin-2'),
+        title: 'Batik Lasem',
+        content: 'Gratis ongkir untuk pembelian kedua.',
+        url: 'https://gaptin.pexo.test/promo/batik',
+      },
     ],
     promo: {
       /** Whether a promotion is running, and its pictures. */
@@ -96,8 +233,18 @@ export function outletsSeed() {
       withoutVoucher: ['0000000000000000'],
       /** Used vouchers; those without a device belong to every device. */
       used: [
-        { device: '', voucher_number: 'PXPROMO1A2B3C', applied_on: '2026-11-02 10:15:00', promo_text: 'Diskon 10% Kirim Paket' },
-        { device: '', voucher_number: 'PXPROMO4D5E6F', applied_on: '2026-12-20 16:40:12', promo_text: 'Gratis Ongkir Akhir Tahun' },
+        {
+          device: '',
+          voucher_number: 'PXPROMO1A2B3C',
+          applied_on: '2026-11-02 10:15:00',
+          promo_text: 'Diskon 10% Kirim Paket',
+        },
+        {
+          device: '',
+          voucher_number: 'PXPROMO4D5E6F',
+          applied_on: '2026-12-20 16:40:12',
+          promo_text: 'Gratis Ongkir Akhir Tahun',
+        },
       ] as { device: string; voucher_number: string; applied_on: string; promo_text: string }[],
     },
   };
@@ -152,8 +299,16 @@ export function pricingSeed() {
  * postcode (zip "0" or none), which the app hides.
  */
 export function trackingSeed() {
-  const ev = (status: string, entry_name: string, noted: string, entry_date: string) => ({ status, entry_name, noted, entry_date });
-  const jakarta = { consignor_name: 'TOKO BATIK SRI REJEKI', consignor_address: 'Jl. Malioboro No. 52, Yogyakarta' };
+  const ev = (status: string, entry_name: string, noted: string, entry_date: string) => ({
+    status,
+    entry_name,
+    noted,
+    entry_date,
+  });
+  const jakarta = {
+    consignor_name: 'TOKO BATIK SRI REJEKI',
+    consignor_address: 'Jl. Malioboro No. 52, Yogyakarta',
+  };
   return {
     waybills: {
       PX2612000101: [
@@ -166,11 +321,36 @@ export function trackingSeed() {
           consignee_address: 'Jl. Kemang Raya No. 8, Mampang Prapatan, Jakarta Selatan',
           image_pod: '/static/tracking/pod-PX2612000101.png',
           history: [
-            ev('POD', 'Paket telah diterima', 'Diterima oleh YANTO WIBOWO (YBS)', '2026-12-28 14:35:00'),
-            ev('WDC', 'Paket dibawa kurir', 'Paket dibawa kurir menuju alamat penerima', '2026-12-28 08:10:00'),
-            ev('ARR', 'Paket tiba di gudang tujuan', 'Tiba di JAKARTA SELATAN', '2026-12-27 21:42:00'),
-            ev('DEP', 'Paket diberangkatkan', 'Berangkat dari YOGYAKARTA menuju JAKARTA', '2026-12-26 19:05:00'),
-            ev('PUP', 'Paket dijemput', 'Paket dijemput kurir di YOGYAKARTA', '2026-12-26 10:20:00'),
+            ev(
+              'POD',
+              'Paket telah diterima',
+              'Diterima oleh YANTO WIBOWO (YBS)',
+              '2026-12-28 14:35:00',
+            ),
+            ev(
+              'WDC',
+              'Paket dibawa kurir',
+              'Paket dibawa kurir menuju alamat penerima',
+              '2026-12-28 08:10:00',
+            ),
+            ev(
+              'ARR',
+              'Paket tiba di gudang tujuan',
+              'Tiba di JAKARTA SELATAN',
+              '2026-12-27 21:42:00',
+            ),
+            ev(
+              'DEP',
+              'Paket diberangkatkan',
+              'Berangkat dari YOGYAKARTA menuju JAKARTA',
+              '2026-12-26 19:05:00',
+            ),
+            ev(
+              'PUP',
+              'Paket dijemput',
+              'Paket dijemput kurir di YOGYAKARTA',
+              '2026-12-26 10:20:00',
+            ),
           ],
         },
       ],
@@ -184,9 +364,19 @@ export function trackingSeed() {
           consignee_address: 'Jl. Dago No. 100, Coblong, Bandung',
           image_pod: '',
           history: [
-            ev('WDC', 'Paket dibawa kurir', 'Paket dibawa kurir menuju alamat penerima', '2026-12-31 09:15:00'),
+            ev(
+              'WDC',
+              'Paket dibawa kurir',
+              'Paket dibawa kurir menuju alamat penerima',
+              '2026-12-31 09:15:00',
+            ),
             ev('ARR', 'Paket tiba di gudang tujuan', 'Tiba di BANDUNG', '2026-12-31 05:30:00'),
-            ev('PUP', 'Paket dijemput', 'Paket dijemput kurir di YOGYAKARTA', '2026-12-30 16:00:00'),
+            ev(
+              'PUP',
+              'Paket dijemput',
+              'Paket dijemput kurir di YOGYAKARTA',
+              '2026-12-30 16:00:00',
+            ),
           ],
         },
       ],
@@ -200,7 +390,12 @@ export function trackingSeed() {
         consignee_address: 'Jl. Basuki Rahmat No. 17, Malang',
         image_pod: '',
         history: [
-          ev('ARR', 'Paket tiba di gudang tujuan', `Koli ${seq_no} tiba di MALANG`, '2026-12-31 13:00:00'),
+          ev(
+            'ARR',
+            'Paket tiba di gudang tujuan',
+            `Koli ${seq_no} tiba di MALANG`,
+            '2026-12-31 13:00:00',
+          ),
           ev('PUP', 'Paket dijemput', 'Paket dijemput kurir di SURABAYA', '2026-12-31 08:45:00'),
         ],
       })),
@@ -214,14 +409,29 @@ export function trackingSeed() {
     zipcodes: [
       { sub_dist: 'SENAYAN', dist: 'KEBAYORAN BARU', city: 'JAKARTA SELATAN', zip_code: '12190' },
       { sub_dist: 'GUNUNG', dist: 'KEBAYORAN BARU', city: 'JAKARTA SELATAN', zip_code: '12120' },
-      { sub_dist: 'KEBAYORAN BARU', dist: 'KEBAYORAN BARU', city: 'JAKARTA SELATAN', zip_code: '0' },
-      { sub_dist: 'KRAMAT PELA', dist: 'KEBAYORAN BARU', city: 'JAKARTA SELATAN', zip_code: '12130' },
+      {
+        sub_dist: 'KEBAYORAN BARU',
+        dist: 'KEBAYORAN BARU',
+        city: 'JAKARTA SELATAN',
+        zip_code: '0',
+      },
+      {
+        sub_dist: 'KRAMAT PELA',
+        dist: 'KEBAYORAN BARU',
+        city: 'JAKARTA SELATAN',
+        zip_code: '12130',
+      },
       { sub_dist: 'RAWA BARAT', dist: 'KEBAYORAN BARU', city: 'JAKARTA SELATAN', zip_code: null },
       { sub_dist: 'SELONG', dist: 'KEBAYORAN BARU', city: 'JAKARTA SELATAN', zip_code: '12110' },
       { sub_dist: 'GONDANGDIA', dist: 'MENTENG', city: 'JAKARTA PUSAT', zip_code: '10350' },
       { sub_dist: 'CIKINI', dist: 'MENTENG', city: 'JAKARTA PUSAT', zip_code: '10330' },
       { sub_dist: 'DAGO', dist: 'COBLONG', city: 'BANDUNG', zip_code: '40135' },
-      { sub_dist: 'PULAU PANGGANG', dist: 'KEPULAUAN SERIBU UTARA', city: 'KEPULAUAN SERIBU', zip_code: '0' },
+      {
+        sub_dist: 'PULAU PANGGANG',
+        dist: 'KEPULAUAN SERIBU UTARA',
+        city: 'KEPULAUAN SERIBU',
+        zip_code: '0',
+      },
       { sub_dist: 'PULAU KELAPA', dist: 'KEPULAUAN SERIBU UTARA', city: 'KEPULAUAN SERIBU' },
     ] as { sub_dist: string; dist: string; city: string; zip_code?: string | null }[],
     /** Some server versions write the postcode status as text ("200"). */

@@ -35,7 +35,10 @@ async function parseBody(
   contentType: string,
 ): Promise<{ body: unknown; files: MockRequest['files'] }> {
   if (raw.length === 0) return { body: undefined, files: {} };
-  if (contentType.startsWith('multipart/form-data') || contentType.startsWith('application/x-www-form-urlencoded')) {
+  if (
+    contentType.startsWith('multipart/form-data') ||
+    contentType.startsWith('application/x-www-form-urlencoded')
+  ) {
     const form = await new FormRequest('http://mock.local/', {
       method: 'POST',
       headers: { 'content-type': contentType },
@@ -59,7 +62,8 @@ async function parseBody(
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+  for (const [k, v] of Object.entries(req.headers))
+    out[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
   return out;
 }
 
@@ -115,7 +119,10 @@ export async function startMockServer(port = 0): Promise<MockServer> {
 
       const found = router.find(method, path);
       if (!found) {
-        send(res, json(router.knows(path) ? 405 : 404, { status: 404, message: 'Not found', data: null }));
+        send(
+          res,
+          json(router.knows(path) ? 405 : 404, { status: 404, message: 'Not found', data: null }),
+        );
         return;
       }
       const reply = await found.handler(
@@ -124,7 +131,10 @@ export async function startMockServer(port = 0): Promise<MockServer> {
       );
       send(res, reply);
     } catch (error) {
-      send(res, json(500, { status: 500, message: error instanceof Error ? error.message : 'error' }));
+      send(
+        res,
+        json(500, { status: 500, message: error instanceof Error ? error.message : 'error' }),
+      );
     }
   });
 

@@ -34,14 +34,20 @@ step('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit']));
 step('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 
 rmSync('test-results/jest.json', { force: true });
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+const jestOk = run('jest', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  '--outputFile=test-results/jest.json',
+]);
 const jest = readJson('test-results/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
   // A suite that fails to load has no failed test of its own: count it.
   failed += jest.numRuntimeErrorTestSuites ?? 0;
-  if (!jestOk && jest.numFailedTests === 0 && !(jest.numRuntimeErrorTestSuites > 0)) step('jest', false);
+  if (!jestOk && jest.numFailedTests === 0 && !(jest.numRuntimeErrorTestSuites > 0))
+    step('jest', false);
 } else {
   step('jest', false);
 }

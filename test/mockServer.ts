@@ -41,5 +41,9 @@ export function pointAppAt(url: string): void {
     BARCODE_SERVICE_URL: `${url}/barcode`,
     URL_UV: `${url}/partner/ultravoucher`,
   });
-  setProcessValues({ Url_server_PROD: url, Url_server: `${url}/api/android`, url_uv: `${url}/partner/ultravoucher` });
+  setProcessValues({
+    Url_server_PROD: url,
+    Url_server: `${url}/api/android`,
+    url_uv: `${url}/partner/ultravoucher`,
+  });
 }

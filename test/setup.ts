@@ -9,7 +9,8 @@ import { setLogSilent } from '@/core/log';
 // performance object lacks it.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
-const { fetch, FormData, Headers, Request, Response } = require('undici') as typeof import('undici');
+const { fetch, FormData, Headers, Request, Response } =
+  require('undici') as typeof import('undici');
 
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
@@ -77,9 +78,17 @@ jest.mock('@react-native-community/netinfo', () => {
 // (`__setPermission('denied')`, `__setPosition(null)` for a failure, 'hang' for no answer).
 type MockFix = { latitude: number; longitude: number } | null | 'hang';
 jest.mock('expo-location', () => {
-  const mockInitial = { permission: 'granted', position: { latitude: -6.2001, longitude: 106.8167 } as MockFix };
+  const mockInitial = {
+    permission: 'granted',
+    position: { latitude: -6.2001, longitude: 106.8167 } as MockFix,
+  };
   const mockNow = { ...mockInitial, addresses: [] as Record<string, string | null>[] };
-  const answer = () => ({ status: mockNow.permission, granted: mockNow.permission === 'granted', canAskAgain: true, expires: 'never' });
+  const answer = () => ({
+    status: mockNow.permission,
+    granted: mockNow.permission === 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  });
   return {
     PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
     Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
@@ -89,7 +98,10 @@ jest.mock('expo-location', () => {
       const fix = mockNow.position;
       if (fix === 'hang') return new Promise(() => undefined);
       if (fix === null) return Promise.reject(new Error('Location unavailable'));
-      return Promise.resolve({ coords: { ...fix, accuracy: 10, altitude: 0, heading: 0, speed: 0, altitudeAccuracy: 0 }, timestamp: Date.now() });
+      return Promise.resolve({
+        coords: { ...fix, accuracy: 10, altitude: 0, heading: 0, speed: 0, altitudeAccuracy: 0 },
+        timestamp: Date.now(),
+      });
     }),
     reverseGeocodeAsync: jest.fn(async () => mockNow.addresses),
     __setPermission(value: string) {
@@ -113,12 +125,19 @@ jest.mock('react-native-maps', () => {
   const React = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');
   const host = (name: string) => {
-    const Shape = (props: Record<string, unknown>) => React.createElement(View, { testID: name, ...props });
+    const Shape = (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: name, ...props });
     Shape.displayName = name;
     return Shape;
   };
   const MapView = host('map-view');
-  return { __esModule: true, default: MapView, Marker: host('map-marker'), Polyline: host('map-polyline'), PROVIDER_GOOGLE: 'google' };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: host('map-marker'),
+    Polyline: host('map-polyline'),
+    PROVIDER_GOOGLE: 'google',
+  };
 });
 
 afterEach(() => {
@@ -130,8 +149,17 @@ afterEach(() => {
 // camera (`__setNext`; a cancelled pick unless set).
 jest.mock('expo-image-picker', () => {
   type MockPick = { canceled: boolean; assets: Record<string, unknown>[] | null };
-  const mockPicker = { permission: 'granted', promptAnswer: 'granted', next: { canceled: true, assets: null } as MockPick };
-  const answer = (status: string) => ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' });
+  const mockPicker = {
+    permission: 'granted',
+    promptAnswer: 'granted',
+    next: { canceled: true, assets: null } as MockPick,
+  };
+  const answer = (status: string) => ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  });
   const take = () => {
     const result = mockPicker.next;
     mockPicker.next = { canceled: true, assets: null };
@@ -156,7 +184,11 @@ jest.mock('expo-image-picker', () => {
       mockPicker.next = value;
     },
     __reset() {
-      Object.assign(mockPicker, { permission: 'granted', promptAnswer: 'granted', next: { canceled: true, assets: null } });
+      Object.assign(mockPicker, {
+        permission: 'granted',
+        promptAnswer: 'granted',
+        next: { canceled: true, assets: null },
+      });
     },
   };
 });
@@ -201,7 +233,12 @@ jest.mock('expo-notifications', () => {
     handler: null as unknown,
     asked: 0,
   };
-  const answer = (mockStatus: string) => ({ status: mockStatus, granted: mockStatus === 'granted', canAskAgain: true, expires: 'never' });
+  const answer = (mockStatus: string) => ({
+    status: mockStatus,
+    granted: mockStatus === 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  });
   return {
     AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
     SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval', DATE: 'date' },
@@ -244,7 +281,12 @@ jest.mock('expo-notifications', () => {
     },
     __state: mockNow,
     __reset() {
-      Object.assign(mockNow, { permission: 'granted', askAnswer: 'granted', handler: mockNow.handler, asked: 0 });
+      Object.assign(mockNow, {
+        permission: 'granted',
+        askAnswer: 'granted',
+        handler: mockNow.handler,
+        asked: 0,
+      });
       mockNow.channels.clear();
       mockNow.scheduled.length = 0;
     },
@@ -262,7 +304,10 @@ jest.mock('react-redux', () =>
 );
 
 // Safe-area insets: the library's own jest stand-in (zero insets, a fixed frame).
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Camera barcode reading: the view is a host view carrying its props, so a test hands it a
 // code with `fireEvent(view, 'barcodeScanned', { type: 'qr', data: '...' })`; the permission
@@ -271,8 +316,14 @@ jest.mock('expo-camera', () => {
   const React = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');
   const mockCamera = { permission: 'granted', promptAnswer: 'granted' };
-  const answer = () => ({ status: mockCamera.permission, granted: mockCamera.permission === 'granted', canAskAgain: true, expires: 'never' });
-  const CameraView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'camera-view', ...props });
+  const answer = () => ({
+    status: mockCamera.permission,
+    granted: mockCamera.permission === 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  });
+  const CameraView = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'camera-view', ...props });
   const Camera = {
     getCameraPermissionsAsync: jest.fn(async () => answer()),
     requestCameraPermissionsAsync: jest.fn(async () => {

@@ -55,7 +55,12 @@ describe('mock server', () => {
     });
     expect(res.status).toBe(404);
     expect(server.state.received).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/api/nope', query: { x: '1' }, body: { a: 1 } }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/nope',
+        query: { x: '1' },
+        body: { a: 1 },
+      }),
     ]);
     server.reset();
     expect(server.state.received).toEqual([]);

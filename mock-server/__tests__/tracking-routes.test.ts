@@ -38,8 +38,14 @@ describe('request token of the tracking and postcode services', () => {
   ];
   it.each([
     ['missing', {}],
-    ['badly signed', { Authorization: sign({ iat: now, exp: now + 100, sub: mockSettings.JWT_SUBJECT }, 'x') }],
-    ['expired', { Authorization: sign({ iat: now - 200, exp: now - 100, sub: mockSettings.JWT_SUBJECT }) }],
+    [
+      'badly signed',
+      { Authorization: sign({ iat: now, exp: now + 100, sub: mockSettings.JWT_SUBJECT }, 'x') },
+    ],
+    [
+      'expired',
+      { Authorization: sign({ iat: now - 200, exp: now - 100, sub: mockSettings.JWT_SUBJECT }) },
+    ],
   ])('a %s token is refused', async (_label, headers) => {
     for (const [path, body] of paths) {
       expect(await post(path, body, headers)).toMatchObject({ http: 401, body: { status: 401 } });
@@ -48,7 +54,10 @@ describe('request token of the tracking and postcode services', () => {
 
   it('a valid one is answered', async () => {
     for (const [path, body] of paths) {
-      expect(await post(path, body, { Authorization: good() })).toMatchObject({ http: 200, body: { status: 200 } });
+      expect(await post(path, body, { Authorization: good() })).toMatchObject({
+        http: 200,
+        body: { status: 200 },
+      });
     }
   });
 });
@@ -58,7 +67,11 @@ describe('proof photo', () => {
     post('/api/pexoApp/v4/tracking/verifyPhoto', body, { 'x-access-token': token });
 
   it('the delivered piece points at a PNG that the server serves', async () => {
-    const reply = await post('/api/android/v4/connote/information', { cnno: 'PX2612000101', member_code: '' }, { Authorization: good() });
+    const reply = await post(
+      '/api/android/v4/connote/information',
+      { cnno: 'PX2612000101', member_code: '' },
+      { Authorization: good() },
+    );
     const address = reply.body.response[0].image_pod as string;
     expect(address).toBe(`${server.url}/static/tracking/pod-PX2612000101.png`);
     const res = await fetch(address);
@@ -68,13 +81,32 @@ describe('proof photo', () => {
   });
 
   it.each([
-    ['the receiver\'s number', { connote: 'PX2612000101', seq_no: 0, phone_number: '081298765432' }, SEED_MEMBER.token, 200, 'photo'],
-    ['another number', { connote: 'PX2612000101', seq_no: 0, phone_number: '0811' }, SEED_MEMBER.token, 400, 'no_image'],
-    ['no sign-in', { connote: 'PX2612000101', seq_no: 0, phone_number: '081298765432' }, '', 403, undefined],
+    [
+      "the receiver's number",
+      { connote: 'PX2612000101', seq_no: 0, phone_number: '081298765432' },
+      SEED_MEMBER.token,
+      200,
+      'photo',
+    ],
+    [
+      'another number',
+      { connote: 'PX2612000101', seq_no: 0, phone_number: '0811' },
+      SEED_MEMBER.token,
+      400,
+      'no_image',
+    ],
+    [
+      'no sign-in',
+      { connote: 'PX2612000101', seq_no: 0, phone_number: '081298765432' },
+      '',
+      403,
+      undefined,
+    ],
   ])('asked with %s answers %s', async (_label, body, token, status, image) => {
     const reply = await verify(body, token);
     expect(reply.body.status).toBe(status);
-    if (image === 'photo') expect(reply.body.data.image).toMatch(/\/static\/tracking\/pod-PX2612000101\.png$/);
+    if (image === 'photo')
+      expect(reply.body.data.image).toMatch(/\/static\/tracking\/pod-PX2612000101\.png$/);
     else if (image) expect(reply.body.data.image).toBe(image);
   });
 });

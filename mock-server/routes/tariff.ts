@@ -11,10 +11,17 @@ import type { MockState } from '../state';
 type Body = Record<string, unknown>;
 const bodyOf = (req: MockRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** Whole kilograms as the courier charges them: up when the fraction exceeds 0.3. */
-function chargedKg(weight: string, length: string, width: string, height: string, abroad: boolean): number {
+function chargedKg(
+  weight: string,
+  length: string,
+  width: string,
+  height: string,
+  abroad: boolean,
+): number {
   const actual = Number(weight);
   const volume = (Number(length || 0) * Number(width || 0) * Number(height || 0)) / 6000;
   const raw = Math.max(Number.isFinite(actual) ? actual : 0, Number.isFinite(volume) ? volume : 0);
@@ -35,7 +42,13 @@ export function registerTariffRoutes(router: Router<MockState>): void {
       return json(200, { status: 400, msg: 'Tarif tidak ditemukan', response: [] });
     }
     const abroad = /^\s*[+-]?\d/.test(dest);
-    const kg = chargedKg(text(body.weight), text(body.length), text(body.width), text(body.height), abroad);
+    const kg = chargedKg(
+      text(body.weight),
+      text(body.length),
+      text(body.width),
+      text(body.height),
+      abroad,
+    );
     const response = abroad
       ? state.tariff.abroad.map((s) => ({
           SERVICE: s.SERVICE,
@@ -69,7 +82,12 @@ export function registerTariffRoutes(router: Router<MockState>): void {
     const body = bodyOf(req);
     const fee = Number(body.shipment_fee) || 0;
     if (body.product_line === 'DOM' && fee >= 20000) {
-      return json(200, { status: 200, discount: 10, nominal_discount: Math.round(fee * 0.1), promo_name: 'Diskon Member 10%' });
+      return json(200, {
+        status: 200,
+        discount: 10,
+        nominal_discount: Math.round(fee * 0.1),
+        promo_name: 'Diskon Member 10%',
+      });
     }
     return json(200, { status: 200, discount: 0, nominal_discount: 0, promo_name: '' });
   });

@@ -28,7 +28,13 @@ function proofPng(): Uint8Array {
       const parcel = x >= 30 && x < 90 && y >= 70 && y < 130;
       const tape = parcel && x >= 56 && x < 64;
       const floor = y >= 130;
-      const [r, g, b] = tape ? [222, 196, 140] : parcel ? [176, 124, 72] : floor ? [150, 150, 150] : [226, 234, 242];
+      const [r, g, b] = tape
+        ? [222, 196, 140]
+        : parcel
+          ? [176, 124, 72]
+          : floor
+            ? [150, 150, 150]
+            : [226, 234, 242];
       png.data[i] = r;
       png.data[i + 1] = g;
       png.data[i + 2] = b;
@@ -55,9 +61,16 @@ export function registerTrackingRoutes(router: Router<MockState>): void {
     }
     const pieces = (state.tracking.waybills[cnno] ?? []).map((piece) => ({
       ...piece,
-      image_pod: typeof piece.image_pod === 'string' && piece.image_pod !== '' ? onHost(req, piece.image_pod) : '',
+      image_pod:
+        typeof piece.image_pod === 'string' && piece.image_pod !== ''
+          ? onHost(req, piece.image_pod)
+          : '',
     }));
-    return json(200, { status: 200, msg: pieces.length > 0 ? 'success' : 'Data tidak ditemukan', response: pieces });
+    return json(200, {
+      status: 200,
+      msg: pieces.length > 0 ? 'success' : 'Data tidak ditemukan',
+      response: pieces,
+    });
   });
 
   router.post('/api/android/v3/zipcode', (req, state) => {
@@ -66,11 +79,18 @@ export function registerTrackingRoutes(router: Router<MockState>): void {
     const term = String(bodyOf(req).term ?? '')
       .trim()
       .toUpperCase();
-    if (term === '') return json(200, { status: 400, msg: 'Kata kunci tidak boleh kosong', data: [] });
+    if (term === '')
+      return json(200, { status: 400, msg: 'Kata kunci tidak boleh kosong', data: [] });
     const data = state.tracking.zipcodes
       .filter((row) => [row.sub_dist, row.dist, row.city].some((name) => name.includes(term)))
-      .map(({ sub_dist, zip_code }) => (zip_code === undefined ? { sub_dist } : { sub_dist, zip_code }));
-    return json(200, { status: state.tracking.zipStatusAsText ? '200' : 200, msg: 'success', data });
+      .map(({ sub_dist, zip_code }) =>
+        zip_code === undefined ? { sub_dist } : { sub_dist, zip_code },
+      );
+    return json(200, {
+      status: state.tracking.zipStatusAsText ? '200' : 200,
+      msg: 'success',
+      data,
+    });
   });
 
   router.post('/api/pexoApp/v4/tracking/verifyPhoto', (req, state) => {
@@ -81,11 +101,23 @@ export function registerTrackingRoutes(router: Router<MockState>): void {
     const pieces = state.tracking.waybills[connote] ?? [];
     const seq = Number(body.seq_no ?? 0);
     const piece = seq === 0 ? pieces[0] : pieces.find((p) => Number(p.seq_no) === seq);
-    if (!piece) return json(200, { status: 404, message: 'Resi tidak ditemukan', data: { image: 'no_image' } });
+    if (!piece)
+      return json(200, {
+        status: 404,
+        message: 'Resi tidak ditemukan',
+        data: { image: 'no_image' },
+      });
     if (String(body.phone_number ?? '') !== state.tracking.receiverPhones[connote]) {
-      return json(200, { status: 400, message: 'Nomor telepon penerima tidak sesuai', data: { image: 'no_image' } });
+      return json(200, {
+        status: 400,
+        message: 'Nomor telepon penerima tidak sesuai',
+        data: { image: 'no_image' },
+      });
     }
-    const image = typeof piece.image_pod === 'string' && piece.image_pod !== '' ? onHost(req, piece.image_pod) : 'no_image';
+    const image =
+      typeof piece.image_pod === 'string' && piece.image_pod !== ''
+        ? onHost(req, piece.image_pod)
+        : 'no_image';
     return json(200, { status: 200, message: 'success', data: { image } });
   });
 

@@ -141,7 +141,10 @@ export async function sendRequest<T = unknown>(opts: RequestOptions): Promise<Ht
     opts.signal?.removeEventListener('abort', onOuterAbort);
     if (timedOut) throw new TransportError('timeout', 'Request timed out');
     if (opts.signal?.aborted) throw new TransportError('aborted', 'Request aborted');
-    throw new TransportError('cannot-connect', error instanceof Error ? error.message : 'Network request failed');
+    throw new TransportError(
+      'cannot-connect',
+      error instanceof Error ? error.message : 'Network request failed',
+    );
   }
   try {
     const text = await response.text();
@@ -149,13 +152,20 @@ export async function sendRequest<T = unknown>(opts: RequestOptions): Promise<Ht
     try {
       body = JSON.parse(text) as T;
     } catch {
-      throw new TransportError('bad-data', `Reply is not JSON (HTTP ${response.status})`, response.status);
+      throw new TransportError(
+        'bad-data',
+        `Reply is not JSON (HTTP ${response.status})`,
+        response.status,
+      );
     }
     return { httpStatus: response.status, ok: response.ok, body };
   } catch (error) {
     if (error instanceof TransportError) throw error;
     if (timedOut) throw new TransportError('timeout', 'Request timed out');
-    throw new TransportError('cannot-connect', error instanceof Error ? error.message : 'Network request failed');
+    throw new TransportError(
+      'cannot-connect',
+      error instanceof Error ? error.message : 'Network request failed',
+    );
   } finally {
     clearTimeout(timer);
     opts.signal?.removeEventListener('abort', onOuterAbort);
@@ -169,7 +179,10 @@ export async function requestJson<T = unknown>(opts: RequestOptions): Promise<T>
 
 export function toFailure(error: unknown): ApiFailure {
   if (error instanceof TransportError) return { message: error.message, problem: error.problem };
-  return { message: error instanceof Error ? error.message : String(error), problem: 'cannot-connect' };
+  return {
+    message: error instanceof Error ? error.message : String(error),
+    problem: 'cannot-connect',
+  };
 }
 
 /** The parsed reply, or the failure itself (a record without `status`) when the request failed. */

@@ -56,7 +56,11 @@ export function AppNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={navigatorLinking} fallback={<LoadingScreen />}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={navigatorLinking}
+      fallback={<LoadingScreen />}
+    >
       <StatusBar style="light" />
       <Stack.Navigator initialRouteName="landing" screenOptions={defaultHeader}>
         {screens.map((route) => (

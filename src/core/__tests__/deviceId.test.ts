@@ -5,7 +5,6 @@ import { TransportError } from '@/core/http';
 import { useMockServer } from '../../../test/mockServer';
 import { mockSettings } from '../../../mock-server/settings';
 
- 
 const server = useMockServer();
 const secureItems = (): Map<string, string> => require('expo-secure-store').__items;
 const registrations = () =>

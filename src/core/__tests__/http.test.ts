@@ -30,10 +30,13 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
   oddUrl = `http://127.0.0.1:${(odd.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((resolve) => {
-  odd.closeAllConnections();
-  odd.close(() => resolve());
-}));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      odd.closeAllConnections();
+      odd.close(() => resolve());
+    }),
+);
 
 const lastHeaders = () => server().state.received.at(-1)?.headers ?? {};
 
@@ -56,7 +59,11 @@ describe('headers by auth mode', () => {
   ] as const)('%s', async (auth, expected, absent) => {
     await sendRequest({ url: `${server().url}/api/probe`, auth, json: {} });
     const headers = lastHeaders();
-    expect(headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', ...expected });
+    expect(headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      ...expected,
+    });
     for (const name of absent) expect(headers).not.toHaveProperty(name);
   });
 

@@ -7,7 +7,6 @@ import { appSettings } from '@/core/settings';
 import { mockSettings } from '../../../mock-server/settings';
 import { pointAppAt, useMockServer } from '../../../test/mockServer';
 
- 
 const server = useMockServer();
 
 describe('request paths', () => {

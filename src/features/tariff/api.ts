@@ -3,7 +3,10 @@ import { androidUrl, url_pexo_apps } from '@/core/paths';
 
 import type { PriceCheckReply, PriceCheckRequest } from './types';
 
-export type PriceQuery = Pick<PriceCheckRequest, 'orig' | 'dest' | 'weight' | 'length' | 'width' | 'height'>;
+export type PriceQuery = Pick<
+  PriceCheckRequest,
+  'orig' | 'dest' | 'weight' | 'length' | 'width' | 'height'
+>;
 
 /**
  * The price service: every service that serves the route, for the weight and dimensions as

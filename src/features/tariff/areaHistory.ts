@@ -39,7 +39,9 @@ export function parseHistory(text: string | undefined): AreaSearchHistoryEntry[]
     if (!Array.isArray(value)) return [];
     return value.filter(
       (e): e is AreaSearchHistoryEntry =>
-        typeof e === 'object' && e !== null && typeof (e as AreaSearchHistoryEntry).name === 'string',
+        typeof e === 'object' &&
+        e !== null &&
+        typeof (e as AreaSearchHistoryEntry).name === 'string',
     );
   } catch {
     return [];

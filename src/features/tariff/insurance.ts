@@ -15,11 +15,19 @@ export function insuranceFee(digits: string, rate: number, minimumPremium: numbe
 }
 
 /** The total a row tap sets: the whole part of the price, plus both fees as they stand. */
-export function totalOnSelect(price: number, fee?: number | null, adminFee?: number | null): number {
+export function totalOnSelect(
+  price: number,
+  fee?: number | null,
+  adminFee?: number | null,
+): number {
   return Math.trunc(price) + (fee ?? 0) + (adminFee ?? 0);
 }
 
 /** The total after a goods-value change: the whole parts of price and fees, summed. */
-export function totalWithInsurance(price: number, fee?: number | null, adminFee?: number | null): number {
+export function totalWithInsurance(
+  price: number,
+  fee?: number | null,
+  adminFee?: number | null,
+): number {
   return Math.trunc(price) + Math.trunc(fee ?? 0) + Math.trunc(adminFee ?? 0);
 }

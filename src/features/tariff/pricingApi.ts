@@ -105,16 +105,22 @@ export async function getInsuranceValue(): Promise<InsuranceValueReply> {
     auth: 'member',
     json: {},
   });
-  if (reply && reply.nilai_asuransi !== undefined) storeSetting(InsuranceSettings.rate, reply.nilai_asuransi);
-  if (reply && reply.minimum_premi !== undefined) storeSetting(InsuranceSettings.minimumPremium, reply.minimum_premi);
+  if (reply && reply.nilai_asuransi !== undefined)
+    storeSetting(InsuranceSettings.rate, reply.nilai_asuransi);
+  if (reply && reply.minimum_premi !== undefined)
+    storeSetting(InsuranceSettings.minimumPremium, reply.minimum_premi);
   return reply;
 }
 
 /** The premium rate alone, stored when the reply carries it; failures are only logged. */
 export function reqIns_val(): void {
-  requestJson<{ nilai_asuransi?: number }>({ url: server(url_pexo_apps.getNilaiAsuransi), method: 'GET' })
+  requestJson<{ nilai_asuransi?: number }>({
+    url: server(url_pexo_apps.getNilaiAsuransi),
+    method: 'GET',
+  })
     .then((reply) => {
-      if (reply && reply.nilai_asuransi !== undefined) storeSetting(InsuranceSettings.rate, reply.nilai_asuransi);
+      if (reply && reply.nilai_asuransi !== undefined)
+        storeSetting(InsuranceSettings.rate, reply.nilai_asuransi);
     })
     .catch((error: unknown) => log.warn('Insurance rate look-up failed', error));
 }

@@ -42,8 +42,13 @@ export function builtInPicture(service: string): ImageSourcePropType | undefined
  * The picture of a price row: the server catalogue's picture for the code (letter case
  * ignored, first match) when there is one, otherwise the built-in one.
  */
-export function servicePicture(service: string, catalogue: readonly ProductEntry[]): ImageSourcePropType | undefined {
-  const entry = catalogue.find((e) => typeof e.code === 'string' && e.code.toUpperCase() === service.toUpperCase());
+export function servicePicture(
+  service: string,
+  catalogue: readonly ProductEntry[],
+): ImageSourcePropType | undefined {
+  const entry = catalogue.find(
+    (e) => typeof e.code === 'string' && e.code.toUpperCase() === service.toUpperCase(),
+  );
   if (entry?.image) return { uri: entry.image };
   return builtInPicture(service);
 }

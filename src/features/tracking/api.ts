@@ -17,7 +17,11 @@ export function checkConnote(cnno: string, member_code: string): Promise<Android
 
 /** The postcode service: areas matching the term as typed. Fails like `checkConnote`. */
 export function searchZipcode(term: string): Promise<ZipcodeReply> {
-  return requestJson<ZipcodeReply>({ url: androidUrl(url_pexo_apps.URL_zipcode), auth: 'jwt', json: { term } });
+  return requestJson<ZipcodeReply>({
+    url: androidUrl(url_pexo_apps.URL_zipcode),
+    auth: 'jwt',
+    json: { term },
+  });
 }
 
 /**

@@ -4,4 +4,10 @@ export { CekResi_TrackingPaketPhoto } from './screens/TrackingPaketPhoto';
 export { CekResiScanBarcode } from './screens/CekResiScanBarcode';
 export { ZipCode } from './screens/ZipCode';
 export { checkConnote, searchZipcode, TrackingApi_verifyPhoto } from './api';
-export type { AndroidApiReply, ConnoteHistoryEntry, ConnoteRecord, ZipcodeReply, ZipcodeRow } from './types';
+export type {
+  AndroidApiReply,
+  ConnoteHistoryEntry,
+  ConnoteRecord,
+  ZipcodeReply,
+  ZipcodeRow,
+} from './types';

@@ -19,7 +19,10 @@ export type TrackingOutcome =
 export function readTrackingReply(reply: AndroidApiReply | null | undefined): TrackingOutcome {
   if (!reply || !statusIs(reply.status, 200)) {
     const msg = reply?.msg;
-    return { kind: 'refused', message: typeof msg === 'string' && msg !== '' ? msg : GENERIC_ERROR };
+    return {
+      kind: 'refused',
+      message: typeof msg === 'string' && msg !== '' ? msg : GENERIC_ERROR,
+    };
   }
   return { kind: 'answer', pieces: Array.isArray(reply.response) ? reply.response : null };
 }
@@ -45,7 +48,8 @@ export function proofPhoto(record: ConnoteRecord | undefined): string {
   return typeof record.image_pod === 'string' ? record.image_pod : '';
 }
 
-const isZeroSeq = (seq: unknown) => seq === 0 || seq === '0' || seq === undefined || seq === null || seq === '';
+const isZeroSeq = (seq: unknown) =>
+  seq === 0 || seq === '0' || seq === undefined || seq === null || seq === '';
 
 /** The detail's heading: the number, plus "- n" for a piece of several. */
 export function pieceHeading(connote: string, seq_no: unknown): string {
@@ -68,14 +72,21 @@ export function showsLiveTracking(params: {
 
 /** Why the live map cannot open for this number; null when it can. */
 export function liveTrackingRefusal(connote: unknown): string | null {
-  if (connote === undefined || connote === null || connote === 'undefined') return 'Invalid No Resi';
+  if (connote === undefined || connote === null || connote === 'undefined')
+    return 'Invalid No Resi';
   if (String(connote).length < 7) return 'No Resi tidak valid';
   return null;
 }
 
 /** A postcode row without a postcode takes no room and cannot be tapped. */
 export function hasPostcode(row: ZipcodeRow): row is ZipcodeRow & { zip_code: string } {
-  return row.zip_code !== undefined && row.zip_code !== null && row.zip_code !== '' && String(row.zip_code) !== '0';
+  return (
+    row.zip_code !== undefined &&
+    row.zip_code !== null &&
+    row.zip_code !== '' &&
+    String(row.zip_code) !== '0'
+  );
 }
 
-export const postcodeLabel = (row: ZipcodeRow & { zip_code: string }) => `${row.sub_dist ?? ''}  - ${row.zip_code}`;
+export const postcodeLabel = (row: ZipcodeRow & { zip_code: string }) =>
+  `${row.sub_dist ?? ''}  - ${row.zip_code}`;

@@ -96,8 +96,13 @@ describe('handleURL', () => {
 });
 
 describe('preview addresses', () => {
-  const { getStateFromPath } = jest.requireActual('@react-navigation/native') as typeof import('@react-navigation/native');
-  const preview = withPreviewPaths(linking, screens.map((route) => route.name));
+  const { getStateFromPath } = jest.requireActual(
+    '@react-navigation/native',
+  ) as typeof import('@react-navigation/native');
+  const preview = withPreviewPaths(
+    linking,
+    screens.map((route) => route.name),
+  );
 
   it.each([
     ['/zipcode', 'zipcode'],

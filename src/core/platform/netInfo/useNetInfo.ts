@@ -15,7 +15,10 @@ export function makeUseNetInfo(subscribe: Subscribe) {
   return function useNetInfo(): NetInfoState {
     const [state, setState] = useState<NetInfoState>({ isConnected: true, loading: true });
     useEffect(
-      () => subscribe((event) => setState({ isConnected: event.isConnected, loading: !event.isConnected })),
+      () =>
+        subscribe((event) =>
+          setState({ isConnected: event.isConnected, loading: !event.isConnected }),
+        ),
       [],
     );
     return state;

@@ -8,7 +8,11 @@ import type { BarcodeScannerViewProps } from './types';
  * and a button that hands it over as a QR read. Reading pauses, as on the phone, while
  * `onRead` is left out.
  */
-export function BarcodeScannerView({ onRead, style, testID = 'barcode-scanner' }: BarcodeScannerViewProps) {
+export function BarcodeScannerView({
+  onRead,
+  style,
+  testID = 'barcode-scanner',
+}: BarcodeScannerViewProps) {
   const [text, setText] = useState('');
   return (
     <View testID={testID} style={[styles.fill, style]}>
@@ -40,8 +44,19 @@ export function BarcodeScannerView({ onRead, style, testID = 'barcode-scanner' }
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#111111', justifyContent: 'flex-end' },
   panel: { flexDirection: 'row', padding: 12, gap: 8 },
-  input: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 10, height: 40 },
-  button: { backgroundColor: '#444444', borderRadius: 6, paddingHorizontal: 14, justifyContent: 'center' },
+  input: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    height: 40,
+  },
+  button: {
+    backgroundColor: '#444444',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
   buttonText: { color: '#FFFFFF', fontWeight: '600' },
   pressed: { opacity: 0.6 },
 });

@@ -211,19 +211,17 @@ describe('CheckArea', () => {
     await restOn(NEAR);
     await waitFor(() => expect(cardNames()).toHaveLength(3));
     const realFetch = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(async (...args: Parameters<typeof fetch>) =>
-        String(args[0]).endsWith('/nearby-location')
-          ? new Response(
-              JSON.stringify({
-                success: 'true',
-                data: [{ branch_name: 'LAIN', branch_lat: '-6.2', branch_lon: '106.8' }],
-              }),
-              { headers: { 'Content-Type': 'application/json' } },
-            )
-          : realFetch(...args),
-      );
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) =>
+      String(args[0]).endsWith('/nearby-location')
+        ? new Response(
+            JSON.stringify({
+              success: 'true',
+              data: [{ branch_name: 'LAIN', branch_lat: '-6.2', branch_lon: '106.8' }],
+            }),
+            { headers: { 'Content-Type': 'application/json' } },
+          )
+        : realFetch(...args),
+    );
     await restOn(NEAR);
     await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
     await act(async () => {

@@ -33,7 +33,11 @@ function CurrentStrip() {
       <Image source={MyConstants.bg_gaptin} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.row}>
         <View style={styles.column}>
-          <Image source={MyConstants.pexo_logo_putih_hd} style={styles.emblem} resizeMode="contain" />
+          <Image
+            source={MyConstants.pexo_logo_putih_hd}
+            style={styles.emblem}
+            resizeMode="contain"
+          />
           <Image source={MyConstants.img_pose_05} style={styles.mascot} resizeMode="contain" />
         </View>
         <FlatList

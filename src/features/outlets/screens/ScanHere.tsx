@@ -94,7 +94,11 @@ export function ScanHere() {
       ) : (
         <View style={styles.empty}>
           <View style={styles.poseCrop}>
-            <Image source={MyConstants.img_pose_04} style={styles.pose} accessibilityIgnoresInvertColors />
+            <Image
+              source={MyConstants.img_pose_04}
+              style={styles.pose}
+              accessibilityIgnoresInvertColors
+            />
           </View>
           <Text style={styles.emptyTitle}>Tidak ada Promo Voucher</Text>
           <Text style={styles.emptyText}>{shown}</Text>

@@ -27,8 +27,16 @@ export function renderTariff(params?: RootStackParamList['CekOngkir']) {
         <AuthProvider>
           <NavigationContainer initialState={initialState}>
             <Stack.Navigator>
-              <Stack.Screen name="CekOngkir" component={CekOngkirV2} options={{ title: 'Cek Ongkir' }} />
-              <Stack.Screen name="CekOngkirSearch" component={Search} options={{ title: 'Cek Ongkir' }} />
+              <Stack.Screen
+                name="CekOngkir"
+                component={CekOngkirV2}
+                options={{ title: 'Cek Ongkir' }}
+              />
+              <Stack.Screen
+                name="CekOngkirSearch"
+                component={Search}
+                options={{ title: 'Cek Ongkir' }}
+              />
               <Stack.Screen name="login" component={Elsewhere} />
               <Stack.Screen name="profile-ubah" component={Elsewhere} />
               <Stack.Screen name="jemput-index" component={Elsewhere} />

@@ -13,7 +13,8 @@ jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn()
 
 const server = useMockServer();
 
-const priceChecks = () => server().state.received.filter((r) => r.path === '/api/android/v4/tariff/product');
+const priceChecks = () =>
+  server().state.received.filter((r) => r.path === '/api/android/v4/tariff/product');
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
 
 beforeEach(() => (showToast as jest.Mock).mockClear());
@@ -66,7 +67,10 @@ describe('price query', () => {
     await waitFor(() => expect(priceChecks()).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('tariff-weight'), '2.5');
     await waitFor(() => expect(priceChecks()).toHaveLength(2));
-    expect(priceChecks().map((r) => (r.body as { weight: string }).weight)).toEqual(['2.00', '2.5']);
+    expect(priceChecks().map((r) => (r.body as { weight: string }).weight)).toEqual([
+      '2.00',
+      '2.5',
+    ]);
     expect(screen.queryByText('Loading ...')).toBeNull();
     expect(await screen.findByText('Estimasi Ongkir')).toBeTruthy();
   });
@@ -123,7 +127,9 @@ describe('price query', () => {
     fireEvent.press(screen.getByTestId('tariff-destination'));
     fireEvent.changeText(await screen.findByTestId('area-search-input'), 'SINGA');
     fireEvent.press(await screen.findByText('SINGAPORE', {}, { timeout: 2000 }));
-    await waitFor(() => expect(screen.getByTestId('tariff-destination').props.accessibilityLabel).toBe('SINGAPORE'));
+    await waitFor(() =>
+      expect(screen.getByTestId('tariff-destination').props.accessibilityLabel).toBe('SINGAPORE'),
+    );
     expect(screen.getByTestId('tariff-weight').props.value).toBe('0.5');
 
     fireEvent.press(screen.getByTestId('tariff-submit'));
@@ -155,7 +161,10 @@ describe('selection, insurance and total', () => {
     fireEvent.press(await screen.findByTestId('tariff-insurance'));
     await pickArea('tariff-origin', 'JAKARTA');
     fireEvent.press(screen.getByTestId('tariff-insurance'));
-    expect(toasts()).toEqual(['Silahkan lengkapi form diatas terlebih dahulu', 'pastikan produk sudah dipilih']);
+    expect(toasts()).toEqual([
+      'Silahkan lengkapi form diatas terlebih dahulu',
+      'pastikan produk sudah dipilih',
+    ]);
     expect(screen.queryByTestId('tariff-goods-value')).toBeNull();
   });
 
@@ -167,7 +176,9 @@ describe('selection, insurance and total', () => {
 
     fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
     // 100,000 x 0.002 = 200, raised to the minimum premium of 5,000.
-    await waitFor(() => expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('5,000'));
+    await waitFor(() =>
+      expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('5,000'),
+    );
     expect(total()).toBe('Rp 18,000');
     expect(screen.getByTestId('tariff-goods-value').props.value).toBe('100,000');
 
@@ -187,7 +198,9 @@ describe('selection, insurance and total', () => {
 
   it('uses the administration fee of the current origin, never the previous one', async () => {
     await withLoqSelected();
-    await waitFor(async () => expect(await AsyncStorage.getItem('ins_biaya_administrasi')).toBe('5000'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('ins_biaya_administrasi')).toBe('5000'),
+    );
     // Bandung's look-up answers without a fee: the Jakarta fee (5,000) still in the store must not count.
     server().state.pricing.admin['BDO01.00'] = {} as never;
     await pickArea('tariff-origin', 'BANDUNG');
@@ -196,7 +209,9 @@ describe('selection, insurance and total', () => {
     fireEvent.press(screen.getByTestId('tariff-insurance'));
     fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
 
-    await waitFor(() => expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('5,000'));
+    await waitFor(() =>
+      expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('5,000'),
+    );
     expect(screen.getByTestId('tariff-admin-fee').props.value).toBe('');
     expect(total()).toBe('Rp 13,000');
   });
@@ -274,7 +289,9 @@ describe('"Pesan Sekarang"', () => {
       server().state.frame.profiles[SEED_MEMBER.member_code]!.is_profile_complete = 0;
       await pressOrder();
       expect(
-        await screen.findByText('Upss, profil kamu belum lengkap nih, lengkapi profil untuk menggunakan fitur PEXO?'),
+        await screen.findByText(
+          'Upss, profil kamu belum lengkap nih, lengkapi profil untuk menggunakan fitur PEXO?',
+        ),
       ).toBeTruthy();
       fireEvent.press(screen.getAllByText('Lengkapi Profil').pop()!);
       await waitFor(() => expect(openedRoute()).toBe('profile-ubah {"as":"Lengkapi Profil"}'));

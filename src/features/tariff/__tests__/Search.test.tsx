@@ -24,11 +24,17 @@ function renderSearch(code_type: 'orig' | 'dest') {
   return render(
     <LanguageProvider>
       <NavigationContainer
-        initialState={{ routes: [{ name: 'CekOngkir' }, { name: 'CekOngkirSearch', params: { code_type } }] }}
+        initialState={{
+          routes: [{ name: 'CekOngkir' }, { name: 'CekOngkirSearch', params: { code_type } }],
+        }}
       >
         <Stack.Navigator>
           <Stack.Screen name="CekOngkir" component={TariffStub} options={{ title: 'Cek Ongkir' }} />
-          <Stack.Screen name="CekOngkirSearch" component={Search} options={{ title: 'Cek Ongkir' }} />
+          <Stack.Screen
+            name="CekOngkirSearch"
+            component={Search}
+            options={{ title: 'Cek Ongkir' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </LanguageProvider>,
@@ -57,7 +63,9 @@ describe('area search while typing', () => {
     await wait(700);
     expect(searches()).toHaveLength(0);
 
-    expect(await screen.findByText('JAKARTA SELATAN, KEBAYORAN BARU', {}, { timeout: 2000 })).toBeTruthy();
+    expect(
+      await screen.findByText('JAKARTA SELATAN, KEBAYORAN BARU', {}, { timeout: 2000 }),
+    ).toBeTruthy();
     expect(searches().map((r) => r.body)).toEqual([{ term: 'JAKA' }]);
     expect(searches()[0]?.headers['x-access-token']).toBeTruthy();
   });
@@ -107,18 +115,21 @@ describe('area pick', () => {
   it.each([
     ['orig', 'JAKARTA', { item: { code: 'JKT01.00', name: 'JAKARTA' } }],
     ['dest', 'BATAM', { isLN: 0 }],
-  ] as const)('a top city in the %s role stores the tariff keys and hands back %j', async (role, city, params) => {
-    renderSearch(role);
-    fireEvent.press(await screen.findByLabelText(city));
+  ] as const)(
+    'a top city in the %s role stores the tariff keys and hands back %j',
+    async (role, city, params) => {
+      renderSearch(role);
+      fireEvent.press(await screen.findByLabelText(city));
 
-    await waitFor(() => expect(handedBack()).toEqual(params));
-    const code = city === 'JAKARTA' ? 'JKT01.00' : 'BTH01.00';
-    expect(await AsyncStorage.getItem(`cek_ongkir_${role}_code`)).toBe(code);
-    expect(await AsyncStorage.getItem(`cek_ongkir_${role}_name`)).toBe(city);
-    expect(await storedHistory(role === 'orig' ? 'kota_asal' : 'kota_tujuan')).toEqual([
-      { code, name: city, id: expect.any(Number) },
-    ]);
-  });
+      await waitFor(() => expect(handedBack()).toEqual(params));
+      const code = city === 'JAKARTA' ? 'JKT01.00' : 'BTH01.00';
+      expect(await AsyncStorage.getItem(`cek_ongkir_${role}_code`)).toBe(code);
+      expect(await AsyncStorage.getItem(`cek_ongkir_${role}_name`)).toBe(city);
+      expect(await storedHistory(role === 'orig' ? 'kota_asal' : 'kota_tujuan')).toEqual([
+        { code, name: city, id: expect.any(Number) },
+      ]);
+    },
+  );
 
   it.each(['area-top-city', 'area-history', 'area-result'])(
     'a pick from %s stores the same tariff keys and history entry',
@@ -132,13 +143,17 @@ describe('area pick', () => {
         fireEvent.changeText(await screen.findByTestId('area-search-input'), 'BATAM');
         await screen.findAllByTestId('area-result', {}, { timeout: 2000 });
       }
-      const row = (await screen.findAllByTestId(source)).find((r) => r.props.accessibilityLabel === 'BATAM');
+      const row = (await screen.findAllByTestId(source)).find(
+        (r) => r.props.accessibilityLabel === 'BATAM',
+      );
       fireEvent.press(row!);
 
       await waitFor(() => expect(handedBack()).toEqual({ isLN: 0 }));
       expect(await AsyncStorage.getItem('cek_ongkir_dest_code')).toBe('BTH01.00');
       expect(await AsyncStorage.getItem('cek_ongkir_dest_name')).toBe('BATAM');
-      expect(await storedHistory('kota_tujuan')).toEqual([{ code: 'BTH01.00', name: 'BATAM', id: expect.any(Number) }]);
+      expect(await storedHistory('kota_tujuan')).toEqual([
+        { code: 'BTH01.00', name: 'BATAM', id: expect.any(Number) },
+      ]);
     },
   );
 
@@ -155,12 +170,9 @@ describe('area pick', () => {
     await seedHistory('kota_asal', 'AMBON', 'BOGOR', 'CIREBON', 'DEPOK');
     renderSearch('orig');
     await screen.findByText('DEPOK');
-    expect(screen.getAllByTestId('area-history').map((row) => row.props.accessibilityLabel)).toEqual([
-      'DEPOK',
-      'CIREBON',
-      'BOGOR',
-      'AMBON',
-    ]);
+    expect(
+      screen.getAllByTestId('area-history').map((row) => row.props.accessibilityLabel),
+    ).toEqual(['DEPOK', 'CIREBON', 'BOGOR', 'AMBON']);
 
     fireEvent.press(screen.getByLabelText('MEDAN'));
     await waitFor(() => expect(handedBack()).toHaveProperty('item'));

@@ -5,7 +5,14 @@ import { checkTariff } from '../api';
 
 const server = useMockServer();
 
-const query = { orig: 'JKT01.00', dest: 'SUB01.00', weight: '1.00', length: '', width: '', height: '' };
+const query = {
+  orig: 'JKT01.00',
+  dest: 'SUB01.00',
+  weight: '1.00',
+  length: '',
+  width: '',
+  height: '',
+};
 
 describe('price service', () => {
   it('posts the request body in order, with its own address, signed by a fresh request token', async () => {

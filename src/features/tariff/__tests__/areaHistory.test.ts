@@ -1,4 +1,9 @@
-import { addToHistory, isAbroadCode, parseHistory, type AreaSearchHistoryEntry } from '../areaHistory';
+import {
+  addToHistory,
+  isAbroadCode,
+  parseHistory,
+  type AreaSearchHistoryEntry,
+} from '../areaHistory';
 
 const entries = (...names: string[]): AreaSearchHistoryEntry[] =>
   names.map((name, i) => ({ code: `${name}01.00`, name, id: i + 1 }));
@@ -20,13 +25,20 @@ describe('area history after a pick', () => {
   });
 
   it('keeps one entry for two areas of the same name, the later code winning', () => {
-    const next = addToHistory([{ code: 'X01', name: 'KOTA', id: 1 }], { code: 'X02', name: 'KOTA' }, 2);
+    const next = addToHistory(
+      [{ code: 'X01', name: 'KOTA', id: 1 }],
+      { code: 'X02', name: 'KOTA' },
+      2,
+    );
     expect(next).toEqual([{ code: 'X02', name: 'KOTA', id: 2 }]);
   });
 
-  it.each([undefined, '', 'not json', '{"name":"A"}'])('reads the stored text %p as no history', (text) => {
-    expect(parseHistory(text)).toEqual([]);
-  });
+  it.each([undefined, '', 'not json', '{"name":"A"}'])(
+    'reads the stored text %p as no history',
+    (text) => {
+      expect(parseHistory(text)).toEqual([]);
+    },
+  );
 });
 
 describe('destination abroad', () => {

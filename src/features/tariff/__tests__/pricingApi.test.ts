@@ -82,7 +82,10 @@ describe('route pricing', () => {
   it('asks the services of a route with the static app token', async () => {
     const rows = await reqProduct('JKT01.00', 'SUB01.00');
     expect(rows.map((r) => r.service)).toEqual(['LOQ', 'VKE', 'HYP', 'JQA']);
-    expect(lastRequest('/api/booking/getProduct')?.body).toEqual({ origin: 'JKT01.00', destination: 'SUB01.00' });
+    expect(lastRequest('/api/booking/getProduct')?.body).toEqual({
+      origin: 'JKT01.00',
+      destination: 'SUB01.00',
+    });
   });
 
   it('sends the weight of the booking tariff as the caller passes it, body in order', async () => {
@@ -127,7 +130,9 @@ describe('member discount', () => {
   });
 
   it('returns an ended sign-in as the reply, without throwing', async () => {
-    await expect(apiGetDiscountDIDURA('JKT01.00', 'SUB01.00', 2, 20000, 'LOQ')).resolves.toMatchObject({
+    await expect(
+      apiGetDiscountDIDURA('JKT01.00', 'SUB01.00', 2, 20000, 'LOQ'),
+    ).resolves.toMatchObject({
       status: 403,
     });
   });
@@ -158,6 +163,11 @@ describe('older booking store', () => {
       'product',
       'content_type',
     ]);
-    expect(body).toMatchObject({ is_cod: '0', toggleCheckBoxAsuransi: '1', weight: '2', member_code: 'M0001' });
+    expect(body).toMatchObject({
+      is_cod: '0',
+      toggleCheckBoxAsuransi: '1',
+      weight: '2',
+      member_code: 'M0001',
+    });
   });
 });

@@ -21,7 +21,11 @@ export function AreaField({ label, icon, onPress, testID }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.field,
-        { backgroundColor: themeColors.surface, borderColor: themeColors.gray_5, opacity: pressed ? 0.7 : 1 },
+        {
+          backgroundColor: themeColors.surface,
+          borderColor: themeColors.gray_5,
+          opacity: pressed ? 0.7 : 1,
+        },
       ]}
     >
       <Ionicons name={icon} size={20} color={themeColors.primary} />

@@ -29,7 +29,12 @@ export function PriceTable({
   return (
     <View style={styles.table}>
       <MyText style={styles.heading}>Estimasi Ongkir</MyText>
-      <View style={[styles.header, { backgroundColor: themeColors.card, borderColor: themeColors.gray_5 }]}>
+      <View
+        style={[
+          styles.header,
+          { backgroundColor: themeColors.card, borderColor: themeColors.gray_5 },
+        ]}
+      >
         {['Produk', 'Tarif', 'Estimasi'].map((title) => (
           <MyText key={title} variant="onCard" style={styles.headerText}>
             {title}

@@ -11,7 +11,12 @@ export interface ProductCardProps {
   item: PriceCheckProduct;
   selectedCode: string | null;
   /** Takes the row's code, description and note (and price); true when the row is now selected. */
-  handleSelectedProduct: (code: string, description: string, note: string | undefined, price: number) => boolean;
+  handleSelectedProduct: (
+    code: string,
+    description: string,
+    note: string | undefined,
+    price: number,
+  ) => boolean;
   /** Sets the total of a newly selected row from its price. */
   handleSelectedTotal: (price: number) => void;
   isLast: boolean;
@@ -36,7 +41,8 @@ export function ProductCardV3({
   const note = rowNote(item.SERVICE, originCode);
   const price = rowPrice(item);
   const onPress = () => {
-    if (handleSelectedProduct(item.SERVICE, item.DESCRIPTION, note, price)) handleSelectedTotal(price);
+    if (handleSelectedProduct(item.SERVICE, item.DESCRIPTION, note, price))
+      handleSelectedTotal(price);
   };
 
   return (
@@ -57,7 +63,9 @@ export function ProductCardV3({
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
       </View>
       <View style={styles.column}>
-        <MyText style={[styles.price, { color: textColor }]}>{`Rp ${numberWithCommas(price)}`}</MyText>
+        <MyText
+          style={[styles.price, { color: textColor }]}
+        >{`Rp ${numberWithCommas(price)}`}</MyText>
       </View>
       <View style={styles.column}>
         <MyText style={[styles.estimate, { color: textColor }]}>

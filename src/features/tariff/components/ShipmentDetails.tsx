@@ -27,7 +27,10 @@ interface Props {
 export function ShipmentDetails(props: Props) {
   const { contentLang } = useLanguage();
   const { themeColors } = useTheme();
-  const inputStyle = [styles.input, { borderColor: themeColors.gray_4, color: themeColors.onSurface }];
+  const inputStyle = [
+    styles.input,
+    { borderColor: themeColors.gray_4, color: themeColors.onSurface },
+  ];
   const dimensionFields: { key: Dimension; label: string }[] = [
     { key: 'length', label: contentLang.panjang },
     { key: 'width', label: contentLang.lebar },
@@ -53,12 +56,26 @@ export function ShipmentDetails(props: Props) {
           <MyText variant="onCard" style={styles.unit}>
             KG
           </MyText>
-          <RoundButton icon="remove" label="Kurangi berat" testID="tariff-minus" onPress={props.onMinus} />
-          <RoundButton icon="add" label="Tambah berat" testID="tariff-plus" onPress={props.onPlus} />
+          <RoundButton
+            icon="remove"
+            label="Kurangi berat"
+            testID="tariff-minus"
+            onPress={props.onMinus}
+          />
+          <RoundButton
+            icon="add"
+            label="Tambah berat"
+            testID="tariff-plus"
+            onPress={props.onPlus}
+          />
         </View>
 
         <MyText variant="onCard" style={styles.label}>{`${contentLang.dimensi} (Optional)`}</MyText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
           {dimensionFields.map(({ key, label }) => (
             <View key={key} style={styles.dimension}>
               <MyText variant="onCard" style={styles.small}>{`${label} (cm)`}</MyText>
@@ -133,7 +150,12 @@ export function ShipmentDetails(props: Props) {
   );
 }
 
-function RoundButton(props: { icon: 'add' | 'remove'; label: string; testID: string; onPress: () => void }) {
+function RoundButton(props: {
+  icon: 'add' | 'remove';
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
   const { themeColors } = useTheme();
   return (
     <Pressable
@@ -141,7 +163,10 @@ function RoundButton(props: { icon: 'add' | 'remove'; label: string; testID: str
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={({ pressed }) => [styles.round, { backgroundColor: themeColors.primary, opacity: pressed ? 0.7 : 1 }]}
+      style={({ pressed }) => [
+        styles.round,
+        { backgroundColor: themeColors.primary, opacity: pressed ? 0.7 : 1 },
+      ]}
     >
       <Ionicons name={props.icon} size={20} color={themeColors.onPrimary} />
     </Pressable>
@@ -171,16 +196,41 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '700', marginTop: 8, marginBottom: 8 },
   card: { borderRadius: 10, padding: 14 },
   weightRow: { flexDirection: 'row', alignItems: 'center' },
-  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14, minWidth: 90 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+    minWidth: 90,
+  },
   weightInput: { flex: 1 },
   unit: { marginHorizontal: 10, fontWeight: '600' },
-  round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  round: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
   label: { marginTop: 12, marginBottom: 6, fontSize: 13 },
   small: { fontSize: 12, marginBottom: 4 },
   dimension: { marginRight: 10, width: 100 },
-  insuranceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
+  insuranceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
+  },
   insuranceText: { fontSize: 14, fontWeight: '600' },
-  money: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 10 },
+  money: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
   rp: { marginRight: 6, fontWeight: '600' },
   moneyInput: { flex: 1, paddingVertical: 8, fontSize: 14 },
 });

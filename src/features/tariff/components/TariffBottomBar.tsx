@@ -17,7 +17,13 @@ export function TariffBottomBar({ selected, total, onSubmit, onOrder }: Props) {
   if (!selected) {
     return (
       <MyView style={styles.bar}>
-        <AppButton button_type="primary" title="Cari" onPress={onSubmit} testID="tariff-submit" style={styles.button} />
+        <AppButton
+          button_type="primary"
+          title="Cari"
+          onPress={onSubmit}
+          testID="tariff-submit"
+          style={styles.button}
+        />
       </MyView>
     );
   }
@@ -39,7 +45,10 @@ export function TariffBottomBar({ selected, total, onSubmit, onOrder }: Props) {
       <View style={styles.row}>
         <View style={styles.product}>
           <MyText style={styles.caption}>Total Bayar</MyText>
-          <MyText style={styles.total} testID="tariff-total">{`Rp ${numberWithCommas(total)}`}</MyText>
+          <MyText
+            style={styles.total}
+            testID="tariff-total"
+          >{`Rp ${numberWithCommas(total)}`}</MyText>
         </View>
         <AppButton
           button_type="primary"

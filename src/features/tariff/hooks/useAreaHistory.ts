@@ -3,7 +3,12 @@ import { useEffect, useState } from 'react';
 import { log } from '@/core/log';
 import { SessionCekOngkir, SessionRiwayatPencarian } from '@/core/stores';
 
-import { addToHistory, parseHistory, type AreaPick, type AreaSearchHistoryEntry } from '../areaHistory';
+import {
+  addToHistory,
+  parseHistory,
+  type AreaPick,
+  type AreaSearchHistoryEntry,
+} from '../areaHistory';
 
 export type AreaRole = 'orig' | 'dest';
 
@@ -43,7 +48,9 @@ export function useAreaHistory(role: AreaRole) {
 
   /** "Hapus riwayat pencarian": both roles' histories go. */
   const handleHapusRiwayat = () => {
-    SessionRiwayatPencarian.removeAll().catch((error: unknown) => log.warn('Could not clear area history', error));
+    SessionRiwayatPencarian.removeAll().catch((error: unknown) =>
+      log.warn('Could not clear area history', error),
+    );
     setShown([]);
   };
 

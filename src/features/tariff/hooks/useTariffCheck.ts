@@ -79,9 +79,13 @@ export function useTariffCheck(isLN: unknown) {
   const blanked = useRef<Promise<unknown> | null>(null);
   useEffect(() => {
     blanked.current = Promise.all(
-      ['orig_code', 'orig_name', 'dest_code', 'dest_name'].map((key) => SessionCekOngkir.storeData(key, '')),
+      ['orig_code', 'orig_name', 'dest_code', 'dest_name'].map((key) =>
+        SessionCekOngkir.storeData(key, ''),
+      ),
     );
-    SessionProduct.getData<ProductEntry[]>('data').then((list) => setCatalogue(Array.isArray(list) ? list : []));
+    SessionProduct.getData<ProductEntry[]>('data').then((list) =>
+      setCatalogue(Array.isArray(list) ? list : []),
+    );
   }, []);
 
   // The start weight follows `isLN` whenever the area search changes it.
@@ -142,7 +146,12 @@ export function useTariffCheck(isLN: unknown) {
    * A row tap hands over the row's code, description and note: the selected row again clears
    * the selection; another row becomes the selection. True when the row is now selected.
    */
-  const handleSelectedProduct = (code: string, description: string, note: string | undefined, price: number) => {
+  const handleSelectedProduct = (
+    code: string,
+    description: string,
+    note: string | undefined,
+    price: number,
+  ) => {
     if (selected && selected.code === code) {
       setSelected(null);
       return false;
@@ -169,7 +178,8 @@ export function useTariffCheck(isLN: unknown) {
     insurance,
     clearSelection: () => setSelected(null),
     /** The weight box's rule, for typing (the only key this screen validates is "weight"). */
-    validations: (_key: 'weight', text: string) => changeWeight(applyWeightRule(text, current.current.weight)),
+    validations: (_key: 'weight', text: string) =>
+      changeWeight(applyWeightRule(text, current.current.weight)),
     handlePlus: () => changeWeight(stepWeight(current.current.weight, 1)),
     handleMin: () => changeWeight(stepWeight(current.current.weight, -1)),
     changeDimension,

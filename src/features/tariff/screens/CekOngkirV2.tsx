@@ -77,7 +77,10 @@ export function CekOngkirV2({ navigation, route }: Props) {
         onSubmit={tariff.submit}
         onOrder={order.handlePesanSekarang}
       />
-      <ProgressDialog visible={tariff.loading || order.waiting} onTouchOutside={tariff.closeDialog} />
+      <ProgressDialog
+        visible={tariff.loading || order.waiting}
+        onTouchOutside={tariff.closeDialog}
+      />
       <ProfileDialog
         visible={order.profileDialog}
         onComplete={order.completeProfile}

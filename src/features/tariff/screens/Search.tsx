@@ -1,7 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useLanguage } from '@/state/LanguageContext';
@@ -66,10 +73,19 @@ export function Search({ navigation, route }: Props) {
           placeholderTextColor={themeColors.gray_3}
           value={search.text}
           onChangeText={search.changeText}
-          style={[styles.input, textColor, { borderColor: themeColors.gray_4, backgroundColor: themeColors.surface }]}
+          style={[
+            styles.input,
+            textColor,
+            { borderColor: themeColors.gray_4, backgroundColor: themeColors.surface },
+          ]}
         />
         {search.rows.map((row, index) => (
-          <AreaRow key={`${row.code}-${index}`} name={row.name} onPress={() => pick(row)} testID="area-result" />
+          <AreaRow
+            key={`${row.code}-${index}`}
+            name={row.name}
+            onPress={() => pick(row)}
+            testID="area-result"
+          />
         ))}
       </View>
 
@@ -86,7 +102,11 @@ export function Search({ navigation, route }: Props) {
             />
           ))}
           {history.shown.length > 0 ? (
-            <Pressable accessibilityRole="button" onPress={history.handleHapusRiwayat} testID="area-history-clear">
+            <Pressable
+              accessibilityRole="button"
+              onPress={history.handleHapusRiwayat}
+              testID="area-history-clear"
+            >
               <MyText variant="primary" style={styles.clear}>
                 {contentLang.hapusRiwayatPencarian}
               </MyText>
@@ -99,7 +119,13 @@ export function Search({ navigation, route }: Props) {
         <MyText style={styles.heading}>{contentLang.pencarianKotaTeratas}</MyText>
         <ScrollView style={section} keyboardShouldPersistTaps="always">
           {TOP_CITIES.map((city) => (
-            <AreaRow key={city.code} name={city.name} icon onPress={() => pick(city)} testID="area-top-city" />
+            <AreaRow
+              key={city.code}
+              name={city.name}
+              icon
+              onPress={() => pick(city)}
+              testID="area-top-city"
+            />
           ))}
         </ScrollView>
       </View>
@@ -115,9 +141,14 @@ function AreaRow(props: { name: string; icon?: boolean; onPress: () => void; tes
       accessibilityRole="button"
       accessibilityLabel={props.name}
       onPress={props.onPress}
-      style={({ pressed }) => [styles.row, { borderColor: themeColors.gray_5, opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [
+        styles.row,
+        { borderColor: themeColors.gray_5, opacity: pressed ? 0.6 : 1 },
+      ]}
     >
-      {props.icon ? <Ionicons name="location-outline" size={18} color={themeColors.primary} /> : null}
+      {props.icon ? (
+        <Ionicons name="location-outline" size={18} color={themeColors.primary} />
+      ) : null}
       <MyText style={styles.rowText}>{props.name}</MyText>
     </Pressable>
   );
@@ -125,10 +156,21 @@ function AreaRow(props: { name: string; icon?: boolean; onPress: () => void; tes
 
 const styles = StyleSheet.create({
   searchBox: { paddingHorizontal: 16, paddingTop: 12 },
-  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+  },
   section: { paddingHorizontal: 16, paddingTop: 14 },
   heading: { fontSize: 15, fontWeight: '700', marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   rowText: { marginLeft: 8, fontSize: 14 },
   clear: { textAlign: 'center', paddingVertical: 12, fontWeight: '600' },
 });

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
@@ -21,7 +25,9 @@ function Elsewhere({ route }: { route: { name: string; params?: unknown } }) {
 /** The navigation of the last `renderTracking`, for steps a person takes outside the screens (back). */
 export const trackingNavigation = createNavigationContainerRef<RootStackParamList>();
 
-type Entry = { [R in keyof RootStackParamList]: { name: R; params?: RootStackParamList[R] } }[keyof RootStackParamList];
+type Entry = {
+  [R in keyof RootStackParamList]: { name: R; params?: RootStackParamList[R] };
+}[keyof RootStackParamList];
 
 /** Mounts the tracking screens in a stack whose history is `routes` (the last one shows). */
 export function renderTracking(routes: Entry[]) {
@@ -51,6 +57,7 @@ export function watchMessages() {
   const alert = jest.spyOn(Alert, 'alert');
   return {
     toasts: () => toast.mock.calls.map((call) => call[0]),
-    alerts: () => alert.mock.calls.map((call) => [call[0], call[1]].filter((t) => t !== undefined).join(' ')),
+    alerts: () =>
+      alert.mock.calls.map((call) => [call[0], call[1]].filter((t) => t !== undefined).join(' ')),
   };
 }

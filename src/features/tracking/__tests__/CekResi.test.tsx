@@ -17,7 +17,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const PATH = '/api/android/v4/connote/information';
 const lookups = () => server().state.received.filter((r) => r.path === PATH);
-const stored = async () => JSON.parse((await AsyncStorage.getItem('riwayatPencarianResi')) ?? 'null');
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem('riwayatPencarianResi')) ?? 'null');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function typeAndSearch(text: string) {
@@ -86,8 +87,16 @@ describe('the reply, by its status', () => {
   it.each([
     ['400 as a number', { status: 400, msg: 'Nomor resi tidak valid' }, 'Nomor resi tidak valid'],
     ['400 as text', { status: '400', msg: 'Resi diblokir' }, 'Resi diblokir'],
-    ['a server error with its message', { status: 500, msg: 'Server sibuk', httpStatus: 500 }, 'Server sibuk'],
-    ['a server error without a message', { status: 503 }, 'Maaf, terjadi kesalahan. Mohon coba lagi nanti'],
+    [
+      'a server error with its message',
+      { status: 500, msg: 'Server sibuk', httpStatus: 500 },
+      'Server sibuk',
+    ],
+    [
+      'a server error without a message',
+      { status: 503 },
+      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    ],
   ])('%s: shows the message and saves nothing', async (_label, refusal, shown) => {
     server().state.tracking.refusals.PX9990001 = refusal;
     openTyped();
@@ -109,7 +118,9 @@ describe('the reply, by its status', () => {
   it('a number the server does not know says so and is still saved', async () => {
     openTyped();
     await typeAndSearch('PX0000000001');
-    await waitFor(() => expect(messages.toasts()).toEqual(['Nomor resi PX0000000001 tidak ditemukan']));
+    await waitFor(() =>
+      expect(messages.toasts()).toEqual(['Nomor resi PX0000000001 tidak ditemukan']),
+    );
     expect(await stored()).toEqual(['PX0000000001']);
     expect(await screen.findByTestId('riwayat-PX0000000001')).toBeTruthy();
   });
@@ -130,7 +141,10 @@ describe('the reply, by its status', () => {
 
   it.each([
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a reply that is not JSON', () => Promise.resolve(new Response('<html>Bad Gateway</html>', { status: 502 }))],
+    [
+      'a reply that is not JSON',
+      () => Promise.resolve(new Response('<html>Bad Gateway</html>', { status: 502 })),
+    ],
   ])('%s: the progress dialog closes, nothing is shown or saved', async (_label, reply) => {
     openTyped();
     await screen.findByTestId('cekresi-input');
@@ -156,11 +170,11 @@ describe('the reply, by its status', () => {
     await typeAndSearch('PX2612000303');
     expect(await screen.findByText('Multiple Resi')).toBeTruthy();
     expect(screen.queryByText('Riwayat Cek Resi')).toBeNull();
-    expect(['PX2612000303 - 1', 'PX2612000303 - 2', 'PX2612000303 - 3'].map((t) => !!screen.getByText(t))).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['PX2612000303 - 1', 'PX2612000303 - 2', 'PX2612000303 - 3'].map(
+        (t) => !!screen.getByText(t),
+      ),
+    ).toEqual([true, true, true]);
     fireEvent.press(screen.getByTestId('piece-1-detail'));
     expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
     expect(screen.getByTestId('paket-heading').props.children).toBe('PX2612000303 - 2');
@@ -180,7 +194,10 @@ describe('the search history', () => {
   });
 
   it('does not add a number twice nor move it', async () => {
-    await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX0000000009', 'PX2612000303', 'PX0000000008']));
+    await AsyncStorage.setItem(
+      'riwayatPencarianResi',
+      JSON.stringify(['PX0000000009', 'PX2612000303', 'PX0000000008']),
+    );
     openTyped();
     fireEvent.press(await screen.findByLabelText('Cari PX2612000303'));
     await screen.findByText('Multiple Resi');
@@ -207,27 +224,42 @@ describe('the search history', () => {
   });
 
   it('"Ok" in "Hapus Riwayat" clears it all at once; "Cancel" and the close mark keep it', async () => {
-    await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX0000000009', 'PX0000000008']));
+    await AsyncStorage.setItem(
+      'riwayatPencarianResi',
+      JSON.stringify(['PX0000000009', 'PX0000000008']),
+    );
     openTyped();
     for (const keep of ['hapus-riwayat-cancel', 'hapus-riwayat-close']) {
       fireEvent.press(await screen.findByText('Hapus Riwayat Pencarian'));
-      expect(screen.getByText('Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?')).toBeTruthy();
+      expect(
+        screen.getByText('Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?'),
+      ).toBeTruthy();
       fireEvent.press(screen.getByTestId(keep));
-      await waitFor(() => expect(screen.queryByText('Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?')).toBeNull());
+      await waitFor(() =>
+        expect(
+          screen.queryByText('Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?'),
+        ).toBeNull(),
+      );
       expect(screen.getByTestId('riwayat-PX0000000008')).toBeTruthy();
       expect(await stored()).toEqual(['PX0000000009', 'PX0000000008']);
     }
 
     fireEvent.press(screen.getByText('Hapus Riwayat Pencarian'));
     fireEvent.press(screen.getByTestId('hapus-riwayat-ok'));
-    expect(await screen.findByText('Masukan nomer resi untuk mencari tau dimana paket kamu')).toBeTruthy();
+    expect(
+      await screen.findByText('Masukan nomer resi untuk mencari tau dimana paket kamu'),
+    ).toBeTruthy();
     expect(await stored()).toBeNull();
   });
 });
 
 describe('opened with a number', () => {
   it.each([
-    ['from the history tab', { cnno_inc: 'PX2612000202', from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' }, 'PX2612000202'],
+    [
+      'from the history tab',
+      { cnno_inc: 'PX2612000202', from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' },
+      'PX2612000202',
+    ],
     ['by a link with resi', { resi: 'PX2612000101' }, 'PX2612000101'],
     ['with cnno_inc over resi', { cnno_inc: 'PX2612000101', resi: 'PX2612000202' }, 'PX2612000101'],
   ])('%s: looks it up at once', async (_label, params, number) => {
@@ -238,7 +270,14 @@ describe('opened with a number', () => {
 
   it('hands the opening number and status label on, so the detail offers the live map', async () => {
     renderTracking([
-      { name: 'cekresi', params: { cnno_inc: 'PX2612000202', from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' } },
+      {
+        name: 'cekresi',
+        params: {
+          cnno_inc: 'PX2612000202',
+          from_screen: 'RiwayatUntukSaya',
+          statusItem: 'Dalam pengiriman',
+        },
+      },
     ]);
     expect(await screen.findByText('Live Tracking')).toBeTruthy();
   });
@@ -247,7 +286,12 @@ describe('opened with a number', () => {
     ['opened with that waybill', true, 'PX2612000303'],
     ['opened with another number, that waybill typed', false, 'PX2612000202'],
   ])('a piece from the list, %s: live map shown %s', async (_label, shown, cnno_inc) => {
-    renderTracking([{ name: 'cekresi', params: { cnno_inc, from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' } }]);
+    renderTracking([
+      {
+        name: 'cekresi',
+        params: { cnno_inc, from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' },
+      },
+    ]);
     if (cnno_inc !== 'PX2612000303') {
       await screen.findByTestId('tracking-paket-screen');
       act(() => trackingNavigation.goBack());
@@ -313,7 +357,9 @@ describe('the scanner hand-back', () => {
     expect(await screen.findByText('Multiple Resi')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cekresi-scan'));
     fireEvent(await camera(), 'barcodeScanned', { type: 'qr', data: 'PX0000000001' });
-    await waitFor(() => expect(messages.toasts()).toEqual(['Nomor resi PX0000000001 tidak ditemukan']));
+    await waitFor(() =>
+      expect(messages.toasts()).toEqual(['Nomor resi PX0000000001 tidak ditemukan']),
+    );
     expect(screen.queryByText('Multiple Resi')).toBeNull();
     expect(screen.getByText('Riwayat Cek Resi')).toBeTruthy();
     expect(screen.getByTestId('cekresi-input').props.value).toBe('PX0000000001');

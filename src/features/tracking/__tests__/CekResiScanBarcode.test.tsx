@@ -20,7 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openScanner = () => renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }, { name: 'CekResiScan' }]);
+const openScanner = () =>
+  renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }, { name: 'CekResiScan' }]);
 const NOTICE = 'We need your permission to show the camera for scan the barcode';
 
 describe('camera permission', () => {
@@ -51,15 +52,23 @@ describe('reading', () => {
     ['QR', 'qr'],
   ])('a %s code leads to the same search', async (_label, type) => {
     openScanner();
-    fireEvent(await screen.findByTestId('barcode-scanner'), 'barcodeScanned', { type, data: 'PX2612000101' });
+    fireEvent(await screen.findByTestId('barcode-scanner'), 'barcodeScanned', {
+      type,
+      data: 'PX2612000101',
+    });
     expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
-    expect(server().state.received.map((r) => r.body)).toEqual([{ cnno: 'PX2612000101', member_code: '' }]);
+    expect(server().state.received.map((r) => r.body)).toEqual([
+      { cnno: 'PX2612000101', member_code: '' },
+    ]);
   });
 
   it('after a read the camera reads nothing until "Tap to Scan Again"', async () => {
     // A navigation that does not leave, so the scanner stays on screen after a read.
     const popTo = jest.fn();
-    const props = { navigation: { popTo }, route: { key: 'scan', name: 'CekResiScan' } } as unknown as ScannerProps;
+    const props = {
+      navigation: { popTo },
+      route: { key: 'scan', name: 'CekResiScan' },
+    } as unknown as ScannerProps;
     render(<CekResiScanBarcode {...props} />);
     const view = await screen.findByTestId('barcode-scanner');
     fireEvent(view, 'barcodeScanned', { type: 'qr', data: 'PX2612000101' });
@@ -69,11 +78,15 @@ describe('reading', () => {
     expect(screen.getByTestId('barcode-scanner').props.onBarcodeScanned).toBeUndefined();
     fireEvent.press(screen.getByText('Tap to Scan Again'));
     expect(screen.queryByText('Tap to Scan Again')).toBeNull();
-    expect(screen.getByTestId('barcode-scanner').props.onBarcodeScanned).toEqual(expect.any(Function));
+    expect(screen.getByTestId('barcode-scanner').props.onBarcodeScanned).toEqual(
+      expect.any(Function),
+    );
   });
 
   it('asks the camera for QR and Code 128 only', async () => {
     openScanner();
-    expect((await screen.findByTestId('barcode-scanner')).props.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr', 'code128'] });
+    expect((await screen.findByTestId('barcode-scanner')).props.barcodeScannerSettings).toEqual({
+      barcodeTypes: ['qr', 'code128'],
+    });
   });
 });

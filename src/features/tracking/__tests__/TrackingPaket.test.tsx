@@ -72,7 +72,9 @@ describe('status badge and proof photo', () => {
   it('a tap on the thumbnail opens the full photo', async () => {
     open(piece());
     fireEvent.press(await screen.findByTestId('bukti-foto'));
-    expect(openedRoute()).toBe('tracking-paket-foto {"photo":"http://127.0.0.1:1/static/tracking/pod.png"}');
+    expect(openedRoute()).toBe(
+      'tracking-paket-foto {"photo":"http://127.0.0.1:1/static/tracking/pod.png"}',
+    );
   });
 });
 
@@ -102,19 +104,35 @@ describe('heading, service and events', () => {
     open(
       piece({
         history: [
-          { status: 'POD', entry_name: 'Paket telah diterima', noted: 'Diterima oleh YANTO', entry_date: '2026-12-28 14:35:00' },
-          { status: 'PUP', entry_name: 'Paket dijemput', noted: 'Di Yogyakarta', entry_date: '2026-12-26 09:05:00' },
+          {
+            status: 'POD',
+            entry_name: 'Paket telah diterima',
+            noted: 'Diterima oleh YANTO',
+            entry_date: '2026-12-28 14:35:00',
+          },
+          {
+            status: 'PUP',
+            entry_name: 'Paket dijemput',
+            noted: 'Di Yogyakarta',
+            entry_date: '2026-12-26 09:05:00',
+          },
         ],
       }),
     );
     await screen.findByTestId('proses-pengiriman');
-    expect(screen.getByTestId('track-0')).toHaveTextContent(/Paket telah diterima.*Diterima oleh YANTO.*2026-12-28.*14:35/);
+    expect(screen.getByTestId('track-0')).toHaveTextContent(
+      /Paket telah diterima.*Diterima oleh YANTO.*2026-12-28.*14:35/,
+    );
     expect(screen.getByTestId('track-1')).toHaveTextContent(/Paket dijemput.*2026-12-26.*09:05/);
   });
 });
 
 describe('the live-map button', () => {
-  const fromHistoryTab = { cnno_inc: 'PX2612000202', from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' };
+  const fromHistoryTab = {
+    cnno_inc: 'PX2612000202',
+    from_screen: 'RiwayatUntukSaya',
+    statusItem: 'Dalam pengiriman',
+  };
   const rec = piece({ cnno: 'PX2612000202', history: [event('WDC')] });
 
   it.each([
@@ -122,7 +140,11 @@ describe('the live-map button', () => {
     ['the label in another case', true, { ...fromHistoryTab, statusItem: 'DALAM PENGIRIMAN' }],
     ['the English label', false, { ...fromHistoryTab, statusItem: 'In Delivery' }],
     ['a typed search (no opening number)', false, { ...fromHistoryTab, cnno_inc: '' }],
-    ['another piece than the opening number', false, { ...fromHistoryTab, cnno_inc: 'PX2612000101' }],
+    [
+      'another piece than the opening number',
+      false,
+      { ...fromHistoryTab, cnno_inc: 'PX2612000101' },
+    ],
     ['another origin screen', false, { ...fromHistoryTab, from_screen: '' }],
   ])('%s: shown %s', async (_label, shown, over) => {
     open(rec, over);

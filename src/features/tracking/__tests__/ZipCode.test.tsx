@@ -51,7 +51,11 @@ describe('postcode search', () => {
     await search('KEBAYORAN BARU');
     await screen.findByText('SENAYAN  - 12190');
     expect(screen.getAllByTestId(/^zipcode-row-/)).toHaveLength(4);
-    expect(['SENAYAN  - 12190', 'GUNUNG  - 12120', 'KRAMAT PELA  - 12130', 'SELONG  - 12110'].every((t) => screen.queryByText(t))).toBe(true);
+    expect(
+      ['SENAYAN  - 12190', 'GUNUNG  - 12120', 'KRAMAT PELA  - 12130', 'SELONG  - 12110'].every(
+        (t) => screen.queryByText(t),
+      ),
+    ).toBe(true);
     expect(screen.queryByText(/KEBAYORAN BARU {2}-/)).toBeNull();
     expect(screen.queryByText(/RAWA BARAT/)).toBeNull();
     expect(screen.queryByText(CAPTION)).toBeNull();

@@ -10,12 +10,17 @@ describe('TrackingApi_verifyPhoto', () => {
   it('sends the sign-in token and {connote, seq_no, phone_number} in this order', async () => {
     await SessionLogin.storeData('token', SEED_MEMBER.token);
     const reply = await TrackingApi_verifyPhoto('PX2612000101', 0, '081298765432');
-    expect(reply).toMatchObject({ status: 200, data: { image: expect.stringMatching(/pod-PX2612000101\.png$/) } });
+    expect(reply).toMatchObject({
+      status: 200,
+      data: { image: expect.stringMatching(/pod-PX2612000101\.png$/) },
+    });
     const [sent] = server().state.received;
     expect(sent?.path).toBe('/api/pexoApp/v4/tracking/verifyPhoto');
     expect(sent?.headers['x-access-token']).toBe(SEED_MEMBER.token);
     expect(sent?.headers.authorization).toBeUndefined();
-    expect(JSON.stringify(sent?.body)).toBe('{"connote":"PX2612000101","seq_no":0,"phone_number":"081298765432"}');
+    expect(JSON.stringify(sent?.body)).toBe(
+      '{"connote":"PX2612000101","seq_no":0,"phone_number":"081298765432"}',
+    );
   });
 
   it('gives the failure itself when the request cannot be sent', async () => {

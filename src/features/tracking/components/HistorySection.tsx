@@ -25,13 +25,22 @@ export function HistorySection({ history, load, onSearch, onDelete, onClearAll }
         {history.length > 0 ? (
           <>
             {history.map((number) => (
-              <ItemRiwayatResi key={`${load}-${number}`} number={number} onSearch={onSearch} onDelete={onDelete} />
+              <ItemRiwayatResi
+                key={`${load}-${number}`}
+                number={number}
+                onSearch={onSearch}
+                onDelete={onDelete}
+              />
             ))}
             <Pressable
               testID="riwayat-hapus-semua"
               accessibilityRole="button"
               onPress={onClearAll}
-              style={({ pressed }) => [styles.clear, { borderTopColor: themeColors.outlineVariant }, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.clear,
+                { borderTopColor: themeColors.outlineVariant },
+                pressed && styles.pressed,
+              ]}
             >
               <Text style={styles.clearText}>Hapus Riwayat Pencarian</Text>
             </Pressable>

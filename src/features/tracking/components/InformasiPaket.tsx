@@ -20,7 +20,9 @@ export function InformasiPaket({ connote, seq_no, badge }: Props) {
         <Text testID="paket-heading" style={[styles.heading, { color: themeColors.onCard }]}>
           {pieceHeading(connote, seq_no)}
         </Text>
-        <Text style={[cardStyles.caption, { color: themeColors.onSurfaceVariant }]}>Status Paket</Text>
+        <Text style={[cardStyles.caption, { color: themeColors.onSurfaceVariant }]}>
+          Status Paket
+        </Text>
       </View>
       <View testID="paket-badge" style={styles.badge}>
         <Text testID="paket-badge-text" style={styles.badgeText}>
@@ -35,6 +37,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   heading: { fontSize: 16, fontWeight: '700' },
-  badge: { backgroundColor: AppColors.successColor, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, minHeight: 24 },
+  badge: {
+    backgroundColor: AppColors.successColor,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    minHeight: 24,
+  },
   badgeText: { color: AppColors.white, fontSize: 12, fontWeight: '600' },
 });

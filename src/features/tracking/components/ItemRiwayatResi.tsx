@@ -17,7 +17,10 @@ export function ItemRiwayatResi({ number, onSearch, onDelete }: Props) {
   const [hidden, setHidden] = useState(false);
   if (hidden) return null;
   return (
-    <View testID={`riwayat-${number}`} style={[styles.row, { borderBottomColor: themeColors.outlineVariant }]}>
+    <View
+      testID={`riwayat-${number}`}
+      style={[styles.row, { borderBottomColor: themeColors.outlineVariant }]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Cari ${number}`}
@@ -42,7 +45,12 @@ export function ItemRiwayatResi({ number, onSearch, onDelete }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   number: { marginLeft: 12, fontSize: 14, letterSpacing: 3 },
   pressed: { opacity: 0.5 },

@@ -12,13 +12,20 @@ export function JenisPengiriman({ product }: { product: string }) {
   return (
     <View style={[cardStyles.card, styles.row, { backgroundColor: themeColors.card }]}>
       <View style={styles.flex}>
-        <Text style={[cardStyles.caption, { color: themeColors.onSurfaceVariant }]}>Jenis Pengiriman</Text>
+        <Text style={[cardStyles.caption, { color: themeColors.onSurfaceVariant }]}>
+          Jenis Pengiriman
+        </Text>
         <Text testID="jenis-pengiriman" style={[styles.name, { color: themeColors.onCard }]}>
           {service.text}
         </Text>
       </View>
       {service.img !== undefined && (
-        <Image testID="jenis-pengiriman-img" source={service.img} style={styles.picture} resizeMode="contain" />
+        <Image
+          testID="jenis-pengiriman-img"
+          source={service.img}
+          style={styles.picture}
+          resizeMode="contain"
+        />
       )}
     </View>
   );

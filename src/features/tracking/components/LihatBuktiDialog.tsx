@@ -57,5 +57,12 @@ export function LihatBuktiDialog({ visible, connote, seq_no, onClose, onPhoto }:
 }
 
 const styles = StyleSheet.create({
-  input: { width: '100%', borderWidth: 1, borderColor: AppColors.gray_4, borderRadius: 8, paddingHorizontal: 10, height: 44 },
+  input: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: AppColors.gray_4,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    height: 44,
+  },
 });

@@ -9,17 +9,26 @@ import { cardStyles } from './cardStyles';
 /** Sender above receiver, joined by a dotted line. */
 export function PengirimDanPenerima({ record }: { record: ConnoteRecord | undefined }) {
   const { themeColors } = useTheme();
-  const party = (icon: 'map-marker-outline' | 'map-marker-check', name?: string, address?: string) => (
+  const party = (
+    icon: 'map-marker-outline' | 'map-marker-check',
+    name?: string,
+    address?: string,
+  ) => (
     <View style={styles.party}>
       <MaterialCommunityIcons name={icon} size={22} color={themeColors.primary} />
       <View style={styles.text}>
         <Text style={[styles.name, { color: themeColors.onCard }]}>{name ?? ''}</Text>
-        <Text style={[styles.address, { color: themeColors.onSurfaceVariant }]}>{address ?? ''}</Text>
+        <Text style={[styles.address, { color: themeColors.onSurfaceVariant }]}>
+          {address ?? ''}
+        </Text>
       </View>
     </View>
   );
   return (
-    <View testID="pengirim-penerima" style={[cardStyles.card, { backgroundColor: themeColors.card }]}>
+    <View
+      testID="pengirim-penerima"
+      style={[cardStyles.card, { backgroundColor: themeColors.card }]}
+    >
       {party('map-marker-outline', record?.consignor_name, record?.consignor_address)}
       <View style={styles.connector} />
       {party('map-marker-check', record?.consignee_name, record?.consignee_address)}

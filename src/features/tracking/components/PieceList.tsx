@@ -19,8 +19,13 @@ export function PieceList({ pieces, onOpen }: Props) {
         data={pieces}
         keyExtractor={(piece, index) => `${piece.cnno}-${String(piece.seq_no)}-${index}`}
         renderItem={({ item, index }) => (
-          <View testID={`piece-${index}`} style={[styles.row, { borderBottomColor: themeColors.outlineVariant }]}>
-            <Text style={[styles.label, { color: themeColors.onSurface }]}>{`${item.cnno} - ${String(item.seq_no)}`}</Text>
+          <View
+            testID={`piece-${index}`}
+            style={[styles.row, { borderBottomColor: themeColors.outlineVariant }]}
+          >
+            <Text
+              style={[styles.label, { color: themeColors.onSurface }]}
+            >{`${item.cnno} - ${String(item.seq_no)}`}</Text>
             <AppButton
               testID={`piece-${index}-detail`}
               button_type="btn-outline-primary"

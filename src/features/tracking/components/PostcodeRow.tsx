@@ -6,7 +6,15 @@ import { hasPostcode, postcodeLabel } from '../rules';
 import type { ZipcodeRow } from '../types';
 
 /** A postcode match; a row without a postcode takes no room. */
-export function PostcodeRow({ row, index, onCopy }: { row: ZipcodeRow; index: number; onCopy: (zip: string) => void }) {
+export function PostcodeRow({
+  row,
+  index,
+  onCopy,
+}: {
+  row: ZipcodeRow;
+  index: number;
+  onCopy: (zip: string) => void;
+}) {
   const { themeColors } = useTheme();
   if (!hasPostcode(row)) return null;
   return (
@@ -14,9 +22,15 @@ export function PostcodeRow({ row, index, onCopy }: { row: ZipcodeRow; index: nu
       testID={`zipcode-row-${index}`}
       accessibilityRole="button"
       onPress={() => onCopy(row.zip_code)}
-      style={({ pressed }) => [styles.row, { backgroundColor: themeColors.surfaceVariant }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: themeColors.surfaceVariant },
+        pressed && styles.pressed,
+      ]}
     >
-      <Text style={[styles.text, { color: themeColors.onSurfaceVariant }]}>{postcodeLabel(row)}</Text>
+      <Text style={[styles.text, { color: themeColors.onSurfaceVariant }]}>
+        {postcodeLabel(row)}
+      </Text>
     </Pressable>
   );
 }

@@ -8,7 +8,15 @@ import type { ConnoteHistoryEntry } from '../types';
 import { cardStyles } from './cardStyles';
 
 /** One tracking event: check mark (with a line down to the next), title, note, date and time. */
-function TrackCheck({ entry, last, index }: { entry: ConnoteHistoryEntry; last: boolean; index: number }) {
+function TrackCheck({
+  entry,
+  last,
+  index,
+}: {
+  entry: ConnoteHistoryEntry;
+  last: boolean;
+  index: number;
+}) {
   const { themeColors } = useTheme();
   return (
     <View testID={`track-${index}`} style={styles.row}>
@@ -17,16 +25,28 @@ function TrackCheck({ entry, last, index }: { entry: ConnoteHistoryEntry; last: 
         {!last && <View style={styles.line} />}
       </View>
       <View style={styles.body}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: themeColors.onCard }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.name, { color: themeColors.onCard }]}
+        >
           {entry.entry_name}
         </Text>
-        <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.noted, { color: themeColors.onSurfaceVariant }]}>
+        <Text
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={[styles.noted, { color: themeColors.onSurfaceVariant }]}
+        >
           {entry.noted}
         </Text>
       </View>
       <View style={styles.when}>
-        <Text style={[styles.date, { color: themeColors.onSurfaceVariant }]}>{AppUtils.formatTanggal(entry.entry_date)}</Text>
-        <Text style={[styles.date, { color: themeColors.onSurfaceVariant }]}>{` ${AppUtils.formatJam(entry.entry_date)}`}</Text>
+        <Text style={[styles.date, { color: themeColors.onSurfaceVariant }]}>
+          {AppUtils.formatTanggal(entry.entry_date)}
+        </Text>
+        <Text
+          style={[styles.date, { color: themeColors.onSurfaceVariant }]}
+        >{` ${AppUtils.formatJam(entry.entry_date)}`}</Text>
       </View>
     </View>
   );
@@ -36,9 +56,17 @@ function TrackCheck({ entry, last, index }: { entry: ConnoteHistoryEntry; last: 
 export function ProsesPengiriman({ history }: { history: ConnoteHistoryEntry[] }) {
   const { themeColors } = useTheme();
   return (
-    <View testID="proses-pengiriman" style={[cardStyles.card, { backgroundColor: themeColors.card }]}>
+    <View
+      testID="proses-pengiriman"
+      style={[cardStyles.card, { backgroundColor: themeColors.card }]}
+    >
       {history.map((entry, index) => (
-        <TrackCheck key={`${index}-${entry.entry_date}`} entry={entry} index={index} last={index === history.length - 1} />
+        <TrackCheck
+          key={`${index}-${entry.entry_date}`}
+          entry={entry}
+          index={index}
+          last={index === history.length - 1}
+        />
       ))}
     </View>
   );

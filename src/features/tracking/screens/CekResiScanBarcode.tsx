@@ -47,8 +47,16 @@ export function CekResiScanBarcode({ navigation }: RootScreenProps<'CekResiScan'
   if (permission !== 'granted') {
     return (
       <View testID="scan-permission" style={styles.notice}>
-        <Text style={styles.noticeText}>We need your permission to show the camera for scan the barcode</Text>
-        <AppButton testID="scan-permission-yes" button_type="primary" title="Yes" onPress={() => void ask()} style={styles.yes} />
+        <Text style={styles.noticeText}>
+          We need your permission to show the camera for scan the barcode
+        </Text>
+        <AppButton
+          testID="scan-permission-yes"
+          button_type="primary"
+          title="Yes"
+          onPress={() => void ask()}
+          style={styles.yes}
+        />
       </View>
     );
   }
@@ -58,7 +66,13 @@ export function CekResiScanBarcode({ navigation }: RootScreenProps<'CekResiScan'
       <BarcodeScannerView onRead={scanned ? undefined : onRead} />
       {scanned && (
         <View style={styles.again} pointerEvents="box-none">
-          <AppButton testID="scan-again" button_type="primary" title="Tap to Scan Again" onPress={scanAgain} style={styles.againButton} />
+          <AppButton
+            testID="scan-again"
+            button_type="primary"
+            title="Tap to Scan Again"
+            onPress={scanAgain}
+            style={styles.againButton}
+          />
         </View>
       )}
     </View>
@@ -68,7 +82,13 @@ export function CekResiScanBarcode({ navigation }: RootScreenProps<'CekResiScan'
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: AppColors.white },
-  notice: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   noticeText: { textAlign: 'center', fontSize: 14, color: AppColors.black, marginBottom: 16 },
   yes: { minWidth: 120 },
   again: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

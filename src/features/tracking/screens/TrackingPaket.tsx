@@ -17,7 +17,8 @@ import type { ConnoteRecord } from '../types';
 /** One piece of a waybill: status, parties, service, proof of delivery and its tracking events. */
 export function CekResi_TrackingPaket({ route, navigation }: RootScreenProps<'tracking-paket'>) {
   const params = route.params;
-  const record = (Array.isArray(params?.data) ? params.data[0] : undefined) as ConnoteRecord | undefined;
+  const record = (Array.isArray(params?.data) ? params.data[0] : undefined) as
+    ConnoteRecord | undefined;
   const connote = params?.connote;
   const cnno_inc = params?.cnno_inc ?? '';
   // Worked out once, from what the screen was opened with.
@@ -39,7 +40,8 @@ export function CekResi_TrackingPaket({ route, navigation }: RootScreenProps<'tr
     }
     navigation.navigate('MapOrigDest', { cnno_inc });
   };
-  const openPhoto = (address: string) => navigation.navigate('tracking-paket-foto', { photo: address });
+  const openPhoto = (address: string) =>
+    navigation.navigate('tracking-paket-foto', { photo: address });
 
   return (
     <MySafeAreaView testID="tracking-paket-screen">
@@ -49,7 +51,12 @@ export function CekResi_TrackingPaket({ route, navigation }: RootScreenProps<'tr
         <JenisPengiriman product={String(record?.product ?? '')} />
         {live && (
           <View style={styles.live}>
-            <AppButton testID="live-tracking" button_type="primary" title="Live Tracking" onPress={openLiveMap} />
+            <AppButton
+              testID="live-tracking"
+              button_type="primary"
+              title="Live Tracking"
+              onPress={openLiveMap}
+            />
           </View>
         )}
         {photo !== '' && <BuktiPengiriman photo={photo} onOpen={() => openPhoto(photo)} />}

@@ -39,10 +39,19 @@ export function ZipCode() {
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {zip.rows.length > 0 ? (
-          zip.rows.map((row, index) => <PostcodeRow key={index} row={row} index={index} onCopy={(code) => void zip.copy(code)} />)
+          zip.rows.map((row, index) => (
+            <PostcodeRow
+              key={index}
+              row={row}
+              index={index}
+              onCopy={(code) => void zip.copy(code)}
+            />
+          ))
         ) : (
           <View testID="zipcode-kosong" style={styles.empty}>
-            <Text style={[styles.caption, { color: themeColors.onBackground }]}>Riwayat Cek Kode Pos</Text>
+            <Text style={[styles.caption, { color: themeColors.onBackground }]}>
+              Riwayat Cek Kode Pos
+            </Text>
             <Image source={EMPTY_PICTURE} style={styles.picture} resizeMode="contain" />
           </View>
         )}

@@ -21,7 +21,6 @@ import {
 import { mockSettings } from '../../../../mock-server/settings';
 import { useMockServer } from '../../../../test/mockServer';
 
- 
 const server = useMockServer();
 const sent = (path: string) => server().state.received.filter((r) => r.path === path);
 
