@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { location, type Position } from '@/core/platform/location';
 import type { Region } from '@/ui';
 
@@ -26,7 +27,7 @@ export function useBranchMap() {
   const [searching, setSearching] = useState(false);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(0);
+  const requests = useLatestRequest();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -36,25 +37,27 @@ export function useBranchMap() {
     };
   }, []);
 
-  const areaCheck = useCallback(async (box: BranchBox) => {
-    const ticket = ++latest.current;
-    if (mounted.current) setSearching(true);
-    const current = () => mounted.current && ticket === latest.current;
-    try {
-      const reply = await searchNearbyBranches(box);
-      if (!current()) return;
-      setSearching(false);
-      if (reply.success !== true) return;
-      if (!Array.isArray(reply.data)) {
-        log.error('Branch search: reply without a list');
-        return;
+  const areaCheck = useCallback(
+    async (box: BranchBox) => {
+      const current = requests.begin();
+      if (mounted.current) setSearching(true);
+      try {
+        const reply = await searchNearbyBranches(box);
+        if (!current()) return;
+        setSearching(false);
+        if (reply.success !== true) return;
+        if (!Array.isArray(reply.data)) {
+          log.error('Branch search: reply without a list');
+          return;
+        }
+        setBranches(branchesFrom(reply.data));
+      } catch (error) {
+        log.error('Branch search failed:', error);
+        if (current()) setSearching(false);
       }
-      setBranches(branchesFrom(reply.data));
-    } catch (error) {
-      log.error('Branch search failed:', error);
-      if (current()) setSearching(false);
-    }
-  }, []);
+    },
+    [requests],
+  );
 
   const regionChangeComplete = useCallback(
     (next: Region) => {

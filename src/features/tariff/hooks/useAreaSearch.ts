@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import type { AreaTariffItem } from '@/features/outlets';
 import { getAreaTarifApi } from '@/features/outlets/api';
 
@@ -15,21 +16,20 @@ export function useAreaSearch() {
   const [text, setText] = useState('');
   const [rows, setRows] = useState<AreaTariffItem[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(0);
+  const requests = useLatestRequest();
 
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      latest.current = -1;
     },
     [],
   );
 
   const search = async (term: string) => {
-    const mine = ++latest.current;
+    const current = requests.begin();
     try {
       const reply: unknown = await getAreaTarifApi(term);
-      if (mine !== latest.current) return;
+      if (!current()) return;
       setRows(Array.isArray(reply) ? (reply as AreaTariffItem[]) : []);
     } catch (error) {
       log.warn('Area search failed', error);
@@ -48,7 +48,7 @@ export function useAreaSearch() {
   /** A pick puts its name in the box and clears the list; a reply still on its way is dropped. */
   const showPicked = (name: string) => {
     if (timer.current) clearTimeout(timer.current);
-    latest.current += 1;
+    requests.dropAll();
     setText(name);
     setRows([]);
   };

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { log } from '@/core/log';
+import { useLatestRequest } from '@/core/useLatestRequest';
 
 import { checkTariff, type PriceQuery } from '../api';
 import type { PriceCheckProduct } from '../types';
@@ -13,29 +14,24 @@ import type { PriceCheckProduct } from '../types';
 export function usePriceRows() {
   const [rows, setRows] = useState<PriceCheckProduct[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const requests = useLatestRequest();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const query = useCallback(async (params: PriceQuery, withDialog: boolean) => {
-    const mine = ++latest.current;
-    if (withDialog) setLoading(true);
-    try {
-      const reply = await checkTariff(params);
-      if (!mounted.current || mine !== latest.current) return;
-      if (reply && Array.isArray(reply.response)) setRows(reply.response);
-    } catch (error) {
-      log.warn('Price check failed', error);
-    } finally {
-      if (mounted.current && mine === latest.current) setLoading(false);
-    }
-  }, []);
+  const query = useCallback(
+    async (params: PriceQuery, withDialog: boolean) => {
+      const current = requests.begin();
+      if (withDialog) setLoading(true);
+      try {
+        const reply = await checkTariff(params);
+        if (!current()) return;
+        if (reply && Array.isArray(reply.response)) setRows(reply.response);
+      } catch (error) {
+        log.warn('Price check failed', error);
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [requests],
+  );
 
   return { rows, loading, query, closeDialog: () => setLoading(false) };
 }

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { copyText } from '@/core/platform/clipboard';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { alertToast } from '@/ui';
 
 import { searchZipcode } from '../api';
@@ -15,18 +16,18 @@ export function useZipCode() {
   const [rows, setRows] = useState<ZipcodeRow[]>([]);
   const [progress, setProgress] = useState(false);
   // A later search wins: a reply to an earlier one that arrives after it is dropped.
-  const latest = useRef(0);
+  const requests = useLatestRequest();
 
   const search = useCallback(async () => {
     if (term === '') {
       alertToast('Tolong masukan kode pos');
       return;
     }
-    const ticket = ++latest.current;
+    const current = requests.begin();
     setProgress(true);
     try {
       const reply = await searchZipcode(term);
-      if (ticket !== latest.current) return;
+      if (!current()) return;
       setProgress(false);
       if (!statusIs(reply.status, 200)) {
         showAlert(String(reply.msg ?? ''));
@@ -35,9 +36,9 @@ export function useZipCode() {
       setRows(Array.isArray(reply.data) ? reply.data : []);
     } catch (error) {
       log.warn('Postcode search failed:', error);
-      if (ticket === latest.current) setProgress(false);
+      if (current()) setProgress(false);
     }
-  }, [term]);
+  }, [term, requests]);
 
   const copy = useCallback(async (zip: string) => {
     try {
