@@ -81,7 +81,12 @@ export function LandingView({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={framePictures.bg_landing_page} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={framePictures.bg_landing_page}
+      style={styles.fill}
+      imageStyle={styles.fillPicture}
+      resizeMode="cover"
+    >
       {focused ? <StatusBar style="dark" /> : null}
       <ScrollView contentContainerStyle={styles.scroll}>
         <ScrollView
@@ -128,6 +133,8 @@ export function LandingView({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser preview draws a background picture at its own size unless told to fill.
+  fillPicture: { width: '100%', height: '100%' },
   scroll: { flexGrow: 1 },
   textBlock: { alignSelf: 'center' },
   title: { fontSize: 28, fontWeight: '600', textAlign: 'center', color: AppColors.black },
