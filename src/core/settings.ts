@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import devSettings from '../../config/dev-settings.json';
+import { log } from './log';
 
 /**
  * Build-time settings: server addresses, the static app token, the request-token key and
@@ -44,7 +45,7 @@ export class SettingsError extends Error {}
 /**
  * The tracking, tariff and postcode services live under the app server's "/api/android".
  * A build whose two addresses disagree would send those requests elsewhere, so development
- * builds refuse to start with such settings.
+ * builds refuse to start with such settings; a release build says so in the log.
  */
 export function checkServerSettings(
   settings: Pick<AppSettings, 'ENV_URL_SERVER' | 'ENV_URL_SERVER_PROD'> = appSettings,
@@ -52,10 +53,10 @@ export function checkServerSettings(
 ): boolean {
   const expected = `${settings.ENV_URL_SERVER_PROD}/api/android`;
   const ok = settings.ENV_URL_SERVER === expected;
-  if (!ok && isDev) {
-    throw new SettingsError(
-      `ENV_URL_SERVER must be ENV_URL_SERVER_PROD + "/api/android" (${expected}), got ${settings.ENV_URL_SERVER}`,
-    );
+  if (!ok) {
+    const message = 'ENV_URL_SERVER must be ENV_URL_SERVER_PROD + "/api/android"';
+    if (isDev) throw new SettingsError(`${message} (${expected}), got ${settings.ENV_URL_SERVER}`);
+    log.error(message);
   }
   return ok;
 }

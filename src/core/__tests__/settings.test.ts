@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { SettingsError, appSettings, checkServerSettings } from '@/core/settings';
 
 describe('checkServerSettings', () => {
@@ -14,6 +15,15 @@ describe('checkServerSettings', () => {
     expect(checkServerSettings(settings, false)).toBe(ok);
     if (ok) expect(checkServerSettings(settings, true)).toBe(true);
     else expect(() => checkServerSettings(settings, true)).toThrow(SettingsError);
+  });
+
+  it('lets a release build start with mismatched addresses but says so in the log', () => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    expect(checkServerSettings({ ENV_URL_SERVER_PROD: prod, ENV_URL_SERVER: prod }, false)).toBe(
+      false,
+    );
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   it('accepts the development defaults', () => {
