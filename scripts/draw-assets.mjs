@@ -5,8 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Canvas, hex } from './draw/canvas.mjs';
-import { C, logoWord, mascot, parcel, scooter } from './draw/figures.mjs';
-import { drawTextCentered, textWidth } from './draw/font.mjs';
+import { C, logoWordCentered, mascot, parcel, scooter } from './draw/figures.mjs';
+import { drawTextCentered } from './draw/font.mjs';
 import { encodeGif } from './draw/gif.mjs';
 import { drawIcons } from './draw/icons.mjs';
 import { drawScenes } from './draw/scenes.mjs';
@@ -31,16 +31,16 @@ const png = (name, canvas) => save(name, canvas.png());
 }
 {
   const c = new Canvas(892, 180);
-  logoWord(c, (892 - textWidth('PEXO', 24)) / 2, 6, 24, C.white);
+  logoWordCentered(c, 446, 6, 24, C.white);
   png('pexo_logo_putih_hd.png', c);
   const w = new Canvas(240, 40);
-  logoWord(w, (240 - textWidth('PEXO', 5)) / 2, 2, 5, C.white);
+  logoWordCentered(w, 120, 2, 5, C.white);
   png('logo_pexo_white.png', w);
   const b = new Canvas(240, 40);
-  logoWord(b, (240 - textWidth('PEXO', 5)) / 2, 2, 5, C.blue, C.orange);
+  logoWordCentered(b, 120, 2, 5, C.blue, C.orange);
   png('pexo_logo.png', b);
   const e = new Canvas(400, 200);
-  logoWord(e, (400 - textWidth('PEXO', 10)) / 2, 30, 10, C.white);
+  logoWordCentered(e, 200, 30, 10, C.white);
   drawTextCentered(e, 'MINAL AIDIN', 200, 130, 4, C.yellow);
   png('logo-06.png', e);
 }
@@ -50,7 +50,7 @@ const png = (name, canvas) => save(name, canvas.png());
   const c = new Canvas(720, 1280).gradient(C.blue, C.splash);
   for (let i = 0; i < 14; i += 1)
     c.circle((i * 131) % 720, 90 + ((i * 257) % 1100), 14 + (i % 4) * 6, hex('#FFFFFF', 30));
-  logoWord(c, (720 - textWidth('PEXO', 20)) / 2, 330, 20, C.white);
+  logoWordCentered(c, 360, 330, 20, C.white);
   mascot(c, 360, 1080, 460, 'box');
   png('splash_screen_pexo.png', c);
 }
@@ -96,7 +96,7 @@ const png = (name, canvas) => save(name, canvas.png());
   const frames = [0, 1, 2, 3, 4, 5].map((f) => {
     const c = new Canvas(180, 320).fill(C.blue);
     const bob = Math.round(Math.sin((f / 6) * Math.PI * 2) * 12);
-    logoWord(c, (180 - textWidth('PEXO', 5)) / 2, 60, 5, C.white);
+    logoWordCentered(c, 90, 60, 5, C.white);
     parcel(c, 60, 150 + bob, 60, 50);
     c.rect(30, 250, 120, 8, hex('#FFFFFF'), 4);
     c.rect(30, 250, 20 + f * 20, 8, C.orange, 4);
@@ -124,7 +124,7 @@ const png = (name, canvas) => save(name, canvas.png());
   png('bg_landing_page.png', bg);
 }
 
-drawScenes(png, save);
+drawScenes(png);
 drawIcons(png);
 
 console.log(`drew ${count} pictures into assets/`);

@@ -17,11 +17,10 @@ export const hex = (text, alpha = 255) => {
 const SS = [1 / 6, 3 / 6, 5 / 6];
 
 export class Canvas {
-  constructor(w, h, bg = null) {
+  constructor(w, h) {
     this.w = w;
     this.h = h;
     this.data = new Uint8ClampedArray(w * h * 4);
-    if (bg) this.fill(bg);
   }
 
   fill(color) {

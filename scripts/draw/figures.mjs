@@ -91,9 +91,14 @@ export function mascot(c, cx, baseY, s, pose = 'wave') {
 }
 
 /** The word "PEXO" with its top-left at (x, y). */
-export function logoWord(c, x, y, s, color, accent = color) {
+function logoWord(c, x, y, s, color, accent = color) {
   drawText(c, 'PEX', x, y, s, color);
   drawText(c, 'O', x + textWidth('PEX', s) + s, y, s, accent);
+}
+
+/** The word "PEXO" centred on cx with its top at y. */
+export function logoWordCentered(c, cx, y, s, color, accent = color) {
+  logoWord(c, cx - textWidth('PEXO', s) / 2, y, s, color, accent);
 }
 
 /** A map pin whose tip is at (cx, tipY). */
@@ -122,7 +127,7 @@ export function scooter(c, cx, baseY, s) {
   parcel(c, cx - 46 * u, baseY - 62 * u, 30 * u, 28 * u);
 }
 
-/** A rounded square tile with a centred circle, the base of the menu icons. */
+/** A rounded square tile, the base of the menu icons. */
 export function tile(c, color) {
   c.rect(c.w * 0.06, c.h * 0.06, c.w * 0.88, c.h * 0.88, color, c.w * 0.22);
 }

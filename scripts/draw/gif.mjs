@@ -1,17 +1,13 @@
 // A small GIF89a encoder: one global palette (built from the frames), LZW-compressed frames,
-// endless looping, an optional transparent colour for pixels whose alpha is below half.
+// endless looping, colour 0 transparent for the pixels whose alpha is below half.
 import { Buffer } from 'node:buffer';
 
 function buildPalette(frames) {
   const index = new Map();
   const colors = [];
-  let transparent = false;
   for (const f of frames) {
     for (let i = 0; i < f.data.length; i += 4) {
-      if (f.data[i + 3] < 128) {
-        transparent = true;
-        continue;
-      }
+      if (f.data[i + 3] < 128) continue;
       const key = (f.data[i] << 16) | (f.data[i + 1] << 8) | f.data[i + 2];
       if (!index.has(key)) {
         if (colors.length >= 255) throw new Error('too many colours for a GIF');
@@ -20,7 +16,7 @@ function buildPalette(frames) {
       }
     }
   }
-  return { index, colors, transparent };
+  return { index, colors };
 }
 
 function lzw(indices, minCodeSize) {

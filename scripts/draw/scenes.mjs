@@ -1,7 +1,7 @@
 // Larger pictures: landing slides, mascot poses, seasonal splash parts, banners, backgrounds.
 import { Canvas, hex } from './canvas.mjs';
-import { C, logoWord, mascot, parcel, pin, scooter } from './figures.mjs';
-import { drawTextCentered, textWidth } from './font.mjs';
+import { C, logoWordCentered, mascot, parcel, pin, scooter } from './figures.mjs';
+import { drawTextCentered } from './font.mjs';
 
 const house = (c, x, y, w, h) => {
   c.polygon(
@@ -39,7 +39,7 @@ function landing(png) {
       c.circle(300, 300, 230, C.pale);
       c.rect(170, 260, 260, 180, C.white, 10);
       c.rect(170, 230, 260, 50, C.blue, 10);
-      logoWord(c, 300 - textWidth('PEXO', 5) / 2, 242, 5, C.white);
+      logoWordCentered(c, 300, 242, 5, C.white);
       c.rect(270, 340, 60, 100, C.orange, 4);
       pin(c, 470, 250, 40, C.red);
       pin(c, 110, 200, 30, C.blue);
@@ -173,12 +173,7 @@ function seasonal(png) {
       },
     ],
     ['ramadhan-motion/maskot.png', 300, 400, (c) => mascot(c, 150, 396, 360, 'wave')],
-    [
-      'ramadhan-motion/logo.png',
-      400,
-      120,
-      (c) => logoWord(c, 200 - textWidth('PEXO', 12) / 2, 18, 12, C.white),
-    ],
+    ['ramadhan-motion/logo.png', 400, 120, (c) => logoWordCentered(c, 200, 18, 12, C.white)],
   ];
   for (const [name, w, h, draw] of set) {
     const c = new Canvas(w, h);

@@ -1,3 +1,4 @@
+import { withQuery } from '@/core/http';
 import { appSettings } from '@/core/settings';
 
 /** The symbologies screens ask for. */
@@ -9,5 +10,5 @@ export type BarcodeType = 'qrcode' | 'code128' | (string & {});
  */
 export function barcodeUrl(type: BarcodeType, value: string): string {
   const base = appSettings.BARCODE_SERVICE_URL.replace(/\/+$/, '');
-  return `${base}/?bcid=${encodeURIComponent(type)}&text=${encodeURIComponent(value)}`;
+  return withQuery(`${base}/`, { bcid: type, text: value });
 }
