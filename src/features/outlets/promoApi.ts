@@ -2,7 +2,7 @@ import { requestJson } from '@/core/http';
 import { prodUrl } from '@/core/paths';
 import { processValues } from '@/core/processValues';
 
-import type { GaptinAllReply } from './api';
+import { getGaptinAll, type GaptinAllReply } from './api';
 import type { FlagPromo, UsedVoucherReply, VoucherReply } from './types';
 
 /**
@@ -37,5 +37,4 @@ export const getRiwayat = (): Promise<UsedVoucherReply> =>
   });
 
 /** The whole seller-promotion list in the older form (kept with the voucher client). */
-export const gantiBarcode = (): Promise<GaptinAllReply> =>
-  requestJson<GaptinAllReply>({ url: prodUrl('/api/pexoApp/gaptinPromotions/all'), auth: 'app' });
+export const gantiBarcode: () => Promise<GaptinAllReply> = getGaptinAll;

@@ -1,32 +1,16 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
-import { log } from '@/core/log';
 import { AppColors } from '@/ui';
 
 import { getFrontGaptin, getFrontGaptin2 } from '../api';
 import { openPromotionLink } from '../openPromotion';
-import type { GaptinPromotion, GaptinPromotionOld } from '../types';
+import { usePromotions } from '../hooks/usePromotions';
 import { GaptinCard } from './GaptinCard';
-
-const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 /** The home tab's seller-promotion strip, loaded once per mount. */
 function CurrentStrip() {
-  const [items, setItems] = useState<GaptinPromotion[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    getFrontGaptin2()
-      .then((reply) => {
-        if (alive) setItems(listOf<GaptinPromotion>(reply?.data));
-      })
-      .catch((error: unknown) => log.debug('Gaptin strip failed:', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const items = usePromotions(getFrontGaptin2, 'Gaptin strip failed:');
 
   return (
     <View style={styles.strip} testID="gaptin-strip">
@@ -63,19 +47,7 @@ function CurrentStrip() {
 
 /** The earlier home screen's strip: title and text under the picture. */
 function OlderStrip() {
-  const [items, setItems] = useState<GaptinPromotionOld[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    getFrontGaptin()
-      .then((reply) => {
-        if (alive) setItems(listOf<GaptinPromotionOld>(reply?.data));
-      })
-      .catch((error: unknown) => log.debug('Gaptin strip failed:', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const items = usePromotions(getFrontGaptin, 'Gaptin strip failed:');
 
   return (
     <FlatList

@@ -1,14 +1,7 @@
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { callPhone, chatOnWhatsApp, openOutsideLink } from '@/core/platform/links';
-import { AppColors, AppMap, AppMapMarker, MAP_PROVIDER_GOOGLE, MySafeAreaView } from '@/ui';
+import { AppMap, AppMapMarker, LoadingScreen, MAP_PROVIDER_GOOGLE, MySafeAreaView } from '@/ui';
 
 import { directionsLink, SHOWN_BRANCHES, whatsAppNumber } from '../branches';
 import { InformasiGerai } from '../components/InformasiGerai';
@@ -33,9 +26,7 @@ export function CheckArea() {
   return (
     <MySafeAreaView edges={['bottom']}>
       {locating ? (
-        <View style={styles.locating} testID="branch-map-locating">
-          <ActivityIndicator size="large" color={AppColors.primary_blue_v2} />
-        </View>
+        <LoadingScreen />
       ) : (
         <AppMap
           testID="branch-map"
@@ -88,7 +79,6 @@ export function CheckArea() {
 }
 
 const styles = StyleSheet.create({
-  locating: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   marker: { width: 50, height: 50 },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 16 },
   cardsContent: { paddingHorizontal: 12 },

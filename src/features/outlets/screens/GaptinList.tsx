@@ -8,8 +8,8 @@ import { AppColors } from '@/ui';
 
 import { getFrontGaptin2 } from '../api';
 import { GaptinCard } from '../components/GaptinCard';
+import { usePromotions } from '../hooks/usePromotions';
 import { openPromotionLink } from '../openPromotion';
-import type { GaptinPromotion } from '../types';
 
 /** The card width of the list: the window width, cut to a whole number, times 43 / 100. */
 export const listCardWidth = (windowWidth: number): number => (Math.trunc(windowWidth) * 43) / 100;
@@ -18,16 +18,11 @@ export const listCardWidth = (windowWidth: number): number => (Math.trunc(window
 export function GaptinList() {
   const { width: windowWidth } = useWindowDimensions();
   const [cardWidth] = useState(() => listCardWidth(windowWidth));
-  const [items, setItems] = useState<GaptinPromotion[]>([]);
+  const items = usePromotions(getFrontGaptin2, 'Gaptin list failed:');
   const [banner, setBanner] = useState('');
 
   useEffect(() => {
     let alive = true;
-    getFrontGaptin2()
-      .then((reply) => {
-        if (alive) setItems(Array.isArray(reply?.data) ? reply.data : []);
-      })
-      .catch((error: unknown) => log.debug('Gaptin list failed:', error));
     apiApplicationVariablePublic()
       .then((reply) => {
         if (!alive || isFailure(reply) || !statusIs(reply.status, 200)) return;
