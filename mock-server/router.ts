@@ -31,6 +31,27 @@ interface Route<S> {
 }
 
 export const json = (status: number, body: unknown): MockReply => ({ status, body });
+
+/** A JSON or form body as a record of fields; {} when there is none. */
+export const bodyOf = (req: MockRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+
+/** A field as text; "" when absent. */
+export const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** Seed picture paths become addresses on the host the request came to. */
+export const absolute = (req: MockRequest, path: string): string =>
+  path.startsWith('/') ? `http://${String(req.headers.host ?? '127.0.0.1')}${path}` : path;
+
+/** Request headers with repeated ones joined, as kept in the records of what was received. */
+export function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers))
+    out[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+  return out;
+}
+
 export const picture = (bytes: Uint8Array, contentType: string): MockReply => ({
   status: 200,
   body: null,

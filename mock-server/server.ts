@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Request as FormRequest } from 'undici';
 
 import { registerRoutes } from './routes';
-import { json, Router, type MockReply, type MockRequest } from './router';
+import { flatHeaders, json, Router, type MockReply, type MockRequest } from './router';
 import { freshState, type MockState } from './state';
 
 export interface MockServer {
@@ -60,13 +60,6 @@ async function parseBody(
   }
 }
 
-function flatHeaders(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(req.headers))
-    out[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
-  return out;
-}
-
 function send(res: ServerResponse, reply: MockReply): void {
   const headers = { ...CORS_HEADERS, ...reply.headers };
   if (reply.raw) {
@@ -102,8 +95,7 @@ export async function startMockServer(port = 0): Promise<MockServer> {
 
       // Test controls: reset and the record of what was received.
       if (path === '/__reset' && method === 'POST') {
-        state = freshState();
-        handle.state = state;
+        handle.reset();
         send(res, json(200, { ok: true }));
         return;
       }
@@ -115,7 +107,14 @@ export async function startMockServer(port = 0): Promise<MockServer> {
       const raw = await readBody(req);
       const { body, files } = await parseBody(raw, String(req.headers['content-type'] ?? ''));
       const query = Object.fromEntries(url.searchParams.entries());
-      state.received.push({ method, path, query, headers: flatHeaders(req), body, at: Date.now() });
+      state.received.push({
+        method,
+        path,
+        query,
+        headers: flatHeaders(req.headers),
+        body,
+        at: Date.now(),
+      });
 
       const found = router.find(method, path);
       if (!found) {

@@ -1,7 +1,7 @@
 import { seedState } from './seed';
 
 /**
- * Everything the mock server remembers. Routes read and change it; `resetState` puts the
+ * Everything the mock server remembers. Routes read and change it; `freshState` puts the
  * seeds back, so each test starts from the same data.
  */
 export type MockState = ReturnType<typeof seedState> & {

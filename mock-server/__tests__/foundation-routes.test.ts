@@ -1,18 +1,13 @@
-import { startMockServer, type MockServer } from '../server';
+import { useMockServer } from '../../test/mockServer';
 import { mockSettings } from '../settings';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startMockServer(0);
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = useMockServer();
 
-const get = async (path: string) => (await fetch(server.url + path)).json();
+const get = async (path: string) => (await fetch(server().url + path)).json();
 const post = async (path: string, body: unknown, token?: string) => {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token !== undefined) headers['x-access-token'] = token;
-  const res = await fetch(server.url + path, {
+  const res = await fetch(server().url + path, {
     method: 'POST',
     headers,
     body: JSON.stringify(body),
@@ -58,7 +53,7 @@ describe('device registration and pricing tokens', () => {
     const reply = await post(path, body, 'not-the-token');
     expect(reply.status).toBe(403);
     expect(reply.body.status).toBe(403);
-    expect(server.state.devices).toEqual([]);
+    expect(server().state.devices).toEqual([]);
   });
 
   it('records a registered device once', async () => {
@@ -73,7 +68,7 @@ describe('device registration and pricing tokens', () => {
       mockSettings.TOKEN_APPS,
     );
     expect(again.body).toMatchObject({ status: 200 });
-    expect(server.state.devices).toEqual(['abc']);
+    expect(server().state.devices).toEqual(['abc']);
   });
 
   it('prices a known route by whole kilograms and answers an unknown one with no row', async () => {

@@ -2,16 +2,11 @@ import { createHmac } from 'node:crypto';
 
 import { PNG } from 'pngjs';
 
+import { useMockServer } from '../../test/mockServer';
 import { SEED_MEMBER } from '../seed';
-import { startMockServer, type MockServer } from '../server';
 import { mockSettings } from '../settings';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startMockServer(0);
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = useMockServer();
 
 const b64url = (text: string | Buffer) => Buffer.from(text).toString('base64url');
 function sign(claims: object, key = mockSettings.JWT_SIGNING_KEY): string {
@@ -23,7 +18,7 @@ const now = Math.floor(Date.now() / 1000);
 const good = () => sign({ iat: now, exp: now + 100, sub: mockSettings.JWT_SUBJECT });
 
 async function post(path: string, body: unknown, headers: Record<string, string>) {
-  const res = await fetch(server.url + path, {
+  const res = await fetch(server().url + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -73,7 +68,7 @@ describe('proof photo', () => {
       { Authorization: good() },
     );
     const address = reply.body.response[0].image_pod as string;
-    expect(address).toBe(`${server.url}/static/tracking/pod-PX2612000101.png`);
+    expect(address).toBe(`${server().url}/static/tracking/pod-PX2612000101.png`);
     const res = await fetch(address);
     expect(res.headers.get('content-type')).toBe('image/png');
     const png = PNG.sync.read(Buffer.from(await res.arrayBuffer()));

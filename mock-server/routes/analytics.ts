@@ -1,5 +1,5 @@
 import { readHeader } from '../auth';
-import { json, type Router } from '../router';
+import { flatHeaders, json, type Router } from '../router';
 import { mockSettings } from '../settings';
 import type { MockState } from '../state';
 
@@ -9,10 +9,7 @@ export function registerAnalyticsRoutes(router: Router<MockState>): void {
     if (readHeader(req, 'x-tracking-id') !== mockSettings.ANALYTICS_TRACKING_ID) {
       return json(401, { success: false, message: 'Unknown tracking id' });
     }
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(req.headers))
-      headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
-    state.analytics.push({ headers, body: req.body });
+    state.analytics.push({ headers: flatHeaders(req.headers), body: req.body });
     return json(200, { success: true });
   });
 }

@@ -18,7 +18,6 @@ import { registerTrackingRoutes } from './tracking';
  * Every feature registers its endpoints here. Keep one line per feature module.
  */
 export function registerRoutes(router: Router<MockState>): void {
-  void router;
   registerTariffRoutes(router);
   registerDeviceRoutes(router);
   registerRegionRoutes(router);

@@ -45,7 +45,7 @@ export function registerMembershipRoutes(router: Router<MockState>): void {
           data: null,
         });
       }
-      return json(200, { status: 200, message: 'Berhasil', data: null });
+      return ok(null);
     }),
   );
 

@@ -1,18 +1,13 @@
 import { PNG } from 'pngjs';
 
 import { checkAppToken } from '../auth';
-import { json, picture, type MockRequest, type Router } from '../router';
+import { absolute, json, picture, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
 
 /**
  * Public look-ups of the outlets feature: the area-tariff search, the branch search by the
  * visible box and the seller promotions, plus the small pictures the seeds point at.
  */
-
-/** Seed picture paths become addresses on the host the request came to. */
-export function absolute(req: MockRequest, path: string): string {
-  return path.startsWith('/') ? `http://${String(req.headers.host ?? '127.0.0.1')}${path}` : path;
-}
 
 const corner = (body: Record<string, unknown>, key: string): number | null => {
   const value = body[key];
@@ -40,6 +35,10 @@ function solidPng([r, g, b]: [number, number, number]): Uint8Array {
   }
   return new Uint8Array(PNG.sync.write(png));
 }
+
+/** The older form of the seller promotions, with their pictures on the request's host. */
+const olderPromotions = (req: MockRequest, state: MockState) =>
+  state.outlets.gaptinOld.map((g) => ({ ...g, image_url: absolute(req, g.image_url) }));
 
 export function registerOutletRoutes(router: Router<MockState>): void {
   router.post('/api/area-tariff-v2', (req, state) => {
@@ -85,20 +84,13 @@ export function registerOutletRoutes(router: Router<MockState>): void {
   router.get('/api/pexoApp/gaptinPromotions', (req, state) => {
     const refused = checkAppToken(req);
     if (refused) return refused;
-    const data = state.outlets.gaptinOld.map((g) => ({
-      ...g,
-      image_url: absolute(req, g.image_url),
-    }));
-    return json(200, { status: 200, message: 'success', data });
+    return json(200, { status: 200, message: 'success', data: olderPromotions(req, state) });
   });
 
   router.get('/api/pexoApp/gaptinPromotions/all', (req, state) => {
     const refused = checkAppToken(req);
     if (refused) return refused;
-    const data = state.outlets.gaptinOld.map((g) => ({
-      ...g,
-      image_url: absolute(req, g.image_url),
-    }));
+    const data = olderPromotions(req, state);
     return json(200, { status: 200, message: 'success', data: { data, total: data.length } });
   });
 

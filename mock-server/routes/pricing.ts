@@ -1,16 +1,11 @@
 import { checkAppToken } from '../auth';
-import { json, type MockRequest, type Router } from '../router';
+import { bodyOf, json, text, type Router } from '../router';
 import type { MockState } from '../state';
 
 /**
  * Pricing of the older area box and booking wizard: the area search, the services of a route,
  * the booking tariff and the two insurance look-ups.
  */
-type Body = Record<string, unknown>;
-const bodyOf = (req: MockRequest): Body =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 export function registerPricingRoutes(router: Router<MockState>): void {
   router.post('/api/areaTariff', (req, state) => {

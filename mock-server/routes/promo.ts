@@ -1,8 +1,6 @@
 import { checkAppToken, checkMemberToken, readHeader } from '../auth';
-import { json, type MockRequest, type Router } from '../router';
+import { absolute, json, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
-
-import { absolute } from './outlets';
 
 /**
  * The device promo voucher: the promotion flag, the device's voucher and its used vouchers.

@@ -1,5 +1,5 @@
 import { checkMemberToken, checkRequestToken } from '../auth';
-import { json, type MockRequest, type Router } from '../router';
+import { bodyOf, json, text, type Router } from '../router';
 import type { MockState } from '../state';
 
 /**
@@ -7,12 +7,6 @@ import type { MockState } from '../state';
  * paths that the state-store endpoints do not cover: the insurance value, the member
  * discount and the older booking store.
  */
-
-type Body = Record<string, unknown>;
-const bodyOf = (req: MockRequest): Body =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** Whole kilograms as the courier charges them: up when the fraction exceeds 0.3. */
 function chargedKg(

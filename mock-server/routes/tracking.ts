@@ -1,21 +1,13 @@
 import { PNG } from 'pngjs';
 
 import { checkMemberToken, checkRequestToken } from '../auth';
-import { json, picture, type MockRequest, type Router } from '../router';
+import { absolute, bodyOf, json, picture, type Router } from '../router';
 import type { MockState } from '../state';
 
 /**
  * Waybill tracking and postcodes under "/api/android" (request token), the proof-photo
  * check (sign-in token) and the proof photos themselves.
  */
-
-type Body = Record<string, unknown>;
-const bodyOf = (req: MockRequest): Body =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
-
-/** Seed picture paths become addresses on the host the request came to. */
-const onHost = (req: MockRequest, path: string): string =>
-  path.startsWith('/') ? `http://${String(req.headers.host ?? '127.0.0.1')}${path}` : path;
 
 /** A small picture of a parcel at a door: enough for the detail's thumbnail and full view. */
 function proofPng(): Uint8Array {
@@ -46,6 +38,10 @@ function proofPng(): Uint8Array {
 
 let proofBytes: Uint8Array | undefined;
 
+/** The seeded proof-photo path of a piece; "" when it has none. */
+const photoPath = (piece: Record<string, unknown>): string =>
+  typeof piece.image_pod === 'string' ? piece.image_pod : '';
+
 export function registerTrackingRoutes(router: Router<MockState>): void {
   router.post('/api/android/v4/connote/information', (req, state) => {
     const refusal = checkRequestToken(req);
@@ -61,10 +57,7 @@ export function registerTrackingRoutes(router: Router<MockState>): void {
     }
     const pieces = (state.tracking.waybills[cnno] ?? []).map((piece) => ({
       ...piece,
-      image_pod:
-        typeof piece.image_pod === 'string' && piece.image_pod !== ''
-          ? onHost(req, piece.image_pod)
-          : '',
+      image_pod: absolute(req, photoPath(piece)),
     }));
     return json(200, {
       status: 200,
@@ -114,16 +107,14 @@ export function registerTrackingRoutes(router: Router<MockState>): void {
         data: { image: 'no_image' },
       });
     }
-    const image =
-      typeof piece.image_pod === 'string' && piece.image_pod !== ''
-        ? onHost(req, piece.image_pod)
-        : 'no_image';
+    const photo = photoPath(piece);
+    const image = photo !== '' ? absolute(req, photo) : 'no_image';
     return json(200, { status: 200, message: 'success', data: { image } });
   });
 
   router.get(/^\/static\/tracking\/pod-(?<cnno>[A-Za-z0-9]+)\.png$/, (req, state) => {
     const pieces = state.tracking.waybills[req.params.cnno ?? ''] ?? [];
-    if (!pieces.some((p) => typeof p.image_pod === 'string' && p.image_pod !== '')) {
+    if (!pieces.some((p) => photoPath(p) !== '')) {
       return json(404, { status: 404, message: 'Not found', data: null });
     }
     proofBytes ??= proofPng();

@@ -51,11 +51,13 @@ export function LandingView({ navigation }: Props) {
     }, [navigation]),
   );
 
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { jumpTo, dot } = settlePage(event.nativeEvent.contentOffset.x, width);
+  const settleAt = (offsetX: number) => {
+    const { jumpTo, dot } = settlePage(offsetX, width);
     if (jumpTo !== null) pager.current?.scrollTo({ x: jumpTo * width, animated: false });
     setActiveSlide(dot);
   };
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.x);
 
   // The pager opens on slide 1 (the second page).
   useEffect(() => {
@@ -68,11 +70,7 @@ export function LandingView({ navigation }: Props) {
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      onSettle({
-        nativeEvent: { contentOffset: { x, y: 0 } },
-      } as NativeSyntheticEvent<NativeScrollEvent>);
-    }, 150);
+    settleTimer.current = setTimeout(() => settleAt(x), 150);
   };
 
   const onMasuk = () => {

@@ -10,7 +10,7 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native'
 import { SessionLogin } from '@/core/stores';
 import { AppColors, useLanguage, useTheme } from '@/ui';
 
-import { HeaderGradient, LogoTitle } from './headers';
+import { gradientHeader, LogoTitle } from './headers';
 import { tabScenes } from './tabScenes';
 import type { MainTabParamList, RootStackParamList } from './types';
 
@@ -39,13 +39,6 @@ const icons: Record<TabName, { on: ImageSourcePropType; off: ImageSourcePropType
 
 /** The tabs that only a signed-in member may open from the tab bar. */
 export const GUARDED_TABS: readonly TabName[] = ['history', 'memberpexo'];
-
-const tabHeader: BottomTabNavigationOptions = {
-  headerTintColor: AppColors.white,
-  headerTitleStyle: { color: AppColors.white },
-  headerBackground: () => <HeaderGradient />,
-  headerShadowVisible: false,
-};
 
 /** The four bottom tabs of route `home`. */
 export function MainTabs() {
@@ -85,7 +78,7 @@ export function MainTabs() {
     <Tab.Navigator
       initialRouteName="beranda"
       screenOptions={({ route }) => ({
-        ...tabHeader,
+        ...gradientHeader,
         tabBarActiveTintColor: AppColors.primary_blue_v2,
         tabBarLabel: labels[route.name],
         tabBarButtonTestID: `tab-${route.name}`,

@@ -1,3 +1,4 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet } from 'react-native';
@@ -26,12 +27,17 @@ export function LogoTitle() {
   return <Image testID="logo-title" source={logoColour} style={styles.logo} resizeMode="stretch" />;
 }
 
-/** What every route with a header starts from: white title and arrow on the gradient. */
-export const defaultHeader: NativeStackNavigationOptions = {
+/** White title and arrow on the gradient, for the stack's headers and the tabs' alike. */
+export const gradientHeader = {
   headerTintColor: AppColors.white,
   headerTitleStyle: { color: AppColors.white },
   headerBackground: () => <HeaderGradient />,
   headerShadowVisible: false,
+} satisfies NativeStackNavigationOptions & BottomTabNavigationOptions;
+
+/** What every route with a header starts from. */
+export const defaultHeader: NativeStackNavigationOptions = {
+  ...gradientHeader,
   headerBackButtonDisplayMode: 'minimal',
 };
 
