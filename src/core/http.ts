@@ -68,6 +68,14 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
+/** The app server's reply record: a status (number or numeric text), a message and the data. */
+export interface ServerEnvelope<T = unknown> {
+  status?: number | string;
+  message?: string;
+  data?: T;
+  [key: string]: unknown;
+}
+
 export interface HttpReply<T = unknown> {
   httpStatus: number;
   ok: boolean;
@@ -116,6 +124,12 @@ async function buildHeaders(opts: RequestOptions): Promise<Record<string, string
   return headers;
 }
 
+const cannotConnect = (error: unknown) =>
+  new TransportError(
+    'cannot-connect',
+    error instanceof Error ? error.message : 'Network request failed',
+  );
+
 /** Sends the request and reads the reply as JSON, whatever its HTTP status. */
 export async function sendRequest<T = unknown>(opts: RequestOptions): Promise<HttpReply<T>> {
   const method = opts.method ?? (opts.json !== undefined || opts.form ? 'POST' : 'GET');
@@ -128,26 +142,27 @@ export async function sendRequest<T = unknown>(opts: RequestOptions): Promise<Ht
   const onOuterAbort = () => controller.abort();
   opts.signal?.addEventListener('abort', onOuterAbort);
 
-  let response: Response;
   try {
-    response = await fetch(withQuery(opts.url, opts.query), {
-      method,
-      headers: await buildHeaders(opts),
-      body: opts.form ?? (opts.json !== undefined ? JSON.stringify(opts.json) : undefined),
-      signal: controller.signal,
-    });
-  } catch (error) {
-    clearTimeout(timer);
-    opts.signal?.removeEventListener('abort', onOuterAbort);
-    if (timedOut) throw new TransportError('timeout', 'Request timed out');
-    if (opts.signal?.aborted) throw new TransportError('aborted', 'Request aborted');
-    throw new TransportError(
-      'cannot-connect',
-      error instanceof Error ? error.message : 'Network request failed',
-    );
-  }
-  try {
-    const text = await response.text();
+    let response: Response;
+    try {
+      response = await fetch(withQuery(opts.url, opts.query), {
+        method,
+        headers: await buildHeaders(opts),
+        body: opts.form ?? (opts.json !== undefined ? JSON.stringify(opts.json) : undefined),
+        signal: controller.signal,
+      });
+    } catch (error) {
+      if (timedOut) throw new TransportError('timeout', 'Request timed out');
+      if (opts.signal?.aborted) throw new TransportError('aborted', 'Request aborted');
+      throw cannotConnect(error);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      if (timedOut) throw new TransportError('timeout', 'Request timed out');
+      throw cannotConnect(error);
+    }
     let body: T;
     try {
       body = JSON.parse(text) as T;
@@ -159,13 +174,6 @@ export async function sendRequest<T = unknown>(opts: RequestOptions): Promise<Ht
       );
     }
     return { httpStatus: response.status, ok: response.ok, body };
-  } catch (error) {
-    if (error instanceof TransportError) throw error;
-    if (timedOut) throw new TransportError('timeout', 'Request timed out');
-    throw new TransportError(
-      'cannot-connect',
-      error instanceof Error ? error.message : 'Network request failed',
-    );
   } finally {
     clearTimeout(timer);
     opts.signal?.removeEventListener('abort', onOuterAbort);
@@ -190,8 +198,9 @@ export async function requestOrFailure<T = unknown>(opts: RequestOptions): Promi
   try {
     return await requestJson<T>(opts);
   } catch (error) {
-    log.warn('Request failed:', opts.url.split('?')[0], toFailure(error).problem);
-    return toFailure(error);
+    const failure = toFailure(error);
+    log.warn('Request failed:', opts.url.split('?')[0], failure.problem);
+    return failure;
   }
 }
 

@@ -2,20 +2,20 @@ import { useAtom, useSetAtom } from 'jotai';
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { MyConstants } from '@/core/constants';
-import { requestJson, sendRequest, statusIs, TransportError } from '@/core/http';
+import {
+  requestJson,
+  sendRequest,
+  statusIs,
+  TransportError,
+  type HttpReply,
+  type ServerEnvelope,
+} from '@/core/http';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { SessionLogin } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 
 import { coinAtom, userAtom, type UserRecord } from './atoms';
-
-export interface ServerEnvelope<T = unknown> {
-  status?: number | string;
-  message?: string;
-  data?: T;
-  [key: string]: unknown;
-}
 
 export interface UtcTimeReply {
   utc_datetime?: string;
@@ -98,7 +98,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, [setUser]);
 
   const getUser = useCallback(async (): Promise<ServerEnvelope> => {
-    let reply: { httpStatus: number; body: ServerEnvelope };
+    let reply: HttpReply<ServerEnvelope>;
     try {
       reply = await sendRequest<ServerEnvelope>({
         method: 'POST',
@@ -117,7 +117,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       }
       throw error;
     }
-    if (!isSuccess(reply.httpStatus)) return { status: 500, data: null, message: PROFILE_FAILED };
+    if (!reply.ok) return { status: 500, data: null, message: PROFILE_FAILED };
     const body = reply.body ?? {};
     if (statusIs(body.status, 444)) {
       setUser(null);

@@ -1,4 +1,4 @@
-import { requestOrFailure, type ApiFailure } from '../http';
+import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '../http';
 import { prodUrl, url_pexo_apps } from '../paths';
 import { SessionLogin } from '../stores';
 
@@ -7,13 +7,6 @@ import { SessionLogin } from '../stores';
  * sends one request and returns the parsed reply unchanged, or the failure (a record with a
  * `message` and no `status`) when the request could not be made; callers read `status`.
  */
-export interface ServerEnvelope<T = unknown> {
-  status?: number | string;
-  message?: string;
-  data?: T;
-  [key: string]: unknown;
-}
-
 export type Reply<T> = ServerEnvelope<T> | ApiFailure;
 
 export interface ApplicationVariablePublic {

@@ -1,4 +1,4 @@
-import { textStore } from './prefixed';
+import { rawTextStore, textStore } from './prefixed';
 
 export { SessionLogin } from './sessionLogin';
 export { SessionProduct } from './sessionProduct';
@@ -20,15 +20,9 @@ export const SessionRiwayatPencarian = textStore(
 );
 
 /** The claim feature's store: texts written as given. */
-export const SessionClaim = (({ storeData, getData }) => ({ storeData, getData }))(
-  textStore('claim_', 'SessionClaim', false),
-);
+export const SessionClaim = rawTextStore('claim_', 'SessionClaim');
 
 /** Earlier-generation screens' stores. */
 export const SessionSwp = textStore('swp_', 'SessionSwp', true);
-export const SessionKavro = (({ storeData, getData }) => ({ storeData, getData }))(
-  textStore('kavro_', 'SessionKavro', false),
-);
-export const SessionBooking = (({ storeData, getData }) => ({ storeData, getData }))(
-  textStore('booking_', 'SessionBooking', false),
-);
+export const SessionKavro = rawTextStore('kavro_', 'SessionKavro');
+export const SessionBooking = rawTextStore('booking_', 'SessionBooking');

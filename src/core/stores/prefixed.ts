@@ -74,5 +74,11 @@ export function textStore(prefix: string, name: string, convert: boolean): TextS
   };
 }
 
+/** A store of texts written as the caller gives them, without operations over the whole prefix. */
+export function rawTextStore(prefix: string, name: string): TextStore {
+  const { storeData, getData } = textStore(prefix, name, false);
+  return { storeData, getData };
+}
+
 /** Parses a JSON text; a text that does not parse throws. */
 export const parseJson = <T>(text: string): T => JSON.parse(text) as T;

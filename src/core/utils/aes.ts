@@ -1,22 +1,13 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 
+import { fromBase64, toBase64 } from './base64';
+
 /**
  * AES-CBC (PKCS#7 padding) text encryption with a key the caller passes: its UTF-8 bytes
  * must be 16, 24 or 32 long. The result is base64 of a fresh 16-byte IV followed by the
  * ciphertext, so two encryptions of one text differ.
  */
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-}
 
 const keyBytes = (key: string) => new TextEncoder().encode(key);
 

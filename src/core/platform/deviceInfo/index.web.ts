@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import type { DeviceInfo } from './index';
 
 export type { DeviceInfo } from './index';
@@ -25,6 +23,4 @@ export const deviceInfo: DeviceInfo = {
     }
     return id;
   },
-  getAppVersion: () => Constants.expoConfig?.version ?? '',
-  isPhysicalDevice: () => false,
 };
