@@ -1,4 +1,12 @@
-import { expect, openApp, receivedRequests, test } from './helpers';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, requestsTo, test } from './helpers';
+
+/** The first landing slide's text: the landing screen is in front. */
+const landingGreeting = (page: Page) =>
+  page.getByTestId('landing-page-1').getByText('Kirim paket cukup dari tempat kamu');
+
+const EXIT_QUESTION = 'Apakah kamu yakin ingin keluar aplikasi?';
 
 test.describe('app frame', () => {
   test('a cold start shows the splash, then the landing slides', async ({ page }) => {
@@ -6,9 +14,7 @@ test.describe('app frame', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash-default')).toBeVisible();
     await page.clock.runFor(5100);
-    await expect(
-      page.getByTestId('landing-page-1').getByText('Kirim paket cukup dari tempat kamu'),
-    ).toBeVisible();
+    await expect(landingGreeting(page)).toBeVisible();
     await expect(page.getByText('Masuk', { exact: true })).toBeVisible();
     await expect(page.getByTestId('splash-default')).toHaveCount(0);
   });
@@ -23,9 +29,7 @@ test.describe('app frame', () => {
   test('a deep link to "cek-resi" opens the tracking screen', async ({ page }) => {
     await openApp(page, '/cek-resi?resi=8800123456');
     await expect(page.getByText('Lacak Resi')).toBeVisible();
-    await expect(
-      page.getByTestId('landing-page-1').getByText('Kirim paket cukup dari tempat kamu'),
-    ).toHaveCount(0);
+    await expect(landingGreeting(page)).toHaveCount(0);
   });
 
   test('a guest pressing "Riwayat" is sent to the sign-in prompt', async ({ page }) => {
@@ -41,13 +45,11 @@ test.describe('app frame', () => {
     await page.getByText('Masuk', { exact: true }).click();
     await expect(page.getByTestId('placeholder-LoginV2')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(
-      page.getByTestId('landing-page-1').getByText('Kirim paket cukup dari tempat kamu'),
-    ).toBeVisible();
+    await expect(landingGreeting(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await page.keyboard.press('Escape');
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText('Apakah kamu yakin ingin keluar aplikasi?');
+    await expect(dialog).toContainText(EXIT_QUESTION);
     await dialog.getByRole('button', { name: 'Batal' }).click();
     await expect(dialog).toHaveCount(0);
   });
@@ -59,9 +61,7 @@ test.describe('app frame', () => {
     await page.getByText('Masuk', { exact: true }).click();
     await expect(page.getByTestId('placeholder-LoginV2')).toBeVisible();
     await page.goBack();
-    await expect(
-      page.getByTestId('landing-page-1').getByText('Kirim paket cukup dari tempat kamu'),
-    ).toBeVisible();
+    await expect(landingGreeting(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await openApp(page, '/beranda');
@@ -72,9 +72,7 @@ test.describe('app frame', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await page.getByText('Beranda', { exact: true }).last().click();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('alertdialog')).toContainText(
-      'Apakah kamu yakin ingin keluar aplikasi?',
-    );
+    await expect(page.getByRole('alertdialog')).toContainText(EXIT_QUESTION);
     await page.getByRole('alertdialog').getByRole('button', { name: 'Keluar' }).click();
     await expect(page.locator('body')).toHaveAttribute('data-app-exited', 'true');
   });
@@ -87,9 +85,7 @@ test.describe('app frame', () => {
     await openApp(page);
     await expect(page.getByTestId('tab-beranda')).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('alertdialog')).toContainText(
-      'Apakah kamu yakin ingin keluar aplikasi?',
-    );
+    await expect(page.getByRole('alertdialog')).toContainText(EXIT_QUESTION);
     await page.getByRole('alertdialog').getByRole('button', { name: 'Batal' }).click();
     await expect(page.getByTestId('tab-beranda')).toBeVisible();
     await expect(page).toHaveURL(/\/beranda$/);
@@ -98,15 +94,9 @@ test.describe('app frame', () => {
   test('the navigator reports "user_active" once, 3000 ms after it mounts', async ({ page }) => {
     await openApp(page);
     await page.clock.runFor(4000);
-    await expect
-      .poll(
-        async () =>
-          (await receivedRequests()).filter((r) => r.path === '/analytics/api/events/track').length,
-      )
-      .toBe(1);
-    const [event] = (await receivedRequests()).filter(
-      (r) => r.path === '/analytics/api/events/track',
-    );
+    const events = () => requestsTo('/analytics/api/events/track');
+    await expect.poll(async () => (await events()).length).toBe(1);
+    const [event] = await events();
     expect(event?.body).toMatchObject({
       event_name: 'user_active',
       metadata: { platform: 'android' },

@@ -8,17 +8,22 @@ export async function resetMockServer(): Promise<void> {
   if (!res.ok) throw new Error(`mock server reset failed: ${res.status}`);
 }
 
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
 /** Requests the mock server received since the last reset. */
-export async function receivedRequests(): Promise<
-  {
-    method: string;
-    path: string;
-    query: Record<string, string>;
-    headers: Record<string, string>;
-    body: unknown;
-  }[]
-> {
+export async function receivedRequests(): Promise<ReceivedRequest[]> {
   return (await fetch(`${mockUrl}/__received`)).json();
+}
+
+/** The received requests to one path, in the order they came. */
+export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
+  return (await receivedRequests()).filter((r) => r.path === path);
 }
 
 /**

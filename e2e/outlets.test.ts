@@ -1,4 +1,4 @@
-import { expect, openApp, receivedRequests, test } from './helpers';
+import { expect, openApp, requestsTo, test } from './helpers';
 
 /**
  * Outlets: the nearby-branch map lists the seeded branches around the preview's fixed position
@@ -30,9 +30,7 @@ test('the branch map lists the nearby branches as cards', async ({ page, context
   await expect(cards.nth(0).getByTestId('branch-whatsapp')).toBeVisible();
   await expect(cards.nth(0).getByRole('button', { name: 'Cari Lokasi' })).toBeVisible();
 
-  const searches = (await receivedRequests()).filter(
-    (r) => r.path === '/api/pexoApp/nearby-location',
-  );
+  const searches = await requestsTo('/api/pexoApp/nearby-location');
   expect(searches).toHaveLength(1);
   expect(searches[0]?.body).toEqual({
     right_top_lat: String(-6.2001 + 0.0005),
@@ -57,9 +55,7 @@ test('the device voucher shows a code picture, a barcode and its history', async
   await expect(picture).toHaveAttribute('src', new RegExp(`bcid=code128&text=${voucher}$`));
   await expect(page.getByRole('button', { name: 'Ubah QR Code' })).toBeVisible();
 
-  const asked = (await receivedRequests()).find(
-    (r) => r.path === '/api/pexoApp/v3/getVoucherPromoPexoApp',
-  );
+  const [asked] = await requestsTo('/api/pexoApp/v3/getVoucherPromoPexoApp');
   expect(asked?.query.device_unique_id).toMatch(/^[0-9a-f]{16}$/);
 
   await page.getByRole('button', { name: 'Riwayat' }).click();

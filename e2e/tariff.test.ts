@@ -1,4 +1,4 @@
-import { expect, openApp, receivedRequests, test } from './helpers';
+import { expect, openApp, requestsTo, test } from './helpers';
 
 /**
  * The tariff check: a guest picks "JAKARTA" from the top cities and a searched destination,
@@ -39,9 +39,7 @@ test('a guest checks a tariff with insurance and is asked to sign in to order', 
   await expect(page.getByTestId('tariff-admin-fee')).toHaveValue('5,000');
   await expect(page.getByTestId('tariff-total')).toHaveText('Rp 34,000');
 
-  const checks = (await receivedRequests()).filter(
-    (r) => r.path === '/api/android/v4/tariff/product',
-  );
+  const checks = await requestsTo('/api/android/v4/tariff/product');
   expect(checks.at(-1)?.body).toMatchObject({ orig: 'JKT01.00', dest: 'SUB01.00', weight: '3' });
 
   await page.getByRole('button', { name: 'Pesan Sekarang' }).click();

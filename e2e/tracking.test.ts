@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, receivedRequests, test } from './helpers';
+import { expect, openApp, requestsTo, test } from './helpers';
 
 /**
  * Waybill tracking as a guest: a delivered waybill with its proof photo and events, an
@@ -42,9 +42,7 @@ test('a delivered waybill shows "Diterima", the proof photo and its events', asy
   await expect(page.getByText('Tracking Foto')).toBeVisible();
   await expect(page.getByTestId('tracking-foto')).toBeVisible();
 
-  const lookups = (await receivedRequests()).filter(
-    (r) => r.path === '/api/android/v4/connote/information',
-  );
+  const lookups = await requestsTo('/api/android/v4/connote/information');
   expect(lookups.map((r) => r.body)).toEqual([{ cnno: 'PX2612000101', member_code: '' }]);
   expect(lookups[0]?.headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
 });

@@ -8,13 +8,15 @@
 //   - the JS bundle's bytes, raw and gzip;
 //   - the JS heap after start (after a garbage collection).
 // Ports: BENCH_MOCK_PORT (default 8825) and BENCH_WEB_PORT (8826); chromium from CHROMIUM_PATH
-// or /usr/bin/chromium.
+// or PATH, as for the journeys.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -25,7 +27,7 @@ const runs = Number(opt('--runs', process.env.BENCH_RUNS || 5));
 const dist = opt('--dist', process.env.BENCH_DIST || '/tmp/pexo-bench-dist');
 const mockPort = process.env.BENCH_MOCK_PORT || '8825';
 const webPort = process.env.BENCH_WEB_PORT || '8826';
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const executablePath = chromiumPath();
 
 if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html'))) {
   const built = spawnSync(
@@ -112,16 +114,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-gpu',
-  ],
-});
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 const paints = [];
 const answers = [];
 const heaps = [];

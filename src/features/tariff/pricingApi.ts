@@ -1,8 +1,7 @@
 import { requestJson } from '@/core/http';
 import { log } from '@/core/log';
-import { url_pexo_apps } from '@/core/paths';
+import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { keyValueStore } from '@/core/platform/keyValueStore';
-import { processValues } from '@/core/processValues';
 import { SessionLogin } from '@/core/stores';
 
 /**
@@ -10,8 +9,6 @@ import { SessionLogin } from '@/core/stores';
  * (kept on the device as `InsuranceSettings`), the member discount and the older booking
  * store. Every call goes to the app server's base address, read at request time.
  */
-
-const server = (path: string): string => processValues.Url_server_PROD + path;
 
 /** The three insurance keys, without prefix, each holding the JSON text of a number. */
 export const InsuranceSettings = {
@@ -64,7 +61,7 @@ export interface ProductRow {
 /** The services offered between two tariff area codes. Fails when the request fails. */
 export function reqProduct(origin: string, destination: string): Promise<ProductRow[]> {
   return requestJson<ProductRow[]>({
-    url: server(url_pexo_apps.URL_GET_PRODUCT),
+    url: prodUrl(url_pexo_apps.URL_GET_PRODUCT),
     auth: 'app',
     json: { origin, destination },
   });
@@ -83,7 +80,7 @@ export function Feed_Price(
   product: string,
 ): Promise<ShipmentTariffRow[]> {
   return requestJson<ShipmentTariffRow[]>({
-    url: server(url_pexo_apps.URL_BOOK_getShipmentTariff),
+    url: prodUrl(url_pexo_apps.URL_BOOK_getShipmentTariff),
     auth: 'app',
     json: { origin_code, destination_code, product, weight },
   });
@@ -101,7 +98,7 @@ export interface InsuranceValueReply {
  */
 export async function getInsuranceValue(): Promise<InsuranceValueReply> {
   const reply = await requestJson<InsuranceValueReply>({
-    url: server('/api/pexoApp/v3/booking/getInsuranceValue'),
+    url: prodUrl('/api/pexoApp/v3/booking/getInsuranceValue'),
     auth: 'member',
     json: {},
   });
@@ -115,7 +112,7 @@ export async function getInsuranceValue(): Promise<InsuranceValueReply> {
 /** The premium rate alone, stored when the reply carries it; failures are only logged. */
 export function reqIns_val(): void {
   requestJson<{ nilai_asuransi?: number }>({
-    url: server(url_pexo_apps.getNilaiAsuransi),
+    url: prodUrl(url_pexo_apps.getNilaiAsuransi),
     method: 'GET',
   })
     .then((reply) => {
@@ -133,7 +130,7 @@ export function reqIns_val(): void {
  */
 export function reqIns_adm_val(origin: string): Promise<number | undefined> {
   return requestJson<{ biaya_administrasi?: number }>({
-    url: server(url_pexo_apps.asuransi_biaya_admin),
+    url: prodUrl(url_pexo_apps.asuransi_biaya_admin),
     json: { origin },
   })
     .then((reply) => {
@@ -168,7 +165,7 @@ export async function apiGetDiscountDIDURA(
 ): Promise<DiscountReply> {
   const member_code = await SessionLogin.getData('member_code');
   return requestJson<DiscountReply>({
-    url: server(url_pexo_apps.URL_get_discountDidura),
+    url: prodUrl(url_pexo_apps.URL_get_discountDidura),
     auth: 'member',
     json: {
       origin,
@@ -234,7 +231,7 @@ export interface BookingStoreReply {
 export async function apiBookingStore(booking: BookingRequest): Promise<BookingStoreReply> {
   const member_code = await SessionLogin.getData('member_code');
   return requestJson<BookingStoreReply>({
-    url: server('/api/pexoApp/v3/booking/store'),
+    url: prodUrl('/api/pexoApp/v3/booking/store'),
     auth: 'member',
     json: {
       token: booking.userToken,

@@ -6,6 +6,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
+import { holdReplies } from '../__testing__/holdReplies';
 import { openedRoute, renderTariff } from '../__testing__/renderTariff';
 import { PROFILE_UNREAD_MESSAGE } from '../hooks/useOrderButton';
 
@@ -88,16 +89,7 @@ describe('price query', () => {
 
   it('keeps the table of the newest weight when an older reply arrives last', async () => {
     await jakartaToSurabaya();
-    const realFetch = globalThis.fetch;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const reply = await realFetch(input, init);
-      if (String(init?.body).includes('"weight":"2"')) await held;
-      return reply;
-    });
+    const replies = holdReplies((_input, init) => String(init?.body).includes('"weight":"2"'));
     try {
       fireEvent.changeText(screen.getByTestId('tariff-weight'), '2');
       await waitFor(() => expect(priceChecks()).toHaveLength(1));
@@ -106,13 +98,13 @@ describe('price query', () => {
       expect(await screen.findByText('Rp 24,000')).toBeTruthy();
 
       await act(async () => {
-        release();
+        replies.release();
         await new Promise((resolve) => setTimeout(resolve, 100));
       });
       expect(screen.queryByText('Rp 16,000')).toBeNull();
       expect(screen.getByText('Rp 24,000')).toBeTruthy();
     } finally {
-      spy.mockRestore();
+      replies.restore();
     }
   });
 
@@ -298,26 +290,17 @@ describe('"Pesan Sekarang"', () => {
     });
 
     it('waits for a profile that has not been read yet instead of calling it incomplete', async () => {
-      const realFetch = globalThis.fetch;
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-        const reply = await realFetch(input, init);
-        if (String(input).endsWith('/getProfile')) await held;
-        return reply;
-      });
+      const replies = holdReplies((input) => String(input).endsWith('/getProfile'));
       try {
         await pressOrder();
         await new Promise((resolve) => setTimeout(resolve, 100));
         expect(screen.queryByTestId('tariff-profile-dialog')).toBeNull();
         expect(screen.queryByTestId('elsewhere')).toBeNull();
 
-        await act(async () => release());
+        await act(async () => replies.release());
         await waitFor(() => expect(openedRoute()).toBe('jemput-index null'));
       } finally {
-        spy.mockRestore();
+        replies.restore();
       }
     });
 

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { LanguageProvider } from '@/state/LanguageContext';
 
 import { useMockServer } from '../../../../test/mockServer';
+import { holdReplies } from '../__testing__/holdReplies';
 import { Search } from '../screens/Search';
 
 jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn() }));
@@ -83,16 +84,7 @@ describe('area search while typing', () => {
 
   it('never lets a slow reply to an earlier text replace the rows of a later one', async () => {
     // Hold back the reply to the first search until the second has been answered.
-    const realFetch = globalThis.fetch;
-    let releaseFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const reply = await realFetch(input, init);
-      if (String(init?.body).includes('"BANDUNG"')) await firstHeld;
-      return reply;
-    });
+    const first = holdReplies((_input, init) => String(init?.body).includes('"BANDUNG"'));
     try {
       renderSearch('dest');
       const box = await screen.findByTestId('area-search-input');
@@ -101,12 +93,12 @@ describe('area search while typing', () => {
       fireEvent.changeText(box, 'SINGAPORE');
       expect(await screen.findByText('SINGAPORE', {}, { timeout: 2000 })).toBeTruthy();
 
-      releaseFirst();
+      first.release();
       await wait(100);
       expect(screen.queryByText('BANDUNG BARAT, LEMBANG')).toBeNull();
       expect(screen.getByText('SINGAPORE')).toBeTruthy();
     } finally {
-      spy.mockRestore();
+      first.restore();
     }
   });
 });

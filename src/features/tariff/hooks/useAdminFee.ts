@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useLatestRequest } from '@/core/useLatestRequest';
+
 import { reqIns_adm_val } from '../pricingApi';
 
 /**
@@ -10,33 +12,28 @@ import { reqIns_adm_val } from '../pricingApi';
  */
 export function useAdminFee(onFee: (origin: string, fee: number) => void) {
   const known = useRef<{ origin: string; fee: number } | null>(null);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const requests = useLatestRequest();
   const onFeeRef = useRef(onFee);
 
   useEffect(() => {
     onFeeRef.current = onFee;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   /** Starts the look-up for an origin; only the answer to the newest look-up counts. */
-  const lookUp = useCallback((origin: string) => {
-    const mine = ++latest.current;
-    if (known.current?.origin !== origin) known.current = null;
-    reqIns_adm_val(origin).then((fee) => {
-      if (!mounted.current || mine !== latest.current) return;
-      // A failed repeat look-up keeps the fee this origin already had.
-      if (fee === undefined && known.current?.origin === origin) return;
-      known.current = { origin, fee: fee ?? 0 };
-      onFeeRef.current(origin, fee ?? 0);
-    });
-  }, []);
+  const lookUp = useCallback(
+    (origin: string) => {
+      const current = requests.begin();
+      if (known.current?.origin !== origin) known.current = null;
+      reqIns_adm_val(origin).then((fee) => {
+        if (!current()) return;
+        // A failed repeat look-up keeps the fee this origin already had.
+        if (fee === undefined && known.current?.origin === origin) return;
+        known.current = { origin, fee: fee ?? 0 };
+        onFeeRef.current(origin, fee ?? 0);
+      });
+    },
+    [requests],
+  );
 
   /** The fee fetched for this origin, or 0 while it is unknown. */
   const feeFor = useCallback((origin: string): number => {

@@ -32,7 +32,6 @@ export function useTariffCheck(isLN: unknown) {
   const [dest, setDest] = useState({ code: '', label: contentLang.tujuan });
   const [weight, setWeight] = useState(() => startWeight(isLN));
   const [dims, setDims] = useState({ length: '', width: '', height: '' });
-  const [volume, setVolume] = useState(0);
   const [catalogue, setCatalogue] = useState<ProductEntry[]>([]);
   const [selected, setSelected] = useState<Selection | null>(null);
   const [total, setTotal] = useState(0);
@@ -128,11 +127,7 @@ export function useTariffCheck(isLN: unknown) {
     }, [lookUpAdminFee]),
   );
 
-  const changeDimension = (which: Dimension, text: string) => {
-    const next = { ...dims, [which]: text };
-    setDims(next);
-    setVolume(volume_calc(next.length, next.width, next.height));
-  };
+  const changeDimension = (which: Dimension, text: string) => setDims({ ...dims, [which]: text });
 
   const submit = () => {
     if (!orig.code || !dest.code) {
@@ -168,7 +163,7 @@ export function useTariffCheck(isLN: unknown) {
     dest,
     weight,
     dims,
-    volume,
+    volume: volume_calc(dims.length, dims.width, dims.height),
     catalogue,
     rows: prices.rows,
     loading: prices.loading,
