@@ -6,7 +6,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
-import { holdReplies } from '../__testing__/holdReplies';
+import { holdReplies } from '../../../../test/holdReplies';
 import { openedRoute, renderTariff } from '../__testing__/renderTariff';
 import { PROFILE_UNREAD_MESSAGE } from '../hooks/useOrderButton';
 

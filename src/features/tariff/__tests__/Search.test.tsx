@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { LanguageProvider } from '@/state/LanguageContext';
 
 import { useMockServer } from '../../../../test/mockServer';
-import { holdReplies } from '../__testing__/holdReplies';
+import { holdReplies } from '../../../../test/holdReplies';
 import { Search } from '../screens/Search';
 
 jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn() }));

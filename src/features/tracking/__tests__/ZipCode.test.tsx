@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
 import { verifyRequestToken } from '../../../../mock-server/auth';
 import { renderTracking, watchMessages } from '../__testing__/renderTracking';
@@ -93,24 +94,14 @@ describe('postcode search', () => {
 
   it('a reply overtaken by a later search is dropped', async () => {
     // The first search's reply is held back until the second one has been answered.
-    const realFetch = globalThis.fetch;
-    let releaseFirst = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
     let calls = 0;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
-      const first = ++calls === 1;
-      const res = await realFetch(...args);
-      if (first) await held;
-      return res;
-    });
+    const first = holdReplies(() => ++calls === 1);
     open();
     await search('MENTENG');
     await waitFor(() => expect(searches()).toHaveLength(1));
     await search('DAGO');
     expect(await screen.findByText('DAGO  - 40135')).toBeTruthy();
-    releaseFirst();
+    first.release();
     await wait(100);
     expect(screen.queryByText('CIKINI  - 10330')).toBeNull();
     expect(screen.getByText('DAGO  - 40135')).toBeTruthy();
