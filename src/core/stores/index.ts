@@ -26,3 +26,13 @@ export const SessionClaim = rawTextStore('claim_', 'SessionClaim');
 export const SessionSwp = textStore('swp_', 'SessionSwp', true);
 export const SessionKavro = rawTextStore('kavro_', 'SessionKavro');
 export const SessionBooking = rawTextStore('booking_', 'SessionBooking');
+
+/**
+ * The three insurance keys, without prefix, each holding the JSON text of a number: written by
+ * the pricing client and the older booking thunks, read by the tariff check and pick-up.
+ */
+export const InsuranceSettings = {
+  rate: 'ins_perc_val',
+  minimumPremium: 'ins_minimum_premi',
+  adminFee: 'ins_biaya_administrasi',
+} as const;

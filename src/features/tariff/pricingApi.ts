@@ -2,7 +2,7 @@ import { requestJson } from '@/core/http';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { keyValueStore } from '@/core/platform/keyValueStore';
-import { SessionLogin } from '@/core/stores';
+import { InsuranceSettings, SessionLogin } from '@/core/stores';
 
 /**
  * Pricing and insurance client: the services and fees of a route, the insurance settings
@@ -10,12 +10,7 @@ import { SessionLogin } from '@/core/stores';
  * store. Every call goes to the app server's base address, read at request time.
  */
 
-/** The three insurance keys, without prefix, each holding the JSON text of a number. */
-export const InsuranceSettings = {
-  rate: 'ins_perc_val',
-  minimumPremium: 'ins_minimum_premi',
-  adminFee: 'ins_biaya_administrasi',
-} as const;
+export { InsuranceSettings };
 
 export interface InsuranceValues {
   /** Premium rate: the fraction of the declared value charged. */

@@ -4,6 +4,7 @@ import { requestJson } from '@/core/http';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { keyValueStore } from '@/core/platform/keyValueStore';
+import { InsuranceSettings } from '@/core/stores';
 
 import * as T from './actionTypes';
 import type { AppAction } from './actionTypes';
@@ -71,7 +72,7 @@ export function reqIns_val(): Thunk {
         method: 'GET',
         url: prodUrl(url_pexo_apps.getNilaiAsuransi),
       });
-      await storeField('ins_perc_val', reply, 'nilai_asuransi');
+      await storeField(InsuranceSettings.rate, reply, 'nilai_asuransi');
     } catch (error) {
       log.warn('Insurance rate failed:', error);
     }
@@ -86,8 +87,8 @@ export function reqIns_adm_val(origin: string): Thunk {
         url: prodUrl(url_pexo_apps.asuransi_biaya_admin),
         json: { origin },
       });
-      await storeField('ins_biaya_administrasi', reply, 'biaya_administrasi');
-      await storeField('ins_minimum_premi', reply, 'minimum_premi');
+      await storeField(InsuranceSettings.adminFee, reply, 'biaya_administrasi');
+      await storeField(InsuranceSettings.minimumPremium, reply, 'minimum_premi');
     } catch (error) {
       log.warn('Insurance fee failed:', error);
     }
