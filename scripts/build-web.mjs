@@ -2,8 +2,10 @@
 // Builds the web preview bundle against a mock server port:
 //   node scripts/build-web.mjs [--out dist] [--mock-port 8787]
 // The bundle carries the server addresses of that port, so several builds can be served
-// side by side against their own mock servers.
+// side by side against their own mock servers; each output folder and port has its own bundler
+// cache, so one build's transformed settings never leak into another's.
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -14,8 +16,15 @@ const out = opt('--out', process.env.E2E_DIST || 'dist');
 const mockPort = opt('--mock-port', process.env.E2E_MOCK_PORT || '8787');
 const base = `http://127.0.0.1:${mockPort}`;
 
+// A bundler cache per output folder and port (see metro.config.js).
+const cacheDir = resolve(
+  'node_modules/.cache/metro-web',
+  `${out.replace(/[^A-Za-z0-9._-]+/g, '_')}-${mockPort}`,
+);
+
 const env = {
   ...process.env,
+  PEXO_METRO_CACHE_DIR: cacheDir,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   PEXO_ENV_URL_SERVER_PROD: base,

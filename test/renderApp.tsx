@@ -9,9 +9,9 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
  * Mounts what the root shows after the splash: the provider stack around the real navigator,
  * with a fresh state store, query cache and atom store.
  */
-export function renderAppNavigator() {
+export async function renderAppNavigator() {
   const atoms = createStore();
-  const utils = render(
+  const utils = await render(
     <AtomProvider store={atoms}>
       <AppProviders store={createAppStore()} queryClient={createQueryClient()}>
         <AppNavigator />

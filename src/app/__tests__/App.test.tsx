@@ -1,4 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +13,7 @@ import { SolvaStateProvider } from '@/state/SolvaState';
 
 import { useMockServer } from '../../../test/mockServer';
 import App from '../App';
-import { WebViewTranslatorProvider } from '../AppProviders';
+import { AppProviders, createAppStore, WebViewTranslatorProvider } from '../AppProviders';
 
 // The navigator is replaced by a probe that reads every provider around it.
 const mockProbe: { seen: Record<string, unknown> | null } = { seen: null };
@@ -50,7 +52,10 @@ beforeEach(() => {
   processValues.secure_device_id = '';
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Lets the secure-store read and the device-id request answer, without moving the clock. */
 async function settle(until: () => boolean = () => false) {
@@ -59,7 +64,19 @@ async function settle(until: () => boolean = () => false) {
   }
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = async (ms: number) => await act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Keeps the secure-store read of the splash mode pending until the returned release is called. */
+function holdSplashModeRead(): () => void {
+  const read = SessionSecureStorage.getData.bind(SessionSecureStorage);
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(SessionSecureStorage, 'getData').mockImplementation(async (key: string) => {
+    if (key === 'splashScreen') await gate;
+    return read(key);
+  });
+  return () => release();
+}
 
 describe('splash', () => {
   it.each([
@@ -74,8 +91,11 @@ describe('splash', () => {
     '%s: shows the matching splash and the providers mount 5000 ms after the mode read',
     async (_c, mode, testID) => {
       if (mode !== undefined) await SessionSecureStorage.storeData('splashScreen', mode);
-      render(<App />);
+      // Hold the mode read, so the first frame (before it answers) can be seen.
+      const release = holdSplashModeRead();
+      await render(<App />);
       expect(screen.getByTestId('splash-default')).toBeTruthy();
+      release();
       await settle(() => screen.queryByTestId(testID) !== null && testID !== 'splash-default');
       expect(screen.getByTestId(testID)).toBeTruthy();
       await advance(4990);
@@ -88,7 +108,7 @@ describe('splash', () => {
 
   it('"VIDEO": the animated splash ends the start-up itself 5000 ms after it shows', async () => {
     await SessionSecureStorage.storeData('splashScreen', 'VIDEO');
-    render(<App />);
+    await render(<App />);
     await settle();
     expect(screen.getByTestId('splash-gif')).toBeTruthy();
     await advance(5010);
@@ -98,7 +118,7 @@ describe('splash', () => {
   it('"VIDEO" without the call back: the root ends it 25000 ms after the mode read', async () => {
     mockGif.callsBack = false;
     await SessionSecureStorage.storeData('splashScreen', 'VIDEO');
-    render(<App />);
+    await render(<App />);
     await settle();
     await advance(24990);
     expect(screen.getByTestId('splash-gif')).toBeTruthy();
@@ -107,7 +127,7 @@ describe('splash', () => {
   });
 
   it('the device id is asked at mount and again when the splash ends, and kept once known', async () => {
-    render(<App />);
+    await render(<App />);
     await settle(() => processValues.secure_device_id !== '');
     expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
     await advance(5010);
@@ -116,7 +136,7 @@ describe('splash', () => {
     expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
     await settle(() => server().state.received.length > 1);
     // A later render of the root (nothing else running) keeps it too.
-    screen.rerender(<App />);
+    await screen.rerender(<App />);
     expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
     const registrations = server().state.received.filter(
       (r) => r.path === '/api/pexoApp/v3/saveDeviceUniqueId',
@@ -126,7 +146,7 @@ describe('splash', () => {
 
   it('the server addresses follow the settings on every render', async () => {
     processValues.Url_server_PROD = 'stale';
-    render(<App />);
+    await render(<App />);
     expect(processValues.Url_server_PROD).toBe(server().url);
     expect(processValues.Url_server).toBe(`${server().url}/api/android`);
   });
@@ -134,12 +154,23 @@ describe('splash', () => {
 
 describe('providers', () => {
   it('mount outer to inner around the navigator, with a fresh bag and language "id"', async () => {
-    render(<App />);
+    await render(<App />);
     await settle();
     await advance(5010);
-    const probe = screen.UNSAFE_getByType(AuthProvider);
+    // The test renderer keeps host views only, so read the nesting from the element tree the
+    // provider stack builds around the navigator.
     const order: unknown[] = [];
-    for (let node = probe.parent; node; node = node.parent) order.push(node.type);
+    let node: ReactElement | undefined = AppProviders({
+      store: createAppStore(),
+      queryClient: new QueryClient(),
+      children: null,
+    });
+    while (node && node.type !== AuthProvider) {
+      order.unshift(node.type);
+      const kids = Children.toArray((node.props as { children?: ReactNode }).children);
+      node = kids.find((kid): kid is ReactElement => isValidElement(kid) && kid.type !== StatusBar);
+    }
+    expect(node?.type).toBe(AuthProvider);
     const wanted = [
       SafeAreaProvider,
       WebViewTranslatorProvider,

@@ -13,6 +13,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
@@ -29,7 +30,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'landing'>;
 export function LandingView({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [activeSlide, setActiveSlide] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const focused = useIsFocused();
   useBackHandlerExitApplication();
 

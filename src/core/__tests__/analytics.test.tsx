@@ -24,7 +24,7 @@ describe('member code of menu taps and "user_active"', () => {
   ])('%s', async (_c, stored, deviceId, expected) => {
     if (stored !== undefined) await SessionLogin.storeData('member_code', stored);
     processValues.secure_device_id = deviceId;
-    const { result } = renderHook(() => useAnalytic());
+    const { result } = await renderHook(() => useAnalytic());
     await act(() => result.current.trackUserActive());
     expect(events()).toHaveLength(1);
     expect(JSON.stringify(events()[0]!.body)).toBe(
@@ -40,7 +40,7 @@ describe('trackMenuClick', () => {
   it('sends "user_" + key 1000 ms after the tap, with the code of the moment of the tap', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const { result } = renderHook(() => useAnalytic());
+      const { result } = await renderHook(() => useAnalytic());
       await act(() => result.current.trackMenuClick('cek_ongkir'));
       // Signing in during the second changes nothing.
       await SessionLogin.storeData('member_code', 'M0001');
@@ -61,7 +61,7 @@ describe('trackMenuClick', () => {
     const saved = appSettings.ANALYTICS_URL;
     appSettings.ANALYTICS_URL = 'http://127.0.0.1:9';
     try {
-      const { result } = renderHook(() => useAnalytic());
+      const { result } = await renderHook(() => useAnalytic());
       await act(() => result.current.trackUserActive());
       expect(result.current.isLoading).toBe(false);
       expect(events()).toHaveLength(0);
@@ -80,7 +80,7 @@ describe('trackEvent', () => {
       pickup_id: 'P-77',
       platform: 'ios',
     };
-    const { result } = renderHook(() => useAnalytic());
+    const { result } = await renderHook(() => useAnalytic());
     await act(() => result.current.trackEvent('user_create_order', metadata));
     expect(JSON.stringify(events()[0]!.body)).toBe(
       JSON.stringify({
@@ -100,7 +100,7 @@ describe('trackEvent', () => {
   });
 
   it('a guest sends the empty code', async () => {
-    const { result } = renderHook(() => useAnalytic());
+    const { result } = await renderHook(() => useAnalytic());
     await act(() => result.current.trackEvent('user_create_order'));
     expect(events()[0]!.body).toMatchObject({ metadata: { member_code: '' } });
   });

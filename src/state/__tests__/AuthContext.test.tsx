@@ -12,14 +12,14 @@ import { AuthProvider, checkUTC, useAuth } from '../AuthContext';
 const server = useMockServer();
 const SEED_PROFILE = { member_code: 'M0001', member_name: 'Budi Santoso' };
 
-function mountAuth() {
+async function mountAuth() {
   const atoms = createStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AtomProvider store={atoms}>
       <AuthProvider>{children}</AuthProvider>
     </AtomProvider>
   );
-  const hook = renderHook(() => useAuth(), { wrapper });
+  const hook = await renderHook(() => useAuth(), { wrapper });
   return { ...hook, atoms };
 }
 
@@ -37,7 +37,7 @@ const lastProfileCall = () =>
 describe('AuthProvider', () => {
   it('fills userAtom at mount from the stored subset, empty texts for a guest', async () => {
     await SessionLogin.storeData('member_name', 'Budi');
-    const { atoms } = mountAuth();
+    const { atoms } = await mountAuth();
     await waitFor(() => expect(atoms.get(userAtom)).not.toBeNull());
     expect(atoms.get(userAtom)).toEqual({
       member_name: 'Budi',
@@ -51,10 +51,10 @@ describe('AuthProvider', () => {
   });
 
   it('logout empties the user and the coins', async () => {
-    const { result, atoms } = mountAuth();
+    const { result, atoms } = await mountAuth();
     await waitFor(() => expect(atoms.get(userAtom)).not.toBeNull());
-    act(() => atoms.set(coinAtom, 1250));
-    act(() => result.current.logout());
+    await act(() => atoms.set(coinAtom, 1250));
+    await act(() => result.current.logout());
     expect(atoms.get(userAtom)).toBeNull();
     expect(atoms.get(coinAtom)).toBe(0);
   });
@@ -63,7 +63,7 @@ describe('AuthProvider', () => {
 describe('getUser', () => {
   it('a member: sends the stored token and the version, and keeps the profile', async () => {
     await signIn();
-    const { result, atoms } = mountAuth();
+    const { result, atoms } = await mountAuth();
     const reply = await act(() => result.current.getUser());
     expect(reply).toMatchObject({ status: 200, data: SEED_PROFILE });
     expect(atoms.get(userAtom)).toMatchObject(SEED_PROFILE);
@@ -79,7 +79,7 @@ describe('getUser', () => {
     ['401', { status: 401, message: 'Unauthorized', data: null }],
   ])('a reply with %s ends the sign-in', async (_c, body) => {
     await signIn();
-    const { result, atoms } = mountAuth();
+    const { result, atoms } = await mountAuth();
     await waitFor(() => expect(atoms.get(userAtom)).not.toBeNull());
     server().state.frame.profileOverride = { httpStatus: 200, body };
     const reply = await act(() => result.current.getUser());
@@ -90,7 +90,7 @@ describe('getUser', () => {
   });
 
   it('a guest sends an empty token; the server refusal signs nobody in', async () => {
-    const { result, atoms } = mountAuth();
+    const { result, atoms } = await mountAuth();
     const reply = await act(() => result.current.getUser());
     expect(lastProfileCall()!.headers['x-access-token']).toBe('');
     expect(reply.status).toBe(403);
@@ -99,7 +99,7 @@ describe('getUser', () => {
 
   it('444 shows its message and clears the user, keeping the stored sign-in', async () => {
     await signIn();
-    const { result, atoms } = mountAuth();
+    const { result, atoms } = await mountAuth();
     server().state.frame.profileOverride = {
       httpStatus: 200,
       body: { status: 444, message: 'Akun diblokir' },
@@ -119,7 +119,7 @@ describe('getUser', () => {
     ['a failed body without data', 200, { status: 0, message: 'gagal' }],
   ])('%s is returned as it came and leaves the user in place', async (_c, httpStatus, body) => {
     await signIn();
-    const { result, atoms } = mountAuth();
+    const { result, atoms } = await mountAuth();
     await act(() => result.current.getUser());
     server().state.frame.profileOverride = { httpStatus, body };
     expect(await act(() => result.current.getUser())).toEqual(body);
@@ -130,7 +130,7 @@ describe('getUser', () => {
     'HTTP %d is the synthetic 500 and clears nothing',
     async (httpStatus) => {
       await signIn();
-      const { result, atoms } = mountAuth();
+      const { result, atoms } = await mountAuth();
       await act(() => result.current.getUser());
       server().state.frame.profileOverride = { httpStatus, body: 'Internal error' };
       expect(await act(() => result.current.getUser())).toEqual({

@@ -8,11 +8,11 @@ import {
   useSolvaStateUpdate,
 } from '../SolvaState';
 
-function mountBag() {
+async function mountBag() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SolvaStateProvider initialData={{ cartItem: 0 }}>{children}</SolvaStateProvider>
   );
-  return renderHook(
+  return await renderHook(
     () => ({ bag: useSolvaState(), update: useSolvaStateUpdate(), reset: useResetSolvaState() }),
     {
       wrapper,
@@ -21,18 +21,18 @@ function mountBag() {
 }
 
 describe('SolvaState', () => {
-  it('starts empty whatever it is given', () => {
-    const { result } = mountBag();
+  it('starts empty whatever it is given', async () => {
+    const { result } = await mountBag();
     expect(result.current.bag).toEqual({});
     expect(result.current.bag.cartItem).toBeUndefined();
   });
 
-  it('keeps every key of updates made one after the other, also within one event', () => {
-    const { result } = mountBag();
-    act(() => result.current.update({ cd_otp: '00:59' }));
-    act(() => result.current.update({ cd_register_otp: '01:00' }));
+  it('keeps every key of updates made one after the other, also within one event', async () => {
+    const { result } = await mountBag();
+    await act(() => result.current.update({ cd_otp: '00:59' }));
+    await act(() => result.current.update({ cd_register_otp: '01:00' }));
     expect(result.current.bag).toEqual({ cd_otp: '00:59', cd_register_otp: '01:00' });
-    act(() => {
+    await act(() => {
       result.current.update({ pengirim_city: 'JAKARTA' });
       result.current.update({ penerima_city: 'BANDUNG' });
     });
@@ -43,19 +43,19 @@ describe('SolvaState', () => {
     });
   });
 
-  it('replaces a record under a key whole (a shallow merge)', () => {
-    const { result } = mountBag();
-    act(() =>
+  it('replaces a record under a key whole (a shallow merge)', async () => {
+    const { result } = await mountBag();
+    await act(() =>
       result.current.update({ MapOrigDest_originCoordinate: { latitude: 1, longitude: 2 } }),
     );
-    act(() => result.current.update({ MapOrigDest_originCoordinate: { latitude: 3 } }));
+    await act(() => result.current.update({ MapOrigDest_originCoordinate: { latitude: 3 } }));
     expect(result.current.bag.MapOrigDest_originCoordinate).toEqual({ latitude: 3 });
   });
 
-  it('reset empties the bag', () => {
-    const { result } = mountBag();
-    act(() => result.current.update({ kavro_radius: 30 }));
-    act(() => result.current.reset());
+  it('reset empties the bag', async () => {
+    const { result } = await mountBag();
+    await act(() => result.current.update({ kavro_radius: 30 }));
+    await act(() => result.current.reset());
     expect(result.current.bag).toEqual({});
   });
 });

@@ -44,7 +44,7 @@ describe('landing sign-in check', () => {
     ['a token and no is_login', 'login', undefined, { token: 't-half' }],
   ])('%s: opens %s', async (_case, route, params, keys: Record<string, string>) => {
     await store(keys);
-    renderAppNavigator();
+    await renderAppNavigator();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     if (route === 'landing') {
       await screen.findByText('Masuk');
@@ -60,14 +60,14 @@ describe('landing sign-in check', () => {
   });
 
   it('"Masuk" opens the sign-in screen and notes "sebagai"; coming back runs the check again', async () => {
-    renderAppNavigator();
-    fireEvent.press(await screen.findByText('Masuk'));
+    await renderAppNavigator();
+    await fireEvent.press(await screen.findByText('Masuk'));
     await waitFor(() => expect(currentRoute()?.name).toBe('login'));
     await waitFor(async () => expect(await keyValueStore.getItem('login_sebagai')).toBe('login'));
 
     // Signed in meanwhile: coming back to the landing screen passes on to home.
     await store({ is_login: 'true' });
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('beranda'));
   });
 });
@@ -86,22 +86,22 @@ describe('slide pager', () => {
   });
 
   it('swiping past either end continues at the other end, the dot following', async () => {
-    renderAppNavigator();
+    await renderAppNavigator();
     const pager = await screen.findByTestId('landing-pager');
     const width = Dimensions.get('window').width;
-    const settle = (page: number) =>
-      fireEvent(pager, 'momentumScrollEnd', {
+    const settle = async (page: number) =>
+      await fireEvent(pager, 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: page * width, y: 0 } },
       });
     const activeDot = () =>
       [0, 1, 2, 3].filter((i) => screen.queryByTestId(`landing-dot-${i}`) === null);
 
     expect(activeDot()).toEqual([0]);
-    settle(0); // back from slide 1: the copy of slide 4
+    await settle(0); // back from slide 1: the copy of slide 4
     expect(activeDot()).toEqual([3]);
-    settle(5); // on from slide 4: the copy of slide 1
+    await settle(5); // on from slide 4: the copy of slide 1
     expect(activeDot()).toEqual([0]);
-    settle(3);
+    await settle(3);
     expect(activeDot()).toEqual([2]);
   });
 });

@@ -16,7 +16,7 @@ afterEach(() => {
 it('sends "user_active" exactly once, 3000 ms after it mounts, and logs that no link came', async () => {
   const debug = jest.spyOn(log, 'debug');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  renderAppNavigator();
+  await renderAppNavigator();
   await act(() => jest.advanceTimersByTimeAsync(2990));
   expect(server().state.analytics).toHaveLength(0);
   await act(() => jest.advanceTimersByTimeAsync(20));
@@ -32,7 +32,7 @@ it('sends "user_active" exactly once, 3000 ms after it mounts, and logs that no 
 });
 
 it('registers all 86 stack routes, starting at the landing screen', async () => {
-  renderAppNavigator();
+  await renderAppNavigator();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   const state = navigationRef.getRootState()!;
   expect(state.routeNames).toHaveLength(86);

@@ -11,9 +11,9 @@ useMockServer();
 const route = () => navigationRef.getCurrentRoute();
 
 async function openHome() {
-  renderAppNavigator();
+  await renderAppNavigator();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('home'));
+  await act(() => navigationRef.navigate('home'));
   await waitFor(() => expect(route()?.name).toBe('beranda'));
 }
 
@@ -26,40 +26,40 @@ describe('tab sign-in guard', () => {
   ])('%s (is_login %p): %s opens LoginSekarang and keeps the tab', async (_case, isLogin, tab) => {
     if (isLogin !== undefined) await SessionLogin.storeData('is_login', isLogin);
     await openHome();
-    fireEvent.press(screen.getByTestId(tab));
+    await fireEvent.press(screen.getByTestId(tab));
     await waitFor(() => expect(route()?.name).toBe('LoginSekarang'));
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await waitFor(() => expect(route()?.name).toBe('beranda'));
   });
 
   it('a guest reaches the help tab, which has no guard', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('tab-bantuan'));
+    await fireEvent.press(screen.getByTestId('tab-bantuan'));
     await waitFor(() => expect(route()?.name).toBe('bantuan'));
   });
 
   it('a member opens Riwayat with an empty record, also when it is selected, dropping earlier params', async () => {
     await SessionLogin.storeData('is_login', 'true');
     await openHome();
-    fireEvent.press(screen.getByTestId('tab-history'));
+    await fireEvent.press(screen.getByTestId('tab-history'));
     await waitFor(() => expect(route()?.name).toBe('history'));
     expect(route()?.params).toEqual({});
 
     // The payment road opens the tab with its parameters; the tab button drops them.
-    act(() =>
+    await act(() =>
       navigationRef.navigate('home', {
         screen: 'history',
         params: { from: 'jemput-webview', url: 'https://pay.example/1', pickup_id: 'P1' },
       }),
     );
     await waitFor(() => expect(route()?.params).toMatchObject({ from: 'jemput-webview' }));
-    fireEvent.press(screen.getByTestId('tab-history'));
+    await fireEvent.press(screen.getByTestId('tab-history'));
     await waitFor(() => expect(route()?.params).toEqual({}));
   });
 
   it('the guard belongs to the button: another route opens a guarded tab for a guest', async () => {
     await openHome();
-    act(() => navigationRef.navigate('home', { screen: 'memberpexo' }));
+    await act(() => navigationRef.navigate('home', { screen: 'memberpexo' }));
     await waitFor(() => expect(route()?.name).toBe('memberpexo'));
   });
 

@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function launchAt(url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  renderAppNavigator();
+  await renderAppNavigator();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return navigationRef.getCurrentRoute();
 }

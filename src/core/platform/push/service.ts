@@ -29,6 +29,7 @@ export const push: PushService = {
   async ensureChannel(channel) {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
+      // eslint-disable-next-line import/namespace -- the plugin cannot read the SDK's compiled enum export
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: channel.vibrationPattern,
       lightColor: channel.lightColor,

@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { useMockServer } from '../../../../test/mockServer';
 import { FALLBACK_REGION } from '../branches';
 import { CheckArea } from '../screens/CheckArea';
+import { hostOfType } from '../../../../test/hostQueries';
 
 const server = useMockServer();
 const Location = require('expo-location');
@@ -27,7 +28,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -41,14 +42,14 @@ const searches = () =>
 
 /** Mounts the screen and waits until locating has put a region on the map. */
 async function mountLocated() {
-  render(<CheckArea />);
+  await render(<CheckArea />);
   await waitFor(() => expect(screen.getByTestId('branch-map').props.region).toBeDefined());
 }
 
 /** The map comes to rest on `region`; the search goes out 2000 ms later. */
 async function restOn(region: typeof NEAR) {
   await act(async () => {
-    fireEvent(screen.getByTestId('branch-map'), 'regionChangeComplete', region);
+    await fireEvent(screen.getByTestId('branch-map'), 'regionChangeComplete', region);
   });
   await act(async () => {
     jest.advanceTimersByTime(2000);
@@ -94,8 +95,7 @@ describe('CheckArea', () => {
     await restOn(NEAR);
     await waitFor(() => expect(screen.getAllByTestId('map-marker')).toHaveLength(3));
     const [withPicture, withoutPicture] = screen.getAllByTestId('map-marker');
-    const picture = (marker: typeof withPicture) =>
-      within(marker!).UNSAFE_getByType(require('react-native').Image).props.source;
+    const picture = (marker: typeof withPicture) => hostOfType(marker!, 'Image').props.source;
     expect(picture(withPicture)).toEqual({
       uri: expect.stringMatching(/\/static\/outlets\/marker-pexo\.png$/),
     });
@@ -116,7 +116,7 @@ describe('CheckArea', () => {
     await mountLocated();
     await restOn(NEAR);
     const thamrin = await waitFor(() => screen.getAllByTestId('branch-card')[0]!);
-    fireEvent.press(within(thamrin).getByTestId(control));
+    await fireEvent.press(within(thamrin).getByTestId(control));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
   });
 
@@ -129,7 +129,7 @@ describe('CheckArea', () => {
     expect(screen.getByTestId('branch-map').props.region).toEqual(FALLBACK_REGION);
     await restOn(MONAS);
     const monas = await waitFor(() => screen.getAllByTestId('branch-card')[0]!);
-    fireEvent.press(within(monas).getByTestId('branch-directions'));
+    await fireEvent.press(within(monas).getByTestId('branch-directions'));
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith(
         'https://www.google.com/maps/dir/?api=1&destination=-6.175392,106.827153&travelmode=driving',
@@ -139,7 +139,7 @@ describe('CheckArea', () => {
 
   it('keeps a working map without the position when the permission is refused', async () => {
     Location.__setPermission('denied');
-    render(<CheckArea />);
+    await render(<CheckArea />);
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Insufficient permissions!',
@@ -156,7 +156,7 @@ describe('CheckArea', () => {
     await mountLocated();
     for (const dLat of [0, 0.0001, 0.0002]) {
       await act(async () => {
-        fireEvent(screen.getByTestId('branch-map'), 'regionChangeComplete', {
+        await fireEvent(screen.getByTestId('branch-map'), 'regionChangeComplete', {
           ...NEAR,
           latitude: NEAR.latitude + dLat,
         });
@@ -233,9 +233,9 @@ describe('CheckArea', () => {
   it('still sends a search that was pending when the screen closed', async () => {
     await mountLocated();
     await act(async () => {
-      fireEvent(screen.getByTestId('branch-map'), 'regionChangeComplete', NEAR);
+      await fireEvent(screen.getByTestId('branch-map'), 'regionChangeComplete', NEAR);
     });
-    screen.unmount();
+    await screen.unmount();
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
@@ -290,8 +290,8 @@ describe('CheckArea', () => {
     await restOn(NEAR);
     const card = screen.getAllByTestId('branch-card')[0]!;
     expect(within(card).queryByText('Cari Lokasi')).toBeNull();
-    expect(within(card).UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
-    fireEvent.press(within(card).getByTestId('branch-directions'));
+    expect(hostOfType(card, 'ActivityIndicator')).toBeTruthy();
+    await fireEvent.press(within(card).getByTestId('branch-directions'));
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith(expect.stringContaining('destination=-6.2003,106.8169')),
     );

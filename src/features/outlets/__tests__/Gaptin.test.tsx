@@ -1,24 +1,26 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { setProcessValues } from '@/core/processValues';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { GaptinCarousel } from '../components/GaptinCarousel';
+import { hostsOfType } from '../../../../test/hostQueries';
 
 const server = useMockServer();
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => openURL.mockRestore());
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+const settle = async () =>
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 describe('GaptinCarousel', () => {
   it('shows the current promotions in reply order; a tap opens the shop', async () => {
-    render(<GaptinCarousel versi="2" />);
+    await render(<GaptinCarousel versi="2" />);
     await waitFor(() => expect(screen.getAllByTestId('gaptin-card')).toHaveLength(3));
     const [first, second] = screen.getAllByTestId('gaptin-card');
     expect(within(first!).getByText('Kopi Kenangan Senja')).toBeTruthy();
@@ -27,7 +29,7 @@ describe('GaptinCarousel', () => {
     expect(
       within(second!).getByText('Batik Tulis Bu Sri Lasem Asli Sejak 1965').props.numberOfLines,
     ).toBe(1);
-    fireEvent.press(second!);
+    await fireEvent.press(second!);
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('https://gaptin.pexo.test/toko/batik-bu-sri'),
     );
@@ -38,9 +40,9 @@ describe('GaptinCarousel', () => {
       { images: '', name: 'Toko A', city: 'X', link: 'javascript:alert(1)' },
       { images: '', name: 'Toko B', city: 'Y', link: '' },
     ];
-    render(<GaptinCarousel versi="2" />);
+    await render(<GaptinCarousel versi="2" />);
     await waitFor(() => expect(screen.getAllByTestId('gaptin-card')).toHaveLength(2));
-    screen.getAllByTestId('gaptin-card').forEach((card) => fireEvent.press(card));
+    for (const card of screen.getAllByTestId('gaptin-card')) await fireEvent.press(card);
     await settle();
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -52,22 +54,22 @@ describe('GaptinCarousel', () => {
   ])('keeps the background, emblem and mascot without cards when %s', async (_case, arrange) => {
     arrange();
     try {
-      render(<GaptinCarousel versi="2" />);
+      await render(<GaptinCarousel versi="2" />);
       await settle();
       expect(screen.queryAllByTestId('gaptin-card')).toHaveLength(0);
-      expect(within(screen.getByTestId('gaptin-strip')).UNSAFE_getAllByType(Image)).toHaveLength(3);
+      expect(hostsOfType(screen.getByTestId('gaptin-strip'), 'Image')).toHaveLength(3);
     } finally {
       setProcessValues({ Url_server_PROD: server().url });
     }
   });
 
   it('shows the older form for any other version', async () => {
-    render(<GaptinCarousel />);
+    await render(<GaptinCarousel />);
     expect(await screen.findByText('Diskon Kopi 20%')).toBeTruthy();
     expect(
       screen.getByText('Kirim kopi ke seluruh Indonesia dengan PEXO.').props.numberOfLines,
     ).toBe(3);
-    fireEvent.press(screen.getAllByTestId('gaptin-card')[0]!);
+    await fireEvent.press(screen.getAllByTestId('gaptin-card')[0]!);
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('https://gaptin.pexo.test/promo/kopi'),
     );
@@ -88,7 +90,7 @@ describe('GaptinList', () => {
   });
 
   it('lays every promotion out as a card of the computed width; a tap opens its link', async () => {
-    render(<GaptinList />);
+    await render(<GaptinList />);
     await waitFor(() => expect(screen.getAllByTestId('gaptin-card')).toHaveLength(3));
     const cards = screen.getAllByTestId('gaptin-card');
     const width = listCardWidth(750); // the test window
@@ -97,7 +99,7 @@ describe('GaptinList', () => {
     expect(
       within(cards[1]!).getByText('Batik Tulis Bu Sri Lasem Asli Sejak 1965').props.numberOfLines,
     ).toBeUndefined();
-    fireEvent.press(cards[2]!);
+    await fireEvent.press(cards[2]!);
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('https://gaptin.pexo.test/toko/keripik-tempe'),
     );
@@ -105,7 +107,7 @@ describe('GaptinList', () => {
 
   it('shows only the banner area for an empty list', async () => {
     server().state.outlets.gaptin = [];
-    render(<GaptinList />);
+    await render(<GaptinList />);
     await settle();
     expect(screen.getByTestId('gaptin-banner')).toBeTruthy();
     expect(screen.queryAllByTestId('gaptin-card')).toHaveLength(0);
@@ -117,10 +119,10 @@ describe('GaptinList', () => {
   ])('shows the banner when %s', async (_case, reachable, shown) => {
     server().state.frame.applicationVariablePublic.url_banner_gaptin = `${server().url}/static/outlets/gaptin-1.png`;
     if (!reachable) server().state.frame.applicationVariablePublic = undefined as never;
-    render(<GaptinList />);
+    await render(<GaptinList />);
     await waitFor(() => expect(screen.getAllByTestId('gaptin-card')).toHaveLength(3));
     await settle();
-    const pictures = within(screen.getByTestId('gaptin-banner')).UNSAFE_queryAllByType(Image);
+    const pictures = hostsOfType(screen.getByTestId('gaptin-banner'), 'Image');
     expect(pictures.map((p) => p.props.source)).toEqual(
       shown ? [{ uri: `${server().url}/static/outlets/gaptin-1.png` }] : [],
     );

@@ -1,20 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, ToastAndroid } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
 
 import { setProcessValues } from '@/core/processValues';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { ScanHere } from '../screens/ScanHere';
 import { ScanHere_Riwayat } from '../screens/ScanHereRiwayat';
+import { hostOfType } from '../../../../test/hostQueries';
 
 const server = useMockServer();
 
 const Stack = createNativeStackNavigator();
 
-function renderVoucher() {
-  return render(
+async function renderVoucher() {
+  return await render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="ScanHere" component={ScanHere} />
@@ -26,7 +27,7 @@ function renderVoucher() {
 
 /** The code picture: its address at the barcode service and its size. */
 function codePicture() {
-  const image = within(screen.getByTestId('voucher-code')).UNSAFE_getByType(Image);
+  const image = hostOfType(screen.getByTestId('voucher-code'), 'Image');
   const url = new URL(image.props.source.uri as string);
   const { width, height } = image.props.style as { width: number; height: number };
   return { bcid: url.searchParams.get('bcid'), text: url.searchParams.get('text'), width, height };
@@ -45,7 +46,7 @@ describe('ScanHere', () => {
     ['text', true],
   ])('shows the voucher when the status 200 comes as %s', async (_form, asText) => {
     server().state.outlets.promo.statusAsText = asText;
-    renderVoucher();
+    await renderVoucher();
     expect(await screen.findByText('PXPROMO7Q2M9K')).toBeTruthy();
     expect(codePicture()).toEqual({
       bcid: 'qrcode',
@@ -62,9 +63,9 @@ describe('ScanHere', () => {
   });
 
   it('switches between the QR code and the Code 128 barcode of the same code', async () => {
-    renderVoucher();
+    await renderVoucher();
     await screen.findByText('PXPROMO7Q2M9K');
-    fireEvent.press(screen.getByText('Ubah Barcode'));
+    await fireEvent.press(screen.getByText('Ubah Barcode'));
     expect(codePicture()).toEqual({
       bcid: 'code128',
       text: 'PXPROMO7Q2M9K',
@@ -72,13 +73,13 @@ describe('ScanHere', () => {
       height: 100,
     });
     expect(screen.getByText('Ubah QR Code')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ubah QR Code'));
+    await fireEvent.press(screen.getByText('Ubah QR Code'));
     expect(codePicture()).toMatchObject({ bcid: 'qrcode', width: 150, height: 150 });
   });
 
   it("shows the server's message twice when the device has no voucher", async () => {
     setProcessValues({ secure_device_id: '0000000000000000' });
-    renderVoucher();
+    await renderVoucher();
     const message = 'Voucher promo untuk perangkat ini sudah habis';
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Tidak ada Promo Voucher')).toBeTruthy();
@@ -89,7 +90,7 @@ describe('ScanHere', () => {
   it('shows "-" without a toast when the request fails', async () => {
     setProcessValues({ Url_server_PROD: 'http://127.0.0.1:9' });
     try {
-      renderVoucher();
+      await renderVoucher();
       await waitFor(() => expect(screen.queryByTestId('progress-dialog')).toBeNull());
       expect(screen.getByText('Tidak ada Promo Voucher')).toBeTruthy();
       expect(screen.getByText('-')).toBeTruthy();
@@ -102,17 +103,17 @@ describe('ScanHere', () => {
 
 describe('ScanHere_Riwayat', () => {
   it('opens from "Riwayat" and lists the used vouchers, one selected at a time', async () => {
-    renderVoucher();
+    await renderVoucher();
     await screen.findByText('PXPROMO7Q2M9K');
-    fireEvent.press(screen.getByText('Riwayat'));
+    await fireEvent.press(screen.getByText('Riwayat'));
     expect(await screen.findByText('Diskon 10% Kirim Paket')).toBeTruthy();
     expect(screen.getByText('Tanggal: 02-11-2026 ~ 2026-11-02 10:15:00')).toBeTruthy();
 
     const first = screen.getByTestId('used-voucher-PXPROMO1A2B3C');
     const second = screen.getByTestId('used-voucher-PXPROMO4D5E6F');
-    fireEvent.press(first);
+    await fireEvent.press(first);
     expect(first.props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(second);
+    await fireEvent.press(second);
     expect(screen.getByTestId('used-voucher-PXPROMO1A2B3C').props.accessibilityState).toMatchObject(
       { selected: false },
     );
@@ -128,7 +129,7 @@ describe('ScanHere_Riwayat', () => {
   ])('says "Tidak Ada Riwayat" for %s', async (_case, arrange) => {
     arrange();
     try {
-      render(
+      await render(
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="ScanHereRiwayat" component={ScanHere_Riwayat} />

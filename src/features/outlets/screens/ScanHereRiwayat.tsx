@@ -49,7 +49,9 @@ export function ScanHere_Riwayat() {
         renderItem={({ item }) => (
           <Item item={item} selected={item.voucher_number === selected} onSelect={setSelected} />
         )}
-        ListEmptyComponent={loaded ? <Text style={styles.empty}>Tidak Ada Riwayat</Text> : null}
+        ListEmptyComponent={
+          loaded ? <Text style={styles.empty}>Tidak Ada Riwayat</Text> : undefined
+        }
       />
     </View>
   );

@@ -19,9 +19,9 @@ function Elsewhere({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 /** Mounts the tariff check and its area search in a stack, with the app's providers. */
-export function renderTariff(params?: RootStackParamList['CekOngkir']) {
+export async function renderTariff(params?: RootStackParamList['CekOngkir']) {
   const initialState: InitialState = { routes: [{ name: 'CekOngkir', params }] };
-  return render(
+  return await render(
     <JotaiProvider>
       <LanguageProvider>
         <AuthProvider>

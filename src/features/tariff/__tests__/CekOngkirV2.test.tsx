@@ -22,13 +22,13 @@ beforeEach(() => (showToast as jest.Mock).mockClear());
 
 /** Picks an area through the area search's top cities, as a person does. */
 async function pickArea(field: 'tariff-origin' | 'tariff-destination', city: string) {
-  fireEvent.press(await screen.findByTestId(field));
-  fireEvent.press(await screen.findByLabelText(city));
+  await fireEvent.press(await screen.findByTestId(field));
+  await fireEvent.press(await screen.findByLabelText(city));
   await waitFor(() => expect(screen.getByTestId(field).props.accessibilityLabel).toBe(city));
 }
 
 async function jakartaToSurabaya() {
-  renderTariff({ reset: true });
+  await renderTariff({ reset: true });
   await pickArea('tariff-origin', 'JAKARTA');
   await pickArea('tariff-destination', 'SURABAYA');
 }
@@ -36,12 +36,12 @@ async function jakartaToSurabaya() {
 describe('price query', () => {
   it('"Cari" sends the areas, the weight and the dimensions as typed and lists the services', async () => {
     await jakartaToSurabaya();
-    fireEvent.changeText(screen.getByTestId('tariff-length'), '30');
+    await fireEvent.changeText(screen.getByTestId('tariff-length'), '30');
     expect(screen.getByTestId('tariff-volume').props.children).toBe('Berat dimensi: 0Kg');
-    fireEvent.changeText(screen.getByTestId('tariff-width'), '30');
-    fireEvent.changeText(screen.getByTestId('tariff-height'), '30');
+    await fireEvent.changeText(screen.getByTestId('tariff-width'), '30');
+    await fireEvent.changeText(screen.getByTestId('tariff-height'), '30');
     expect(screen.getByTestId('tariff-volume').props.children).toBe('Berat dimensi: 5Kg');
-    fireEvent.press(screen.getByTestId('tariff-submit'));
+    await fireEvent.press(screen.getByTestId('tariff-submit'));
 
     expect(await screen.findByText('Estimasi Ongkir')).toBeTruthy();
     expect(priceChecks().map((r) => r.body)).toEqual([
@@ -64,9 +64,9 @@ describe('price query', () => {
 
   it('re-asks on every weight change without the progress dialog, the weight text unchanged', async () => {
     await jakartaToSurabaya();
-    fireEvent.press(screen.getByTestId('tariff-plus'));
+    await fireEvent.press(screen.getByTestId('tariff-plus'));
     await waitFor(() => expect(priceChecks()).toHaveLength(1));
-    fireEvent.changeText(screen.getByTestId('tariff-weight'), '2.5');
+    await fireEvent.changeText(screen.getByTestId('tariff-weight'), '2.5');
     await waitFor(() => expect(priceChecks()).toHaveLength(2));
     expect(priceChecks().map((r) => (r.body as { weight: string }).weight)).toEqual([
       '2.00',
@@ -79,9 +79,9 @@ describe('price query', () => {
   it('refuses a second decimal point, keeping the weight as it was and asking nothing', async () => {
     await jakartaToSurabaya();
     const box = screen.getByTestId('tariff-weight');
-    fireEvent.changeText(box, '1.2');
+    await fireEvent.changeText(box, '1.2');
     await waitFor(() => expect(priceChecks()).toHaveLength(1));
-    fireEvent.changeText(box, '1.2.');
+    await fireEvent.changeText(box, '1.2.');
     expect(screen.getByTestId('tariff-weight').props.value).toBe('1.2');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(priceChecks()).toHaveLength(1);
@@ -91,9 +91,9 @@ describe('price query', () => {
     await jakartaToSurabaya();
     const replies = holdReplies((_input, init) => String(init?.body).includes('"weight":"2"'));
     try {
-      fireEvent.changeText(screen.getByTestId('tariff-weight'), '2');
+      await fireEvent.changeText(screen.getByTestId('tariff-weight'), '2');
       await waitFor(() => expect(priceChecks()).toHaveLength(1));
-      fireEvent.changeText(screen.getByTestId('tariff-weight'), '3');
+      await fireEvent.changeText(screen.getByTestId('tariff-weight'), '3');
       // LOQ: 3 kg at the promotional 8,000 per kg.
       expect(await screen.findByText('Rp 24,000')).toBeTruthy();
 
@@ -109,30 +109,30 @@ describe('price query', () => {
   });
 
   it('starts a destination abroad at half a kilogram', async () => {
-    renderTariff({ isLN: 1 });
+    await renderTariff({ isLN: 1 });
     expect(screen.getByTestId('tariff-weight').props.value).toBe('0.5');
   });
 
   it('a searched destination abroad comes back at half a kilogram, priced in rupiah', async () => {
-    renderTariff({ reset: true });
+    await renderTariff({ reset: true });
     await pickArea('tariff-origin', 'JAKARTA');
-    fireEvent.press(screen.getByTestId('tariff-destination'));
-    fireEvent.changeText(await screen.findByTestId('area-search-input'), 'SINGA');
-    fireEvent.press(await screen.findByText('SINGAPORE', {}, { timeout: 2000 }));
+    await fireEvent.press(screen.getByTestId('tariff-destination'));
+    await fireEvent.changeText(await screen.findByTestId('area-search-input'), 'SINGA');
+    await fireEvent.press(await screen.findByText('SINGAPORE', {}, { timeout: 2000 }));
     await waitFor(() =>
       expect(screen.getByTestId('tariff-destination').props.accessibilityLabel).toBe('SINGAPORE'),
     );
     expect(screen.getByTestId('tariff-weight').props.value).toBe('0.5');
 
-    fireEvent.press(screen.getByTestId('tariff-submit'));
+    await fireEvent.press(screen.getByTestId('tariff-submit'));
     // QIM at 0.5 kg: its rupiah price, not the dollar tariff.
     expect(await screen.findByText('Rp 192,500')).toBeTruthy();
     expect(priceChecks().pop()?.body).toMatchObject({ dest: '65SIN01', weight: '0.5' });
   });
 
   it('"Cari" without both areas only shows the toast', async () => {
-    renderTariff();
-    fireEvent.press(await screen.findByTestId('tariff-submit'));
+    await renderTariff();
+    await fireEvent.press(await screen.findByTestId('tariff-submit'));
     expect(toasts()).toEqual(['Pastikan kota asal dan tujuan sudah dipilih']);
     expect(priceChecks()).toHaveLength(0);
   });
@@ -141,18 +141,18 @@ describe('price query', () => {
 describe('selection, insurance and total', () => {
   async function withLoqSelected() {
     await jakartaToSurabaya();
-    fireEvent.press(screen.getByTestId('tariff-submit'));
-    fireEvent.press(await screen.findByTestId('tariff-row-LOQ'));
+    await fireEvent.press(screen.getByTestId('tariff-submit'));
+    await fireEvent.press(await screen.findByTestId('tariff-row-LOQ'));
     expect(await screen.findByText('Total Bayar')).toBeTruthy();
   }
 
   const total = () => screen.getByTestId('tariff-total').props.children;
 
   it('ticking insurance needs an origin and a selected service', async () => {
-    renderTariff();
-    fireEvent.press(await screen.findByTestId('tariff-insurance'));
+    await renderTariff();
+    await fireEvent.press(await screen.findByTestId('tariff-insurance'));
     await pickArea('tariff-origin', 'JAKARTA');
-    fireEvent.press(screen.getByTestId('tariff-insurance'));
+    await fireEvent.press(screen.getByTestId('tariff-insurance'));
     expect(toasts()).toEqual([
       'Silahkan lengkapi form diatas terlebih dahulu',
       'pastikan produk sudah dipilih',
@@ -163,10 +163,10 @@ describe('selection, insurance and total', () => {
   it('totals the price, the premium and the administration fee of the origin', async () => {
     await withLoqSelected();
     expect(total()).toBe('Rp 8,000');
-    fireEvent.press(screen.getByTestId('tariff-insurance'));
+    await fireEvent.press(screen.getByTestId('tariff-insurance'));
     await waitFor(() => expect(screen.getByTestId('tariff-admin-fee').props.value).toBe('5,000'));
 
-    fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
+    await fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
     // 100,000 x 0.002 = 200, raised to the minimum premium of 5,000.
     await waitFor(() =>
       expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('5,000'),
@@ -174,16 +174,16 @@ describe('selection, insurance and total', () => {
     expect(total()).toBe('Rp 18,000');
     expect(screen.getByTestId('tariff-goods-value').props.value).toBe('100,000');
 
-    fireEvent.changeText(screen.getByTestId('tariff-goods-value'), '10,000,000');
+    await fireEvent.changeText(screen.getByTestId('tariff-goods-value'), '10,000,000');
     expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('20,000');
     expect(total()).toBe('Rp 33,000');
 
-    fireEvent.changeText(screen.getByTestId('tariff-goods-value'), '');
+    await fireEvent.changeText(screen.getByTestId('tariff-goods-value'), '');
     expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('');
     expect(total()).toBe('Rp 8,000');
 
-    fireEvent.changeText(screen.getByTestId('tariff-goods-value'), '100000');
-    fireEvent.press(screen.getByTestId('tariff-insurance'));
+    await fireEvent.changeText(screen.getByTestId('tariff-goods-value'), '100000');
+    await fireEvent.press(screen.getByTestId('tariff-insurance'));
     expect(total()).toBe('Rp 8,000');
     expect(screen.queryByTestId('tariff-goods-value')).toBeNull();
   });
@@ -196,10 +196,10 @@ describe('selection, insurance and total', () => {
     // Bandung's look-up answers without a fee: the Jakarta fee (5,000) still in the store must not count.
     server().state.pricing.admin['BDO01.00'] = {} as never;
     await pickArea('tariff-origin', 'BANDUNG');
-    fireEvent.press(screen.getByTestId('tariff-submit'));
-    fireEvent.press(await screen.findByTestId('tariff-row-LOQ'));
-    fireEvent.press(screen.getByTestId('tariff-insurance'));
-    fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
+    await fireEvent.press(screen.getByTestId('tariff-submit'));
+    await fireEvent.press(await screen.findByTestId('tariff-row-LOQ'));
+    await fireEvent.press(screen.getByTestId('tariff-insurance'));
+    await fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
 
     await waitFor(() =>
       expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('5,000'),
@@ -210,12 +210,12 @@ describe('selection, insurance and total', () => {
 
   it('a second tap on the selected row brings back "Cari"; a weight change clears the selection', async () => {
     await withLoqSelected();
-    fireEvent.press(screen.getByTestId('tariff-row-LOQ'));
+    await fireEvent.press(screen.getByTestId('tariff-row-LOQ'));
     expect(screen.getByTestId('tariff-submit')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tariff-row-JQA'));
+    await fireEvent.press(screen.getByTestId('tariff-row-JQA'));
     expect(screen.getByTestId('tariff-selected-code').props.children).toBe('JQA');
-    fireEvent.press(screen.getByTestId('tariff-plus'));
+    await fireEvent.press(screen.getByTestId('tariff-plus'));
     expect(screen.getByTestId('tariff-submit')).toBeTruthy();
   });
 
@@ -223,30 +223,30 @@ describe('selection, insurance and total', () => {
     // HYP priced by a promotion equal to LOQ's: 8,000 per kg.
     server().state.tariff.domestic.find((s) => s.SERVICE === 'HYP')!.promoPerKg = 8000;
     await withLoqSelected();
-    fireEvent.press(screen.getByTestId('tariff-row-HYP'));
+    await fireEvent.press(screen.getByTestId('tariff-row-HYP'));
     expect(screen.getByTestId('tariff-selected-code').props.children).toBe('HYP');
     expect(total()).toBe('Rp 8,000');
 
-    fireEvent.press(screen.getByTestId('tariff-insurance'));
+    await fireEvent.press(screen.getByTestId('tariff-insurance'));
     await waitFor(() => expect(screen.getByTestId('tariff-admin-fee').props.value).toBe('5,000'));
-    fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
+    await fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
     await waitFor(() => expect(total()).toBe('Rp 18,000'));
     expect(screen.getByTestId('tariff-selected-code').props.children).toBe('HYP');
   });
 
   it('hands the Batam note of ZUB over to the bottom bar for a Batam origin only', async () => {
-    renderTariff({ reset: true });
+    await renderTariff({ reset: true });
     await pickArea('tariff-origin', 'BATAM');
     await pickArea('tariff-destination', 'JAKARTA');
-    fireEvent.press(screen.getByTestId('tariff-submit'));
-    fireEvent.press(await screen.findByTestId('tariff-row-ZUB'));
+    await fireEvent.press(screen.getByTestId('tariff-submit'));
+    await fireEvent.press(await screen.findByTestId('tariff-row-ZUB'));
     expect(screen.getByTestId('tariff-row-ZUB')).toHaveTextContent(/2 Hari\*/);
     // Once under the estimate, once under "Keterangan".
     expect(screen.getAllByText('(Hanya berlaku origin Batam)')).toHaveLength(2);
 
     await pickArea('tariff-origin', 'JAKARTA');
-    fireEvent.press(screen.getByTestId('tariff-submit'));
-    fireEvent.press(await screen.findByTestId('tariff-row-ZUB'));
+    await fireEvent.press(screen.getByTestId('tariff-submit'));
+    await fireEvent.press(await screen.findByTestId('tariff-row-ZUB'));
     expect(screen.getByTestId('tariff-row-ZUB')).not.toHaveTextContent(/\*/);
     expect(screen.queryByText('(Hanya berlaku origin Batam)')).toBeNull();
   });
@@ -255,9 +255,13 @@ describe('selection, insurance and total', () => {
 describe('"Pesan Sekarang"', () => {
   async function pressOrder() {
     await jakartaToSurabaya();
-    fireEvent.press(screen.getByTestId('tariff-submit'));
-    fireEvent.press(await screen.findByTestId('tariff-row-VKE'));
-    fireEvent.press(screen.getByTestId('tariff-order'));
+    await fireEvent.press(screen.getByTestId('tariff-submit'));
+    await fireEvent.press(await screen.findByTestId('tariff-row-VKE'));
+    // The press resolves only once its handler has finished, which may wait for the profile:
+    // hand that back instead of waiting for it here.
+    const pressed = fireEvent.press(screen.getByTestId('tariff-order'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { pressed };
   }
 
   it('sends a guest to the sign-in screen', async () => {
@@ -285,20 +289,21 @@ describe('"Pesan Sekarang"', () => {
           'Upss, profil kamu belum lengkap nih, lengkapi profil untuk menggunakan fitur PEXO?',
         ),
       ).toBeTruthy();
-      fireEvent.press(screen.getAllByText('Lengkapi Profil').pop()!);
+      await fireEvent.press(screen.getAllByText('Lengkapi Profil').pop()!);
       await waitFor(() => expect(openedRoute()).toBe('profile-ubah {"as":"Lengkapi Profil"}'));
     });
 
     it('waits for a profile that has not been read yet instead of calling it incomplete', async () => {
       const replies = holdReplies((input) => String(input).endsWith('/getProfile'));
       try {
-        await pressOrder();
+        const { pressed } = await pressOrder();
         await new Promise((resolve) => setTimeout(resolve, 100));
         expect(screen.queryByTestId('tariff-profile-dialog')).toBeNull();
         expect(screen.queryByTestId('elsewhere')).toBeNull();
 
         await act(async () => replies.release());
         await waitFor(() => expect(openedRoute()).toBe('jemput-index null'));
+        await pressed;
       } finally {
         replies.restore();
       }
@@ -306,8 +311,9 @@ describe('"Pesan Sekarang"', () => {
 
     it('says the profile could not be read when the profile call fails', async () => {
       server().state.frame.profileOverride = { httpStatus: 500, body: { message: 'down' } };
-      await pressOrder();
+      const { pressed } = await pressOrder();
       await waitFor(() => expect(toasts()).toContain(PROFILE_UNREAD_MESSAGE));
+      await pressed;
       expect(screen.queryByTestId('tariff-profile-dialog')).toBeNull();
       expect(screen.queryByTestId('elsewhere')).toBeNull();
     });
@@ -324,17 +330,17 @@ describe('connection', () => {
 
   it('shows the offline notice while disconnected and the form as it was after', async () => {
     await jakartaToSurabaya();
-    fireEvent.changeText(screen.getByTestId('tariff-weight'), '7');
+    await fireEvent.changeText(screen.getByTestId('tariff-weight'), '7');
 
-    act(() => netInfo.__emit({ isConnected: false }));
+    await act(() => netInfo.__emit({ isConnected: false }));
     expect(screen.getByText('Tidak ada koneksi internet')).toBeTruthy();
     expect(screen.queryByTestId('tariff-weight')).toBeNull();
 
-    act(() => netInfo.__emit({ isConnected: true }));
+    await act(() => netInfo.__emit({ isConnected: true }));
     expect(screen.getByTestId('tariff-weight').props.value).toBe('7');
     expect(screen.getByTestId('tariff-origin').props.accessibilityLabel).toBe('JAKARTA');
 
-    screen.unmount();
+    await screen.unmount();
     expect(netInfo.__listenerCount()).toBe(0);
   });
 });

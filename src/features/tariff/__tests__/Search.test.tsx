@@ -9,6 +9,7 @@ import { LanguageProvider } from '@/state/LanguageContext';
 import { useMockServer } from '../../../../test/mockServer';
 import { holdReplies } from '../../../../test/holdReplies';
 import { Search } from '../screens/Search';
+import { hostsWithProps } from '../../../../test/hostQueries';
 
 jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn() }));
 
@@ -21,8 +22,8 @@ function TariffStub({ route }: { route: { params?: unknown } }) {
   return <Text testID="tariff-params">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function renderSearch(code_type: 'orig' | 'dest') {
-  return render(
+async function renderSearch(code_type: 'orig' | 'dest') {
+  return await render(
     <LanguageProvider>
       <NavigationContainer
         initialState={{
@@ -56,11 +57,11 @@ const seedHistory = (key: string, ...names: string[]) =>
 
 describe('area search while typing', () => {
   it('sends one search 1000 ms after the last keystroke, with the text as typed', async () => {
-    renderSearch('orig');
+    await renderSearch('orig');
     const box = await screen.findByTestId('area-search-input');
-    fireEvent.changeText(box, 'JAK');
+    await fireEvent.changeText(box, 'JAK');
     await wait(300);
-    fireEvent.changeText(box, 'JAKA');
+    await fireEvent.changeText(box, 'JAKA');
     await wait(700);
     expect(searches()).toHaveLength(0);
 
@@ -72,11 +73,11 @@ describe('area search while typing', () => {
   });
 
   it('an emptied box sends nothing and leaves the last rows', async () => {
-    renderSearch('orig');
+    await renderSearch('orig');
     const box = await screen.findByTestId('area-search-input');
-    fireEvent.changeText(box, 'BATAM');
+    await fireEvent.changeText(box, 'BATAM');
     expect(await screen.findByText('BATAM, SEKUPANG', {}, { timeout: 2000 })).toBeTruthy();
-    fireEvent.changeText(box, '');
+    await fireEvent.changeText(box, '');
     await wait(1200);
     expect(searches()).toHaveLength(1);
     expect(screen.getByText('BATAM, SEKUPANG')).toBeTruthy();
@@ -86,11 +87,11 @@ describe('area search while typing', () => {
     // Hold back the reply to the first search until the second has been answered.
     const first = holdReplies((_input, init) => String(init?.body).includes('"BANDUNG"'));
     try {
-      renderSearch('dest');
+      await renderSearch('dest');
       const box = await screen.findByTestId('area-search-input');
-      fireEvent.changeText(box, 'BANDUNG');
+      await fireEvent.changeText(box, 'BANDUNG');
       await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
-      fireEvent.changeText(box, 'SINGAPORE');
+      await fireEvent.changeText(box, 'SINGAPORE');
       expect(await screen.findByText('SINGAPORE', {}, { timeout: 2000 })).toBeTruthy();
 
       first.release();
@@ -110,8 +111,8 @@ describe('area pick', () => {
   ] as const)(
     'a top city in the %s role stores the tariff keys and hands back %j',
     async (role, city, params) => {
-      renderSearch(role);
-      fireEvent.press(await screen.findByLabelText(city));
+      await renderSearch(role);
+      await fireEvent.press(await screen.findByLabelText(city));
 
       await waitFor(() => expect(handedBack()).toEqual(params));
       const code = city === 'JAKARTA' ? 'JKT01.00' : 'BTH01.00';
@@ -130,15 +131,15 @@ describe('area pick', () => {
         'riwayat_pencarian_kota_tujuan',
         JSON.stringify([{ code: 'BTH01.00', name: 'BATAM', id: 1 }]),
       );
-      renderSearch('dest');
+      await renderSearch('dest');
       if (source === 'area-result') {
-        fireEvent.changeText(await screen.findByTestId('area-search-input'), 'BATAM');
+        await fireEvent.changeText(await screen.findByTestId('area-search-input'), 'BATAM');
         await screen.findAllByTestId('area-result', {}, { timeout: 2000 });
       }
       const row = (await screen.findAllByTestId(source)).find(
         (r) => r.props.accessibilityLabel === 'BATAM',
       );
-      fireEvent.press(row!);
+      await fireEvent.press(row!);
 
       await waitFor(() => expect(handedBack()).toEqual({ isLN: 0 }));
       expect(await AsyncStorage.getItem('cek_ongkir_dest_code')).toBe('BTH01.00');
@@ -150,9 +151,9 @@ describe('area pick', () => {
   );
 
   it('a searched destination abroad hands back isLN 1', async () => {
-    renderSearch('dest');
-    fireEvent.changeText(await screen.findByTestId('area-search-input'), 'singa');
-    fireEvent.press(await screen.findByText('SINGAPORE', {}, { timeout: 2000 }));
+    await renderSearch('dest');
+    await fireEvent.changeText(await screen.findByTestId('area-search-input'), 'singa');
+    await fireEvent.press(await screen.findByText('SINGAPORE', {}, { timeout: 2000 }));
 
     await waitFor(() => expect(handedBack()).toEqual({ isLN: 1 }));
     expect(await AsyncStorage.getItem('cek_ongkir_dest_code')).toBe('65SIN01');
@@ -160,13 +161,13 @@ describe('area pick', () => {
 
   it('a full history loses its oldest entry and is shown newest first', async () => {
     await seedHistory('kota_asal', 'AMBON', 'BOGOR', 'CIREBON', 'DEPOK');
-    renderSearch('orig');
+    await renderSearch('orig');
     await screen.findByText('DEPOK');
     expect(
       screen.getAllByTestId('area-history').map((row) => row.props.accessibilityLabel),
     ).toEqual(['DEPOK', 'CIREBON', 'BOGOR', 'AMBON']);
 
-    fireEvent.press(screen.getByLabelText('MEDAN'));
+    await fireEvent.press(screen.getByLabelText('MEDAN'));
     await waitFor(() => expect(handedBack()).toHaveProperty('item'));
     expect((await storedHistory('kota_asal')).map((e: { name: string }) => e.name)).toEqual([
       'BOGOR',
@@ -179,8 +180,8 @@ describe('area pick', () => {
   it('"Hapus riwayat pencarian" clears both roles\' histories', async () => {
     await seedHistory('kota_asal', 'AMBON');
     await seedHistory('kota_tujuan', 'BOGOR');
-    renderSearch('orig');
-    fireEvent.press(await screen.findByText('Hapus riwayat pencarian'));
+    await renderSearch('orig');
+    await fireEvent.press(await screen.findByText('Hapus riwayat pencarian'));
 
     await waitFor(async () => expect(await storedHistory('kota_tujuan')).toBeNull());
     expect(await storedHistory('kota_asal')).toBeNull();
@@ -192,7 +193,9 @@ describe('area pick', () => {
     ['orig', 'Asal'],
     ['dest', 'Tujuan'],
   ] as const)('titles the %s screen %p', async (role, title) => {
-    renderSearch(role);
-    await waitFor(() => expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0));
+    await renderSearch(role);
+    await waitFor(() =>
+      expect(hostsWithProps(screen.container, { title }).length).toBeGreaterThan(0),
+    );
   });
 });

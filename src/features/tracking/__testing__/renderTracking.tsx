@@ -30,9 +30,9 @@ type Entry = {
 }[keyof RootStackParamList];
 
 /** Mounts the tracking screens in a stack whose history is `routes` (the last one shows). */
-export function renderTracking(routes: Entry[]) {
+export async function renderTracking(routes: Entry[]) {
   const initialState = { routes } as InitialState;
-  return render(
+  return await render(
     <JotaiProvider>
       <NavigationContainer ref={trackingNavigation} initialState={initialState}>
         <Stack.Navigator>

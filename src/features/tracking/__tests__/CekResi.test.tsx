@@ -23,20 +23,20 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function typeAndSearch(text: string) {
   const box = await screen.findByTestId('cekresi-input');
-  fireEvent(box, 'focus');
-  fireEvent.changeText(box, text);
-  fireEvent.press(screen.getByTestId('cekresi-cari'));
+  await fireEvent(box, 'focus');
+  await fireEvent.changeText(box, text);
+  await fireEvent.press(screen.getByTestId('cekresi-cari'));
 }
 
-const openTyped = () => renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }]);
+const openTyped = async () => await renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }]);
 
 describe('the search box', () => {
   it('shows "Cari" only once the field has had focus, and keeps it', async () => {
-    openTyped();
+    await openTyped();
     const box = await screen.findByTestId('cekresi-input');
     expect(screen.queryByText('Cari')).toBeNull();
-    fireEvent(box, 'focus');
-    fireEvent(box, 'blur');
+    await fireEvent(box, 'focus');
+    await fireEvent(box, 'blur');
     expect(screen.getByText('Cari')).toBeTruthy();
   });
 
@@ -44,7 +44,7 @@ describe('the search box', () => {
     ['PX', false],
     ['PX2', true],
   ])('a number "%s" is sent: %s', async (text, sent) => {
-    openTyped();
+    await openTyped();
     await typeAndSearch(text);
     if (sent) {
       await waitFor(() => expect(lookups()).toHaveLength(1));
@@ -58,7 +58,7 @@ describe('the search box', () => {
 
   it('posts the number exactly as typed with the member code, signed with a fresh request token', async () => {
     await SessionLogin.storeData('member_code', 'M0001');
-    openTyped();
+    await openTyped();
     await typeAndSearch(' px2612000101');
     await waitFor(() => expect(lookups()).toHaveLength(1));
     await typeAndSearch(' px2612000101');
@@ -76,7 +76,7 @@ describe('the search box', () => {
   });
 
   it('sends an empty member code for a guest', async () => {
-    openTyped();
+    await openTyped();
     await typeAndSearch('PX2612000202');
     await waitFor(() => expect(lookups()).toHaveLength(1));
     expect(lookups()[0]?.body).toEqual({ cnno: 'PX2612000202', member_code: '' });
@@ -99,7 +99,7 @@ describe('the reply, by its status', () => {
     ],
   ])('%s: shows the message and saves nothing', async (_label, refusal, shown) => {
     server().state.tracking.refusals.PX9990001 = refusal;
-    openTyped();
+    await openTyped();
     await typeAndSearch('PX9990001');
     await waitFor(() => expect(messages.toasts()).toEqual([shown]));
     expect(await stored()).toBeNull();
@@ -108,7 +108,7 @@ describe('the reply, by its status', () => {
 
   it('a refused request token is not read as "not found"', async () => {
     jest.spyOn(token, 'create_jwt').mockReturnValue('not.a.token');
-    openTyped();
+    await openTyped();
     await typeAndSearch('PX2612000101');
     await waitFor(() => expect(messages.toasts()).toEqual(['Unauthorized: invalid token']));
     expect(await stored()).toBeNull();
@@ -116,7 +116,7 @@ describe('the reply, by its status', () => {
   });
 
   it('a number the server does not know says so and is still saved', async () => {
-    openTyped();
+    await openTyped();
     await typeAndSearch('PX0000000001');
     await waitFor(() =>
       expect(messages.toasts()).toEqual(['Nomor resi PX0000000001 tidak ditemukan']),
@@ -132,7 +132,7 @@ describe('the reply, by its status', () => {
       const res = await realFetch(...args);
       return new Response(JSON.stringify({ status: '200', msg: 'ok' }), { status: res.status });
     });
-    openTyped();
+    await openTyped();
     await typeAndSearch('PX7770001');
     await waitFor(async () => expect(await stored()).toEqual(['PX7770001']));
     expect(messages.toasts()).toEqual([]);
@@ -146,7 +146,7 @@ describe('the reply, by its status', () => {
       () => Promise.resolve(new Response('<html>Bad Gateway</html>', { status: 502 })),
     ],
   ])('%s: the progress dialog closes, nothing is shown or saved', async (_label, reply) => {
-    openTyped();
+    await openTyped();
     await screen.findByTestId('cekresi-input');
     jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
     await typeAndSearch('PX2612000101');
@@ -158,7 +158,7 @@ describe('the reply, by its status', () => {
   });
 
   it('one piece opens its detail, numbered 0 so the heading has no piece suffix', async () => {
-    openTyped();
+    await openTyped();
     await typeAndSearch('PX2612000101');
     expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
     expect(screen.getByTestId('paket-heading').props.children).toBe('PX2612000101 ');
@@ -166,7 +166,7 @@ describe('the reply, by its status', () => {
   });
 
   it('several pieces list as "Multiple Resi"; "Lihat Detail" opens that piece', async () => {
-    openTyped();
+    await openTyped();
     await typeAndSearch('PX2612000303');
     expect(await screen.findByText('Multiple Resi')).toBeTruthy();
     expect(screen.queryByText('Riwayat Cek Resi')).toBeNull();
@@ -175,7 +175,7 @@ describe('the reply, by its status', () => {
         (t) => !!screen.getByText(t),
       ),
     ).toEqual([true, true, true]);
-    fireEvent.press(screen.getByTestId('piece-1-detail'));
+    await fireEvent.press(screen.getByTestId('piece-1-detail'));
     expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
     expect(screen.getByTestId('paket-heading').props.children).toBe('PX2612000303 - 2');
     expect(screen.getByText('Koli 2 tiba di MALANG')).toBeTruthy();
@@ -187,7 +187,7 @@ describe('the search history', () => {
 
   it('keeps the ten newest, the new number first and the oldest dropped', async () => {
     await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(ten));
-    openTyped();
+    await openTyped();
     await typeAndSearch('PX2612000303');
     await screen.findByText('Multiple Resi');
     expect(await stored()).toEqual(['PX2612000303', ...ten.slice(0, 9)]);
@@ -198,8 +198,8 @@ describe('the search history', () => {
       'riwayatPencarianResi',
       JSON.stringify(['PX0000000009', 'PX2612000303', 'PX0000000008']),
     );
-    openTyped();
-    fireEvent.press(await screen.findByLabelText('Cari PX2612000303'));
+    await openTyped();
+    await fireEvent.press(await screen.findByLabelText('Cari PX2612000303'));
     await screen.findByText('Multiple Resi');
     expect(screen.getByTestId('cekresi-input').props.value).toBe('PX2612000303');
     expect(await stored()).toEqual(['PX0000000009', 'PX2612000303', 'PX0000000008']);
@@ -207,8 +207,8 @@ describe('the search history', () => {
 
   it('a row\'s cross hides it; "Hapus Riwayat Pencarian" stays until the list reloads', async () => {
     await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX0000000009']));
-    openTyped();
-    fireEvent.press(await screen.findByTestId('riwayat-hapus-PX0000000009'));
+    await openTyped();
+    await fireEvent.press(await screen.findByTestId('riwayat-hapus-PX0000000009'));
     await waitFor(() => expect(screen.queryByTestId('riwayat-PX0000000009')).toBeNull());
     expect(screen.getByText('Hapus Riwayat Pencarian')).toBeTruthy();
     expect(await stored()).toEqual([]);
@@ -216,8 +216,8 @@ describe('the search history', () => {
 
   it('a deleted number searched again shows again', async () => {
     await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX0000000009']));
-    openTyped();
-    fireEvent.press(await screen.findByTestId('riwayat-hapus-PX0000000009'));
+    await openTyped();
+    await fireEvent.press(await screen.findByTestId('riwayat-hapus-PX0000000009'));
     await waitFor(() => expect(screen.queryByTestId('riwayat-PX0000000009')).toBeNull());
     await typeAndSearch('PX0000000009');
     expect(await screen.findByTestId('riwayat-PX0000000009')).toBeTruthy();
@@ -228,13 +228,13 @@ describe('the search history', () => {
       'riwayatPencarianResi',
       JSON.stringify(['PX0000000009', 'PX0000000008']),
     );
-    openTyped();
+    await openTyped();
     for (const keep of ['hapus-riwayat-cancel', 'hapus-riwayat-close']) {
-      fireEvent.press(await screen.findByText('Hapus Riwayat Pencarian'));
+      await fireEvent.press(await screen.findByText('Hapus Riwayat Pencarian'));
       expect(
         screen.getByText('Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?'),
       ).toBeTruthy();
-      fireEvent.press(screen.getByTestId(keep));
+      await fireEvent.press(screen.getByTestId(keep));
       await waitFor(() =>
         expect(
           screen.queryByText('Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?'),
@@ -244,8 +244,8 @@ describe('the search history', () => {
       expect(await stored()).toEqual(['PX0000000009', 'PX0000000008']);
     }
 
-    fireEvent.press(screen.getByText('Hapus Riwayat Pencarian'));
-    fireEvent.press(screen.getByTestId('hapus-riwayat-ok'));
+    await fireEvent.press(screen.getByText('Hapus Riwayat Pencarian'));
+    await fireEvent.press(screen.getByTestId('hapus-riwayat-ok'));
     expect(
       await screen.findByText('Masukan nomer resi untuk mencari tau dimana paket kamu'),
     ).toBeTruthy();
@@ -263,13 +263,13 @@ describe('opened with a number', () => {
     ['by a link with resi', { resi: 'PX2612000101' }, 'PX2612000101'],
     ['with cnno_inc over resi', { cnno_inc: 'PX2612000101', resi: 'PX2612000202' }, 'PX2612000101'],
   ])('%s: looks it up at once', async (_label, params, number) => {
-    renderTracking([{ name: 'cekresi', params }]);
+    await renderTracking([{ name: 'cekresi', params }]);
     expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
     expect(lookups().map((r) => (r.body as { cnno: string }).cnno)).toEqual([number]);
   });
 
   it('hands the opening number and status label on, so the detail offers the live map', async () => {
-    renderTracking([
+    await renderTracking([
       {
         name: 'cekresi',
         params: {
@@ -286,7 +286,7 @@ describe('opened with a number', () => {
     ['opened with that waybill', true, 'PX2612000303'],
     ['opened with another number, that waybill typed', false, 'PX2612000202'],
   ])('a piece from the list, %s: live map shown %s', async (_label, shown, cnno_inc) => {
-    renderTracking([
+    await renderTracking([
       {
         name: 'cekresi',
         params: { cnno_inc, from_screen: 'RiwayatUntukSaya', statusItem: 'Dalam pengiriman' },
@@ -294,18 +294,18 @@ describe('opened with a number', () => {
     ]);
     if (cnno_inc !== 'PX2612000303') {
       await screen.findByTestId('tracking-paket-screen');
-      act(() => trackingNavigation.goBack());
+      await act(() => trackingNavigation.goBack());
       await typeAndSearch('PX2612000303');
     }
-    fireEvent.press((await screen.findAllByText('Lihat Detail'))[2]!);
+    await fireEvent.press((await screen.findAllByText('Lihat Detail'))[2]!);
     expect((await screen.findByTestId('paket-heading')).props.children).toBe('PX2612000303 - 3');
     expect(screen.queryByText('Live Tracking') !== null).toBe(shown);
   });
 
   it('coming back from the detail looks up nothing again', async () => {
-    renderTracking([{ name: 'cekresi', params: { cnno_inc: 'PX2612000101' } }]);
+    await renderTracking([{ name: 'cekresi', params: { cnno_inc: 'PX2612000101' } }]);
     expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
-    act(() => trackingNavigation.goBack());
+    await act(() => trackingNavigation.goBack());
     expect(await screen.findByTestId('riwayat-PX2612000101')).toBeTruthy();
     await wait(200);
     expect(lookups()).toHaveLength(1);
@@ -313,7 +313,7 @@ describe('opened with a number', () => {
   });
 
   it('from the home tab (an empty number) looks up nothing', async () => {
-    openTyped();
+    await openTyped();
     expect(await screen.findByText('Riwayat Cek Resi')).toBeTruthy();
     await wait(100);
     expect(lookups()).toHaveLength(0);
@@ -323,7 +323,7 @@ describe('opened with a number', () => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
     jest.useFakeTimers();
     try {
-      renderTracking([{ name: 'cekresi', params: { cnno_inc: 'PX2612000101' } }]);
+      await renderTracking([{ name: 'cekresi', params: { cnno_inc: 'PX2612000101' } }]);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(100);
       });
@@ -342,21 +342,21 @@ describe('the scanner hand-back', () => {
   const camera = () => screen.findByTestId('barcode-scanner');
 
   it('the first code read fills the box and looks it up; a second in view is ignored', async () => {
-    renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }, { name: 'CekResiScan' }]);
+    await renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }, { name: 'CekResiScan' }]);
     const view = await camera();
-    fireEvent(view, 'barcodeScanned', { type: 'code128', data: 'PX2612000303' });
-    fireEvent(view, 'barcodeScanned', { type: 'qr', data: 'PX2612000101' });
+    await fireEvent(view, 'barcodeScanned', { type: 'code128', data: 'PX2612000303' });
+    await fireEvent(view, 'barcodeScanned', { type: 'qr', data: 'PX2612000101' });
     expect(await screen.findByText('Multiple Resi')).toBeTruthy();
     expect(screen.getByTestId('cekresi-input').props.value).toBe('PX2612000303');
     expect(lookups().map((r) => (r.body as { cnno: string }).cnno)).toEqual(['PX2612000303']);
   });
 
   it('a scan while pieces are listed hides the list and looks up the new number', async () => {
-    renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }]);
+    await renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }]);
     await typeAndSearch('PX2612000303');
     expect(await screen.findByText('Multiple Resi')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cekresi-scan'));
-    fireEvent(await camera(), 'barcodeScanned', { type: 'qr', data: 'PX0000000001' });
+    await fireEvent.press(screen.getByTestId('cekresi-scan'));
+    await fireEvent(await camera(), 'barcodeScanned', { type: 'qr', data: 'PX0000000001' });
     await waitFor(() =>
       expect(messages.toasts()).toEqual(['Nomor resi PX0000000001 tidak ditemukan']),
     );
@@ -366,8 +366,8 @@ describe('the scanner hand-back', () => {
   });
 
   it('a short code is handed over as read and refused by the search', async () => {
-    renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }, { name: 'CekResiScan' }]);
-    fireEvent(await camera(), 'barcodeScanned', { type: 'qr', data: 'AB' });
+    await renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }, { name: 'CekResiScan' }]);
+    await fireEvent(await camera(), 'barcodeScanned', { type: 'qr', data: 'AB' });
     await waitFor(() => expect(messages.toasts()).toEqual(['Pastikan input resi sudah benar']));
     expect(lookups()).toHaveLength(0);
   });

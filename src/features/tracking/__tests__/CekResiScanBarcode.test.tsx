@@ -20,26 +20,26 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openScanner = () =>
-  renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }, { name: 'CekResiScan' }]);
+const openScanner = async () =>
+  await renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }, { name: 'CekResiScan' }]);
 const NOTICE = 'We need your permission to show the camera for scan the barcode';
 
 describe('camera permission', () => {
   it('without it shows the notice; "Yes" asks and, once granted, shows the camera', async () => {
     camera.__setPermission('denied');
     camera.__setPromptAnswer('granted');
-    openScanner();
+    await openScanner();
     expect(await screen.findByText(NOTICE)).toBeTruthy();
     expect(screen.queryByTestId('barcode-scanner')).toBeNull();
-    fireEvent.press(screen.getByText('Yes'));
+    await fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByTestId('barcode-scanner')).toBeTruthy();
   });
 
   it('a refusal keeps the notice, with no alert', async () => {
     camera.__setPermission('denied');
     camera.__setPromptAnswer('denied');
-    openScanner();
-    fireEvent.press(await screen.findByText('Yes'));
+    await openScanner();
+    await fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(camera.Camera.requestCameraPermissionsAsync).toHaveBeenCalled());
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(messages.alerts()).toEqual([]);
@@ -51,8 +51,8 @@ describe('reading', () => {
     ['Code 128', 'code128'],
     ['QR', 'qr'],
   ])('a %s code leads to the same search', async (_label, type) => {
-    openScanner();
-    fireEvent(await screen.findByTestId('barcode-scanner'), 'barcodeScanned', {
+    await openScanner();
+    await fireEvent(await screen.findByTestId('barcode-scanner'), 'barcodeScanned', {
       type,
       data: 'PX2612000101',
     });
@@ -69,14 +69,14 @@ describe('reading', () => {
       navigation: { popTo },
       route: { key: 'scan', name: 'CekResiScan' },
     } as unknown as ScannerProps;
-    render(<CekResiScanBarcode {...props} />);
+    await render(<CekResiScanBarcode {...props} />);
     const view = await screen.findByTestId('barcode-scanner');
-    fireEvent(view, 'barcodeScanned', { type: 'qr', data: 'PX2612000101' });
-    fireEvent(view, 'barcodeScanned', { type: 'qr', data: 'PX2612000202' });
+    await fireEvent(view, 'barcodeScanned', { type: 'qr', data: 'PX2612000101' });
+    await fireEvent(view, 'barcodeScanned', { type: 'qr', data: 'PX2612000202' });
     expect(popTo.mock.calls).toEqual([['cekresi', { cnno_inc: 'PX2612000101' }]]);
     expect(await screen.findByText('Tap to Scan Again')).toBeTruthy();
     expect(screen.getByTestId('barcode-scanner').props.onBarcodeScanned).toBeUndefined();
-    fireEvent.press(screen.getByText('Tap to Scan Again'));
+    await fireEvent.press(screen.getByText('Tap to Scan Again'));
     expect(screen.queryByText('Tap to Scan Again')).toBeNull();
     expect(screen.getByTestId('barcode-scanner').props.onBarcodeScanned).toEqual(
       expect.any(Function),
@@ -84,7 +84,7 @@ describe('reading', () => {
   });
 
   it('asks the camera for QR and Code 128 only', async () => {
-    openScanner();
+    await openScanner();
     expect((await screen.findByTestId('barcode-scanner')).props.barcodeScannerSettings).toEqual({
       barcodeTypes: ['qr', 'code128'],
     });

@@ -31,8 +31,8 @@ const piece = (over: Partial<ConnoteRecord> = {}): ConnoteRecord => ({
   ...over,
 });
 
-const open = (record: ConnoteRecord, over: Partial<TrackingPaketParams> = {}) =>
-  renderTracking([
+const open = async (record: ConnoteRecord, over: Partial<TrackingPaketParams> = {}) =>
+  await renderTracking([
     {
       name: 'tracking-paket',
       params: {
@@ -54,7 +54,7 @@ describe('status badge and proof photo', () => {
     ['POD only in an older entry', 'Proses', [event('WDC'), event('POD')]],
     ['no history', '', []],
   ])('%s gives "%s"', async (_label, text, history) => {
-    open(piece({ history }));
+    await open(piece({ history }));
     expect((await screen.findByTestId('paket-badge-text')).props.children).toBe(text);
   });
 
@@ -64,14 +64,14 @@ describe('status badge and proof photo', () => {
     ['a record without a history field', false, piece({ history: undefined })],
     ['history but no photo', false, piece({ image_pod: '' })],
   ])('%s: proof card shown %s', async (_label, shown, record) => {
-    open(record);
+    await open(record);
     await screen.findByTestId('tracking-paket-screen');
     expect(screen.queryByText('Bukti Pengiriman') !== null).toBe(shown);
   });
 
   it('a tap on the thumbnail opens the full photo', async () => {
-    open(piece());
-    fireEvent.press(await screen.findByTestId('bukti-foto'));
+    await open(piece());
+    await fireEvent.press(await screen.findByTestId('bukti-foto'));
     expect(openedRoute()).toBe(
       'tracking-paket-foto {"photo":"http://127.0.0.1:1/static/tracking/pod.png"}',
     );
@@ -85,7 +85,7 @@ describe('heading, service and events', () => {
     [2, 'PX2612000101 - 2'],
     ['3', 'PX2612000101 - 3'],
   ])('seq_no %p gives "%s"', async (seq_no, heading) => {
-    open(piece(), { seq_no });
+    await open(piece(), { seq_no });
     expect((await screen.findByTestId('paket-heading')).props.children).toBe(heading);
   });
 
@@ -95,13 +95,13 @@ describe('heading, service and events', () => {
     ['loq', 'loq', false],
     ['NEW', 'NEW', false],
   ])('service %s shows "%s" (picture: %s)', async (product, name, picture) => {
-    open(piece({ product }));
+    await open(piece({ product }));
     expect((await screen.findByTestId('jenis-pengiriman')).props.children).toBe(name);
     expect(screen.queryByTestId('jenis-pengiriman-img') !== null).toBe(picture);
   });
 
   it('lists the events newest first with date and time', async () => {
-    open(
+    await open(
       piece({
         history: [
           {
@@ -147,7 +147,7 @@ describe('the live-map button', () => {
     ],
     ['another origin screen', false, { ...fromHistoryTab, from_screen: '' }],
   ])('%s: shown %s', async (_label, shown, over) => {
-    open(rec, over);
+    await open(rec, over);
     await screen.findByTestId('tracking-paket-screen');
     expect(screen.queryByText('Live Tracking') !== null).toBe(shown);
   });
@@ -157,8 +157,8 @@ describe('the live-map button', () => {
     ['PX1234', 'No Resi tidak valid'],
     ['undefined', 'Invalid No Resi'],
   ])('for number %s the tap gives %s', async (connote, alert) => {
-    open(piece({ cnno: connote }), { ...fromHistoryTab, connote, cnno_inc: connote });
-    fireEvent.press(await screen.findByText('Live Tracking'));
+    await open(piece({ cnno: connote }), { ...fromHistoryTab, connote, cnno_inc: connote });
+    await fireEvent.press(await screen.findByText('Live Tracking'));
     if (alert) {
       expect(messages.alerts()).toEqual([alert]);
       expect(screen.getByTestId('tracking-paket-screen')).toBeTruthy();

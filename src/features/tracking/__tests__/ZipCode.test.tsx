@@ -20,16 +20,16 @@ const CAPTION = 'Riwayat Cek Kode Pos';
 
 async function search(term: string, how: 'key' | 'icon' = 'key') {
   const box = await screen.findByTestId('zipcode-input');
-  fireEvent.changeText(box, term);
-  if (how === 'key') fireEvent(box, 'submitEditing');
-  else fireEvent.press(screen.getByTestId('zipcode-search'));
+  await fireEvent.changeText(box, term);
+  if (how === 'key') await fireEvent(box, 'submitEditing');
+  else await fireEvent.press(screen.getByTestId('zipcode-search'));
 }
 
-const open = () => renderTracking([{ name: 'zipcode' }]);
+const open = async () => await renderTracking([{ name: 'zipcode' }]);
 
 describe('postcode search', () => {
   it('an empty box sends nothing', async () => {
-    open();
+    await open();
     await search('');
     await wait(100);
     expect(searches()).toHaveLength(0);
@@ -37,7 +37,7 @@ describe('postcode search', () => {
   });
 
   it('sends the term exactly as typed, signed with a request token and nothing else', async () => {
-    open();
+    await open();
     await search('kebayoran ', 'icon');
     await screen.findByText('SENAYAN  - 12190');
     const [sent] = searches();
@@ -48,7 +48,7 @@ describe('postcode search', () => {
   });
 
   it('lists the rows in order and hides those without a postcode', async () => {
-    open();
+    await open();
     await search('KEBAYORAN BARU');
     await screen.findByText('SENAYAN  - 12190');
     expect(screen.getAllByTestId(/^zipcode-row-/)).toHaveLength(4);
@@ -63,7 +63,7 @@ describe('postcode search', () => {
   });
 
   it('rows that all lack a postcode give an empty list without the caption', async () => {
-    open();
+    await open();
     await search('SERIBU');
     await waitFor(() => expect(searches()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText(CAPTION)).toBeNull());
@@ -71,9 +71,9 @@ describe('postcode search', () => {
   });
 
   it('a tap copies the postcode alone and says so', async () => {
-    open();
+    await open();
     await search('MENTENG');
-    fireEvent.press(await screen.findByText('CIKINI  - 10330'));
+    await fireEvent.press(await screen.findByText('CIKINI  - 10330'));
     await waitFor(() => expect(messages.toasts()).toEqual(['Kode Pos 10330 disalin']));
     expect(clipboard.__text()).toBe('10330');
   });
@@ -84,9 +84,9 @@ describe('postcode search', () => {
   ])('when the clipboard %s, no "disalin" toast is shown', async (_label, write) => {
     const clip = require('expo-clipboard') as { setStringAsync: jest.Mock };
     clip.setStringAsync.mockImplementationOnce(write);
-    open();
+    await open();
     await search('MENTENG');
-    fireEvent.press(await screen.findByText('CIKINI  - 10330'));
+    await fireEvent.press(await screen.findByText('CIKINI  - 10330'));
     await waitFor(() => expect(clip.setStringAsync).toHaveBeenCalledWith('10330'));
     await wait(50);
     expect(messages.toasts()).toEqual([]);
@@ -96,7 +96,7 @@ describe('postcode search', () => {
     // The first search's reply is held back until the second one has been answered.
     let calls = 0;
     const first = holdReplies(() => ++calls === 1);
-    open();
+    await open();
     await search('MENTENG');
     await waitFor(() => expect(searches()).toHaveLength(1));
     await search('DAGO');
@@ -109,13 +109,13 @@ describe('postcode search', () => {
 
   it('status "200" as text counts as success', async () => {
     server().state.tracking.zipStatusAsText = true;
-    open();
+    await open();
     await search('DAGO');
     expect(await screen.findByText('DAGO  - 40135')).toBeTruthy();
   });
 
   it('a second search replaces the rows; a refused one keeps them and alerts its message', async () => {
-    open();
+    await open();
     await search('MENTENG');
     await screen.findByText('CIKINI  - 10330');
     await search('DAGO');
@@ -130,7 +130,7 @@ describe('postcode search', () => {
   });
 
   it('a failed request closes the progress dialog and keeps the rows', async () => {
-    open();
+    await open();
     await search('DAGO');
     await screen.findByText('DAGO  - 40135');
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
@@ -141,7 +141,7 @@ describe('postcode search', () => {
   });
 
   it('a reply with no rows shows the caption again', async () => {
-    open();
+    await open();
     await search('DAGO');
     await screen.findByText('DAGO  - 40135');
     await search('TIDAK ADA');

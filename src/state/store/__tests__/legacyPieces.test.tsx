@@ -6,15 +6,15 @@ import { keyValueStore } from '@/core/platform/keyValueStore';
 import { ActionTypes as T, ShowAddress, check_auth_login, createAppStore } from '@/state/store';
 
 describe('ShowAddress', () => {
-  it('shows the pick-up address of ambrik_red under "Lokasi Pickup", and follows a change', () => {
+  it('shows the pick-up address of ambrik_red under "Lokasi Pickup", and follows a change', async () => {
     const store = createAppStore();
-    render(
+    await render(
       <Provider store={store}>
         <ShowAddress />
       </Provider>,
     );
     expect(screen.getByText('Lokasi Pickup')).toBeTruthy();
-    act(() => {
+    await act(() => {
       store.dispatch({ type: T.SET_ADDRESS, address: 'Jl. Merdeka 1, Jakarta' });
     });
     expect(screen.getByText('Jl. Merdeka 1, Jakarta')).toBeTruthy();

@@ -14,7 +14,7 @@ describe('AppBarcode', () => {
     ['qrcode', 'A B&C=D', 'A%20B%26C%3DD'],
     ['qrcode', 'kode+promo?50%', 'kode%2Bpromo%3F50%25'],
   ])('asks the service from the setting for %s of %j', async (type, value, encoded) => {
-    render(<AppBarcode testID="code" type={type} value={value} width={312} height={100} />);
+    await render(<AppBarcode testID="code" type={type} value={value} width={312} height={100} />);
     const image = screen.getByTestId('code');
     const uri: string = image.props.source.uri;
     expect(uri).toBe(`${appSettings.BARCODE_SERVICE_URL}/?bcid=${type}&text=${encoded}`);
@@ -28,11 +28,11 @@ describe('AppBarcode', () => {
     expect(server().state.received.at(-1)?.query).toEqual({ bcid: type, text: value });
   });
 
-  it('follows a change of the setting and is 100 by 100 unless sized', () => {
+  it('follows a change of the setting and is 100 by 100 unless sized', async () => {
     const before = appSettings.BARCODE_SERVICE_URL;
     appSettings.BARCODE_SERVICE_URL = 'https://barcodes.example/render/';
     try {
-      render(<AppBarcode testID="code" type="qrcode" value="EMP01" />);
+      await render(<AppBarcode testID="code" type="qrcode" value="EMP01" />);
       expect(screen.getByTestId('code').props.source.uri).toBe(
         'https://barcodes.example/render/?bcid=qrcode&text=EMP01',
       );

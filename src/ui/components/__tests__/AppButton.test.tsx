@@ -17,18 +17,18 @@ describe('AppButton', () => {
     ['btn-outline-danger', '#FFFFFF', '#EB5757', '#EB5757'],
     ['btn-outline-danger-transparent', undefined, '#EB5757', '#EB5757'],
     ['btn-primary-gradient', undefined, undefined, '#FFFFFF'],
-  ])('draws the "%s" look', (type, background, border, title) => {
+  ])('draws the "%s" look', async (type, background, border, title) => {
     const onPress = jest.fn();
-    render(<AppButton testID="btn" button_type={type} title="Kirim" onPress={onPress} />);
+    await render(<AppButton testID="btn" button_type={type} title="Kirim" onPress={onPress} />);
     expect(flat('btn').backgroundColor).toBe(background);
     expect(flat('btn').borderColor).toBe(border);
     expect(titleColor('Kirim')).toBe(title);
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([undefined, 'secondary', 'Primary'])('draws nothing for the type %s', (type) => {
-    render(<AppButton testID="btn" button_type={type} title="Kirim" />);
+  it.each([undefined, 'secondary', 'Primary'])('draws nothing for the type %s', async (type) => {
+    await render(<AppButton testID="btn" button_type={type} title="Kirim" />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -38,17 +38,19 @@ describe('AppButton', () => {
     ['danger', '#EB5757'],
     ['btn-outline-danger', '#FFFFFF'],
     ['btn-primary-gradient', undefined],
-  ])('a disabled "%s" button shows %s and ignores presses', (type, background) => {
+  ])('a disabled "%s" button shows %s and ignores presses', async (type, background) => {
     const onPress = jest.fn();
-    render(<AppButton testID="btn" button_type={type} title="Hapus" disabled onPress={onPress} />);
+    await render(
+      <AppButton testID="btn" button_type={type} title="Hapus" disabled onPress={onPress} />,
+    );
     expect(flat('btn').backgroundColor).toBe(background);
-    fireEvent.press(screen.getByTestId('btn'));
+    await fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('btn')).toBeDisabled();
   });
 
-  it('lets the caller style win over the look, and textStyle replace the title style', () => {
-    render(
+  it('lets the caller style win over the look, and textStyle replace the title style', async () => {
+    await render(
       <AppButton
         testID="btn"
         button_type="primary"
@@ -62,19 +64,19 @@ describe('AppButton', () => {
     expect(style).toEqual({ fontSize: 12 });
   });
 
-  it('draws an element title of a "primary" button as it is', () => {
-    render(<AppButton button_type="primary" title={<Text testID="own">Bayar</Text>} />);
+  it('draws an element title of a "primary" button as it is', async () => {
+    await render(<AppButton button_type="primary" title={<Text testID="own">Bayar</Text>} />);
     expect(StyleSheet.flatten(screen.getByTestId('own').props.style)).toBeUndefined();
   });
 });
 
 describe('MyButton', () => {
-  it('reads "Title" without a title and takes the theme primary colours', () => {
+  it('reads "Title" without a title and takes the theme primary colours', async () => {
     const onPress = jest.fn();
-    render(<MyButton testID="btn" type="primary" onPress={onPress} />);
+    await render(<MyButton testID="btn" type="primary" onPress={onPress} />);
     expect(flat('btn').backgroundColor).toBe('#0033A0');
     expect(titleColor('Title')).toBe('#FFF');
-    fireEvent.press(screen.getByText('Title'));
+    await fireEvent.press(screen.getByText('Title'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -83,9 +85,9 @@ describe('MyButton', () => {
     ['outline', 'transparent'],
   ])(
     'a disabled %s button is drawn at half opacity on %s and ignores presses',
-    (variant, background) => {
+    async (variant, background) => {
       const onPress = jest.fn();
-      render(
+      await render(
         <MyButton
           testID="btn"
           type="primary"
@@ -96,13 +98,13 @@ describe('MyButton', () => {
         />,
       );
       expect(flat('btn')).toMatchObject({ backgroundColor: background, opacity: 0.5 });
-      fireEvent.press(screen.getByText('Reset'));
+      await fireEvent.press(screen.getByText('Reset'));
       expect(onPress).not.toHaveBeenCalled();
     },
   );
 
-  it('outlines in the secondary colour for any other type', () => {
-    render(<MyButton testID="btn" variant="outline" title="Tutup" />);
+  it('outlines in the secondary colour for any other type', async () => {
+    await render(<MyButton testID="btn" variant="outline" title="Tutup" />);
     expect(flat('btn')).toMatchObject({ borderWidth: 2, borderColor: 'rgb(92, 93, 114)' });
     expect(titleColor('Tutup')).toBe('rgb(92, 93, 114)');
   });

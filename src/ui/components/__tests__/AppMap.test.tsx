@@ -14,9 +14,9 @@ const JAKARTA: Region = {
 };
 
 describe('AppMap on the device', () => {
-  it('hands its properties to the map view unchanged', () => {
+  it('hands its properties to the map view unchanged', async () => {
     const onRegionChangeComplete = jest.fn();
-    render(
+    await render(
       <AppMap
         provider={MAP_PROVIDER_GOOGLE}
         initialRegion={JAKARTA}
@@ -37,20 +37,20 @@ describe('AppMap on the device', () => {
       minZoomLevel: 5,
     });
     expect(screen.getByTestId('map-marker').props.title).toBe('Gerai Kemang');
-    fireEvent(map, 'regionChangeComplete', { ...JAKARTA, latitude: -6.3 });
+    await fireEvent(map, 'regionChangeComplete', { ...JAKARTA, latitude: -6.3 });
     expect(onRegionChangeComplete).toHaveBeenCalledWith({ ...JAKARTA, latitude: -6.3 });
   });
 });
 
 describe('AppMap stand-in of the browser preview', () => {
-  const layout = () =>
-    fireEvent(screen.getByTestId('app-map'), 'layout', {
+  const layout = async () =>
+    await fireEvent(screen.getByTestId('app-map'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
     });
 
-  it('shows the centre and the markers inside the region, and reports pans and zooms', () => {
+  it('shows the centre and the markers inside the region, and reports pans and zooms', async () => {
     const onRegionChangeComplete = jest.fn();
-    render(
+    await render(
       <WebMap.AppMap initialRegion={JAKARTA} onRegionChangeComplete={onRegionChangeComplete}>
         <WebMap.AppMapMarker
           testID="inside"
@@ -64,7 +64,7 @@ describe('AppMap stand-in of the browser preview', () => {
         />
       </WebMap.AppMap>,
     );
-    layout();
+    await layout();
     // The real map reports its first resting region once it has loaded.
     expect(onRegionChangeComplete).toHaveBeenLastCalledWith(JAKARTA);
     expect(screen.getByTestId('app-map-centre')).toHaveTextContent('-6.200000, 106.800000');
@@ -72,9 +72,9 @@ describe('AppMap stand-in of the browser preview', () => {
     expect(screen.getByText('Gerai Pusat')).toBeTruthy();
     expect(screen.queryByTestId('outside')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('app-map-north'));
+    await fireEvent.press(screen.getByTestId('app-map-north'));
     expect(onRegionChangeComplete).toHaveBeenLastCalledWith({ ...JAKARTA, latitude: -6.2 + 0.025 });
-    fireEvent.press(screen.getByTestId('app-map-zoom-in'));
+    await fireEvent.press(screen.getByTestId('app-map-zoom-in'));
     const zoomed = onRegionChangeComplete.mock.lastCall?.[0] as Region;
     expect(zoomed.latitudeDelta).toBeCloseTo(0.05);
     expect(screen.getByTestId('app-map-centre')).toHaveTextContent('-6.175000, 106.800000');
@@ -88,11 +88,11 @@ describe('AppMap stand-in of the browser preview', () => {
         <Text>isi</Text>
       </WebMap.AppMap>
     );
-    const { rerender } = render(ui(JAKARTA));
-    rerender(ui({ ...JAKARTA, latitude: -6.9, longitude: 107.6 }));
+    const { rerender } = await render(ui(JAKARTA));
+    await rerender(ui({ ...JAKARTA, latitude: -6.9, longitude: 107.6 }));
     expect(screen.getByTestId('app-map-centre')).toHaveTextContent('-6.900000, 107.600000');
 
-    act(() =>
+    await act(() =>
       ref.current?.fitToCoordinates([
         { latitude: -6.0, longitude: 106.0 },
         { latitude: -6.4, longitude: 106.8 },

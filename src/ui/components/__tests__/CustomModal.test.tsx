@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { CustomModal, type CustomModalProps } from '../CustomModal';
+import { hostOfType } from '../../../../test/hostQueries';
 
-function show(props: Partial<CustomModalProps> = {}) {
+async function show(props: Partial<CustomModalProps> = {}) {
   const onOkPress = jest.fn();
   const onCancelPress = jest.fn();
-  render(
+  await render(
     <CustomModal
       visible
       title="Judul"
@@ -40,28 +41,28 @@ describe('CustomModal', () => {
       ['Ya'],
     ],
     ['hide_button', { hide_button: true, ok_text: 'Ya' }, ['Tutup']],
-  ])('%s: shows %j', (_case, props, expected) => {
-    const { buttons } = show(props);
+  ])('%s: shows %j', async (_case, props, expected) => {
+    const { buttons } = await show(props);
     expect(buttons()).toEqual(expected);
     expect(screen.getByText('Judul')).toBeTruthy();
     expect(screen.getByText('Isi dialog')).toBeTruthy();
   });
 
-  it('calls the handlers from its buttons and close mark, and never hides itself', () => {
-    const { onOkPress, onCancelPress } = show({ ok_text: 'Ya', cancel_text: 'Tidak' });
-    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Tidak' }));
+  it('calls the handlers from its buttons and close mark, and never hides itself', async () => {
+    const { onOkPress, onCancelPress } = await show({ ok_text: 'Ya', cancel_text: 'Tidak' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tidak' }));
     expect(onCancelPress).toHaveBeenCalledTimes(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
     expect(onOkPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Isi dialog')).toBeTruthy();
   });
 
-  it('stacks the buttons in the column layout and spreads them in the row one', () => {
-    show({ button_type: 'column', ok_text: 'Ya', cancel_text: 'Batal' });
+  it('stacks the buttons in the column layout and spreads them in the row one', async () => {
+    await show({ button_type: 'column', ok_text: 'Ya', cancel_text: 'Batal' });
     expect(screen.getByTestId('custom-modal-ok')).toHaveStyle({ width: '100%' });
-    screen.unmount();
-    show({});
+    await screen.unmount();
+    await show({});
     expect(screen.getByTestId('custom-modal-ok')).toHaveStyle({ width: '45%' });
     expect(screen.getByTestId('custom-modal-cancel')).toHaveStyle({
       width: '45%',
@@ -72,21 +73,24 @@ describe('CustomModal', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('with closeModalHide %s, hardware back calls onCancelPress %i times', (hidden, calls) => {
-    const { onCancelPress, onOkPress } = show({ closeModalHide: hidden });
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(onCancelPress).toHaveBeenCalledTimes(calls);
-    expect(onOkPress).not.toHaveBeenCalled();
-  });
+  ])(
+    'with closeModalHide %s, hardware back calls onCancelPress %i times',
+    async (hidden, calls) => {
+      const { onCancelPress, onOkPress } = await show({ closeModalHide: hidden });
+      await fireEvent(hostOfType(screen.container, 'Modal'), 'requestClose');
+      expect(onCancelPress).toHaveBeenCalledTimes(calls);
+      expect(onOkPress).not.toHaveBeenCalled();
+    },
+  );
 
-  it('draws the content before the children, and the footer last', () => {
-    show({ content: <Text>Konten</Text>, footerComponent: <Text>Kaki</Text> });
+  it('draws the content before the children, and the footer last', async () => {
+    await show({ content: <Text>Konten</Text>, footerComponent: <Text>Kaki</Text> });
     const texts = screen.getAllByText(/Konten|Isi dialog|Kaki/).map((t) => t.props.children);
     expect(texts).toEqual(['Konten', 'Isi dialog', 'Kaki']);
   });
 
-  it('shows nothing while not visible', () => {
-    show({ visible: false });
+  it('shows nothing while not visible', async () => {
+    await show({ visible: false });
     expect(screen.queryByText('Isi dialog')).toBeNull();
   });
 });

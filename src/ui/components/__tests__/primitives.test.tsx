@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSetAtom } from 'jotai';
-import { DeviceEventEmitter, KeyboardAvoidingView, Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { themeAtom } from '@/state/themeAtom';
 
@@ -11,6 +11,7 @@ import { MyText } from '../MyText';
 import { MyView } from '../MyView';
 import { NoInternetScreen } from '../NoInternetScreen';
 import { ProgressDialog } from '../ProgressDialog';
+import { hostOfType } from '../../../../test/hostQueries';
 
 function Themed({ children }: { children: React.ReactNode }) {
   const setTheme = useSetAtom(themeAtom);
@@ -21,13 +22,23 @@ function Themed({ children }: { children: React.ReactNode }) {
     </>
   );
 }
-const mount = (ui: React.ReactElement) =>
-  render(
+// The keyboard-avoiding view as a plain view carrying its props, so the offset the wrapper
+// hands it can be read from the rendered tree.
+jest.mock('react-native', () => {
+  const React = jest.requireActual('react');
+  const RN = jest.requireActual('react-native');
+  const Mocked = (props: object) =>
+    React.createElement(RN.View, { ...props, testID: 'keyboard-avoiding' });
+  return Object.defineProperty(RN, 'KeyboardAvoidingView', { get: () => Mocked });
+});
+
+const mount = async (ui: React.ReactElement) =>
+  await render(
     <Provider>
       <Themed>{ui}</Themed>
     </Provider>,
   );
-const goDark = () => fireEvent.press(screen.getByTestId('go-dark'));
+const goDark = async () => await fireEvent.press(screen.getByTestId('go-dark'));
 
 describe('MyText and MyView', () => {
   it.each([
@@ -36,8 +47,8 @@ describe('MyText and MyView', () => {
     ['primary', '#0033A0', '#105CEF'],
     ['textTitleItemProfile', '#333333', 'white'],
     ['unknown', undefined, undefined],
-  ])('a text of variant %s takes %s, then %s in the dark theme', (variant, light, dark) => {
-    mount(
+  ])('a text of variant %s takes %s, then %s in the dark theme', async (variant, light, dark) => {
+    await mount(
       <MyText variant={variant} numberOfLines={1} style={{ fontSize: 12 }}>
         Halo
       </MyText>,
@@ -45,7 +56,7 @@ describe('MyText and MyView', () => {
     const text = () => screen.getByText('Halo');
     expect(text()).toHaveStyle({ color: light, fontSize: 12 });
     expect(text().props.numberOfLines).toBe(1);
-    goDark();
+    await goDark();
     expect(text()).toHaveStyle({ color: dark });
   });
 
@@ -54,10 +65,10 @@ describe('MyText and MyView', () => {
     ['card', '#FFF', '#1E1E1E'],
     ['background', '#F5F8FD', '#191919'],
     ['onCard', undefined, undefined],
-  ])('a box of variant %s takes %s, then %s in the dark theme', (variant, light, dark) => {
-    mount(<MyView testID="box" variant={variant} style={{ padding: 4 }} />);
+  ])('a box of variant %s takes %s, then %s in the dark theme', async (variant, light, dark) => {
+    await mount(<MyView testID="box" variant={variant} style={{ padding: 4 }} />);
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: light, padding: 4 });
-    goDark();
+    await goDark();
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: dark });
   });
 });
@@ -67,28 +78,28 @@ describe('MySafeAreaView', () => {
     [undefined, ['bottom']],
     [[], []],
     [['top', 'bottom'] as const, ['top', 'bottom']],
-  ])('with edges %j keeps clear of %j on the theme background', (edges, clear) => {
+  ])('with edges %j keeps clear of %j on the theme background', async (edges, clear) => {
     const expected = Object.fromEntries(
       ['top', 'right', 'bottom', 'left'].map((edge) => [
         edge,
         (clear as string[]).includes(edge) ? 'additive' : 'off',
       ]),
     );
-    mount(
+    await mount(
       <MySafeAreaView testID="screen" edges={edges}>
         <Text>Isi</Text>
       </MySafeAreaView>,
     );
     expect(screen.getByTestId('screen').props.edges).toEqual(expected);
     expect(screen.getByTestId('screen')).toHaveStyle({ flex: 1, backgroundColor: '#F5F8FD' });
-    goDark();
+    await goDark();
     expect(screen.getByTestId('screen')).toHaveStyle({ backgroundColor: '#191919' });
   });
 });
 
 describe('MyKeyboardWrapper', () => {
-  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
-    act(() => {
+  const keyboard = async (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+    await act(() => {
       DeviceEventEmitter.emit(event, {
         endCoordinates: { height: 300, screenX: 0, screenY: 400, width: 360 },
       });
@@ -99,58 +110,59 @@ describe('MyKeyboardWrapper', () => {
     [undefined, [0, 0, 0]],
   ])(
     'given the offset %s applies %j before, while and after the keyboard shows',
-    (offset, expected) => {
-      render(<MyKeyboardWrapper behavior="height" keyboardVerticalOffset={offset} />);
-      const applied = () =>
-        screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset;
+    async (offset, expected) => {
+      await render(<MyKeyboardWrapper behavior="height" keyboardVerticalOffset={offset} />);
+      const applied = () => screen.getByTestId('keyboard-avoiding').props.keyboardVerticalOffset;
       const seen = [applied()];
-      keyboard('keyboardDidShow');
+      await keyboard('keyboardDidShow');
       seen.push(applied());
-      keyboard('keyboardDidHide');
+      await keyboard('keyboardDidHide');
       seen.push(applied());
       expect(seen).toEqual(expected);
     },
   );
 
-  it('stops listening when it unmounts', () => {
+  it('stops listening when it unmounts', async () => {
     const before = DeviceEventEmitter.listenerCount('keyboardDidShow');
-    const { unmount } = render(<MyKeyboardWrapper />);
+    const { unmount } = await render(<MyKeyboardWrapper />);
     expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBeGreaterThan(before);
-    unmount();
+    await unmount();
     expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(before);
   });
 });
 
 describe('full-screen states', () => {
-  it('shows the offline notice', () => {
-    render(<NoInternetScreen />);
+  it('shows the offline notice', async () => {
+    await render(<NoInternetScreen />);
     expect(screen.getByText('Tidak ada koneksi internet')).toBeTruthy();
     expect(screen.getByText('Cek kembali koneksi internet kamu dan muat ulang')).toBeTruthy();
     expect(screen.getByTestId('no-internet-screen')).toHaveStyle({ backgroundColor: '#F5F8FD' });
   });
 
-  it('spins in the main blue while loading', () => {
-    render(<LoadingScreen />);
+  it('spins in the main blue while loading', async () => {
+    await render(<LoadingScreen />);
     expect(screen.getByTestId('loading-screen').children[0]).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({ size: 'large' }).props.color).toBe('#0033A0');
+    expect(hostOfType(screen.getByTestId('loading-screen'), 'ActivityIndicator').props.color).toBe(
+      '#0033A0',
+    );
   });
 });
 
 describe('ProgressDialog', () => {
-  it('shows "Loading ..." and reports a touch outside it, not on it, only to a screen that asks', () => {
+  it('shows "Loading ..." and reports a touch outside it, not on it, only to a screen that asks', async () => {
     const onTouchOutside = jest.fn();
-    const { rerender } = render(<ProgressDialog visible onTouchOutside={onTouchOutside} />);
+    const { rerender } = await render(<ProgressDialog visible onTouchOutside={onTouchOutside} />);
     expect(screen.getByText('Loading ...')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('progress-dialog'));
+    await fireEvent.press(screen.getByTestId('progress-dialog'));
     expect(onTouchOutside).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('progress-dialog-backdrop'));
+    await fireEvent.press(screen.getByTestId('progress-dialog-backdrop'));
     expect(onTouchOutside).toHaveBeenCalledTimes(1);
 
-    rerender(<ProgressDialog visible />);
-    fireEvent.press(screen.getByTestId('progress-dialog-backdrop'));
+    await rerender(<ProgressDialog visible />);
+    await fireEvent.press(screen.getByTestId('progress-dialog-backdrop'));
     expect(screen.getByText('Loading ...')).toBeTruthy();
 
-    rerender(<ProgressDialog visible={false} />);
+    await rerender(<ProgressDialog visible={false} />);
     expect(screen.queryByText('Loading ...')).toBeNull();
   });
 });

@@ -65,8 +65,8 @@ describe('LanguageProvider', () => {
     );
   }
 
-  it('starts in Indonesian and follows a switch without remounting', () => {
-    render(
+  it('starts in Indonesian and follows a switch without remounting', async () => {
+    await render(
       <LanguageProvider>
         <Tabs />
       </LanguageProvider>,
@@ -74,26 +74,26 @@ describe('LanguageProvider', () => {
     expect(screen.getByTestId('labels')).toHaveTextContent('Beranda|Riwayat|Kontak|Profil');
     expect(screen.getByTestId('picture').props.source).toBe(idContent.kontakGambar);
 
-    fireEvent.press(screen.getByTestId('to-en'));
+    await fireEvent.press(screen.getByTestId('to-en'));
     expect(screen.getByTestId('labels')).toHaveTextContent('Home|History|Contact|Profile');
     expect(screen.getByTestId('picture').props.source).toBe(enContent.kontakGambar);
 
     // A code without a table leaves the language as it is.
-    fireEvent.press(screen.getByTestId('to-fr'));
+    await fireEvent.press(screen.getByTestId('to-fr'));
     expect(screen.getByTestId('language')).toHaveTextContent('en');
-    fireEvent.press(screen.getByTestId('to-id'));
+    await fireEvent.press(screen.getByTestId('to-id'));
     expect(screen.getByTestId('labels')).toHaveTextContent('Beranda|Riwayat|Kontak|Profil');
   });
 
-  it('starts in Indonesian again after a restart', () => {
-    const first = render(
+  it('starts in Indonesian again after a restart', async () => {
+    const first = await render(
       <LanguageProvider>
         <Tabs />
       </LanguageProvider>,
     );
-    fireEvent.press(screen.getByTestId('to-en'));
-    first.unmount();
-    render(
+    await fireEvent.press(screen.getByTestId('to-en'));
+    await first.unmount();
+    await render(
       <LanguageProvider>
         <Tabs />
       </LanguageProvider>,

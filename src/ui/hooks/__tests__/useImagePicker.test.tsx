@@ -26,7 +26,7 @@ describe('useImagePicker', () => {
     async (current, prompt, expected, asked) => {
       picker.__setCameraPermission(current);
       picker.__setPromptAnswer(prompt);
-      const { result } = renderHook(() => useImagePicker());
+      const { result } = await renderHook(() => useImagePicker());
       await expect(result.current.cameraPermission()).resolves.toBe(expected);
       expect((ImagePicker.requestCameraPermissionsAsync as jest.Mock).mock.calls.length > 0).toBe(
         asked,
@@ -35,7 +35,7 @@ describe('useImagePicker', () => {
   );
 
   it('keeps only the newest source, and a cancelled pick changes nothing', async () => {
-    const { result } = renderHook(() => useImagePicker());
+    const { result } = await renderHook(() => useImagePicker());
     pick('file:///cache/camera.jpg', { base64: 'AAAA' });
     await act(() => result.current.launchCamera());
     expect(result.current).toMatchObject({
@@ -66,7 +66,7 @@ describe('useImagePicker', () => {
   });
 
   it('opens the library and the camera with 4:3 editing, their qualities and base64 for the camera', async () => {
-    const { result } = renderHook(() => useImagePicker());
+    const { result } = await renderHook(() => useImagePicker());
     await act(async () => {
       await result.current.pickImage();
       await result.current.pickImageAndVideo();
@@ -112,8 +112,8 @@ describe('useImagePicker', () => {
         </Pressable>
       );
     }
-    render(<ProfilePhoto />);
-    fireEvent.press(screen.getByTestId('photo'));
+    await render(<ProfilePhoto />);
+    await fireEvent.press(screen.getByTestId('photo'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0]?.[0]).toMatch(/^Akses kamera diperlukan/);
     expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();

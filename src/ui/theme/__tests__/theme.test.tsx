@@ -49,15 +49,15 @@ describe('useTheme', () => {
     access = useTheme();
     return <Text testID="bg">{access.themeColors.background}</Text>;
   }
-  const mount = () =>
-    render(
+  const mount = async () =>
+    await render(
       <Provider>
         <Probe />
       </Provider>,
     );
 
   it('shows the light colours on a fresh install, also after loading the stored theme', async () => {
-    mount();
+    await mount();
     expect(screen.getByTestId('bg')).toHaveTextContent('#F5F8FD');
     await act(() => access.getTheme());
     expect(access.theme).toBe('light');
@@ -72,7 +72,7 @@ describe('useTheme', () => {
     ['an empty name', '""', 'light', '#F5F8FD'],
   ])('with %s stored, loads theme %s', async (_case, stored, theme, background) => {
     await AsyncStorage.setItem('theme_theme', stored);
-    mount();
+    await mount();
     expect(screen.getByTestId('bg')).toHaveTextContent('#F5F8FD');
     await act(() => access.getTheme());
     expect(access.theme).toBe(theme);
@@ -80,14 +80,14 @@ describe('useTheme', () => {
   });
 
   it('toggles between light and dark and stores the name as JSON text', async () => {
-    mount();
-    act(() => access.toggleTheme());
+    await mount();
+    await act(() => access.toggleTheme());
     expect(screen.getByTestId('bg')).toHaveTextContent('#191919');
     expect(access.themeColors.onBackground).toBe('#D7D7D7');
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('theme_theme')).toBe('"dark"');
 
-    act(() => access.toggleTheme());
+    await act(() => access.toggleTheme());
     await act(async () => undefined);
     expect(access.theme).toBe('light');
     expect(await AsyncStorage.getItem('theme_theme')).toBe('"light"');

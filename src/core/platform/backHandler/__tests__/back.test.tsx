@@ -24,7 +24,7 @@ const exitQuestions = () =>
   alert.mock.calls.filter((c) => c[1] === 'Apakah kamu yakin ingin keluar aplikasi?');
 
 async function start() {
-  renderAppNavigator();
+  await renderAppNavigator();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
@@ -32,7 +32,7 @@ describe('hardware back on the root screens', () => {
   it('the landing screen asks "Konfirmasi"; "Batal" keeps the app, "Keluar" leaves it', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await start();
-    act(() => pressHardwareBack());
+    await act(() => pressHardwareBack());
     expect(exitQuestions()).toHaveLength(1);
     const [title, , buttons] = alert.mock.calls[0]!;
     expect(title).toBe('Konfirmasi');
@@ -48,9 +48,9 @@ describe('hardware back on the root screens', () => {
     await SessionLogin.storeData('is_login', 'true');
     await start();
     await waitFor(() => expect(route()).toBe('beranda'));
-    if (tab !== 'beranda') act(() => navigationRef.navigate('home', { screen: tab }));
+    if (tab !== 'beranda') await act(() => navigationRef.navigate('home', { screen: tab }));
     await waitFor(() => expect(route()).toBe(tab));
-    act(() => pressHardwareBack());
+    await act(() => pressHardwareBack());
     expect(exitQuestions()).toHaveLength(1);
     expect(route()).toBe(tab);
   });
@@ -65,9 +65,9 @@ describe('hardware back elsewhere', () => {
     '%s over the landing screen goes back to %s, without the exit question',
     async (screen, back) => {
       await start();
-      act(() => navigationRef.navigate(screen));
+      await act(() => navigationRef.navigate(screen));
       await waitFor(() => expect(route()).toBe(screen));
-      act(() => pressHardwareBack());
+      await act(() => pressHardwareBack());
       await waitFor(() => expect(route()).toBe(back));
       expect(exitQuestions()).toHaveLength(0);
     },
@@ -77,9 +77,9 @@ describe('hardware back elsewhere', () => {
     await SessionLogin.storeData('is_login', 'true');
     await start();
     await waitFor(() => expect(route()).toBe('beranda'));
-    act(() => navigationRef.navigate('cekresi', { cnno_inc: '' }));
+    await act(() => navigationRef.navigate('cekresi', { cnno_inc: '' }));
     await waitFor(() => expect(route()).toBe('cekresi'));
-    act(() => pressHardwareBack());
+    await act(() => pressHardwareBack());
     await waitFor(() => expect(route()).toBe('beranda'));
     expect(exitQuestions()).toHaveLength(0);
   });
@@ -100,17 +100,17 @@ describe('useBackHandlerFunction', () => {
   }
   const seen: number[] = [];
 
-  it("keeps the first render's handler, answering before earlier listeners", () => {
+  it("keeps the first render's handler, answering before earlier listeners", async () => {
     const earlier = jest.fn(() => true);
     const off = BackHandler.addEventListener('hardwareBackPress', earlier);
-    const view = render(<Counter />);
-    fireEvent.press(view.getByText('count 0'));
-    fireEvent.press(view.getByText('count 1'));
-    act(() => pressHardwareBack());
+    const view = await render(<Counter />);
+    await fireEvent.press(view.getByText('count 0'));
+    await fireEvent.press(view.getByText('count 1'));
+    await act(() => pressHardwareBack());
     expect(seen).toEqual([0]);
     expect(earlier).not.toHaveBeenCalled();
-    view.unmount();
-    act(() => pressHardwareBack());
+    await view.unmount();
+    await act(() => pressHardwareBack());
     expect(earlier).toHaveBeenCalledTimes(1);
     off.remove();
   });
@@ -124,7 +124,7 @@ describe('useBackHandlerFunction', () => {
     const Plain = () => <Text>plain</Text>;
     const Stack = createNativeStackNavigator();
     const nav = createNavigationContainerRef<Record<string, undefined>>();
-    const view = render(
+    const view = await render(
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
           <Stack.Screen name="first" component={Plain} />
@@ -134,27 +134,27 @@ describe('useBackHandlerFunction', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(nav.isReady()).toBe(true));
-    act(() => nav.navigate('menu'));
-    act(() => nav.navigate('covering'));
+    await act(() => nav.navigate('menu'));
+    await act(() => nav.navigate('covering'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('covering'));
-    act(() => pressHardwareBack());
+    await act(() => pressHardwareBack());
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('menu'));
     expect(own).not.toHaveBeenCalled();
     expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['first', 'menu']);
-    act(() => pressHardwareBack());
+    await act(() => pressHardwareBack());
     expect(own).toHaveBeenCalledTimes(1);
     expect(nav.getCurrentRoute()?.name).toBe('menu');
-    view.unmount();
+    await view.unmount();
   });
 
-  it('without a handler it shows the exit confirmation', () => {
+  it('without a handler it shows the exit confirmation', async () => {
     function Plain() {
       useBackHandlerFunction();
       return null;
     }
-    const view = render(<Plain />);
-    act(() => pressHardwareBack());
+    const view = await render(<Plain />);
+    await act(() => pressHardwareBack());
     expect(exitQuestions()).toHaveLength(1);
-    view.unmount();
+    await view.unmount();
   });
 });

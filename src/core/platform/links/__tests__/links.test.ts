@@ -43,7 +43,7 @@ describe('outside links', () => {
   });
 
   it('hands an allowed link to the system and refuses the rest', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await expect(openOutsideLink('https://www.google.com/maps/dir/?api=1')).resolves.toBe(true);
     await expect(openOutsideLink('javascript:alert(1)')).resolves.toBe(false);
     expect(openURL.mock.calls).toEqual([['https://www.google.com/maps/dir/?api=1']]);

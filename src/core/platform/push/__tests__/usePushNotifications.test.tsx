@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function mount() {
-  const hook = renderHook(() => usePushNotifications());
+  const hook = await renderHook(() => usePushNotifications());
   await waitFor(() => expect(hook.result.current.channels.length).toBeGreaterThan(0));
   return hook;
 }
@@ -35,6 +35,7 @@ describe('usePushNotifications at mount', () => {
     const { result } = await mount();
     expect(fake.__state.channels.get('myNotificationChannel')).toMatchObject({
       name: 'Notifikasi',
+      // eslint-disable-next-line import/namespace -- the plugin cannot read the SDK's compiled enum export
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
@@ -88,9 +89,9 @@ describe('usePushNotifications at mount', () => {
 
   it('keeps the last notification received while mounted, and stops listening at unmount', async () => {
     const { result, unmount } = await mount();
-    act(() => fake.__received({ request: { content: { title: 'Paket tiba' } } }));
+    await act(() => fake.__received({ request: { content: { title: 'Paket tiba' } } }));
     expect(result.current.notification).toEqual({ request: { content: { title: 'Paket tiba' } } });
-    unmount();
+    await unmount();
     expect(fake.__state.received.size).toBe(0);
     expect(fake.__state.responses.size).toBe(0);
   });

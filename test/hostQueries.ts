@@ -1,0 +1,21 @@
+import type { TestInstance } from 'test-renderer';
+
+/**
+ * Host views of one native type under an element (the test renderer keeps host views only,
+ * so a native component is found by the name it renders as, e.g. "Image").
+ */
+export function hostsOfType(root: TestInstance, type: string): TestInstance[] {
+  return root.queryAll((node) => node.type === type);
+}
+
+export function hostOfType(root: TestInstance, type: string): TestInstance {
+  const [first, ...rest] = hostsOfType(root, type);
+  if (!first || rest.length)
+    throw new Error(`expected one host view "${type}", found ${rest.length + (first ? 1 : 0)}`);
+  return first;
+}
+
+/** Host views whose props include the given values (e.g. a header's `title`). */
+export function hostsWithProps(root: TestInstance, props: Record<string, unknown>): TestInstance[] {
+  return root.queryAll((node) => Object.entries(props).every(([k, v]) => node.props[k] === v));
+}
