@@ -1,0 +1,102 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { log } from '@/core/log';
+
+import { ADDRESS_MESSAGE, type AppWebViewHandle, type AppWebViewProps } from './types';
+
+export type { AppWebViewHandle, AppWebViewProps } from './types';
+export { ADDRESS_MESSAGE } from './types';
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The browser preview's web view: a frame. A frame does not tell its parent where it went, so
+ * our stand-in pages post their address (`ADDRESS_MESSAGE`) when they load; only messages from
+ * this frame's own window count. An address the screen refuses is not kept: the frame goes back
+ * to the last address that was allowed.
+ */
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
+  { uri, html, javaScriptEnabled = false, shouldLoad, onAddress, renderLoading, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const allowed = uri !== undefined && (shouldLoad ? shouldLoad(uri) : true);
+  const [src, setSrc] = useState(allowed ? uri : undefined);
+  const [drawn, setDrawn] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const lastAllowed = useRef(src);
+
+  useEffect(() => {
+    const next = uri !== undefined && (shouldLoad ? shouldLoad(uri) : true) ? uri : undefined;
+    lastAllowed.current = next;
+    setSrc(next);
+    setDrawn(false);
+    // The policy is read when the address changes, as the phone's view asks per navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
+
+  const latest = useRef({ shouldLoad, onAddress });
+  latest.current = { shouldLoad, onAddress };
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = event.data as { type?: unknown; href?: unknown } | null;
+      if (!data || data.type !== ADDRESS_MESSAGE || typeof data.href !== 'string') return;
+      const href = data.href;
+      // A page can only speak for its own origin.
+      if (event.origin !== originOf(href)) return;
+      const { shouldLoad: may, onAddress: report } = latest.current;
+      if (may && !may(href)) {
+        log.info('Web view: a refused address was left');
+        setSrc(lastAllowed.current);
+        setGeneration((g) => g + 1);
+        return;
+      }
+      lastAllowed.current = href;
+      report?.(href);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {!drawn && renderLoading ? renderLoading() : null}
+      {html !== undefined ? (
+        <iframe
+          key={generation}
+          ref={frame}
+          title="web"
+          srcDoc={html}
+          // Static pages run no scripts unless the screen allows them.
+          sandbox={javaScriptEnabled ? 'allow-scripts allow-popups' : 'allow-popups'}
+          style={frameStyle}
+          onLoad={() => setDrawn(true)}
+        />
+      ) : src ? (
+        <iframe
+          key={`${generation}:${src}`}
+          ref={frame}
+          title="web"
+          src={src}
+          style={frameStyle}
+          onLoad={() => setDrawn(true)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
