@@ -1,4 +1,5 @@
 import { frameSeed } from './frameSeed';
+import { pickupSeed } from './pickupSeed';
 
 /**
  * Seed data of the mock server. Each feature adds its own block; `seedState` builds a new
@@ -454,5 +455,6 @@ export function seedState() {
     pricing: pricingSeed(),
     frame: frameSeed(),
     tracking: trackingSeed(),
+    pickup: pickupSeed(),
   };
 }

@@ -9,6 +9,7 @@ import { C, logoWordCentered, mascot, parcel, scooter } from './draw/figures.mjs
 import { drawTextCentered } from './draw/font.mjs';
 import { encodeGif } from './draw/gif.mjs';
 import { drawIcons } from './draw/icons.mjs';
+import { drawPickup } from './draw/pickup.mjs';
 import { drawScenes } from './draw/scenes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
@@ -126,5 +127,6 @@ const png = (name, canvas) => save(name, canvas.png());
 
 drawScenes(png);
 drawIcons(png);
+drawPickup(png);
 
 console.log(`drew ${count} pictures into assets/`);

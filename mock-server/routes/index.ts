@@ -13,6 +13,9 @@ import { registerAppVariableRoutes } from './appVariables';
 import { registerMembershipRoutes } from './membership';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerTrackingRoutes } from './tracking';
+import { registerPickupRoutes } from './pickup';
+import { registerAddressRoutes } from './addresses';
+import { registerMapRoutes } from './maps';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -30,4 +33,7 @@ export function registerRoutes(router: Router<MockState>): void {
   registerMembershipRoutes(router);
   registerAnalyticsRoutes(router);
   registerTrackingRoutes(router);
+  registerPickupRoutes(router);
+  registerAddressRoutes(router);
+  registerMapRoutes(router);
 }

@@ -1,0 +1,370 @@
+import { checkMemberToken } from '../auth';
+import type { PickupArea } from '../pickupSeed';
+import {
+  absolute,
+  bodyOf,
+  json,
+  text,
+  type MockReply,
+  type MockRequest,
+  type Router,
+} from '../router';
+import type { MockState } from '../state';
+
+/**
+ * The pick-up service: area look-ups, countries, slots, surcharges, service fee, member
+ * discount, order creation with its detail and payment status, and the branded area checks.
+ * Every call needs the member's sign-in token; the member comes from the token only.
+ */
+
+type MemberHandler = (req: MockRequest, state: MockState, memberCode: string) => MockReply;
+
+const member =
+  (handler: MemberHandler) =>
+  (req: MockRequest, state: MockState): MockReply => {
+    const who = checkMemberToken(req, state);
+    if ('refusal' in who) return who.refusal;
+    return handler(req, state, who.memberCode);
+  };
+
+const ok = (data: unknown, message = 'Berhasil') => json(200, { status: 200, message, data });
+const q = (req: MockRequest, name: string) => req.query[name] ?? '';
+const same = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
+
+const cityRow = (a: PickupArea) => ({
+  province: a.province,
+  city: `${a.province}, ${a.city_county_type} ${a.city_county}`,
+  city_county: a.city_county,
+  city_county_type: a.city_county_type,
+});
+
+/** One row per distinct key, in the seed's order. */
+function distinct<T>(rows: T[], key: (row: T) => string): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const k = key(row);
+    if (seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
+}
+
+const ofCity = (req: MockRequest, a: PickupArea) =>
+  same(a.province, q(req, 'province')) &&
+  same(a.city_county, q(req, 'city_county')) &&
+  same(a.city_county_type, q(req, 'city_county_type'));
+
+const amount = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The total the summary must show: the fees, the whole-rupiah discount, the surcharges. */
+export function expectedTotal(fields: Record<string, string>, serviceFee: number): number {
+  const insured = amount(fields.is_insurance) === 1;
+  const a =
+    amount(fields.shipment_fee) +
+    (insured ? amount(fields.insurance_fee) + amount(fields.admin_fee) : 0);
+  const b = fields.payment_method === 'NON_TUNAI' ? a + Math.trunc(serviceFee) : a;
+  const discount = amount(fields.discount);
+  const c = discount > 0 ? Math.trunc(b) - Math.trunc(discount) : b;
+  const surcharge = amount(fields.surcharge_fee);
+  const d = surcharge > 0 ? c + Math.trunc(surcharge) : c;
+  const extra = amount(fields.surcharge_additional_fee);
+  return extra > 0 ? d + Math.trunc(extra) : d;
+}
+
+const REQUIRED_ORDER_FIELDS = [
+  'product',
+  'pickup_date',
+  'pickup_time',
+  'shipper_name',
+  'shipper_phone',
+  'shipper_address',
+  'consignee_name',
+  'consignee_phone',
+  'consignee_address',
+  'weight',
+  'shipment_fee',
+  'total_fee',
+  'payment_method',
+  'origin_code',
+  'destination_code',
+];
+
+function serviceFeeOf(state: MockState, origin: string) {
+  return state.pickup.serviceFees[origin.slice(0, 5)] ?? state.pickup.serviceFeeDefault;
+}
+
+export function registerPickupRoutes(router: Router<MockState>): void {
+  const p = '/api/pexoApp/v4/jemput';
+
+  router.get(
+    `${p}/new/searchCity`,
+    member((req, state) => {
+      const keyword = q(req, 'keyword').trim().toUpperCase();
+      if (keyword.length < 3) {
+        return json(200, { status: 400, message: 'Kata kunci minimal 3 huruf', data: [] });
+      }
+      const rows = state.pickup.areas.filter(
+        (a) => a.city_county.includes(keyword) || a.province.includes(keyword),
+      );
+      return ok(distinct(rows.map(cityRow), (r) => r.city));
+    }),
+  );
+
+  router.get(
+    `${p}/new/getCity`,
+    member((req, state) =>
+      ok(
+        distinct(
+          state.pickup.areas.filter((a) => same(a.province, q(req, 'province'))).map(cityRow),
+          (r) => r.city,
+        ),
+      ),
+    ),
+  );
+
+  router.get(
+    `${p}/new/getDist`,
+    member((req, state) =>
+      ok(
+        distinct(
+          state.pickup.areas.filter((a) => ofCity(req, a)).map((a) => ({ dist: a.dist })),
+          (r) => r.dist,
+        ),
+      ),
+    ),
+  );
+
+  router.get(
+    `${p}/new/getSubDist`,
+    member((req, state) =>
+      ok(
+        state.pickup.areas
+          .filter((a) => ofCity(req, a) && same(a.dist, q(req, 'dist')))
+          .map((a) => ({
+            sub_dist: a.sub_dist,
+            zip_code: a.zip_code,
+            origin_code: a.origin_code,
+            tariff_code: a.tariff_code,
+            ambrik_is_active: a.ambrik_is_active,
+            kavro_is_active: a.kavro_is_active,
+          })),
+      ),
+    ),
+  );
+
+  router.get(
+    `${p}/new/getAddressByZipcode`,
+    member((req, state) => {
+      const found = state.pickup.areas.find((a) => a.zip_code === q(req, 'zip_code'));
+      if (!found)
+        return json(200, { status: 404, message: 'Kode pos tidak ditemukan', data: null });
+      return ok({
+        province: found.province,
+        city_county: found.city_county,
+        city_county_type: found.city_county_type,
+        dist: found.dist,
+      });
+    }),
+  );
+
+  router.get(
+    `${p}/getCountry`,
+    member((_req, state) => ok(state.pickup.countries)),
+  );
+
+  router.get(
+    `${p}/getSurchargeProduct`,
+    member((req, state) => {
+      const product = q(req, 'product');
+      const origin = q(req, 'origin');
+      const destination = q(req, 'destination');
+      if (!product || !origin || !destination) {
+        return json(200, { status: 400, message: 'Parameter tidak lengkap', data: null });
+      }
+      const found = state.pickup.surcharges.find(
+        (s) =>
+          s.product === product &&
+          origin.startsWith(s.origin) &&
+          destination.startsWith(s.destination),
+      );
+      if (!found) return json(200, { status: 404, message: 'Surcharge tidak ditemukan' });
+      return ok(found.data);
+    }),
+  );
+
+  router.get(
+    `${p}/pickupRange`,
+    member((req, state) => {
+      const origin = q(req, 'origin');
+      const slots = state.pickup.slots[q(req, 'day')];
+      if (!state.pickup.pickupOrigins.includes(origin) || !slots) {
+        return json(200, { status: 404, message: 'Jadwal penjemputan tidak tersedia', data: [] });
+      }
+      if (slots.length === 0) {
+        return json(200, { status: 404, message: 'Tidak ada penjemputan di hari ini', data: [] });
+      }
+      return ok(slots);
+    }),
+  );
+
+  router.get(
+    `${p}/biayaLayanan`,
+    member((req, state) => ok(serviceFeeOf(state, q(req, 'origin')))),
+  );
+
+  router.get(
+    `${p}/discountMember`,
+    member((_req, state, memberCode) =>
+      ok({ discount: state.pickup.memberDiscounts[memberCode] ?? 0 }),
+    ),
+  );
+
+  router.post(
+    `${p}/createOrder`,
+    member((req, state, memberCode) => {
+      const fields = Object.fromEntries(
+        Object.entries(bodyOf(req)).map(([k, v]) => [k, text(v)]),
+      ) as Record<string, string>;
+      const lacking = REQUIRED_ORDER_FIELDS.filter((f) => !fields[f] || fields[f] === 'null');
+      if (lacking.length > 0) {
+        return json(200, { status: 400, message: `Data belum lengkap: ${lacking.join(', ')}` });
+      }
+      if (!['TUNAI', 'NON_TUNAI'].includes(fields.payment_method ?? '')) {
+        return json(200, { status: 400, message: 'Metode pembayaran tidak valid' });
+      }
+      const serviceFee = amount(serviceFeeOf(state, fields.origin_code ?? '').biaya_layanan);
+      const sentFee = amount(fields.service_fee);
+      if (fields.payment_method === 'NON_TUNAI' ? sentFee !== serviceFee : sentFee !== 0) {
+        return json(200, { status: 400, message: 'Biaya layanan tidak sesuai' });
+      }
+      if (Math.abs(expectedTotal(fields, serviceFee) - amount(fields.total_fee)) > 0.005) {
+        return json(200, { status: 400, message: 'Total biaya tidak sesuai' });
+      }
+      const pickup_id = state.pickup.nextPickupId++;
+      const order = {
+        pickup_id,
+        awb_no: `AMB${String(pickup_id).padStart(9, '0')}`,
+        member_code: memberCode,
+        payment_status: fields.payment_method === 'TUNAI' ? ('PAID' as const) : ('UNPAID' as const),
+        fields,
+        image: req.files.image,
+        partOrder: [...Object.keys(fields), ...Object.keys(req.files)],
+      };
+      state.pickup.orders.push(order);
+      const online = fields.payment_method === 'NON_TUNAI';
+      return json(200, {
+        status: '200',
+        message: 'Order berhasil dibuat',
+        data: {
+          pickup_id,
+          awb_no: order.awb_no,
+          url: online ? absolute(req, `/checkout/link/${pickup_id}`) : '',
+          notification: {
+            local: true,
+            title: 'Order Ambrik berhasil',
+            description: `Kurir akan menjemput paket kamu pada ${fields.pickup_date} ${fields.pickup_time}`,
+          },
+        },
+      });
+    }),
+  );
+
+  router.get(
+    `${p}/detail`,
+    member((req, state, memberCode) => {
+      const order = state.pickup.orders.find(
+        (o) => o.awb_no === q(req, 'no_resi') && o.member_code === memberCode,
+      );
+      if (!order) return json(200, { status: 404, message: 'Data tidak ditemukan', data: null });
+      const f = order.fields;
+      return ok({
+        awb_no: order.awb_no,
+        origin: f.origin_code,
+        origin_name: f.shipper_city,
+        destination: f.destination_code,
+        destination_name: f.consignee_city,
+        weight: amount(f.weight),
+        content: f.content,
+        content_type: f.content_type,
+        discount: amount(f.discount),
+        insurance_fee: amount(f.insurance_fee),
+        admin_fee: amount(f.admin_fee),
+        service_fee: amount(f.service_fee),
+        shipment_fee: amount(f.shipment_fee),
+        surcharge_fee: amount(f.surcharge_fee),
+        payment_status: order.payment_status,
+        payment_method: f.payment_method,
+        pickup_id: order.pickup_id,
+      });
+    }),
+  );
+
+  router.get(
+    `${p}/checkPaymentStatus`,
+    member((req, state, memberCode) => {
+      const order = state.pickup.orders.find(
+        (o) => String(o.pickup_id) === q(req, 'pickup_id') && o.member_code === memberCode,
+      );
+      if (!order) return json(200, { status: 404, success: false, msg: 'Order tidak ditemukan' });
+      if (order.payment_status === 'PAID') {
+        return json(200, { status: 200, success: true, msg: 'Pembayaran berhasil' });
+      }
+      return json(200, { status: 201, success: false, msg: 'Pembayaran belum diterima' });
+    }),
+  );
+
+  // The branded services' area checks by postcode and district.
+  for (const [path, flag] of [
+    ['/api/pexoApp/v3/ambrik/checkArea', 'ambrik_is_active'],
+    ['/api/pexoApp/v3/kavro/getDataArea', 'kavro_is_active'],
+  ] as const) {
+    router.post(
+      path,
+      member((req, state) => {
+        const body = bodyOf(req);
+        const rows = state.pickup.areas
+          .filter(
+            (a) =>
+              a.zip_code === text(body.zip_code) &&
+              (body.dist === undefined || same(a.dist, text(body.dist))),
+          )
+          .map((a) => ({
+            zip_code: a.zip_code,
+            dist: a.dist,
+            sub_dist: a.sub_dist,
+            origin_code: a.origin_code,
+            is_available: Number(a[flag]),
+          }));
+        return ok(rows);
+      }),
+    );
+  }
+
+  // The payment page that online orders are sent to, and its success page.
+  router.get(/^\/checkout\/link\/(?<id>\d+)$/, (req, state) => {
+    const order = state.pickup.orders.find((o) => String(o.pickup_id) === req.params.id);
+    if (!order) return page('<h1>Tagihan tidak ditemukan</h1>');
+    return page(
+      `<h1>Pembayaran ${order.awb_no}</h1><p>Total Rp ${order.fields.total_fee}</p>` +
+        `<form method="post" action="/checkout/link/${order.pickup_id}/pay"><button>Bayar</button></form>`,
+    );
+  });
+  router.post(/^\/checkout\/link\/(?<id>\d+)\/pay$/, (req, state) => {
+    const order = state.pickup.orders.find((o) => String(o.pickup_id) === req.params.id);
+    if (order) order.payment_status = 'PAID';
+    return { status: 303, body: null, headers: { Location: '/checkout/link/success/page' } };
+  });
+  router.get('/checkout/link/success/page', () => page('<h1>Pembayaran berhasil</h1>'));
+}
+
+function page(body: string): MockReply {
+  const html = `<!doctype html><html><head><meta charset="utf-8"><title>Pembayaran</title></head><body>${body}</body></html>`;
+  return {
+    status: 200,
+    body: null,
+    raw: { bytes: new TextEncoder().encode(html), contentType: 'text/html; charset=utf-8' },
+  };
+}

@@ -1,0 +1,70 @@
+import type { ApiFailure, ServerEnvelope } from '@/core/http';
+import { url_pexo_apps } from '@/core/paths';
+
+import type { SavedAddress } from '../types';
+import { memberGet, memberPost, pick } from './request';
+
+/**
+ * The member's saved addresses, shared by the pick-up road and the address book. Each call
+ * gives the parsed reply, or the failure itself.
+ */
+
+type Reply<T = unknown> = Promise<ServerEnvelope<T> | ApiFailure>;
+
+const SAVE_FIELDS = [
+  'name',
+  'label',
+  'province',
+  'city',
+  'city_type',
+  'address',
+  'district',
+  'sub_district',
+  'zip_code',
+  'is_main_address',
+  'latitude',
+  'longitude',
+  'tariff_code',
+  'origin_code',
+  'country_id',
+] as const;
+
+const DELETE_FIELDS = [
+  'id',
+  'label',
+  'province',
+  'city',
+  'city_type',
+  'address',
+  'district',
+  'sub_district',
+  'zip_code',
+  'is_main_address',
+] as const;
+
+export function ApiListSavedAddress(): Reply<SavedAddress[]> {
+  return memberGet(url_pexo_apps.URL_list_saved_address);
+}
+
+export function ApiSaveAddress(address: SavedAddress): Reply {
+  return memberPost(url_pexo_apps.URL_save_address, pick(address, SAVE_FIELDS));
+}
+
+export function ApiUpdateAddress(address: SavedAddress): Reply {
+  return memberPost(url_pexo_apps.URL_update_address, pick(address, ['id', ...SAVE_FIELDS]));
+}
+
+export function ApiSetAddressAsFavorite(request: {
+  id: number | string;
+  is_favorite: number | string | boolean;
+}): Reply {
+  return memberPost(
+    url_pexo_apps.URL_set_address_as_favorite,
+    pick(request, ['id', 'is_favorite']),
+  );
+}
+
+/** Sends only the fields given (the address book gives just the id). */
+export function ApiDeleteAddress(address: SavedAddress): Reply {
+  return memberPost(url_pexo_apps.URL_delete_address, pick(address, DELETE_FIELDS));
+}

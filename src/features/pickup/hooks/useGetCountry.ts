@@ -1,0 +1,34 @@
+import { useAtom } from 'jotai';
+import { useEffect } from 'react';
+
+import { showAlert } from '@/core/platform/alert';
+import { SessionCountry } from '@/core/stores';
+
+import { JemputService } from '../api/countries';
+import { addressBookCountriesAtom, ambrik_countries_atom } from '../state/atoms';
+
+/**
+ * Loads the country list once per mount of the screen that holds it, into the pick-up and
+ * address-book atoms and the device store. A failure keeps the list the app had.
+ */
+export function useGetCountry() {
+  const [countries, setCountries] = useAtom(ambrik_countries_atom);
+  const [addressBookCountries, setAddressBookCountries] = useAtom(addressBookCountriesAtom);
+
+  // The list is app-wide: a reply that comes after the screen closed still fills it.
+  useEffect(() => {
+    void JemputService.getCountry().then(
+      (list) => {
+        const value = list ?? null;
+        setCountries(value);
+        setAddressBookCountries(value);
+        void SessionCountry.storeData(value);
+      },
+      (error: unknown) => {
+        showAlert('Error GC: ' + (error instanceof Error ? error.message : String(error)));
+      },
+    );
+  }, [setCountries, setAddressBookCountries]);
+
+  return { countries, addressBookCountries };
+}
