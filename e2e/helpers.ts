@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { SEED_MEMBER } from '../mock-server/seed';
+
 /** Address of the mock server the journeys run against. */
 export const mockUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT || 8787}`;
 
@@ -51,6 +53,31 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.clock.install();
   await page.goto(path);
   await page.clock.runFor(30000);
+}
+
+/** The seeded member the mock server knows. */
+export const SEEDED_MEMBER = SEED_MEMBER;
+
+/**
+ * Signs the seeded member in through the stored keys, as a finished sign-in leaves them: the
+ * token in the preview's secure store, the rest in the plain store. Call before `openApp`.
+ */
+export async function signInByStoredKeys(page: Page): Promise<void> {
+  await page.addInitScript((m) => {
+    if (window.sessionStorage.getItem('signed-in-once')) return;
+    window.sessionStorage.setItem('signed-in-once', '1');
+    window.localStorage.setItem('secure:login_token', m.token);
+    const plain: Record<string, string> = {
+      is_login: 'true',
+      member_code: m.member_code,
+      member_name: m.member_name,
+      phone_number: m.phone_number,
+      email: m.email,
+    };
+    for (const [key, value] of Object.entries(plain)) {
+      window.localStorage.setItem(`login_${key}`, value);
+    }
+  }, SEEDED_MEMBER);
 }
 
 export { expect };
