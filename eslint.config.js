@@ -18,6 +18,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // Start-up cost: icons one family at a time, screens only through the navigator's
+    // on-demand table (a static import of a screen file would pull it into start-up).
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', '**/__testing__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon family at a time: import Ionicons from '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/build/*'],
+              message: "Import the family itself: '@expo/vector-icons/<Family>'.",
+            },
+            {
+              group: ['@/features/*/screens/*', '**/screens/*', '@/legacy/*'],
+              message:
+                'Screens load on demand: register the file in src/app/navigation/screens.tsx with onDemand(() => import(...)).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['mock-server/**', 'scripts/**', 'e2e/**', 'test/**', '**/__tests__/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

@@ -13,6 +13,7 @@ import { LoadingScreen } from '@/ui';
 
 import { defaultHeader } from './headers';
 import { handleURL, linking, withPreviewPaths } from './linking';
+import { ScreenLayout } from './onDemand';
 import { screens } from './screens';
 import type { RootStackParamList } from './types';
 
@@ -62,7 +63,11 @@ export function AppNavigator() {
       fallback={<LoadingScreen />}
     >
       <StatusBar style="light" />
-      <Stack.Navigator initialRouteName="landing" screenOptions={defaultHeader}>
+      <Stack.Navigator
+        initialRouteName="landing"
+        screenOptions={defaultHeader}
+        screenLayout={ScreenLayout}
+      >
         {screens.map((route) => (
           <Stack.Screen
             key={route.name}

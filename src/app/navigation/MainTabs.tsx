@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
@@ -11,6 +11,7 @@ import { SessionLogin } from '@/core/stores';
 import { AppColors, useLanguage, useTheme } from '@/ui';
 
 import { gradientHeader, LogoTitle } from './headers';
+import { ScreenLayout } from './onDemand';
 import { tabScenes } from './tabScenes';
 import type { MainTabParamList, RootStackParamList } from './types';
 
@@ -77,6 +78,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="beranda"
+      screenLayout={ScreenLayout}
       screenOptions={({ route }) => ({
         ...gradientHeader,
         tabBarActiveTintColor: AppColors.primary_blue_v2,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import * as P from './placeholders';
+import { onDemand } from './onDemand';
 import type { MainTabParamList } from './types';
 
 export interface TabEntry {
@@ -8,10 +8,10 @@ export interface TabEntry {
   component: ComponentType<any>;
 }
 
-/** The scenes of the four bottom tabs, left to right. */
+/** The scenes of the four bottom tabs, left to right; each loads on demand, as the stack screens do. */
 export const tabScenes: readonly TabEntry[] = [
-  { name: 'beranda', component: P.Beranda },
-  { name: 'history', component: P.RiwayatV2 },
-  { name: 'bantuan', component: P.Bantuan },
-  { name: 'memberpexo', component: P.Profil },
+  { name: 'beranda', component: onDemand(() => import('./placeholders'), 'Beranda') },
+  { name: 'history', component: onDemand(() => import('./placeholders'), 'RiwayatV2') },
+  { name: 'bantuan', component: onDemand(() => import('./placeholders'), 'Bantuan') },
+  { name: 'memberpexo', component: onDemand(() => import('./placeholders'), 'Profil') },
 ];

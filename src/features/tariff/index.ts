@@ -1,5 +1,5 @@
-export { CekOngkirV2 } from './screens/CekOngkirV2';
-export { Search } from './screens/Search';
+// The feature's clients, rules and types. Its screens are not exported here: the navigator
+// loads each from its own file on demand (src/app/navigation/screens.tsx).
 export * from './pricingApi';
 export { applyWeightRule, stepWeight, volume_calc, volumeKg, weight_calc } from './weight';
 export type { PriceCheckProduct, PriceCheckRequest, PriceCheckReply } from './types';

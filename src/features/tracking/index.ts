@@ -1,8 +1,5 @@
-export { CekResi } from './screens/CekResi';
-export { CekResi_TrackingPaket } from './screens/TrackingPaket';
-export { CekResi_TrackingPaketPhoto } from './screens/TrackingPaketPhoto';
-export { CekResiScanBarcode } from './screens/CekResiScanBarcode';
-export { ZipCode } from './screens/ZipCode';
+// The feature's clients, rules and types. Its screens are not exported here: the navigator
+// loads each from its own file on demand (src/app/navigation/screens.tsx).
 export { checkConnote, searchZipcode, TrackingApi_verifyPhoto } from './api';
 export type {
   AndroidApiReply,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, useTheme } from '@/ui';
@@ -6,16 +6,15 @@ import { AppColors, useTheme } from '@/ui';
 import type { ConnoteRecord } from '../types';
 import { cardStyles } from './cardStyles';
 
-/** Sender above receiver, joined by a dotted line. */
+/**
+ * Sender above receiver, joined by a dotted line. The pins come from the icon family the rest of
+ * the tracking screens draw, so the detail loads no icon font of its own.
+ */
 export function PengirimDanPenerima({ record }: { record: ConnoteRecord | undefined }) {
   const { themeColors } = useTheme();
-  const party = (
-    icon: 'map-marker-outline' | 'map-marker-check',
-    name?: string,
-    address?: string,
-  ) => (
+  const party = (icon: 'location-on' | 'where-to-vote', name?: string, address?: string) => (
     <View style={styles.party}>
-      <MaterialCommunityIcons name={icon} size={22} color={themeColors.primary} />
+      <MaterialIcons name={icon} size={22} color={themeColors.primary} />
       <View style={styles.text}>
         <Text style={[styles.name, { color: themeColors.onCard }]}>{name ?? ''}</Text>
         <Text style={[styles.address, { color: themeColors.onSurfaceVariant }]}>
@@ -29,9 +28,9 @@ export function PengirimDanPenerima({ record }: { record: ConnoteRecord | undefi
       testID="pengirim-penerima"
       style={[cardStyles.card, { backgroundColor: themeColors.card }]}
     >
-      {party('map-marker-outline', record?.consignor_name, record?.consignor_address)}
+      {party('location-on', record?.consignor_name, record?.consignor_address)}
       <View style={styles.connector} />
-      {party('map-marker-check', record?.consignee_name, record?.consignee_address)}
+      {party('where-to-vote', record?.consignee_name, record?.consignee_address)}
     </View>
   );
 }

@@ -1,0 +1,74 @@
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingScreen } from '@/ui';
+
+// Each screen types its own props; the navigator only hands the component to its scene.
+type AnyScreen = ComponentType<any>;
+
+export type OnDemandScreen = LazyExoticComponent<AnyScreen> & {
+  /** Loads the screen's module ahead of time (idempotent); resolves to the component. */
+  load: () => Promise<AnyScreen>;
+};
+
+/**
+ * A screen whose module is fetched and run the first time its route shows, or when `load` is
+ * called ahead of time. The web export puts every `import()` target in a chunk of its own, so
+ * start-up neither downloads nor runs it. Pass an arrow around `import()` of the screen's own
+ * file (never of a feature's index, never a static import):
+ *
+ *   onDemand(() => import('@/features/tracking/screens/CekResi'), 'CekResi')
+ */
+export function onDemand<M, K extends keyof M>(
+  importModule: () => Promise<M>,
+  exportName: K,
+): OnDemandScreen {
+  let pending: Promise<AnyScreen> | undefined;
+  const load = (): Promise<AnyScreen> => {
+    pending ??= importModule().then(
+      (module) => {
+        const screen = module[exportName];
+        if (typeof screen !== 'function' && typeof screen !== 'object') {
+          throw new Error(`The screen module has no export ${String(exportName)}`);
+        }
+        return screen as AnyScreen;
+      },
+      (error: unknown) => {
+        // A failed fetch (the connection dropped) may be tried again later.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Screen = lazy(() => load().then((screen) => ({ default: screen })));
+  return Object.assign(Screen, { load });
+}
+
+/**
+ * Wraps every scene of a navigator: the loading screen while its module arrives, and a box
+ * named after the route (`route-<name>`) that shows once the screen itself has rendered.
+ */
+export function ScreenLayout({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { name: string };
+}) {
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <View style={styles.fill} testID={`route-${route.name}`}>
+        {children}
+      </View>
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
