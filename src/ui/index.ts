@@ -45,3 +45,6 @@ export {
   type Region,
 } from './components/AppMap';
 export { useImagePicker, type ImagePickerAccess } from './hooks/useImagePicker';
+
+export { FIRST_ROWS, ServerList, type ServerListProps } from './lists/ServerList';
+export { keyRows, type KeyedRow } from './lists/stableKeys';

@@ -1,0 +1,46 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, Platform, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+
+import { keyRows, type KeyedRow } from './stableKeys';
+
+/** Rows mounted with the first frame after a reply: enough to fill a phone screen. */
+export const FIRST_ROWS = 12;
+
+export interface ServerListProps<T> extends Omit<
+  FlatListProps<KeyedRow<T>>,
+  'data' | 'renderItem' | 'keyExtractor'
+> {
+  /** The rows as the server sent them, in its order. */
+  rows: readonly T[];
+  /** The row's identity from its own fields (a code, a link, a name and a number). */
+  rowKey: (row: T) => string;
+  renderRow: (row: T, index: number) => ReactElement | null;
+}
+
+/**
+ * A list whose length the server decides: only the rows near the screen are mounted, so
+ * 1000 rows cost what a screenful does, and each row keeps a key of its own fields. Taps reach
+ * a row while the keyboard is up. Any FlatList setting passes through.
+ */
+export function ServerList<T>({ rows, rowKey, renderRow, ...list }: ServerListProps<T>) {
+  const data = useMemo(() => keyRows(rows, rowKey), [rows, rowKey]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<KeyedRow<T>>) => renderRow(item.row, index),
+    [renderRow],
+  );
+  return (
+    <FlatList
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={7}
+      keyboardShouldPersistTaps="always"
+      removeClippedSubviews={Platform.OS === 'android'}
+      {...list}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+    />
+  );
+}
+
+const keyOf = (item: KeyedRow<unknown>) => item.key;
