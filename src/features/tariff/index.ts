@@ -3,3 +3,4 @@
 export * from './pricingApi';
 export { applyWeightRule, stepWeight, volume_calc, volumeKg, weight_calc } from './weight';
 export type { PriceCheckProduct, PriceCheckRequest, PriceCheckReply } from './types';
+export { goodsDigits, insuranceFee } from './insurance';
