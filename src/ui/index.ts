@@ -48,3 +48,9 @@ export { useImagePicker, type ImagePickerAccess } from './hooks/useImagePicker';
 
 export { FIRST_ROWS, ServerList, type ServerListProps } from './lists/ServerList';
 export { keyRows, type KeyedRow } from './lists/stableKeys';
+export {
+  SearchablePicker,
+  filterItems,
+  type PickerItem,
+  type SearchablePickerProps,
+} from './components/SearchablePicker';
