@@ -1,6 +1,7 @@
 import { appSettings } from '@/core/settings';
 
 import { parseFixedPosition } from './fixedPosition';
+import { previewAddress } from './previewPlaces';
 import { withTimeLimit, type LocationService, type Position } from './index';
 
 export type { LocationService, PermissionAnswer, PlaceAddress, Position } from './index';
@@ -10,7 +11,8 @@ export { parseFixedPosition } from './fixedPosition';
 /**
  * The browser preview: a fixed position from the settings ("lat,lng") when one is set, so the
  * preview and its journeys see the same place every time; otherwise the browser's own
- * geolocation. The browser has no address look-up, so reverse geocoding finds nothing.
+ * geolocation. The browser has no address look-up: reverse geocoding answers from the table
+ * of the development server's places (previewPlaces.ts).
  */
 const fixed = () => parseFixedPosition(appSettings.WEB_FIXED_POSITION);
 
@@ -46,7 +48,7 @@ export const location: LocationService = {
     return withTimeLimit(browserPosition(timeoutMs), timeoutMs);
   },
 
-  async reverseGeocode() {
-    return [];
+  async reverseGeocode(position) {
+    return previewAddress(position);
   },
 };
