@@ -80,4 +80,15 @@ export async function signInByStoredKeys(page: Page): Promise<void> {
   }, SEEDED_MEMBER);
 }
 
+/**
+ * Hands the running app a link, as the phone does when a link is followed while the app is
+ * open (the browser preview's stand-in: a window event, see core/platform/incomingLinks).
+ */
+export async function followLink(page: Page, url: string): Promise<void> {
+  await page.evaluate(
+    (link) => window.dispatchEvent(new CustomEvent('pexo:link', { detail: link })),
+    url,
+  );
+}
+
 export { expect };

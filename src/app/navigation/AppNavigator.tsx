@@ -8,12 +8,16 @@ import { Platform } from 'react-native';
 import { useAnalytic } from '@/core/analytics';
 import { log } from '@/core/log';
 import { backHandler } from '@/core/platform/backHandler';
+import { preloadIconFonts } from '@/core/platform/iconFonts';
+import { onIncomingLink } from '@/core/platform/incomingLinks';
 import { usePushNotifications } from '@/core/platform/push';
 import { LoadingScreen } from '@/ui';
 
 import { defaultHeader } from './headers';
-import { handleURL, linking, withPreviewPaths } from './linking';
+import { actionForLink, handleURL, linking, withPreviewPaths } from './linking';
+import { ScreenNeeds } from './needs';
 import { ScreenLayout } from './onDemand';
+import { returningRouter } from './returning';
 import { screens } from './screens';
 import type { RootStackParamList } from './types';
 
@@ -56,17 +60,34 @@ export function AppNavigator() {
     return () => backHandler.setFallback(null);
   }, []);
 
+  useEffect(() => {
+    // On the phone the navigator follows links itself (linking.subscribe); the browser
+    // preview hands them over through its stand-in and they are followed the same way.
+    if (Platform.OS !== 'web') return undefined;
+    return onIncomingLink((link) => {
+      const action = actionForLink(link, navigatorLinking);
+      if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+    });
+  }, []);
+
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={navigatorLinking}
       fallback={<LoadingScreen />}
+      onReady={preloadIconFonts}
     >
       <StatusBar style="light" />
       <Stack.Navigator
         initialRouteName="landing"
         screenOptions={defaultHeader}
-        screenLayout={ScreenLayout}
+        // Navigating to a route already in the stack returns to it (see returning.ts).
+        UNSTABLE_router={returningRouter}
+        screenLayout={(scene) => (
+          <ScreenLayout route={scene.route}>
+            <ScreenNeeds {...scene} />
+          </ScreenLayout>
+        )}
       >
         {screens.map((route) => (
           <Stack.Screen

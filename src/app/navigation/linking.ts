@@ -1,10 +1,12 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
 import { log } from '@/core/log';
+import { onIncomingLink } from '@/core/platform/incomingLinks';
 import { appSettings } from '@/core/settings';
 
 import { parseLink } from './parseLink';
+import { plainPathFromState, returningActionFromState } from './returning';
 import type { RootStackParamList } from './types';
 
 const configuredScheme = Constants.expoConfig?.scheme;
@@ -44,7 +46,49 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   config: linkingConfig,
+  // A link that arrives while the app runs returns to its route when that is in the stack.
+  getActionFromState: returningActionFromState,
+  getPathFromState: plainPathFromState,
+  subscribe: (listener) => onIncomingLink(listener),
 };
+
+/**
+ * The path and query of a link under one of the prefixes ("cek-resi?resi=1"), or null for a
+ * link from elsewhere. A web prefix matches only where its path ends, so ".../pexoapp"
+ * leaves ".../pexoapp2/..." to its own prefix.
+ */
+export function pathOfLink(url: string, prefixes: readonly string[]): string | null {
+  const longestFirst = [...prefixes].sort((a, b) => b.length - a.length);
+  for (const prefix of longestFirst) {
+    // The app's own scheme: "pexoapp://cek-resi" and "pexoapp:///cek-resi" are one link.
+    const scheme = /^([a-z][a-z0-9+.-]*:)\/*$/i.exec(prefix)?.[1];
+    if (scheme) {
+      if (url.toLowerCase().startsWith(scheme.toLowerCase()))
+        return url.slice(scheme.length).replace(/^\/+/, '');
+      continue;
+    }
+    if (!url.startsWith(prefix)) continue;
+    const rest = url.slice(prefix.length);
+    if (prefix.endsWith('/') || rest === '' || /^[/?#]/.test(rest)) return rest.replace(/^\/+/, '');
+  }
+  return null;
+}
+
+/**
+ * The navigation a link stands for, worked out as the navigator does for a link that arrives
+ * while the app runs; undefined for a link that leads nowhere.
+ */
+export function actionForLink(
+  url: string,
+  options: LinkingOptions<RootStackParamList> = linking,
+): ReturnType<typeof returningActionFromState> {
+  const path = pathOfLink(url, options.prefixes);
+  if (path === null) return undefined;
+  const toState = options.getStateFromPath ?? getStateFromPath;
+  const state = toState(path, options.config);
+  if (!state) return undefined;
+  return (options.getActionFromState ?? returningActionFromState)(state, options.config);
+}
 
 /**
  * The browser preview also gives every other stack route an address of its own, its route

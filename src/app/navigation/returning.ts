@@ -1,0 +1,75 @@
+import {
+  getActionFromState as defaultActionFromState,
+  getPathFromState as defaultPathFromState,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+  type Router,
+} from '@react-navigation/native';
+
+/**
+ * A navigation by route name returns to that route when it already stands in the stack: the
+ * screens above it close and it gets the new parameters (which replace its old ones). Only a
+ * route that is not in the stack is opened on top. This holds for every `navigate` of the
+ * app, from a screen, a tab scene or a link, so no screen has to remember it.
+ */
+export function returning<A extends NavigationAction>(action: A): A {
+  if (action.type !== 'NAVIGATE' || action.payload == null || typeof action.payload !== 'object')
+    return action;
+  return { ...action, payload: { ...action.payload, pop: true } };
+}
+
+/** The stack navigator's router with `returning` applied to every action it is handed. */
+export function returningRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction: (state, action, options) =>
+      original.getStateForAction(state, returning(action), options),
+  };
+}
+
+/** A link that arrives while the app runs goes to its route the same way (returning). */
+export const returningActionFromState: typeof defaultActionFromState = (state, options) => {
+  const action = defaultActionFromState(state, options);
+  return action?.type === 'NAVIGATE' ? returning(action) : action;
+};
+
+type Params = Record<string, unknown>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const isPlain = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The parameters as an address can carry them: texts, numbers and flags. Records and lists
+ * stay in the route (the screen still gets them) but never reach the address bar, where they
+ * would read "[object Object]". The nested screen of a navigator (`screen`, `params`) is kept.
+ */
+export function plainParams(params: unknown): Params | undefined {
+  if (params == null || typeof params !== 'object') return undefined;
+  const plain: Params = {};
+  for (const [key, value] of Object.entries(params as Params)) {
+    if (isPlain(value)) plain[key] = value;
+    else if (key === 'params') {
+      const nested = plainParams(value);
+      if (nested) plain[key] = nested;
+    }
+  }
+  return plain;
+}
+
+function plainState<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: plainParams(route.params),
+      ...(route.state ? { state: plainState(route.state as AnyState) } : {}),
+    })),
+  } as S;
+}
+
+/** The browser preview's address of a navigation state: plain parameter values only. */
+export const plainPathFromState: typeof defaultPathFromState = (state, options) =>
+  defaultPathFromState(plainState(state), options);

@@ -1,0 +1,76 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ICON_FAMILIES, loadIconFonts, type FontLoaders } from '../index.web';
+
+const families = { Ionicons: { font: { ionicons: 1 } }, FontAwesome: { font: { FontAwesome: 2 } } };
+
+/** Loaders whose fetches fail the given number of times per family, then succeed. */
+function flaky(failures: Record<string, number>) {
+  const calls: string[] = [];
+  const waits: number[] = [];
+  const attempt = async (family: string, how: string) => {
+    calls.push(`${how} ${family}`);
+    if ((failures[family] ?? 0) > 0) {
+      failures[family] -= 1;
+      throw new Error('net::ERR_CONNECTION_RESET');
+    }
+  };
+  const loaders: FontLoaders = {
+    load: (fonts) => attempt(Object.keys(fonts)[0]!, 'load'),
+    loadAgain: (family) => attempt(family, 'again'),
+    wait: async (ms) => {
+      waits.push(ms);
+    },
+  };
+  return { loaders, calls, waits };
+}
+
+describe('icon fonts of the browser preview', () => {
+  it.each([
+    ['every family loads at once', {}, ['FontAwesome', 'Ionicons'], 0],
+    ['a dropped fetch is fetched again', { ionicons: 2 }, ['FontAwesome', 'Ionicons'], 2],
+    [
+      'a family that never arrives is given up after the last try',
+      { ionicons: 9 },
+      ['FontAwesome'],
+      3,
+    ],
+  ])('%s', async (_what, failures, loaded, pauses) => {
+    const { loaders, calls, waits } = flaky({ ...failures });
+    const names = await loadIconFonts({ families, loaders, attempts: 4, retryMs: 100 });
+    expect(names.sort()).toEqual(loaded);
+    expect(waits).toHaveLength(pauses);
+    // The first fetch goes through the font library; later ones ask the browser afresh.
+    expect(calls.filter((c) => c.endsWith('ionicons'))[0]).toBe('load ionicons');
+    expect(calls.filter((c) => c === 'load ionicons')).toHaveLength(1);
+  });
+
+  it('waits longer after each failure', async () => {
+    const { loaders, waits } = flaky({ ionicons: 3 });
+    await loadIconFonts({ families, loaders, attempts: 4, retryMs: 100 });
+    expect(waits).toEqual([100, 200, 300]);
+  });
+
+  it('preloads exactly the icon families the app imports', () => {
+    const used = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir)) {
+        const path = join(dir, entry);
+        if (statSync(path).isDirectory()) {
+          if (path !== join(__dirname, '..')) walk(path);
+        } else if (/\.tsx?$/.test(entry)) {
+          const text = readFileSync(path, 'utf8');
+          for (const m of text.matchAll(/import\s+(\w+)\s+from\s+'@expo\/vector-icons\/(\w+)'/g))
+            used.add(m[2]!);
+          for (const m of text.matchAll(/import\s+\{([^}]+)\}\s+from\s+'@expo\/vector-icons'/g))
+            m[1]!.split(',').forEach((name) => used.add(name.trim().split(/\s+/)[0]!));
+        }
+      }
+    };
+    walk(join(__dirname, '../../../..'));
+    used.delete('');
+    expect(used.size).toBeGreaterThan(0);
+    expect(Object.keys(ICON_FAMILIES).sort()).toEqual([...used].sort());
+  });
+});

@@ -1,0 +1,117 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
+
+import { log } from '@/core/log';
+
+/**
+ * The icon families the app draws (and no other: a font is a download of its own). An icon whose font has not arrived draws nothing, so a
+ * button that is only an icon would be invisible: the browser preview fetches every family
+ * right after the first screen paints, and fetches a family again when the connection drops.
+ */
+export const ICON_FAMILIES: Record<string, { font: FontMap }> = {
+  FontAwesome,
+  Ionicons,
+  MaterialIcons,
+};
+
+export const FONT_ATTEMPTS = 4;
+export const FONT_RETRY_MS = 2000;
+
+type FontMap = Record<string, unknown>;
+
+export interface FontLoaders {
+  /** The first fetch, through the font library (which also declares the font face). */
+  load: (fonts: FontMap) => Promise<void>;
+  /** A fetch again of a face whose first fetch failed (the browser never retries a face). */
+  loadAgain: (fontFamily: string) => Promise<void>;
+  wait: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The address the declared font face of a family points at. */
+function declaredFontUrl(fontFamily: string): string | null {
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+      if (family !== fontFamily) continue;
+      const url = /url\((['"]?)([^'")]*)\1\)/.exec(rule.style.getPropertyValue('src'))?.[2];
+      if (url) return url;
+    }
+  }
+  return null;
+}
+
+/** A new face of the same family and file: the browser fetches it afresh. */
+async function loadFaceAgain(fontFamily: string): Promise<void> {
+  const url = declaredFontUrl(fontFamily);
+  if (!url) throw new Error(`no font face declared for ${fontFamily}`);
+  const face = new FontFace(fontFamily, `url(${JSON.stringify(url)})`);
+  await face.load();
+  document.fonts.add(face);
+}
+
+const browserLoaders: FontLoaders = {
+  load: (fonts) => Font.loadAsync(fonts as Parameters<typeof Font.loadAsync>[0]),
+  loadAgain: loadFaceAgain,
+  wait: sleep,
+};
+
+/** Loads one family, trying again after a growing pause; resolves whether it loaded. */
+async function loadFamily(
+  name: string,
+  font: FontMap,
+  loaders: FontLoaders,
+  attempts: number,
+  retryMs: number,
+): Promise<boolean> {
+  for (let attempt = 1; attempt <= attempts; attempt += 1) {
+    try {
+      if (attempt === 1) await loaders.load(font);
+      else await Promise.all(Object.keys(font).map((family) => loaders.loadAgain(family)));
+      return true;
+    } catch (error) {
+      log.warn(`Icon font ${name} did not load (attempt ${attempt} of ${attempts})`, error);
+      if (attempt < attempts) await loaders.wait(retryMs * attempt);
+    }
+  }
+  return false;
+}
+
+/** Fetches every icon family; resolves with the names of those that loaded. */
+export async function loadIconFonts({
+  families = ICON_FAMILIES,
+  loaders = browserLoaders,
+  attempts = FONT_ATTEMPTS,
+  retryMs = FONT_RETRY_MS,
+}: {
+  families?: Record<string, { font: FontMap }>;
+  loaders?: FontLoaders;
+  attempts?: number;
+  retryMs?: number;
+} = {}): Promise<string[]> {
+  const results = await Promise.all(
+    Object.entries(families).map(async ([name, family]) =>
+      (await loadFamily(name, family.font, loaders, attempts, retryMs)) ? name : null,
+    ),
+  );
+  return results.filter((name): name is string => name !== null);
+}
+
+let started = false;
+
+/** Once per page, after the first screen has painted: fetch the icon fonts (with retries). */
+export function preloadIconFonts(): void {
+  if (started || typeof document === 'undefined') return;
+  started = true;
+  requestAnimationFrame(() => setTimeout(() => void loadIconFonts(), 0));
+}
