@@ -84,6 +84,8 @@ test('an icon font whose first fetch is dropped is fetched again', async ({
   await followLink(page, 'pexoapp:///cek-ongkir');
   await expect(page.getByTestId('tariff-origin')).toBeVisible();
   // The dropped fetch is the only error the page reported.
-  const rest = consoleErrors.filter((text) => !/Failed to load resource|ERR_CONNECTION_RESET/.test(text));
+  const rest = consoleErrors.filter(
+    (text) => !/Failed to load resource|ERR_CONNECTION_RESET/.test(text),
+  );
   consoleErrors.splice(0, consoleErrors.length, ...rest);
 });

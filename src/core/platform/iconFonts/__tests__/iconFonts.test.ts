@@ -12,7 +12,7 @@ function flaky(failures: Record<string, number>) {
   const attempt = async (family: string, how: string) => {
     calls.push(`${how} ${family}`);
     if ((failures[family] ?? 0) > 0) {
-      failures[family] -= 1;
+      failures[family] = (failures[family] ?? 0) - 1;
       throw new Error('net::ERR_CONNECTION_RESET');
     }
   };
