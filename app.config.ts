@@ -28,6 +28,7 @@ export const settings = {
   BARCODE_SERVICE_URL: env('BARCODE_SERVICE_URL'),
   URL_UV: env('URL_UV'),
   WEB_LINK_HOST: env('WEB_LINK_HOST'),
+  WEB_PAGES_URL: env('WEB_PAGES_URL'),
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: env('WEB_FIXED_POSITION'),
 };

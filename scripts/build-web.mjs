@@ -32,6 +32,7 @@ const env = {
   PEXO_ANALYTICS_URL: `${base}/analytics`,
   PEXO_BARCODE_SERVICE_URL: `${base}/barcode`,
   PEXO_URL_UV: `${base}/partner/ultravoucher`,
+  PEXO_WEB_PAGES_URL: `${base}/web`,
 };
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',

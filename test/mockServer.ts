@@ -40,6 +40,7 @@ export function pointAppAt(url: string): void {
     ANALYTICS_URL: `${url}/analytics`,
     BARCODE_SERVICE_URL: `${url}/barcode`,
     URL_UV: `${url}/partner/ultravoucher`,
+    WEB_PAGES_URL: `${url}/web`,
   });
   setProcessValues({
     Url_server_PROD: url,

@@ -121,6 +121,17 @@ jest.mock('expo-location', () => {
 
 // Maps: host views that carry the map's properties, so a test can fire `regionChangeComplete`
 // on the map and read the markers' `coordinate` and `title`.
+// Web views: a host view that carries the view's properties, so a test can read `source` and
+// fire `loadEnd`.
+jest.mock('react-native-webview', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'web-view', ...props });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, default: WebView, WebView };
+});
+
 jest.mock('react-native-maps', () => {
   const React = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');

@@ -23,6 +23,8 @@ export interface AppSettings {
   BARCODE_SERVICE_URL: string;
   URL_UV: string;
   WEB_LINK_HOST: string;
+  /** The courier's customer web pages (scheme, host and path base), shown in web views. */
+  WEB_PAGES_URL: string;
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: string;
 }

@@ -1,0 +1,82 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyConstants } from '@/core/constants';
+import { AppButton, AppColors } from '@/ui';
+
+export interface ModalPermohonanCODProps {
+  isVisible: boolean;
+  /** The close mark, "Batal" and hardware back. */
+  onPressX: () => void;
+  /** "Aktivasi". */
+  onPressY: () => void;
+}
+
+/** Asks a member who may request COD whether to start the request. */
+export function ModalPermohonanCOD({ isVisible, onPressX, onPressY }: ModalPermohonanCODProps) {
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onPressX}>
+      <View style={styles.centre}>
+        <View style={styles.card} testID="modal-cod-request" accessibilityViewIsModal>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>Aktivasi COD</Text>
+            <Pressable
+              testID="modal-cod-request-close"
+              accessibilityRole="button"
+              accessibilityLabel="Tutup"
+              hitSlop={12}
+              onPress={onPressX}
+            >
+              <Image source={MyConstants.ic_close} style={styles.close} />
+            </Pressable>
+          </View>
+          <View style={styles.pictureBox}>
+            <Image source={MyConstants.img_pose_09} style={styles.picture} resizeMode="cover" />
+          </View>
+          <Text style={styles.question}>
+            Apa kamu ingin membuat permohonan untuk melakukan transaksi COD?
+          </Text>
+          <View style={styles.row}>
+            <View style={styles.cell}>
+              <AppButton
+                testID="modal-cod-request-batal"
+                title="Batal"
+                button_type="btn-outline-primary-transparent"
+                onPress={onPressX}
+              />
+            </View>
+            <View style={styles.cell}>
+              <AppButton
+                testID="modal-cod-request-aktivasi"
+                title="Aktivasi"
+                button_type="btn-primary-gradient"
+                onPress={onPressY}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 16,
+    elevation: 6,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: AppColors.gray_1 },
+  close: { width: 20, height: 20 },
+  pictureBox: { height: 120, overflow: 'hidden', alignItems: 'center', marginVertical: 8 },
+  picture: { width: 160, height: 200 },
+  question: { textAlign: 'center', color: AppColors.gray_2, marginVertical: 8 },
+  row: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  cell: { flex: 1 },
+});

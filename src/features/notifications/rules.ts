@@ -1,0 +1,35 @@
+import type { NotificationItem } from './types';
+
+/** An id given as a number matches the same id given as text. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/**
+ * The device copy after a fetch: the server's list in its order, where an item this device
+ * has opened keeps its stored copy (read mark, title, content, date, picture) for as long as
+ * the server still lists its id. Items the server no longer lists drop out with their marks.
+ */
+export function mergeNotifications(
+  stored: readonly NotificationItem[] | null,
+  server: readonly NotificationItem[],
+): NotificationItem[] {
+  if (!stored || stored.length === 0) return [...server];
+  return server.map((item) => {
+    const kept = stored.find((old) => sameId(old.id, item.id));
+    return kept && kept.read === 1 ? kept : item;
+  });
+}
+
+/** The list with every item of that id marked read (the stored list itself is left alone). */
+export const markRead = (list: readonly NotificationItem[], id: unknown): NotificationItem[] =>
+  list.map((item) => (sameId(item.id, id) ? { ...item, read: 1 } : item));
+
+/** Items not yet opened: `read` absent or false-like; no list counts 0. */
+export const countUnread = (list: readonly NotificationItem[] | null): number =>
+  list ? list.filter((item) => !item.read).length : 0;
+
+/** The bell's badge: nothing at 0 or below, the number up to 99, "99+" above. */
+export function badgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 99 ? '99+' : String(count);
+}
