@@ -29,6 +29,8 @@ export const settings = {
   URL_UV: env('URL_UV'),
   WEB_LINK_HOST: env('WEB_LINK_HOST'),
   WEB_PAGES_URL: env('WEB_PAGES_URL'),
+  /** This app's page in the app store, opened by the update sheet. */
+  APP_STORE_URL: env('APP_STORE_URL'),
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: env('WEB_FIXED_POSITION'),
 };

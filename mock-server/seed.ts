@@ -1,5 +1,6 @@
 import { frameSeed } from './frameSeed';
 import { pickupSeed } from './pickupSeed';
+import { homeProfiles, homeSeed, homeSessions, seedMemberHomeFields } from './homeSeed';
 
 /**
  * Seed data of the mock server. Each feature adds its own block; `seedState` builds a new
@@ -443,7 +444,10 @@ export function trackingSeed() {
 export function seedState() {
   return {
     /** Sign-in token -> member code. */
-    sessions: { [SEED_MEMBER.token]: SEED_MEMBER.member_code } as Record<string, string>,
+    sessions: {
+      [SEED_MEMBER.token]: SEED_MEMBER.member_code,
+      ...homeSessions(),
+    } as Record<string, string>,
     /** Device identifiers registered through saveDeviceUniqueId. */
     devices: [] as string[],
     /** Analytics events received by the analytics endpoint. */
@@ -453,8 +457,17 @@ export function seedState() {
     device: deviceSeed(),
     regions: regionsSeed(),
     pricing: pricingSeed(),
-    frame: frameSeed(),
+    frame: withHomeMembers(frameSeed()),
+    home: homeSeed(),
     tracking: trackingSeed(),
     pickup: pickupSeed(),
   };
+}
+
+/** The frame's profiles with the home tab's fields and members added. */
+function withHomeMembers(frame: ReturnType<typeof frameSeed>) {
+  const seed = frame.profiles[SEED_MEMBER.member_code];
+  if (seed) Object.assign(seed, seedMemberHomeFields);
+  Object.assign(frame.profiles, homeProfiles());
+  return frame;
 }

@@ -71,6 +71,35 @@ function send(res: ServerResponse, reply: MockReply): void {
   res.end(JSON.stringify(reply.body));
 }
 
+/**
+ * A journey's change to the seeds: `path` names a record of the state ("frame.applicationVariablePublic");
+ * `merge` sets some of its fields, `value` replaces it whole.
+ */
+export interface StatePatch {
+  path: string;
+  merge?: Record<string, unknown>;
+  value?: unknown;
+}
+
+export function applyPatch(state: MockState, patch: StatePatch): void {
+  const keys = patch.path.split('.').filter((k) => k !== '');
+  const last = keys.pop();
+  if (!last) throw new Error('patch path is empty');
+  let holder = state as unknown as Record<string, unknown>;
+  for (const key of keys) {
+    const next = holder[key];
+    if (typeof next !== 'object' || next === null) throw new Error(`no record at ${patch.path}`);
+    holder = next as Record<string, unknown>;
+  }
+  if (patch.merge) {
+    const target = holder[last];
+    if (typeof target !== 'object' || target === null) throw new Error(`no record at ${patch.path}`);
+    Object.assign(target, patch.merge);
+  } else {
+    holder[last] = patch.value;
+  }
+}
+
 export function buildRouter(): Router<MockState> {
   const router = new Router<MockState>();
   registerRoutes(router);
@@ -96,6 +125,12 @@ export async function startMockServer(port = 0): Promise<MockServer> {
       // Test controls: reset and the record of what was received.
       if (path === '/__reset' && method === 'POST') {
         handle.reset();
+        send(res, json(200, { ok: true }));
+        return;
+      }
+      if (path === '/__patch' && method === 'POST') {
+        const patch = JSON.parse((await readBody(req)).toString('utf8') || '{}') as StatePatch;
+        applyPatch(state, patch);
         send(res, json(200, { ok: true }));
         return;
       }

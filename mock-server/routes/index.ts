@@ -16,6 +16,7 @@ import { registerTrackingRoutes } from './tracking';
 import { registerPickupRoutes } from './pickup';
 import { registerAddressRoutes } from './addresses';
 import { registerMapRoutes } from './maps';
+import { registerHomeRoutes } from './home';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -36,4 +37,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerPickupRoutes(router);
   registerAddressRoutes(router);
   registerMapRoutes(router);
+  registerHomeRoutes(router);
 }

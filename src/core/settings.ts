@@ -25,6 +25,8 @@ export interface AppSettings {
   WEB_LINK_HOST: string;
   /** The courier's customer web pages (scheme, host and path base), shown in web views. */
   WEB_PAGES_URL: string;
+  /** This app's page in the app store, opened by the update sheet. */
+  APP_STORE_URL: string;
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: string;
 }
