@@ -93,7 +93,8 @@ export function applyPatch(state: MockState, patch: StatePatch): void {
   }
   if (patch.merge) {
     const target = holder[last];
-    if (typeof target !== 'object' || target === null) throw new Error(`no record at ${patch.path}`);
+    if (typeof target !== 'object' || target === null)
+      throw new Error(`no record at ${patch.path}`);
     Object.assign(target, patch.merge);
   } else {
     holder[last] = patch.value;

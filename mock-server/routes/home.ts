@@ -33,7 +33,10 @@ const page = (title: string, body: string): MockReply => ({
   raw: {
     bytes: new TextEncoder().encode(
       `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${title}</title></head>` +
-        `<body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${body}</body></html>`,
+        `<body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${body}` +
+        // The browser preview's web view learns the page's address from this message.
+        `<script>parent.postMessage({type:'pexo-webview-address',href:location.href},'*')</script>` +
+        `</body></html>`,
     ),
     contentType: 'text/html; charset=utf-8',
   },

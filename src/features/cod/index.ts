@@ -16,4 +16,4 @@ export {
   type CodOutcome,
   type CodReply,
 } from './rules';
-export { codTermsOrigins, codTermsUrl } from './termsPage';
+export { codTermsMayLoad, codTermsUrl } from './termsPage';

@@ -1,12 +1,19 @@
 import { appSettings } from '@/core/settings';
 
-import { originOf } from '@/core/platform/webView';
-
 /** The courier's COD terms page, on the customer web host (a setting). */
 export const codTermsUrl = (): string => `${appSettings.WEB_PAGES_URL}/terms-and-condition-cod`;
 
-/** The one origin the COD terms view may show. */
-export const codTermsOrigins = (): string[] => {
-  const origin = originOf(appSettings.WEB_PAGES_URL);
-  return origin ? [origin] : [];
+const originOf = (url: string): string | null => {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
 };
+
+/** The COD terms view stays on the customer web host: same scheme, host and port. */
+export function codTermsMayLoad(url: string): boolean {
+  const host = originOf(appSettings.WEB_PAGES_URL);
+  return host !== null && originOf(url) === host;
+}

@@ -6,7 +6,16 @@ import { looseIs } from './rules';
 
 /** One cell of the home service menu. */
 export interface MenuEntry {
-  id: 'cekOngkir' | 'ambrik' | 'cekLokasi' | 'sobapexo' | 'cod' | 'promo' | 'bantuan' | 'hiburan' | 'lihatSemua';
+  id:
+    | 'cekOngkir'
+    | 'ambrik'
+    | 'cekLokasi'
+    | 'sobapexo'
+    | 'cod'
+    | 'promo'
+    | 'bantuan'
+    | 'hiburan'
+    | 'lihatSemua';
   /** A content key, or the fixed label. */
   label: { key: keyof LanguageContent } | { text: string };
   picture: ImageSourcePropType | 'promo';
@@ -76,7 +85,11 @@ export interface MenuFlags {
 }
 
 /** The cells shown, in order: five to eight. */
-export function visibleMenu({ promo, showSobatPexo, showVisionPlus }: MenuFlags): MenuEntry['id'][] {
+export function visibleMenu({
+  promo,
+  showSobatPexo,
+  showVisionPlus,
+}: MenuFlags): MenuEntry['id'][] {
   const cells: MenuEntry['id'][] = ['cekOngkir', 'ambrik', 'cekLokasi'];
   if (looseIs(showSobatPexo, 1)) cells.push('sobapexo');
   cells.push('cod');

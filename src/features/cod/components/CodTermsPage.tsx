@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppWebView } from '@/core/platform/webView';
+import { AppWebView } from '@/core/platform/webview';
 import { AppButton, AppColors } from '@/ui';
 
-import { codTermsOrigins, codTermsUrl } from '../termsPage';
+import { codTermsMayLoad, codTermsUrl } from '../termsPage';
 
 export interface CodTermsPageProps {
   visible: boolean;
@@ -17,7 +16,6 @@ export interface CodTermsPageProps {
 
 /** The COD terms, full screen over the screen that ran the check, with "Tidak" and "Setuju". */
 export function CodTermsPage({ visible, onClose, onAccept }: CodTermsPageProps) {
-  const [loading, setLoading] = useState(true);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.fill} testID="cod-terms">
@@ -25,14 +23,15 @@ export function CodTermsPage({ visible, onClose, onAccept }: CodTermsPageProps) 
           <AppWebView
             testID="cod-terms-web"
             uri={codTermsUrl()}
-            allowedOrigins={codTermsOrigins()}
-            onLoadEnd={() => setLoading(false)}
+            shouldLoad={codTermsMayLoad}
+            javaScriptEnabled
+            domStorageEnabled
+            renderLoading={() => (
+              <View style={styles.loading} pointerEvents="none">
+                <Text style={styles.loadingText}>LOADING</Text>
+              </View>
+            )}
           />
-          {loading && (
-            <View style={styles.loading} pointerEvents="none">
-              <Text style={styles.loadingText}>LOADING</Text>
-            </View>
-          )}
         </View>
         <View style={styles.buttons}>
           <View style={styles.button}>
