@@ -28,6 +28,36 @@ export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
   return (await receivedRequests()).filter((r) => r.path === path);
 }
 
+export type FaultKind =
+  'malformed-json' | 'wrong-types' | 'null-items' | 'html-502' | 'reset' | 'hang' | 'reply';
+
+/**
+ * Makes the mock server answer one path badly (see mock-server/faults.ts) until the next
+ * reset, or for `times` requests only. Every journey starts with no fault.
+ */
+export async function injectFault(
+  path: string,
+  kind: FaultKind,
+  extra: { times?: number; method?: string; status?: number; body?: unknown } = {},
+): Promise<void> {
+  const res = await fetch(`${mockUrl}/__fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, kind, ...extra }),
+  });
+  if (!res.ok) throw new Error(`mock server fault failed: ${res.status}`);
+}
+
+/**
+ * Takes the console errors a fault journey expects (the browser reports a failed or
+ * refused request, the app logs a failed search) out of the list the fixture checks; any other
+ * error still fails the journey.
+ */
+export function expectConsoleErrors(errors: string[], ...expected: RegExp[]): void {
+  const unexpected = errors.filter((e) => !expected.some((pattern) => pattern.test(e)));
+  errors.splice(0, errors.length, ...unexpected);
+}
+
 /**
  * Every journey starts from fresh mock data and fails on a console error of the page.
  * `consoleErrors` lists them for journeys that want to look.

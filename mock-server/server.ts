@@ -3,6 +3,14 @@ import type { AddressInfo } from 'node:net';
 
 import { Request as FormRequest } from 'undici';
 
+import {
+  faultAnswer,
+  FaultTable,
+  isFaultSpec,
+  withNullItems,
+  withWrongTypes,
+  type FaultSpec,
+} from './faults';
 import { registerRoutes } from './routes';
 import { flatHeaders, json, Router, type MockReply, type MockRequest } from './router';
 import { freshState, type MockState } from './state';
@@ -12,6 +20,8 @@ export interface MockServer {
   url: string;
   port: number;
   state: MockState;
+  /** Makes the server answer a path badly until reset (or `times` requests): see faults.ts. */
+  fault(spec: FaultSpec): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -111,6 +121,7 @@ export function buildRouter(): Router<MockState> {
 export async function startMockServer(port = 0): Promise<MockServer> {
   const router = buildRouter();
   let state = freshState();
+  const faults = new FaultTable();
 
   const server: Server = createServer(async (req, res) => {
     try {
@@ -139,6 +150,16 @@ export async function startMockServer(port = 0): Promise<MockServer> {
         send(res, json(200, state.received));
         return;
       }
+      if (path === '/__fault' && method === 'POST') {
+        const spec: unknown = JSON.parse((await readBody(req)).toString('utf8') || 'null');
+        if (!isFaultSpec(spec)) {
+          send(res, json(400, { ok: false, message: 'path and a known kind are needed' }));
+          return;
+        }
+        faults.add(spec);
+        send(res, json(200, { ok: true }));
+        return;
+      }
 
       const raw = await readBody(req);
       const { body, files } = await parseBody(raw, String(req.headers['content-type'] ?? ''));
@@ -152,6 +173,21 @@ export async function startMockServer(port = 0): Promise<MockServer> {
         at: Date.now(),
       });
 
+      const fault = faults.take(method, path);
+      if (fault?.kind === 'reset') {
+        req.socket.destroy();
+        return;
+      }
+      if (fault?.kind === 'hang') {
+        faults.hold(res);
+        return;
+      }
+      const scripted = fault ? faultAnswer(fault) : null;
+      if (scripted) {
+        send(res, scripted);
+        return;
+      }
+
       const found = router.find(method, path);
       if (!found) {
         send(
@@ -164,7 +200,10 @@ export async function startMockServer(port = 0): Promise<MockServer> {
         { method, path, query, headers: req.headers, body, files, params: found.params },
         state,
       );
-      send(res, reply);
+      if (fault?.kind === 'null-items') send(res, { ...reply, body: withNullItems(reply.body) });
+      else if (fault?.kind === 'wrong-types')
+        send(res, { ...reply, body: withWrongTypes(reply.body) });
+      else send(res, reply);
     } catch (error) {
       send(
         res,
@@ -183,12 +222,15 @@ export async function startMockServer(port = 0): Promise<MockServer> {
     url: `http://127.0.0.1:${actualPort}`,
     port: actualPort,
     state,
+    fault: (spec) => faults.add(spec),
     reset() {
+      faults.clear();
       state = freshState();
       handle.state = state;
     },
     close: () =>
       new Promise<void>((resolve) => {
+        faults.clear();
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),

@@ -1,13 +1,15 @@
 import { AppTokenConfig } from './constants';
 import { log } from './log';
+import { isOffline } from './platform/netInfo';
 import { SessionLogin } from './stores';
 import { create_jwt } from './token';
 
 /**
  * The one place that builds requests to the app server and its neighbours: address and query,
  * JSON or multipart body, the header conventions (which token goes in which header) and a
- * timeout. Transport failures are mapped once, here, into a `TransportError`; each client
- * function then keeps its own contract (return the failure, throw it, or give nothing).
+ * timeout. Transport failures are mapped once, here, into a `TransportError` whose `kind`
+ * says what went wrong; each client function then keeps its own contract (return the failure,
+ * throw it, or give nothing), and screens read the kind through core/reply.ts.
  */
 
 export type Auth =
@@ -27,16 +29,47 @@ export type Auth =
 
 export type Problem = 'timeout' | 'cannot-connect' | 'bad-data' | 'aborted';
 
+/**
+ * How a request failed, as a screen tells the user:
+ * - `offline`: the device has no connection;
+ * - `no-answer`: the connection failed or was dropped although the device is online;
+ * - `timeout`: no answer in time;
+ * - `http`: the server answered with an error status and a body the app cannot read;
+ * - `not-json`: a success status with a body that is not JSON;
+ * - `bad-reply`: JSON, but not of the form the client reads;
+ * - `aborted`: the caller gave up on it (nothing to tell).
+ */
+export type FailureKind =
+  'offline' | 'no-answer' | 'timeout' | 'http' | 'not-json' | 'bad-reply' | 'aborted';
+
+const isErrorStatus = (status: number | undefined) =>
+  status !== undefined && (status < 200 || status > 299);
+
+function kindOf(problem: Problem, httpStatus?: number): FailureKind {
+  switch (problem) {
+    case 'timeout':
+      return 'timeout';
+    case 'aborted':
+      return 'aborted';
+    case 'cannot-connect':
+      return 'no-answer';
+    case 'bad-data':
+      return isErrorStatus(httpStatus) ? 'http' : 'not-json';
+  }
+}
+
 export class TransportError extends Error {
   readonly problem: Problem;
+  readonly kind: FailureKind;
   /** The HTTP status when the server answered but the body was unreadable. */
   readonly httpStatus?: number;
 
-  constructor(problem: Problem, message: string, httpStatus?: number) {
+  constructor(problem: Problem, message: string, httpStatus?: number, kind?: FailureKind) {
     super(message);
     this.name = 'TransportError';
     this.problem = problem;
     this.httpStatus = httpStatus;
+    this.kind = kind ?? kindOf(problem, httpStatus);
   }
 }
 
@@ -45,6 +78,7 @@ export interface ApiFailure {
   status?: undefined;
   message: string;
   problem: Problem;
+  kind: FailureKind;
 }
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -83,6 +117,13 @@ export interface HttpReply<T = unknown> {
 }
 
 export const DEFAULT_TIMEOUT_MS = 30000;
+
+let defaultTimeoutMs = DEFAULT_TIMEOUT_MS;
+
+/** Tests that make the server hang shorten the wait; anything else keeps the default. */
+export function setDefaultTimeout(ms: number = DEFAULT_TIMEOUT_MS): void {
+  defaultTimeoutMs = ms;
+}
 
 export function withQuery(url: string, query?: Record<string, QueryValue>): string {
   if (!query) return url;
@@ -124,11 +165,20 @@ async function buildHeaders(opts: RequestOptions): Promise<Record<string, string
   return headers;
 }
 
-const cannotConnect = (error: unknown) =>
-  new TransportError(
+/** A connection that failed: `offline` when the device says it has no connection. */
+async function cannotConnect(error: unknown): Promise<TransportError> {
+  const offline = await isOffline().catch(() => false);
+  return new TransportError(
     'cannot-connect',
-    error instanceof Error ? error.message : 'Network request failed',
+    offline
+      ? 'Device is offline'
+      : error instanceof Error
+        ? error.message
+        : 'Network request failed',
+    undefined,
+    offline ? 'offline' : 'no-answer',
   );
+}
 
 /** Sends the request and reads the reply as JSON, whatever its HTTP status. */
 export async function sendRequest<T = unknown>(opts: RequestOptions): Promise<HttpReply<T>> {
@@ -138,7 +188,7 @@ export async function sendRequest<T = unknown>(opts: RequestOptions): Promise<Ht
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, opts.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  }, opts.timeoutMs ?? defaultTimeoutMs);
   const onOuterAbort = () => controller.abort();
   opts.signal?.addEventListener('abort', onOuterAbort);
 
@@ -154,14 +204,14 @@ export async function sendRequest<T = unknown>(opts: RequestOptions): Promise<Ht
     } catch (error) {
       if (timedOut) throw new TransportError('timeout', 'Request timed out');
       if (opts.signal?.aborted) throw new TransportError('aborted', 'Request aborted');
-      throw cannotConnect(error);
+      throw await cannotConnect(error);
     }
     let text: string;
     try {
       text = await response.text();
     } catch (error) {
       if (timedOut) throw new TransportError('timeout', 'Request timed out');
-      throw cannotConnect(error);
+      throw await cannotConnect(error);
     }
     let body: T;
     try {
@@ -186,10 +236,12 @@ export async function requestJson<T = unknown>(opts: RequestOptions): Promise<T>
 }
 
 export function toFailure(error: unknown): ApiFailure {
-  if (error instanceof TransportError) return { message: error.message, problem: error.problem };
+  if (error instanceof TransportError)
+    return { message: error.message, problem: error.problem, kind: error.kind };
   return {
     message: error instanceof Error ? error.message : String(error),
     problem: 'cannot-connect',
+    kind: 'no-answer',
   };
 }
 

@@ -30,6 +30,13 @@ export { MyKeyboardWrapper, type MyKeyboardWrapperProps } from './components/MyK
 export { LoadingScreen } from './components/LoadingScreen';
 export { NoInternetScreen } from './components/NoInternetScreen';
 export { ProgressDialog, type ProgressDialogProps } from './components/ProgressDialog';
+export {
+  ScreenErrorBoundary,
+  screenBoundaryLayout,
+  type WayBack,
+} from './components/ScreenErrorBoundary';
+export { MIN_TOUCH, TouchArea, touchArea, type TouchAreaProps } from './components/TouchArea';
+export { pictureSource, type PictureRules } from './pictureSource';
 export { MyStyles } from './styles/MyStyles';
 
 export { AppBarcode, type AppBarcodeProps } from './components/AppBarcode';

@@ -7,7 +7,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '@/ui';
+import { LoadingScreen, ScreenErrorBoundary, type WayBack } from '@/ui';
 
 // Each screen types its own props; the navigator only hands the component to its scene.
 type AnyScreen = ComponentType<any>;
@@ -53,21 +53,27 @@ export function onDemand<M, K extends keyof M>(
 
 /**
  * Wraps every scene of a navigator: the loading screen while its module arrives, and a box
- * named after the route (`route-<name>`) that shows once the screen itself has rendered.
+ * named after the route (`route-<name>`) that shows once the screen itself has rendered; all
+ * inside the screen's error boundary, so neither a render error nor a screen module that
+ * cannot be fetched leaves the app blank.
  */
 export function ScreenLayout({
   children,
   route,
+  navigation,
 }: {
   children: ReactNode;
   route: { name: string };
+  navigation: WayBack;
 }) {
   return (
-    <Suspense fallback={<LoadingScreen />}>
-      <View style={styles.fill} testID={`route-${route.name}`}>
-        {children}
-      </View>
-    </Suspense>
+    <ScreenErrorBoundary name={route.name} navigation={navigation}>
+      <Suspense fallback={<LoadingScreen />}>
+        <View style={styles.fill} testID={`route-${route.name}`}>
+          {children}
+        </View>
+      </Suspense>
+    </ScreenErrorBoundary>
   );
 }
 

@@ -12,3 +12,9 @@ export function subscribeNetwork(listener: (event: NetworkEvent) => void): Unsub
 }
 
 export const useNetInfo = makeUseNetInfo(subscribeNetwork);
+
+/** Whether the device says, right now, that it has no connection (unknown counts as online). */
+export async function isOffline(): Promise<boolean> {
+  const state = await NetInfo.fetch();
+  return state.isConnected === false;
+}

@@ -22,3 +22,8 @@ export function subscribeNetwork(listener: (event: NetworkEvent) => void): Unsub
 }
 
 export const useNetInfo = makeUseNetInfo(subscribeNetwork);
+
+/** Whether the browser says, right now, that it has no connection. */
+export async function isOffline(): Promise<boolean> {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}

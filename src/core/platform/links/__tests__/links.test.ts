@@ -42,6 +42,36 @@ describe('outside links', () => {
     expect(allowedLink(url) !== null).toBe(allowed);
   });
 
+  it.each([
+    ['user info', 'https://pexo.test@evil.example/login', false],
+    ['a user name and password', 'https://a:b@gaptin.pexo.test/', false],
+    ['a backslash', 'https://gaptin.pexo.test\\@evil.example/', false],
+    ['a scheme-relative form', '//evil.example/x', false],
+    ['a scheme without slashes', 'https:evil.example', false],
+    ['three slashes', 'https:///evil.example', false],
+    ['2,000 characters', `https://gaptin.pexo.test/${'a'.repeat(2000 - 25)}`, true],
+    ['2,001 characters', `https://gaptin.pexo.test/${'a'.repeat(2001 - 25)}`, false],
+    ['a loopback host', 'http://127.0.0.1:9000/', false],
+    ['a loopback host as a number', 'http://2130706433/', false],
+    ['localhost', 'http://localhost/', false],
+    ['a private-network host', 'http://192.168.1.1/admin', false],
+    ['another private network', 'http://10.0.0.8/', false],
+    ['the 172.16 network', 'http://172.20.1.1/', false],
+    ['a link-local host', 'http://169.254.169.254/latest', false],
+    ['IPv6 loopback', 'http://[::1]/', false],
+    ['an IPv6 unique-local host', 'http://[fd00::1]/', false],
+    ['a public host that only looks local', 'https://10.example.com/', true],
+  ])('an address with %s may be opened: %p', (_case, url, allowed) => {
+    expect(allowedLink(url, { release: true }) !== null).toBe(allowed);
+  });
+
+  it('lets a development build open the configured server host, and only that local host', () => {
+    const dev = { release: false, devHost: '127.0.0.1' };
+    expect(allowedLink('http://127.0.0.1:8787/promo', dev)).toBe('http://127.0.0.1:8787/promo');
+    expect(allowedLink('http://192.168.1.1/', dev)).toBeNull();
+    expect(allowedLink('http://127.0.0.1:8787/promo', { ...dev, release: true })).toBeNull();
+  });
+
   it('hands an allowed link to the system and refuses the rest', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await expect(openOutsideLink('https://www.google.com/maps/dir/?api=1')).resolves.toBe(true);

@@ -1,0 +1,109 @@
+import { setDefaultTimeout } from '@/core/http';
+import { prodUrl } from '@/core/paths';
+import {
+  attempt,
+  failureText,
+  GENERAL_ERROR_TEXT,
+  OFFLINE_TEXT,
+  requestParsed,
+  type Outcome,
+} from '@/core/reply';
+import { listOf, numberOrText, record, status, text, z } from '@/core/schema';
+
+import type { FaultSpec } from '../../../mock-server/faults';
+import { useMockServer } from '../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../test/network';
+
+const server = useMockServer();
+
+const AREAS = '/api/area-tariff-v2';
+const Area = record({ code: z.string(), name: z.string() });
+const Envelope = record({ status: status(), message: text(), data: listOf(Area) });
+
+const searchAreas = () =>
+  requestParsed({ url: prodUrl(AREAS), auth: 'app', json: { term: 'JAKARTA' } }, listOf(Area));
+const envelopeAt = (path: string) =>
+  requestParsed({ url: prodUrl(path), method: 'GET', auth: 'app' }, Envelope);
+
+const kindOf = (outcome: Outcome<unknown>) => (outcome.ok ? 'ok' : outcome.failure.kind);
+
+afterEach(() => {
+  setDefaultTimeout();
+  resetNetwork();
+});
+
+describe('reading a reply', () => {
+  it.each<[string, string, Omit<FaultSpec, 'path'>, number | undefined]>([
+    ['a body cut off mid-JSON', 'not-json', { kind: 'malformed-json' }, 200],
+    ['a gateway page with 502', 'http', { kind: 'html-502' }, 502],
+    ['a JSON text where a record belongs', 'bad-reply', { kind: 'reply', body: 'ok' }, 200],
+    ['null where a record belongs', 'bad-reply', { kind: 'reply', body: null }, 200],
+    ['a 500 with a JSON list', 'http', { kind: 'reply', status: 500, body: [1] }, 500],
+    ['a dropped connection', 'no-answer', { kind: 'reset' }, undefined],
+  ])('%s gives the failure kind %s', async (_case, kind, fault, httpStatus) => {
+    server().fault({ path: '/x/envelope', ...fault });
+    const outcome = await attempt(envelopeAt('/x/envelope'));
+    expect(outcome).toEqual({
+      ok: false,
+      failure: expect.objectContaining({ kind, httpStatus }),
+    });
+  });
+
+  it('an answer that never comes is a timeout', async () => {
+    setDefaultTimeout(200);
+    server().fault({ path: '/x/envelope', kind: 'hang' });
+    expect(kindOf(await attempt(envelopeAt('/x/envelope')))).toBe('timeout');
+  });
+
+  it('a dropped connection while the device is offline is the offline kind', async () => {
+    setOffline(true);
+    server().fault({ path: '/x/envelope', kind: 'reset' });
+    const outcome = await attempt(envelopeAt('/x/envelope'));
+    expect(kindOf(outcome)).toBe('offline');
+    expect(!outcome.ok && failureText(outcome.failure)).toBe(OFFLINE_TEXT);
+  });
+
+  it('an error status with a readable record is handed on: the record says what happened', async () => {
+    server().fault({
+      path: '/x/envelope',
+      kind: 'reply',
+      status: 403,
+      body: { status: 403, message: 'Token expired' },
+    });
+    expect(await attempt(envelopeAt('/x/envelope'))).toEqual({
+      ok: true,
+      value: { status: 403, message: 'Token expired' },
+    });
+  });
+
+  it.each([
+    ['null items', 'null-items' as const],
+    ['an object where the first item has texts', 'wrong-types' as const],
+  ])('%s are dropped and the rest of the list is kept', async (_case, kind) => {
+    const sound = (await searchAreas()) ?? [];
+    expect(sound.length).toBeGreaterThan(1);
+    server().fault({ path: AREAS, kind });
+    const cleaned = await searchAreas();
+    expect(cleaned).toEqual(kind === 'null-items' ? sound : sound.slice(1));
+  });
+
+  it('keeps the fields a schema does not name and converts nothing', async () => {
+    const body = {
+      status: '200',
+      extra: { nested: [1, 2] },
+      data: [
+        { code: 'JKT01', name: 'JAKARTA', seq: '07', kept: true },
+        { code: 5, name: 'X' },
+      ],
+    };
+    server().fault({ path: '/x/envelope', kind: 'reply', body });
+    const value = await envelopeAt('/x/envelope');
+    expect(value).toEqual({ ...body, message: undefined, data: [body.data[0]] });
+    expect(record({ seq: numberOrText() }).parse({ seq: '07' })).toEqual({ seq: '07' });
+  });
+
+  it('says the general text for every kind but offline', () => {
+    for (const kind of ['no-answer', 'timeout', 'http', 'not-json', 'bad-reply'] as const)
+      expect(failureText({ kind })).toBe(GENERAL_ERROR_TEXT);
+  });
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * One press, one request: the returned handler runs `action` and drops every further press
+ * until the work it started has settled, however fast the presses come (they are counted in
+ * the same tick, before any render could disable the control).
+ */
+export function useOnePress<Args extends unknown[]>(
+  action: (...args: Args) => unknown,
+): (...args: Args) => void {
+  const busy = useRef(false);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  return useCallback((...args: Args) => {
+    if (busy.current) return;
+    busy.current = true;
+    let work: unknown;
+    try {
+      work = latest.current(...args);
+    } catch (error) {
+      busy.current = false;
+      throw error;
+    }
+    Promise.resolve(work).then(
+      () => {
+        busy.current = false;
+      },
+      () => {
+        busy.current = false;
+      },
+    );
+  }, []);
+}
+
+/** Presses closer together than this count as one burst. */
+export const PRESS_BURST_MS = 1000;
+
+/**
+ * One outside window per press burst: for controls that hand something to another app (a
+ * call, a chat, directions, a promotion's page), where there is no reply to wait for. The
+ * first press acts; presses that follow each other within `quietMs` are dropped.
+ */
+export function usePressBurst<Args extends unknown[]>(
+  action: (...args: Args) => unknown,
+  quietMs: number = PRESS_BURST_MS,
+): (...args: Args) => void {
+  const last = useRef(-Infinity);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  return useCallback(
+    (...args: Args) => {
+      const now = Date.now();
+      const inBurst = now - last.current < quietMs;
+      last.current = now;
+      if (!inBurst) void latest.current(...args);
+    },
+    [quietMs],
+  );
+}

@@ -1,0 +1,74 @@
+import { log } from './log';
+import { sendRequest, TransportError, type FailureKind, type RequestOptions } from './http';
+import { z } from './schema';
+
+/**
+ * The reply-reading layer: every client reads its reply through the schema beside its types,
+ * and every failure reaches the screen as one typed result, so a screen decides by kind
+ * (offline, no answer, timeout, HTTP status, not JSON, unusable reply) instead of guessing
+ * from fields.
+ */
+
+export const GENERAL_ERROR_TEXT = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
+export const OFFLINE_TEXT = 'Tidak ada koneksi internet';
+
+export interface Failure {
+  kind: FailureKind;
+  /** The HTTP status when the server answered. */
+  httpStatus?: number;
+  message: string;
+}
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
+
+/** Reads a parsed body through a schema; a body it cannot read fails as `bad-reply` (or `http`). */
+export function readReply<Schema extends z.core.$ZodType>(
+  schema: Schema,
+  body: unknown,
+  httpStatus?: number,
+): z.infer<Schema> {
+  const read = z.safeParse(schema, body);
+  if (read.success) return read.data as z.infer<Schema>;
+  const answeredBadly = httpStatus !== undefined && (httpStatus < 200 || httpStatus > 299);
+  throw new TransportError(
+    'bad-data',
+    'Reply does not have the expected form',
+    httpStatus,
+    answeredBadly ? 'http' : 'bad-reply',
+  );
+}
+
+/**
+ * Sends the request and reads its reply through the schema. Like `requestJson`, it fails with
+ * a `TransportError` (whose `kind` says how) when no usable reply came.
+ */
+export async function requestParsed<Schema extends z.core.$ZodType>(
+  opts: RequestOptions,
+  schema: Schema,
+): Promise<z.infer<Schema>> {
+  const reply = await sendRequest(opts);
+  return readReply(schema, reply.body, reply.httpStatus);
+}
+
+/** What went wrong, by kind, for anything a request or its reading threw. */
+export function failureOf(error: unknown): Failure {
+  if (error instanceof TransportError)
+    return { kind: error.kind, httpStatus: error.httpStatus, message: error.message };
+  return { kind: 'bad-reply', message: error instanceof Error ? error.message : String(error) };
+}
+
+/** Runs a client call and gives its value or its failure, never a throw. */
+export async function attempt<T>(work: Promise<T> | (() => Promise<T>)): Promise<Outcome<T>> {
+  try {
+    return { ok: true, value: await (typeof work === 'function' ? work() : work) };
+  } catch (error) {
+    const failure = failureOf(error);
+    if (failure.kind !== 'aborted') log.warn('Request failed:', failure.kind, failure.message);
+    return { ok: false, failure };
+  }
+}
+
+/** The text a person reads for a failure: the offline text, or the app's general one. */
+export function failureText(failure: Pick<Failure, 'kind'>): string {
+  return failure.kind === 'offline' ? OFFLINE_TEXT : GENERAL_ERROR_TEXT;
+}
