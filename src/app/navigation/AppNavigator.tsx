@@ -84,7 +84,7 @@ export function AppNavigator() {
         // Navigating to a route already in the stack returns to it (see returning.ts).
         UNSTABLE_router={returningRouter}
         screenLayout={(scene) => (
-          <ScreenLayout route={scene.route}>
+          <ScreenLayout route={scene.route} navigation={scene.navigation}>
             <ScreenNeeds {...scene} />
           </ScreenLayout>
         )}
