@@ -4,33 +4,36 @@ import { useCallback, useEffect, useRef } from 'react';
  * One press, one request: the returned handler runs `action` and drops every further press
  * until the work it started has settled, however fast the presses come (they are counted in
  * the same tick, before any render could disable the control).
+ *
+ * With `keyOf`, only presses for the same thing are dropped (the same number, the same
+ * search text): a press for something else starts at once, and the caller lets the newest
+ * reply win (`useLatestRequest`).
  */
 export function useOnePress<Args extends unknown[]>(
   action: (...args: Args) => unknown,
+  keyOf?: (...args: Args) => unknown,
 ): (...args: Args) => void {
-  const busy = useRef(false);
-  const latest = useRef(action);
+  // What is on its way: one entry without `keyOf`, one per key with it.
+  const running = useRef(new Set<unknown>());
+  const latest = useRef({ action, keyOf });
   useEffect(() => {
-    latest.current = action;
+    latest.current = { action, keyOf };
   });
   return useCallback((...args: Args) => {
-    if (busy.current) return;
-    busy.current = true;
+    const key = latest.current.keyOf ? latest.current.keyOf(...args) : undefined;
+    if (running.current.has(key)) return;
+    running.current.add(key);
+    const settle = () => {
+      running.current.delete(key);
+    };
     let work: unknown;
     try {
-      work = latest.current(...args);
+      work = latest.current.action(...args);
     } catch (error) {
-      busy.current = false;
+      settle();
       throw error;
     }
-    Promise.resolve(work).then(
-      () => {
-        busy.current = false;
-      },
-      () => {
-        busy.current = false;
-      },
-    );
+    Promise.resolve(work).then(settle, settle);
   }, []);
 }
 

@@ -1,5 +1,12 @@
 import { log } from './log';
-import { sendRequest, TransportError, type FailureKind, type RequestOptions } from './http';
+import {
+  sendRequest,
+  toFailure,
+  TransportError,
+  type ApiFailure,
+  type FailureKind,
+  type RequestOptions,
+} from './http';
 import { z } from './schema';
 
 /**
@@ -71,4 +78,21 @@ export async function attempt<T>(work: Promise<T> | (() => Promise<T>)): Promise
 /** The text a person reads for a failure: the offline text, or the app's general one. */
 export function failureText(failure: Pick<Failure, 'kind'>): string {
   return failure.kind === 'offline' ? OFFLINE_TEXT : GENERAL_ERROR_TEXT;
+}
+
+/**
+ * For clients whose contract is to return the failure itself (a record with `message`,
+ * `problem` and `kind` and no `status`) instead of throwing.
+ */
+export async function requestParsedOrFailure<Schema extends z.core.$ZodType>(
+  opts: RequestOptions,
+  schema: Schema,
+): Promise<z.infer<Schema> | ApiFailure> {
+  try {
+    return await requestParsed(opts, schema);
+  } catch (error) {
+    const failure = toFailure(error);
+    log.warn('Request failed:', opts.url.split('?')[0], failure.kind);
+    return failure;
+  }
 }

@@ -53,6 +53,10 @@ export const STORED_USER_KEYS = [
 const PROFILE_FAILED = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
 const CLOCK_PATH = '/api/pexoApp/v4/timezone/Etc/UTC';
 
+const UTC_FAILED: UtcCheck = { status: '400', message: 'error UTC' };
+/** The start of the server's clock text: "YYYY-MM-DDTHH:mm:ss" (or with a blank). */
+const UTC_STAMP = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:\d{2}/;
+
 /** The device clock's current UTC time as "YYYY-MM-DD HH:mm:ss". */
 const deviceUtcNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -65,10 +69,17 @@ async function fetchClock(): Promise<UtcTimeReply> {
  * included, is "200"; outside, "201" with the message the pick-up flow shows.
  */
 export async function checkUTC(): Promise<UtcCheck> {
-  const reply = await fetchClock();
-  if (reply.error !== undefined) return { status: '400', message: 'error UTC' };
-  if (!reply.utc_datetime) return reply;
-  const server = reply.utc_datetime.slice(0, 19).replace('T', ' ');
+  const reply: unknown = await fetchClock();
+  // A reply that is no record (null, a list, a text) or a clock that is no readable time
+  // is a failed check like the server's own error, never a TypeError of ours.
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return UTC_FAILED;
+  const clock = reply as UtcTimeReply;
+  if (clock.error !== undefined) return UTC_FAILED;
+  if (clock.utc_datetime === undefined || clock.utc_datetime === null || clock.utc_datetime === '')
+    return clock;
+  if (typeof clock.utc_datetime !== 'string' || !UTC_STAMP.test(clock.utc_datetime))
+    return UTC_FAILED;
+  const server = clock.utc_datetime.slice(0, 19).replace('T', ' ');
   const device = deviceUtcNow();
   const lower = AppUtils.minusMinute(server, 1);
   const upper = AppUtils.addMinute(server, 1);

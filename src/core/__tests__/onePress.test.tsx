@@ -30,6 +30,24 @@ describe('one press, one request', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it('with a key, drops only the presses for the same thing', async () => {
+    const finish: Record<string, () => void> = {};
+    const action = jest.fn(
+      (term: string) =>
+        new Promise<void>((resolve) => {
+          finish[term] = resolve;
+        }),
+    );
+    const { result } = await renderHook(() => useOnePress(action, (term: string) => term));
+    ['DAGO', 'DAGO', 'MENTENG', 'MENTENG', 'DAGO'].forEach((t) => result.current(t));
+    // MENTENG may overtake DAGO; DAGO is not asked twice while its first search is open.
+    expect(action.mock.calls).toEqual([['DAGO'], ['MENTENG']]);
+    await act(async () => finish.DAGO?.());
+    result.current('DAGO');
+    result.current('MENTENG');
+    expect(action.mock.calls).toEqual([['DAGO'], ['MENTENG'], ['DAGO']]);
+  });
+
   it('opens one outside window per burst of presses', async () => {
     jest.useFakeTimers({ now: 0 });
     try {

@@ -1,52 +1,60 @@
-import { requestJson } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
+import { requestParsed } from '@/core/reply';
+import { listOf, optionalRecord, record, status, text, type Infer } from '@/core/schema';
 
-import type {
-  AreaTariffItem,
-  GaptinPromotion,
-  GaptinPromotionOld,
-  NearbyBranchReply,
+import {
+  AreaTariffReplySchema,
+  GaptinPromotionOldSchema,
+  GaptinPromotionSchema,
+  NearbyBranchReplySchema,
+  type AreaTariffItem,
+  type NearbyBranchReply,
 } from './types';
 
 /**
  * Public look-ups that need no sign-in: the seller promotions, the area-tariff search and the
- * nearby-branch search. Each sends the static app token and hands back the parsed reply
- * whatever its HTTP status; a request that fails, or a body that is not JSON, throws.
+ * nearby-branch search. Each sends the static app token and hands back the reply, read
+ * through its schema, whatever its HTTP status; a request that fails, or a body that is not
+ * JSON or not of the reply's form, throws (a `TransportError` saying how).
  */
 
-export interface GaptinReply {
-  status?: number | string;
-  message?: string;
-  data?: GaptinPromotion[] | null;
-}
+const GaptinReplySchema = record({
+  status: status(),
+  message: text(),
+  data: listOf(GaptinPromotionSchema),
+});
+export type GaptinReply = Infer<typeof GaptinReplySchema>;
 
-export interface GaptinOldReply {
-  status?: number | string;
-  data?: GaptinPromotionOld[] | null;
-}
+const GaptinOldReplySchema = record({ status: status(), data: listOf(GaptinPromotionOldSchema) });
+export type GaptinOldReply = Infer<typeof GaptinOldReplySchema>;
 
-export interface GaptinAllReply {
-  status?: number | string;
-  data?: { data?: GaptinPromotionOld[] | null } | null;
-}
+const GaptinAllReplySchema = record({
+  status: status(),
+  data: optionalRecord({ data: listOf(GaptinPromotionOldSchema) }),
+});
+export type GaptinAllReply = Infer<typeof GaptinAllReplySchema>;
 
-const lookup = <T>(path: string, json?: unknown): Promise<T> =>
-  requestJson<T>({ url: prodUrl(path), json, auth: 'app' });
+const lookup = <S extends Parameters<typeof requestParsed>[1]>(
+  path: string,
+  schema: S,
+  json?: unknown,
+) => requestParsed({ url: prodUrl(path), json, auth: 'app' }, schema);
 
 /** Seller promotions of the home tab's strip and the list screen (current form). */
-export const getFrontGaptin2 = (): Promise<GaptinReply> => lookup('/api/pexoApp/v4/home/gaptin');
+export const getFrontGaptin2 = (): Promise<GaptinReply> =>
+  lookup('/api/pexoApp/v4/home/gaptin', GaptinReplySchema);
 
-/** The tariff areas whose name matches what has been typed so far. */
-export const getAreaTarifApi = (term: string): Promise<AreaTariffItem[]> =>
-  lookup('/api/area-tariff-v2', { term });
+/** The tariff areas whose name matches what has been typed so far; none when no list came. */
+export const getAreaTarifApi = (term: string): Promise<AreaTariffItem[] | undefined> =>
+  lookup('/api/area-tariff-v2', AreaTariffReplySchema, { term });
 
 /** Seller promotions in the older form (the earlier home strip). */
 export const getFrontGaptin = (): Promise<GaptinOldReply> =>
-  lookup('/api/pexoApp/gaptinPromotions');
+  lookup('/api/pexoApp/gaptinPromotions', GaptinOldReplySchema);
 
 /** Every seller promotion in the older form, one level deeper in `data`. */
 export const getGaptinAll = (): Promise<GaptinAllReply> =>
-  lookup('/api/pexoApp/gaptinPromotions/all');
+  lookup('/api/pexoApp/gaptinPromotions/all', GaptinAllReplySchema);
 
 export interface BranchBox {
   right_top_lat: number;
@@ -60,14 +68,17 @@ export interface BranchBox {
  * that reads back to the same number); the service wants no `Accept` header.
  */
 export const searchNearbyBranches = (box: BranchBox): Promise<NearbyBranchReply> =>
-  requestJson<NearbyBranchReply>({
-    url: prodUrl(url_pexo_apps.URL_NearBy),
-    json: {
-      right_top_lat: String(box.right_top_lat),
-      right_top_lng: String(box.right_top_lng),
-      left_bottom_lat: String(box.left_bottom_lat),
-      left_bottom_lng: String(box.left_bottom_lng),
+  requestParsed(
+    {
+      url: prodUrl(url_pexo_apps.URL_NearBy),
+      json: {
+        right_top_lat: String(box.right_top_lat),
+        right_top_lng: String(box.right_top_lng),
+        left_bottom_lat: String(box.left_bottom_lat),
+        left_bottom_lng: String(box.left_bottom_lng),
+      },
+      auth: 'app',
+      accept: false,
     },
-    auth: 'app',
-    accept: false,
-  });
+    NearbyBranchReplySchema,
+  );

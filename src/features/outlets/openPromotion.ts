@@ -1,4 +1,5 @@
 import { log } from '@/core/log';
+import { usePressBurst } from '@/core/onePress';
 import { openOutsideLink } from '@/core/platform/links';
 
 /** Hands a promotion's address to the system; a card without one does nothing. */
@@ -8,4 +9,9 @@ export async function openPromotionLink(link: string | undefined): Promise<void>
     return;
   }
   await openOutsideLink(link);
+}
+
+/** A card's tap handler: one outside window per burst of taps. */
+export function useOpenPromotion(): (link: string | undefined) => void {
+  return usePressBurst(openPromotionLink);
 }

@@ -1,24 +1,44 @@
+import {
+  listOf,
+  numberOrText,
+  optionalRecord,
+  record,
+  status,
+  text,
+  z,
+  type Infer,
+} from '@/core/schema';
+
+/*
+ * The replies of the promotion, area, branch and promo-voucher services, read where they
+ * enter the app: null items and items that cannot be shown are dropped; fields of the wrong
+ * type read as absent.
+ */
+
 /** A seller promotion as the current home strip and list read it. */
-export interface GaptinPromotion {
-  images?: string;
-  name?: string;
-  city?: string;
-  link?: string;
-}
+export const GaptinPromotionSchema = record({
+  images: text(),
+  name: text(),
+  city: text(),
+  link: text(),
+});
+export type GaptinPromotion = Infer<typeof GaptinPromotionSchema>;
 
 /** A seller promotion in the older form. */
-export interface GaptinPromotionOld {
-  image_url?: string;
-  title?: string;
-  content?: string;
-  url?: string;
-}
+export const GaptinPromotionOldSchema = record({
+  image_url: text(),
+  title: text(),
+  content: text(),
+  url: text(),
+});
+export type GaptinPromotionOld = Infer<typeof GaptinPromotionOldSchema>;
 
 /** One area found by the area-tariff search; a code starting with a digit is abroad. */
-export interface AreaTariffItem {
-  code: string;
-  name: string;
-}
+export const AreaTariffItemSchema = record({ code: z.string(), name: z.string() });
+export type AreaTariffItem = Infer<typeof AreaTariffItemSchema>;
+
+/** The area search answers with a bare list; anything else reads as no list. */
+export const AreaTariffReplySchema = listOf(AreaTariffItemSchema);
 
 /** A branch row as the server sends it. */
 export interface NearbyBranch {
@@ -32,10 +52,23 @@ export interface NearbyBranch {
   url_map: string;
 }
 
-export interface NearbyBranchReply {
-  success?: unknown;
-  data?: unknown;
-}
+/** A branch row as read from the reply: its coordinates as sent, its texts or absent. */
+export const NearbyBranchSchema = record({
+  branch_name: text(),
+  branch_lat: numberOrText(),
+  branch_lon: numberOrText(),
+  branch_address: text(),
+  branch_open_time: text(),
+  branch_close_time: text(),
+  branch_phone: text(),
+  url_map: text(),
+});
+
+export const NearbyBranchReplySchema = record({
+  success: z.optional(z.unknown()),
+  data: listOf(NearbyBranchSchema),
+});
+export type NearbyBranchReply = Infer<typeof NearbyBranchReplySchema>;
 
 /** A branch as the map screen keeps it. */
 export interface Branch {
@@ -48,26 +81,30 @@ export interface Branch {
   url_map: string;
 }
 
-export interface FlagPromo {
-  status?: number | string;
-  message?: string;
-  data?: { icon?: string; icon_menu?: string } | null;
-}
+export const FlagPromoSchema = record({
+  status: status(),
+  message: text(),
+  data: optionalRecord({ icon: text(), icon_menu: text() }),
+});
+export type FlagPromo = Infer<typeof FlagPromoSchema>;
 
-export interface VoucherReply {
-  status?: number | string;
-  message?: string;
-  data?: { voucher?: string } | null;
-}
+export const VoucherReplySchema = record({
+  status: status(),
+  message: text(),
+  data: optionalRecord({ voucher: text() }),
+});
+export type VoucherReply = Infer<typeof VoucherReplySchema>;
 
-export interface UsedVoucher {
-  voucher_number: string;
-  applied_on: string;
-  promo_text: string;
-}
+export const UsedVoucherSchema = record({
+  voucher_number: z.string(),
+  applied_on: z.catch(z.string(), ''),
+  promo_text: z.catch(z.string(), ''),
+});
+export type UsedVoucher = Infer<typeof UsedVoucherSchema>;
 
-export interface UsedVoucherReply {
-  status?: number | string;
-  message?: string;
-  data?: UsedVoucher[] | null;
-}
+export const UsedVoucherReplySchema = record({
+  status: status(),
+  message: text(),
+  data: listOf(UsedVoucherSchema),
+});
+export type UsedVoucherReply = Infer<typeof UsedVoucherReplySchema>;

@@ -1,7 +1,7 @@
-import { requestJson } from '@/core/http';
 import { androidUrl, url_pexo_apps } from '@/core/paths';
+import { requestParsed } from '@/core/reply';
 
-import type { PriceCheckReply, PriceCheckRequest } from './types';
+import { PriceCheckReplySchema, type PriceCheckReply, type PriceCheckRequest } from './types';
 
 export type PriceQuery = Pick<
   PriceCheckRequest,
@@ -10,8 +10,8 @@ export type PriceQuery = Pick<
 
 /**
  * The price service: every service that serves the route, for the weight and dimensions as
- * typed. Signed with a fresh request token. Fails when the request fails or the reply is
- * not JSON.
+ * typed. Signed with a fresh request token. Fails (by kind) when the request fails or the
+ * reply is not JSON or not a reply record.
  */
 export function checkTariff(query: PriceQuery, signal?: AbortSignal): Promise<PriceCheckReply> {
   const url = androidUrl(url_pexo_apps.URL_pricecheck_v4);
@@ -25,5 +25,5 @@ export function checkTariff(query: PriceQuery, signal?: AbortSignal): Promise<Pr
     url,
     platform: 'android',
   };
-  return requestJson<PriceCheckReply>({ url, auth: 'jwt', json: body, signal });
+  return requestParsed({ url, auth: 'jwt', json: body, signal }, PriceCheckReplySchema);
 }

@@ -3,9 +3,12 @@
  * payable total of the selected service.
  */
 
-/** The goods-value box keeps only its digits: points, commas and minus signs are dropped. */
+/**
+ * The goods-value box keeps only its digits: the thousands separators it shows (and any
+ * point, minus, space or letter typed or pasted) are dropped, not refused.
+ */
 export function goodsDigits(typed: string): string {
-  return typed.replace(/[.,-]/g, '');
+  return typed.replace(/\D/g, '');
 }
 
 /** Declared value x rate, never below the minimum premium. Fractions are kept (24.69). */

@@ -1,4 +1,6 @@
 import { requestJson } from '@/core/http';
+import { requestParsed } from '@/core/reply';
+import { record, z, type Infer } from '@/core/schema';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { keyValueStore } from '@/core/platform/keyValueStore';
@@ -27,25 +29,53 @@ function storeSetting(key: string, value: unknown): void {
   });
 }
 
-async function readNumber(key: string): Promise<number> {
+const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * A stored setting as a number. The key holds the JSON text of what the server sent: a number
+ * (0.002) or a numeric text ("0.002"), both read as that number. Null when the key is missing,
+ * unreadable or holds anything else.
+ */
+async function readSetting(key: string): Promise<number | null> {
+  let text: string | null;
   try {
-    const text = await keyValueStore.getItem(key);
-    const value = text === null ? 0 : Number(text);
-    return Number.isFinite(value) ? value : 0;
+    text = await keyValueStore.getItem(key);
   } catch (error) {
     log.warn('Could not read insurance setting', key, error);
-    return 0;
+    return null;
   }
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = text;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && NUMERIC.test(value)) return Number(value);
+  return null;
 }
 
 /** The stored insurance settings as numbers; a missing or unreadable key counts 0. */
 export async function readInsuranceSettings(): Promise<InsuranceValues> {
   const [rate, minimumPremium, adminFee] = await Promise.all([
-    readNumber(InsuranceSettings.rate),
-    readNumber(InsuranceSettings.minimumPremium),
-    readNumber(InsuranceSettings.adminFee),
+    readSetting(InsuranceSettings.rate),
+    readSetting(InsuranceSettings.minimumPremium),
+    readSetting(InsuranceSettings.adminFee),
   ]);
-  return { rate, minimumPremium, adminFee };
+  return { rate: rate ?? 0, minimumPremium: minimumPremium ?? 0, adminFee: adminFee ?? 0 };
+}
+
+/**
+ * The premium rate and minimum premium, or null while either is unknown (never stored, or
+ * stored as something that is not a number): a premium cannot be worked out without both.
+ */
+export async function readPremiumTerms(): Promise<{ rate: number; minimumPremium: number } | null> {
+  const [rate, minimumPremium] = await Promise.all([
+    readSetting(InsuranceSettings.rate),
+    readSetting(InsuranceSettings.minimumPremium),
+  ]);
+  return rate === null || minimumPremium === null ? null : { rate, minimumPremium };
 }
 
 export interface ProductRow {
@@ -81,22 +111,27 @@ export function Feed_Price(
   });
 }
 
-export interface InsuranceValueReply {
-  nilai_asuransi?: number;
-  minimum_premi?: number;
-  [field: string]: unknown;
-}
+/**
+ * The insurance replies: records whose fields are stored exactly as they came (the JSON text
+ * of each value), so nothing is read into them here but that they are records.
+ */
+const InsuranceValueReplySchema = record({
+  nilai_asuransi: z.optional(z.unknown()),
+  minimum_premi: z.optional(z.unknown()),
+});
+const AdminFeeReplySchema = record({ biaya_administrasi: z.optional(z.unknown()) });
+
+export type InsuranceValueReply = Infer<typeof InsuranceValueReplySchema>;
 
 /**
  * The premium rate and minimum premium, asked with the member token (empty for a guest);
  * the fields the reply carries are stored without waiting. Fails when the request fails.
  */
 export async function getInsuranceValue(): Promise<InsuranceValueReply> {
-  const reply = await requestJson<InsuranceValueReply>({
-    url: prodUrl('/api/pexoApp/v3/booking/getInsuranceValue'),
-    auth: 'member',
-    json: {},
-  });
+  const reply = await requestParsed(
+    { url: prodUrl('/api/pexoApp/v3/booking/getInsuranceValue'), auth: 'member', json: {} },
+    InsuranceValueReplySchema,
+  );
   if (reply && reply.nilai_asuransi !== undefined)
     storeSetting(InsuranceSettings.rate, reply.nilai_asuransi);
   if (reply && reply.minimum_premi !== undefined)
@@ -106,10 +141,10 @@ export async function getInsuranceValue(): Promise<InsuranceValueReply> {
 
 /** The premium rate alone, stored when the reply carries it; failures are only logged. */
 export function reqIns_val(): void {
-  requestJson<{ nilai_asuransi?: number }>({
-    url: prodUrl(url_pexo_apps.getNilaiAsuransi),
-    method: 'GET',
-  })
+  requestParsed(
+    { url: prodUrl(url_pexo_apps.getNilaiAsuransi), method: 'GET' },
+    InsuranceValueReplySchema,
+  )
     .then((reply) => {
       if (reply && reply.nilai_asuransi !== undefined)
         storeSetting(InsuranceSettings.rate, reply.nilai_asuransi);
@@ -124,10 +159,10 @@ export function reqIns_val(): void {
  * never rejects: it gives the fee, or undefined when the look-up failed or had none.
  */
 export function reqIns_adm_val(origin: string): Promise<number | undefined> {
-  return requestJson<{ biaya_administrasi?: number }>({
-    url: prodUrl(url_pexo_apps.asuransi_biaya_admin),
-    json: { origin },
-  })
+  return requestParsed(
+    { url: prodUrl(url_pexo_apps.asuransi_biaya_admin), json: { origin } },
+    AdminFeeReplySchema,
+  )
     .then((reply) => {
       if (!reply || reply.biaya_administrasi === undefined) return undefined;
       storeSetting(InsuranceSettings.adminFee, reply.biaya_administrasi);

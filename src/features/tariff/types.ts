@@ -1,3 +1,7 @@
+import { listOf, record, status, text, z, type Infer } from '@/core/schema';
+
+const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;
+
 /** The JSON body of the price query, fields in the order the service expects them. */
 export interface PriceCheckRequest {
   orig: string;
@@ -12,24 +16,33 @@ export interface PriceCheckRequest {
   platform: 'android';
 }
 
-/** One service that serves the route, as the price service lists it. */
-export interface PriceCheckProduct {
-  SERVICE: string;
-  DESCRIPTION: string;
+/** A price: a number, or a numeric text (read as a number where it is shown and summed). */
+const price = () =>
+  z.union([z.number(), z.string().check(z.regex(NUMERIC))]);
+
+/**
+ * One service that serves the route, as the price service lists it. A row without its
+ * service code or a usable price cannot be shown and is dropped.
+ */
+export const PriceCheckProductSchema = record({
+  SERVICE: z.string(),
+  DESCRIPTION: z.catch(z.string(), ''),
   /** The price; in dollars for the international services QIM and QOL. */
-  TARIFF: number;
+  TARIFF: price(),
   /** The rupiah price of QIM and QOL. */
-  IDR?: number | null;
+  IDR: z.catch(z.optional(z.nullable(price())), undefined),
   /** A promotional price, 0 when there is none. */
-  PROMO?: number | null;
+  PROMO: z.catch(z.optional(z.nullable(price())), undefined),
   /** Delivery estimate in days, 0 for the same day. */
-  EST_DAY: number | string;
-  CUT_OFF_TIME?: string;
-}
+  EST_DAY: z.catch(z.union([z.number(), z.string()]), ''),
+  CUT_OFF_TIME: text(),
+});
+export type PriceCheckProduct = Infer<typeof PriceCheckProductSchema>;
 
 /** Reply of the services under "/api/android". */
-export interface PriceCheckReply {
-  status?: number | string;
-  msg?: string;
-  response?: PriceCheckProduct[];
-}
+export const PriceCheckReplySchema = record({
+  status: status(),
+  msg: text(),
+  response: listOf(PriceCheckProductSchema),
+});
+export type PriceCheckReply = Infer<typeof PriceCheckReplySchema>;

@@ -16,7 +16,8 @@ const atLeastHalf = (text: string): string => (Number(text) < 1 ? '0.5' : text);
  *
  * A comma counts as the decimal point. A text with a second decimal point is refused and the
  * box keeps `previous`: dropping the first point instead would turn "1.2" + "." into "12.",
- * ten times the weight. A text that does not read as a number (a lone ".") stays as typed;
+ * ten times the weight. Anything but digits and the point (a letter, a minus, a unit, typed
+ * or pasted) is dropped, so no letter reaches the price service. A lone "." stays as typed;
  * anything below 1 becomes "0.5".
  */
 export function applyWeightRule(next: string, previous: string): string {
@@ -26,13 +27,21 @@ export function applyWeightRule(next: string, previous: string): string {
   }
   const withPoint = next.replace(',', '.');
   if (count(withPoint, '.') > 1) return previous;
+  // What the +/- steps give below one kilogram ("-0.50") is the half kilogram.
+  if (Number(withPoint) < 1) return '0.5';
+  const kept = withPoint.replace(/[^0-9.]/g, '');
+  if (kept === '') return '';
   // Deliberately not tested against the pattern again: "1.234" stays as typed.
-  return atLeastHalf(withPoint);
+  return atLeastHalf(kept);
 }
 
-/** The + and - buttons: one kilogram up or down, written with two decimals, then the rule. */
+/**
+ * The + and - buttons: one kilogram up or down, written with two decimals, then the rule. A
+ * box whose text is no number (empty, a lone ".") steps from 0, never to "NaN".
+ */
 export function stepWeight(current: string, delta: 1 | -1): string {
-  const stepped = (Number(current) + delta).toFixed(2);
+  const base = Number(current);
+  const stepped = ((Number.isFinite(base) ? base : 0) + delta).toFixed(2);
   return applyWeightRule(stepped, current);
 }
 
@@ -44,6 +53,9 @@ export function weight_calc(x: number): number {
   const whole = Math.floor(x);
   return (10 * x - 10 * whole) / 10 > 0.3 ? Math.ceil(x) : whole;
 }
+
+/** A dimension box keeps only digits (whole centimetres), whatever is typed or pasted. */
+export const dimensionDigits = (typed: string): string => typed.replace(/\D/g, '');
 
 /** Length x width x height (cm) / 6000, in kilograms, unrounded. An empty text counts as 0. */
 export function volumeKg(length: string, width: string, height: string): number {

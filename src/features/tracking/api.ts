@@ -1,27 +1,35 @@
-import { requestJson, requestOrFailure, type ApiFailure } from '@/core/http';
+import type { ApiFailure } from '@/core/http';
 import { androidUrl, prodUrl, url_pexo_apps } from '@/core/paths';
+import { requestParsed, requestParsedOrFailure } from '@/core/reply';
 
-import type { AndroidApiReply, VerifyPhotoReply, VerifyPhotoRequest, ZipcodeReply } from './types';
+import {
+  AndroidApiReplySchema,
+  VerifyPhotoReplySchema,
+  ZipcodeReplySchema,
+  type AndroidApiReply,
+  type VerifyPhotoReply,
+  type VerifyPhotoRequest,
+  type ZipcodeReply,
+} from './types';
 
 /**
  * The tracking service: the pieces of a waybill. Signed with a fresh request token; the
- * number goes as typed. Fails (TransportError) when the request fails or the reply is not JSON.
+ * number goes as typed. Fails (TransportError, by kind) when the request fails or the reply
+ * is not JSON or not a reply record.
  */
 export function checkConnote(cnno: string, member_code: string): Promise<AndroidApiReply> {
-  return requestJson<AndroidApiReply>({
-    url: androidUrl(url_pexo_apps.URL_cnnocheck_v4),
-    auth: 'jwt',
-    json: { cnno, member_code },
-  });
+  return requestParsed(
+    { url: androidUrl(url_pexo_apps.URL_cnnocheck_v4), auth: 'jwt', json: { cnno, member_code } },
+    AndroidApiReplySchema,
+  );
 }
 
 /** The postcode service: areas matching the term as typed. Fails like `checkConnote`. */
 export function searchZipcode(term: string): Promise<ZipcodeReply> {
-  return requestJson<ZipcodeReply>({
-    url: androidUrl(url_pexo_apps.URL_zipcode),
-    auth: 'jwt',
-    json: { term },
-  });
+  return requestParsed(
+    { url: androidUrl(url_pexo_apps.URL_zipcode), auth: 'jwt', json: { term } },
+    ZipcodeReplySchema,
+  );
 }
 
 /**
@@ -34,9 +42,8 @@ export function TrackingApi_verifyPhoto(
   phone_number: string,
 ): Promise<VerifyPhotoReply | ApiFailure> {
   const body: VerifyPhotoRequest = { connote, seq_no, phone_number };
-  return requestOrFailure<VerifyPhotoReply>({
-    url: prodUrl('/api/pexoApp/v4/tracking/verifyPhoto'),
-    auth: 'member',
-    json: body,
-  });
+  return requestParsedOrFailure(
+    { url: prodUrl('/api/pexoApp/v4/tracking/verifyPhoto'), auth: 'member', json: body },
+    VerifyPhotoReplySchema,
+  );
 }

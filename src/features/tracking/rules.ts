@@ -1,8 +1,10 @@
 import { statusIs } from '@/core/http';
+import { GENERAL_ERROR_TEXT } from '@/core/reply';
+import { pictureSource } from '@/ui/pictureSource';
 
 import type { AndroidApiReply, ConnoteRecord, ZipcodeRow } from './types';
 
-export const GENERIC_ERROR = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
+export const GENERIC_ERROR = GENERAL_ERROR_TEXT;
 
 /** A waybill number shorter than this is refused before anything is sent. */
 export const MIN_CNNO_LENGTH = 3;
@@ -42,10 +44,13 @@ export function badgeText(record: ConnoteRecord | undefined): string {
   return String(newest.status ?? '').includes('POD') ? 'Diterima' : 'Proses';
 }
 
-/** The proof photo, shown only for a piece that has history entries. */
+/**
+ * The proof photo, shown only for a piece that has history entries, and only from a web
+ * address: any other kind of address shows no proof card.
+ */
 export function proofPhoto(record: ConnoteRecord | undefined): string {
   if (!record?.history || record.history.length === 0) return '';
-  return typeof record.image_pod === 'string' ? record.image_pod : '';
+  return pictureSource(record.image_pod) ? String(record.image_pod).trim() : '';
 }
 
 const isZeroSeq = (seq: unknown) =>
@@ -79,7 +84,7 @@ export function liveTrackingRefusal(connote: unknown): string | null {
 }
 
 /** A postcode row without a postcode takes no room and cannot be tapped. */
-export function hasPostcode(row: ZipcodeRow): row is ZipcodeRow & { zip_code: string } {
+export function hasPostcode(row: ZipcodeRow): row is ZipcodeRow & { zip_code: string | number } {
   return (
     row.zip_code !== undefined &&
     row.zip_code !== null &&
@@ -88,5 +93,5 @@ export function hasPostcode(row: ZipcodeRow): row is ZipcodeRow & { zip_code: st
   );
 }
 
-export const postcodeLabel = (row: ZipcodeRow & { zip_code: string }) =>
+export const postcodeLabel = (row: ZipcodeRow & { zip_code: string | number }) =>
   `${row.sub_dist ?? ''}  - ${row.zip_code}`;

@@ -1,48 +1,65 @@
+import { listOf, optionalRecord, record, status, text, z, type Infer } from '@/core/schema';
+
+/**
+ * The replies of the tracking, postcode and proof-photo services, read where they enter the
+ * app: pieces and rows that cannot be shown are dropped, and a piece keeps every field the
+ * server sent, since it is handed on whole to the detail.
+ */
+
+/** A text shown on screen: something else in its place reads as the empty text. */
+const shown = () => z.catch(z.string(), '');
+
 /** One tracking event of a piece; the newest comes first. */
-export interface ConnoteHistoryEntry {
+export const ConnoteHistoryEntrySchema = record({
   /** Status code; one containing "POD" means delivered with proof of delivery. */
-  status: string;
-  entry_name: string;
-  noted: string;
+  status: shown(),
+  entry_name: shown(),
+  noted: shown(),
   /** Date and time in a form dayjs reads. */
-  entry_date: string;
-}
+  entry_date: shown(),
+});
+export type ConnoteHistoryEntry = Infer<typeof ConnoteHistoryEntrySchema>;
 
 /** One piece of a waybill as the tracking service answers it. */
-export interface ConnoteRecord {
-  cnno: string;
-  seq_no: number | string;
+export const ConnoteRecordSchema = record({
+  cnno: z.string(),
+  /** The piece's number within the waybill, as the server numbers it (sent back unchanged). */
+  seq_no: z.union([z.number(), z.string()]),
   /** Service code, looked up in `data_product`. */
-  product: string;
-  consignor_name: string;
-  consignor_address: string;
-  consignee_name: string;
-  consignee_address: string;
+  product: shown(),
+  consignor_name: shown(),
+  consignor_address: shown(),
+  consignee_name: shown(),
+  consignee_address: shown(),
   /** Address of the proof-of-delivery photo; empty or absent when there is none. */
-  image_pod?: string;
-  history?: ConnoteHistoryEntry[];
-}
+  image_pod: text(),
+  history: listOf(ConnoteHistoryEntrySchema),
+});
+export type ConnoteRecord = Infer<typeof ConnoteRecordSchema>;
 
-/** Reply of the services under `Url_server` (tracking answers with `response`). */
-export interface AndroidApiReply<T = ConnoteRecord> {
-  status?: number | string;
-  msg?: string;
-  response?: T[];
-}
+/** Reply of the tracking service under `Url_server` (the pieces come in `response`). */
+export const AndroidApiReplySchema = record({
+  status: status(),
+  msg: text(),
+  response: listOf(ConnoteRecordSchema),
+});
+export type AndroidApiReply = Infer<typeof AndroidApiReplySchema>;
 
 /** One match of the postcode service. */
-export interface ZipcodeRow {
-  sub_dist?: string;
+export const ZipcodeRowSchema = record({
+  sub_dist: text(),
   /** "0", or no value, when the row has no postcode. */
-  zip_code?: string | null;
-}
+  zip_code: z.catch(z.optional(z.nullable(z.union([z.string(), z.number()]))), undefined),
+});
+export type ZipcodeRow = Infer<typeof ZipcodeRowSchema>;
 
 /** The postcode form of the reply: `data` in place of `response`. */
-export interface ZipcodeReply {
-  status?: number | string;
-  msg?: string;
-  data?: ZipcodeRow[];
-}
+export const ZipcodeReplySchema = record({
+  status: status(),
+  msg: text(),
+  data: listOf(ZipcodeRowSchema),
+});
+export type ZipcodeReply = Infer<typeof ZipcodeReplySchema>;
 
 export interface VerifyPhotoRequest {
   connote: string;
@@ -51,8 +68,9 @@ export interface VerifyPhotoRequest {
 }
 
 /** Reply of the proof-photo check: status 200 grants the photo. */
-export interface VerifyPhotoReply {
-  status?: number | string;
-  message?: string;
-  data?: { image?: string };
-}
+export const VerifyPhotoReplySchema = record({
+  status: status(),
+  message: text(),
+  data: optionalRecord({ image: text() }),
+});
+export type VerifyPhotoReply = Infer<typeof VerifyPhotoReplySchema>;

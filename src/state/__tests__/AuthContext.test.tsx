@@ -202,4 +202,21 @@ describe('checkUTC', () => {
     server().state.frame.clockOverride = body;
     expect(await checkUTC()).toEqual(expected);
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ utc_datetime: '2027-01-01T09:30:00' }]],
+    ['a text', 'Etc/UTC'],
+    ['a number for the time', { utc_datetime: 1798796400 }],
+    ['an object for the time', { utc_datetime: { iso: '2027-01-01T09:30:00' } }],
+    ['a time that is no date', { utc_datetime: 'tomorrow at nine' }],
+  ])('an odd clock reply (%s) is a failed check, not a TypeError', async (_c, body) => {
+    server().fault({ path: '/api/pexoApp/v4/timezone/Etc/UTC', kind: 'reply', body });
+    await expect(checkUTC()).resolves.toEqual({ status: '400', message: 'error UTC' });
+  });
+
+  it('a clock that answers no JSON still fails the call, as a failed request does', async () => {
+    server().fault({ path: '/api/pexoApp/v4/timezone/Etc/UTC', kind: 'html-502' });
+    await expect(checkUTC()).rejects.toMatchObject({ kind: 'http', httpStatus: 502 });
+  });
 });

@@ -9,8 +9,13 @@ import { useMockServer } from '../../../../test/mockServer';
 import { ScanHere } from '../screens/ScanHere';
 import { ScanHere_Riwayat } from '../screens/ScanHereRiwayat';
 import { hostOfType } from '../../../../test/hostQueries';
+import { resetNetwork, setOffline } from '../../../../test/network';
 
 const server = useMockServer();
+
+const GENERAL = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
+const VOUCHER = '/api/pexoApp/v3/getVoucherPromoPexoApp';
+const HISTORY = '/api/pexoApp/v3/getUsedVoucherHistory';
 
 const Stack = createNativeStackNavigator();
 
@@ -87,17 +92,47 @@ describe('ScanHere', () => {
     expect(screen.queryByText('Riwayat')).toBeNull();
   });
 
-  it('shows "-" without a toast when the request fails', async () => {
-    setProcessValues({ Url_server_PROD: 'http://127.0.0.1:9' });
-    try {
-      await renderVoucher();
-      await waitFor(() => expect(screen.queryByTestId('progress-dialog')).toBeNull());
-      expect(screen.getByText('Tidak ada Promo Voucher')).toBeTruthy();
-      expect(screen.getByText('-')).toBeTruthy();
-      expect(showToast).not.toHaveBeenCalled();
-    } finally {
-      setProcessValues({ Url_server_PROD: server().url });
-    }
+  it.each<[string, () => void, string]>([
+    ['no answer', () => setProcessValues({ Url_server_PROD: 'http://127.0.0.1:9' }), GENERAL],
+    ['a gateway page', () => server().fault({ path: VOUCHER, kind: 'html-502' }), GENERAL],
+    ['a body cut off', () => server().fault({ path: VOUCHER, kind: 'malformed-json' }), GENERAL],
+    [
+      'an object for the code',
+      () => server().fault({ path: VOUCHER, kind: 'wrong-types' }),
+      GENERAL,
+    ],
+    [
+      'a dropped connection while offline',
+      () => {
+        setOffline(true);
+        server().fault({ path: VOUCHER, kind: 'reset' });
+      },
+      'Tidak ada koneksi internet',
+    ],
+  ])(
+    'after %s it says the failure, not that there is no voucher, and no toast',
+    async (_c, arrange, text) => {
+      arrange();
+      try {
+        await renderVoucher();
+        expect(await screen.findByText(text)).toBeTruthy();
+        expect(screen.queryByText('Tidak ada Promo Voucher')).toBeNull();
+        expect(screen.queryByTestId('voucher-code')).toBeNull();
+        expect(showToast).not.toHaveBeenCalled();
+      } finally {
+        setProcessValues({ Url_server_PROD: server().url });
+        resetNetwork();
+      }
+    },
+  );
+
+  it('works again when the screen is opened after a failure', async () => {
+    server().fault({ path: VOUCHER, kind: 'reset', times: 1 });
+    const first = await renderVoucher();
+    expect(await screen.findByText(GENERAL)).toBeTruthy();
+    await first.unmount();
+    await renderVoucher();
+    expect(await screen.findByText('PXPROMO7Q2M9K')).toBeTruthy();
   });
 });
 
@@ -122,24 +157,61 @@ describe('ScanHere_Riwayat', () => {
     );
   });
 
+  const renderHistory = () =>
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="ScanHereRiwayat" component={ScanHere_Riwayat} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
   it.each([
     ['an empty history', () => void (server().state.outlets.promo.used = [])],
     ['a refusal', () => setProcessValues({ secure_device_id: '' })],
-    ['a failed request', () => setProcessValues({ Url_server_PROD: 'http://127.0.0.1:9' })],
   ])('says "Tidak Ada Riwayat" for %s', async (_case, arrange) => {
     arrange();
+    await renderHistory();
+    expect(await screen.findByText('Tidak Ada Riwayat')).toBeTruthy();
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['no answer', () => setProcessValues({ Url_server_PROD: 'http://127.0.0.1:9' }), GENERAL],
+    ['a gateway page', () => server().fault({ path: HISTORY, kind: 'html-502' }), GENERAL],
+    [
+      'a record that is no reply',
+      () => server().fault({ path: HISTORY, kind: 'reply', body: [] }),
+      GENERAL,
+    ],
+    [
+      'no answer while offline',
+      () => {
+        setOffline(true);
+        server().fault({ path: HISTORY, kind: 'reset' });
+      },
+      'Tidak ada koneksi internet',
+    ],
+  ])('after %s it says the failure, never that the history is empty', async (_c, arrange, text) => {
+    arrange();
     try {
-      await render(
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="ScanHereRiwayat" component={ScanHere_Riwayat} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      );
-      expect(await screen.findByText('Tidak Ada Riwayat')).toBeTruthy();
-      expect(screen.queryByTestId('progress-dialog')).toBeNull();
+      await renderHistory();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Tidak Ada Riwayat')).toBeNull();
     } finally {
       setProcessValues({ Url_server_PROD: server().url });
+      resetNetwork();
     }
+  });
+
+  it.each([
+    ['null items', 'null-items' as const, ['PXPROMO1A2B3C', 'PXPROMO4D5E6F']],
+    ['an object for the first number', 'wrong-types' as const, ['PXPROMO4D5E6F']],
+  ])('drops %s and lists the rest', async (_case, kind, shown) => {
+    server().fault({ path: HISTORY, kind });
+    await renderHistory();
+    for (const number of shown)
+      expect(await screen.findByTestId(`used-voucher-${number}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^used-voucher-/)).toHaveLength(shown.length);
   });
 });

@@ -65,7 +65,7 @@ describe('public look-ups', () => {
 
   it('finds domestic and abroad areas', async () => {
     expect(await getAreaTarifApi('jakarta')).toContainEqual({ code: 'JKT01.00', name: 'JAKARTA' });
-    expect((await getAreaTarifApi('SINGAPORE'))[0]?.code).toMatch(/^\d/);
+    expect((await getAreaTarifApi('SINGAPORE'))?.[0]?.code).toMatch(/^\d/);
   });
 
   it('returns an error reply with a JSON body instead of failing', async () => {

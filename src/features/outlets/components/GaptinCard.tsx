@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors, pictureSource } from '@/ui';
 
 import type { GaptinPromotion } from '../types';
 
@@ -17,6 +17,7 @@ interface Props {
 /** One seller promotion: its picture with the shop and city on a white band at the foot. */
 export function GaptinCard({ item, width, variant, onPress }: Props) {
   const strip = variant === 'strip';
+  const picture = pictureSource(item.images);
   return (
     <Pressable
       testID="gaptin-card"
@@ -25,8 +26,8 @@ export function GaptinCard({ item, width, variant, onPress }: Props) {
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >
-      {item.images ? (
-        <Image source={{ uri: item.images }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {picture ? (
+        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
       <View style={[styles.band, strip ? styles.bandStrip : styles.bandList]}>
         {strip ? (

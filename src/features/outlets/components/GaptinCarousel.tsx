@@ -1,16 +1,17 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
-import { AppColors } from '@/ui';
+import { AppColors, pictureSource } from '@/ui';
 
 import { getFrontGaptin, getFrontGaptin2 } from '../api';
-import { openPromotionLink } from '../openPromotion';
+import { useOpenPromotion } from '../openPromotion';
 import { usePromotions } from '../hooks/usePromotions';
 import { GaptinCard } from './GaptinCard';
 
 /** The home tab's seller-promotion strip, loaded once per mount. */
 function CurrentStrip() {
   const items = usePromotions(getFrontGaptin2, 'Gaptin strip failed:');
+  const openPromotion = useOpenPromotion();
 
   return (
     <View style={styles.strip} testID="gaptin-strip">
@@ -36,7 +37,7 @@ function CurrentStrip() {
               item={item}
               width={150}
               variant="strip"
-              onPress={(p) => void openPromotionLink(p.link)}
+              onPress={(p) => openPromotion(p.link)}
             />
           )}
         />
@@ -48,6 +49,7 @@ function CurrentStrip() {
 /** The earlier home screen's strip: title and text under the picture. */
 function OlderStrip() {
   const items = usePromotions(getFrontGaptin, 'Gaptin strip failed:');
+  const openPromotion = useOpenPromotion();
 
   return (
     <FlatList
@@ -59,11 +61,11 @@ function OlderStrip() {
         <Pressable
           testID="gaptin-card"
           accessibilityRole="link"
-          onPress={() => void openPromotionLink(item.url)}
+          onPress={() => openPromotion(item.url)}
           style={({ pressed }) => [styles.oldCard, pressed && styles.pressed]}
         >
-          {item.image_url ? (
-            <Image source={{ uri: item.image_url }} style={styles.oldPicture} />
+          {pictureSource(item.image_url) ? (
+            <Image source={pictureSource(item.image_url)} style={styles.oldPicture} />
           ) : null}
           <Text style={styles.oldTitle} numberOfLines={1}>
             {item.title}

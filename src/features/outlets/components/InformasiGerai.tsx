@@ -1,10 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppColors } from '@/ui';
+import { AppButton, AppColors, TouchArea } from '@/ui';
 
 import { openingHours } from '../branches';
 import type { Branch } from '../types';
+
+/** The drawn size of the call and chat icons, padding included. */
+const ICON = 32;
 
 interface Props {
   branch: Branch;
@@ -37,27 +40,31 @@ export function InformasiGerai({
             {openingHours(branch.branch_open_time, branch.branch_close_time)}
           </Text>
         </View>
-        <Pressable
-          testID="branch-phone"
-          accessibilityRole="button"
-          accessibilityLabel={`Telepon PEXO ${branch.branch_name}`}
-          hitSlop={8}
-          onPress={() => onPhone(branch)}
-          style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
-        >
-          <FontAwesome name="phone" size={22} color={AppColors.primary_blue_v2} />
-        </Pressable>
-        {branch.branch_phone !== '' ? (
-          <Pressable
-            testID="branch-whatsapp"
+        <View style={styles.icon}>
+          <TouchArea
+            testID="branch-phone"
             accessibilityRole="button"
-            accessibilityLabel={`WhatsApp PEXO ${branch.branch_name}`}
-            hitSlop={8}
-            onPress={() => onWhatsApp(branch)}
-            style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+            accessibilityLabel={`Telepon PEXO ${branch.branch_name}`}
+            width={ICON}
+            onPress={() => onPhone(branch)}
+            pressedStyle={styles.pressed}
           >
-            <FontAwesome name="whatsapp" size={24} color={AppColors.successColor} />
-          </Pressable>
+            <FontAwesome name="phone" size={22} color={AppColors.primary_blue_v2} />
+          </TouchArea>
+        </View>
+        {branch.branch_phone !== '' ? (
+          <View style={styles.icon}>
+            <TouchArea
+              testID="branch-whatsapp"
+              accessibilityRole="button"
+              accessibilityLabel={`WhatsApp PEXO ${branch.branch_name}`}
+              width={ICON}
+              onPress={() => onWhatsApp(branch)}
+              pressedStyle={styles.pressed}
+            >
+              <FontAwesome name="whatsapp" size={24} color={AppColors.successColor} />
+            </TouchArea>
+          </View>
         ) : null}
       </View>
       <AppButton
@@ -92,7 +99,8 @@ const styles = StyleSheet.create({
   hours: { flex: 1 },
   hoursTitle: { fontSize: 12, color: AppColors.gray_3 },
   hoursText: { fontSize: 14, fontWeight: '600', color: AppColors.gray_1 },
-  icon: { marginLeft: 16, padding: 4 },
+  // 16 apart: more than both icons' extra touch area (8 dp each side of a 32 dp drawing).
+  icon: { marginLeft: 16 },
   pressed: { opacity: 0.6 },
   button: { marginTop: 12 },
 });

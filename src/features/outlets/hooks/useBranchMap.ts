@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
+import { attempt, OFFLINE_TEXT } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { location, type Position } from '@/core/platform/location';
-import type { Region } from '@/ui';
+import { alertToast, type Region } from '@/ui';
 
 import { searchNearbyBranches, type BranchBox } from '../api';
 import { boxOf, branchesFrom, FALLBACK_REGION } from '../branches';
@@ -41,20 +42,22 @@ export function useBranchMap() {
     async (box: BranchBox) => {
       const current = requests.begin();
       if (mounted.current) setSearching(true);
-      try {
-        const reply = await searchNearbyBranches(box);
-        if (!current()) return;
-        setSearching(false);
-        if (reply.success !== true) return;
-        if (!Array.isArray(reply.data)) {
-          log.error('Branch search: reply without a list');
-          return;
-        }
-        setBranches(branchesFrom(reply.data));
-      } catch (error) {
-        log.error('Branch search failed:', error);
-        if (current()) setSearching(false);
+      const result = await attempt(searchNearbyBranches(box));
+      if (!current()) return;
+      setSearching(false);
+      if (!result.ok) {
+        log.error('Branch search failed:', result.failure.kind);
+        // The list stays; only an offline device is worth a word.
+        if (result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+        return;
       }
+      const reply = result.value;
+      if (reply.success !== true) return;
+      if (!reply.data) {
+        log.error('Branch search: reply without a list');
+        return;
+      }
+      setBranches(branchesFrom(reply.data));
     },
     [requests],
   );

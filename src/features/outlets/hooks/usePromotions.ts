@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '@/core/log';
+import { failureOf, OFFLINE_TEXT } from '@/core/reply';
+import { alertToast } from '@/ui';
 
 /**
  * Loads a promotion list once per mount: the reply's `data` when it is a list, else none.
- * A failed request leaves the list empty; a reply that comes after the screen has gone is dropped.
+ * A failed request leaves the list empty (and says so only when the device is offline); a
+ * reply that comes after the screen has gone is dropped.
  */
 export function usePromotions<T>(
   load: () => Promise<{ data?: T[] | null } | null | undefined>,
@@ -18,7 +21,10 @@ export function usePromotions<T>(
       .then((reply) => {
         if (alive) setItems(Array.isArray(reply?.data) ? reply.data : []);
       })
-      .catch((error: unknown) => log.debug(failure, error));
+      .catch((error: unknown) => {
+        log.debug(failure, error);
+        if (alive && failureOf(error).kind === 'offline') alertToast(OFFLINE_TEXT);
+      });
     return () => {
       alive = false;
     };

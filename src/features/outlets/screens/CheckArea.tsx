@@ -1,7 +1,15 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { usePressBurst } from '@/core/onePress';
 import { callPhone, chatOnWhatsApp, openOutsideLink } from '@/core/platform/links';
-import { AppMap, AppMapMarker, LoadingScreen, MAP_PROVIDER_GOOGLE, MySafeAreaView } from '@/ui';
+import {
+  AppMap,
+  AppMapMarker,
+  LoadingScreen,
+  MAP_PROVIDER_GOOGLE,
+  MySafeAreaView,
+  pictureSource,
+} from '@/ui';
 
 import { directionsLink, SHOWN_BRANCHES, whatsAppNumber } from '../branches';
 import { InformasiGerai } from '../components/InformasiGerai';
@@ -17,11 +25,14 @@ export function CheckArea() {
     useBranchMap();
   const shown = branches.slice(0, SHOWN_BRANCHES);
 
-  const handlePhone = (branch: Branch) => void callPhone(branch.branch_phone);
-  const handleWA = (branch: Branch) => void chatOnWhatsApp(whatsAppNumber(branch.branch_phone));
-  const handleOpenGoogleMaps = (branch: Branch) => {
-    void openOutsideLink(directionsLink(branch.coordinates, userPosition));
-  };
+  // Each opens another app: one window per burst of taps.
+  const handlePhone = usePressBurst((branch: Branch) => callPhone(branch.branch_phone));
+  const handleWA = usePressBurst((branch: Branch) =>
+    chatOnWhatsApp(whatsAppNumber(branch.branch_phone)),
+  );
+  const handleOpenGoogleMaps = usePressBurst((branch: Branch) =>
+    openOutsideLink(directionsLink(branch.coordinates, userPosition)),
+  );
 
   return (
     <MySafeAreaView edges={['bottom']}>
@@ -47,7 +58,7 @@ export function CheckArea() {
               title={branch.branch_name}
             >
               <Image
-                source={branch.url_map !== '' ? { uri: branch.url_map } : branchIcon}
+                source={pictureSource(branch.url_map, branchIcon)}
                 style={styles.marker}
                 resizeMode="contain"
               />

@@ -4,12 +4,12 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { apiApplicationVariablePublic } from '@/core/api/appVariables';
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
-import { AppColors } from '@/ui';
+import { AppColors, pictureSource } from '@/ui';
 
 import { getFrontGaptin2 } from '../api';
 import { GaptinCard } from '../components/GaptinCard';
 import { usePromotions } from '../hooks/usePromotions';
-import { openPromotionLink } from '../openPromotion';
+import { useOpenPromotion } from '../openPromotion';
 
 /** The card width of the list: the window width, cut to a whole number, times 43 / 100. */
 export const listCardWidth = (windowWidth: number): number => (Math.trunc(windowWidth) * 43) / 100;
@@ -20,6 +20,7 @@ export function GaptinList() {
   const [cardWidth] = useState(() => listCardWidth(windowWidth));
   const items = usePromotions(getFrontGaptin2, 'Gaptin list failed:');
   const [banner, setBanner] = useState('');
+  const openPromotion = useOpenPromotion();
 
   useEffect(() => {
     let alive = true;
@@ -38,8 +39,8 @@ export function GaptinList() {
   return (
     <View style={styles.screen}>
       <View style={styles.banner} testID="gaptin-banner">
-        {banner !== '' ? (
-          <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" />
+        {pictureSource(banner) ? (
+          <Image source={pictureSource(banner)} style={styles.banner} resizeMode="cover" />
         ) : null}
       </View>
       <ScrollView
@@ -52,7 +53,7 @@ export function GaptinList() {
             item={item}
             width={cardWidth}
             variant="list"
-            onPress={(p) => void openPromotionLink(p.link)}
+            onPress={(p) => openPromotion(p.link)}
           />
         ))}
       </ScrollView>

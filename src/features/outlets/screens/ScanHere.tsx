@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MyConstants } from '@/core/constants';
 import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
+import { attempt, failureText } from '@/core/reply';
 import { AppBarcode, AppButton, AppColors, ProgressDialog, alertToast } from '@/ui';
 
 import { getVoucherPromo } from '../promoApi';
@@ -20,31 +21,36 @@ export function ScanHere() {
   const [dialog, setDialog] = useState(true);
   const [shown, setShown] = useState('-');
   const [hasVoucher, setHasVoucher] = useState(false);
+  /** The text of a failed request: shown in place of the no-voucher view, which would be wrong. */
+  const [failed, setFailed] = useState<string | null>(null);
   const [mode, setMode] = useState<BarcodeMode>('qrcode');
 
   useEffect(() => {
     let alive = true;
     const getVoucher = async () => {
-      try {
-        const reply = await getVoucherPromo();
-        if (!alive) return;
-        const voucher = reply.data?.voucher;
-        if (statusIs(reply.status, 200)) {
-          // A success without a voucher record is no usable reply: the screen stays as it started.
-          if (typeof voucher !== 'string') throw new Error('Voucher reply without a code');
-          setHasVoucher(true);
-          setShown(voucher);
-        } else {
-          const message =
-            typeof reply.message === 'string' && reply.message !== '' ? reply.message : '-';
-          setHasVoucher(false);
-          setShown(message);
-          if (message !== '-') alertToast(message);
+      const result = await attempt(getVoucherPromo());
+      if (!alive) return;
+      setDialog(false);
+      if (!result.ok) {
+        setFailed(failureText(result.failure));
+        return;
+      }
+      const reply = result.value;
+      const voucher = reply.data?.voucher;
+      if (statusIs(reply.status, 200)) {
+        // A success without a voucher code is no usable reply either.
+        if (voucher === undefined) {
+          log.warn('Voucher reply without a code');
+          setFailed(failureText({ kind: 'bad-reply' }));
+          return;
         }
-      } catch (error) {
-        log.warn('Voucher request failed:', error);
-      } finally {
-        if (alive) setDialog(false);
+        setHasVoucher(true);
+        setShown(voucher);
+      } else {
+        const message = reply.message !== undefined && reply.message !== '' ? reply.message : '-';
+        setHasVoucher(false);
+        setShown(message);
+        if (message !== '-') alertToast(message);
       }
     };
     void getVoucher();
@@ -100,8 +106,16 @@ export function ScanHere() {
               accessibilityIgnoresInvertColors
             />
           </View>
-          <Text style={styles.emptyTitle}>Tidak ada Promo Voucher</Text>
-          <Text style={styles.emptyText}>{shown}</Text>
+          {failed !== null ? (
+            <Text style={styles.emptyTitle} testID="voucher-failed">
+              {failed}
+            </Text>
+          ) : (
+            <>
+              <Text style={styles.emptyTitle}>Tidak ada Promo Voucher</Text>
+              <Text style={styles.emptyText}>{shown}</Text>
+            </>
+          )}
         </View>
       )}
     </View>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { statusIs } from '@/core/http';
-import { log } from '@/core/log';
+import { attempt, failureText } from '@/core/reply';
 import { AppColors, ProgressDialog } from '@/ui';
 
 import { Item } from '../components/UsedVoucherItem';
@@ -14,24 +14,24 @@ export function ScanHere_Riwayat() {
   const [dialog, setDialog] = useState(false);
   const [rows, setRows] = useState<UsedVoucher[]>([]);
   const [loaded, setLoaded] = useState(false);
+  /** The text of a failed request, said in place of "Tidak Ada Riwayat". */
+  const [failed, setFailed] = useState<string | null>(null);
   const [selected, setSelected] = useState('');
 
   useEffect(() => {
     let alive = true;
     const handleRiwayat = async () => {
       setDialog(true);
-      try {
-        const reply = await getRiwayat();
-        if (!alive) return;
-        setRows(statusIs(reply.status, 200) && Array.isArray(reply.data) ? reply.data : []);
-      } catch (error) {
-        log.warn('Used-voucher history failed:', error);
-      } finally {
-        if (alive) {
-          setDialog(false);
-          setLoaded(true);
-        }
+      const result = await attempt(getRiwayat());
+      if (!alive) return;
+      setDialog(false);
+      setLoaded(true);
+      if (!result.ok) {
+        setFailed(failureText(result.failure));
+        return;
       }
+      const reply = result.value;
+      setRows(statusIs(reply.status, 200) && reply.data ? reply.data : []);
     };
     void handleRiwayat();
     return () => {
@@ -50,7 +50,11 @@ export function ScanHere_Riwayat() {
           <Item item={item} selected={item.voucher_number === selected} onSelect={setSelected} />
         )}
         ListEmptyComponent={
-          loaded ? <Text style={styles.empty}>Tidak Ada Riwayat</Text> : undefined
+          loaded ? (
+            <Text style={styles.empty} testID={failed !== null ? 'riwayat-failed' : undefined}>
+              {failed ?? 'Tidak Ada Riwayat'}
+            </Text>
+          ) : undefined
         }
       />
     </View>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { numberWithCommas } from '@/core/utils/numbers';
 import { useLanguage } from '@/state/LanguageContext';
-import { MyText, MyView, useTheme } from '@/ui';
+import { MyText, MyView, TouchArea, useTheme } from '@/ui';
 
 import type { Dimension } from '../hooks/useTariffCheck';
 
@@ -150,6 +150,9 @@ export function ShipmentDetails(props: Props) {
   );
 }
 
+const ROUND = 34;
+
+/** A round 34 dp button with a 48 dp touch area; the gap before it keeps the areas apart. */
 function RoundButton(props: {
   icon: 'add' | 'remove';
   label: string;
@@ -158,18 +161,19 @@ function RoundButton(props: {
 }) {
   const { themeColors } = useTheme();
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.round,
-        { backgroundColor: themeColors.primary, opacity: pressed ? 0.7 : 1 },
-      ]}
-    >
-      <Ionicons name={props.icon} size={20} color={themeColors.onPrimary} />
-    </Pressable>
+    <View style={styles.roundGap}>
+      <TouchArea
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        width={ROUND}
+        onPress={props.onPress}
+        style={[styles.round, { backgroundColor: themeColors.primary }]}
+        pressedStyle={styles.roundPressed}
+      >
+        <Ionicons name={props.icon} size={20} color={themeColors.onPrimary} />
+      </TouchArea>
+    </View>
   );
 }
 
@@ -206,14 +210,10 @@ const styles = StyleSheet.create({
   },
   weightInput: { flex: 1 },
   unit: { marginHorizontal: 10, fontWeight: '600' },
-  round: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
+  round: { borderRadius: ROUND / 2 },
+  roundPressed: { opacity: 0.7 },
+  // Wide enough for both neighbours' extra touch area (7 dp each side of a 34 dp drawing).
+  roundGap: { marginLeft: 48 - ROUND },
   label: { marginTop: 12, marginBottom: 6, fontSize: 13 },
   small: { fontSize: 12, marginBottom: 4 },
   dimension: { marginRight: 10, width: 100 },

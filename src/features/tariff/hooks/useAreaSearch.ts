@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { log } from '@/core/log';
+import { attempt, OFFLINE_TEXT } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { alertToast } from '@/ui';
 import type { AreaTariffItem } from '@/features/outlets';
 import { getAreaTarifApi } from '@/features/outlets/api';
 
@@ -27,13 +28,14 @@ export function useAreaSearch() {
 
   const search = async (term: string) => {
     const current = requests.begin();
-    try {
-      const reply: unknown = await getAreaTarifApi(term);
-      if (!current()) return;
-      setRows(Array.isArray(reply) ? (reply as AreaTariffItem[]) : []);
-    } catch (error) {
-      log.warn('Area search failed', error);
+    const result = await attempt(getAreaTarifApi(term));
+    if (!current()) return;
+    // A failed search keeps the rows; only an offline device is worth a word.
+    if (!result.ok) {
+      if (result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+      return;
     }
+    setRows(result.value ?? []);
   };
 
   const changeText = (next: string) => {

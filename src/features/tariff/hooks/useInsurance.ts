@@ -2,8 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alertToast } from '@/ui';
 
+import { isOffline } from '@/core/platform/netInfo';
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
+
 import { goodsDigits, insuranceFee, totalOnSelect, totalWithInsurance } from '../insurance';
-import { readInsuranceSettings } from '../pricingApi';
+import { getInsuranceValue, readPremiumTerms } from '../pricingApi';
 import { useAdminFee } from './useAdminFee';
 
 interface Options {
@@ -61,13 +64,21 @@ export function useInsurance({ originCode, selectedPrice, setTotal }: Options) {
         alertToast('pastikan produk sudah dipilih');
         return;
       }
-      setInsured(true);
-      setGoodsValue('');
-      setFee(0);
-      setAdminFee(admin.feeFor(originCode));
-      readInsuranceSettings().then((settings) => {
-        setRate(settings.rate);
-        setMinimumPremium(settings.minimumPremium);
+      // Without a known rate and minimum premium the premium cannot be worked out, and a total
+      // without it would be wrong: the box stays unticked, the user is told, and the look-up
+      // is asked again for the next try.
+      void readPremiumTerms().then(async (terms) => {
+        if (!terms) {
+          alertToast((await isOffline().catch(() => false)) ? OFFLINE_TEXT : GENERAL_ERROR_TEXT);
+          getInsuranceValue().catch(() => undefined);
+          return;
+        }
+        setInsured(true);
+        setGoodsValue('');
+        setFee(0);
+        setAdminFee(admin.feeFor(latest.current.originCode));
+        setRate(terms.rate);
+        setMinimumPremium(terms.minimumPremium);
       });
       return;
     }

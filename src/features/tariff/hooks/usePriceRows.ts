@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { log } from '@/core/log';
+import { attempt, OFFLINE_TEXT } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { alertToast } from '@/ui';
 
 import { checkTariff, type PriceQuery } from '../api';
 import type { PriceCheckProduct } from '../types';
@@ -20,15 +21,15 @@ export function usePriceRows() {
     async (params: PriceQuery, withDialog: boolean) => {
       const current = requests.begin();
       if (withDialog) setLoading(true);
-      try {
-        const reply = await checkTariff(params);
-        if (!current()) return;
-        if (reply && Array.isArray(reply.response)) setRows(reply.response);
-      } catch (error) {
-        log.warn('Price check failed', error);
-      } finally {
-        if (current()) setLoading(false);
+      const result = await attempt(checkTariff(params));
+      if (!current()) return;
+      setLoading(false);
+      // A failed check keeps the earlier rows; only an offline device is worth a word.
+      if (!result.ok) {
+        if (withDialog && result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+        return;
       }
+      if (result.value.response) setRows(result.value.response);
     },
     [requests],
   );

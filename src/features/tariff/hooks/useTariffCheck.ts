@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOnePress } from '@/core/onePress';
 import { SessionCekOngkir, SessionProduct } from '@/core/stores';
 import { useLanguage } from '@/state/LanguageContext';
 import { alertToast } from '@/ui';
 
 import { getInsuranceValue } from '../pricingApi';
 import type { ProductEntry } from '../productPictures';
-import { applyWeightRule, stepWeight, volume_calc } from '../weight';
+import { applyWeightRule, dimensionDigits, stepWeight, volume_calc } from '../weight';
 import { useInsurance } from './useInsurance';
 import { usePriceRows } from './usePriceRows';
 
@@ -127,15 +128,21 @@ export function useTariffCheck(isLN: unknown) {
     }, [lookUpAdminFee]),
   );
 
-  const changeDimension = (which: Dimension, text: string) => setDims({ ...dims, [which]: text });
+  // Dimensions are whole centimetres: only digits are kept, typed or pasted.
+  const changeDimension = (which: Dimension, text: string) =>
+    setDims({ ...dims, [which]: dimensionDigits(text) });
 
-  const submit = () => {
-    if (!orig.code || !dest.code) {
-      alertToast('Pastikan kota asal dan tujuan sudah dipilih');
-      return;
-    }
-    void prices.query({ orig: orig.code, dest: dest.code, weight, ...dims }, true);
-  };
+  // "Cari": one price check per query however fast it is pressed.
+  const submit = useOnePress(
+    () => {
+      if (!orig.code || !dest.code) {
+        alertToast('Pastikan kota asal dan tujuan sudah dipilih');
+        return;
+      }
+      return prices.query({ orig: orig.code, dest: dest.code, weight, ...dims }, true);
+    },
+    () => JSON.stringify([orig.code, dest.code, weight, dims]),
+  );
 
   /**
    * A row tap hands over the row's code, description and note: the selected row again clears

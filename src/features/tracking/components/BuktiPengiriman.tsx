@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { pictureSource, useTheme } from '@/ui';
 
 import { cardStyles } from './cardStyles';
 
@@ -18,7 +18,7 @@ export function BuktiPengiriman({ photo, onOpen }: { photo: string; onOpen: () =
         onPress={onOpen}
         style={({ pressed }) => [styles.thumb, pressed && styles.pressed]}
       >
-        <Image source={{ uri: photo }} style={styles.fill} resizeMode="contain" />
+        <Image source={pictureSource(photo)} style={styles.fill} resizeMode="contain" />
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, useTheme } from '@/ui';
+import { AppColors, TouchArea, useTheme } from '@/ui';
 
 interface Props {
   number: string;
@@ -30,16 +30,16 @@ export function ItemRiwayatResi({ number, onSearch, onDelete }: Props) {
         <MaterialIcons name="history" size={20} color={AppColors.gray_3} />
         <Text style={[styles.number, { color: themeColors.onSurface }]}>{number}</Text>
       </Pressable>
-      <Pressable
+      <TouchArea
         testID={`riwayat-hapus-${number}`}
         accessibilityRole="button"
         accessibilityLabel={`Hapus ${number}`}
-        hitSlop={8}
+        width={18}
         onPress={() => void onDelete(number).then(() => setHidden(true))}
-        style={({ pressed }) => pressed && styles.pressed}
+        pressedStyle={styles.pressed}
       >
         <MaterialIcons name="close" size={18} color={AppColors.gray_3} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    // 48 high, so the delete mark's touch area stays inside its own row.
+    minHeight: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },

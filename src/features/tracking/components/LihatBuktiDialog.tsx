@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { isFailure, statusIs } from '@/core/http';
+import { failureText } from '@/core/reply';
 import { alertToast, AppColors, CustomModal } from '@/ui';
 
 import { TrackingApi_verifyPhoto } from '../api';
@@ -21,7 +22,7 @@ export function LihatBuktiDialog({ visible, connote, seq_no, onClose, onPhoto }:
   const check = async () => {
     const reply = await TrackingApi_verifyPhoto(connote, seq_no, phone);
     if (isFailure(reply)) {
-      alertToast(GENERIC_ERROR);
+      alertToast(failureText(reply));
       return;
     }
     const image = reply.data?.image;

@@ -21,7 +21,7 @@ export function PostcodeRow({
     <Pressable
       testID={`zipcode-row-${index}`}
       accessibilityRole="button"
-      onPress={() => onCopy(row.zip_code)}
+      onPress={() => onCopy(String(row.zip_code))}
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: themeColors.surfaceVariant },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, useTheme } from '@/ui';
+import { AppColors, TouchArea, useTheme } from '@/ui';
 
 interface Props {
   value: string;
@@ -35,16 +35,16 @@ export function SearchBox({ value, onChangeText, onSearch, onScan }: Props) {
           autoCorrect={false}
           style={[styles.input, { color: themeColors.onSurface }]}
         />
-        <Pressable
+        <TouchArea
           testID="cekresi-scan"
           accessibilityRole="button"
           accessibilityLabel="Scan Resi"
-          hitSlop={8}
+          width={22}
           onPress={onScan}
-          style={({ pressed }) => pressed && styles.pressed}
+          pressedStyle={styles.pressed}
         >
           <MaterialIcons name="qr-code-scanner" size={22} color={themeColors.primary} />
-        </Pressable>
+        </TouchArea>
       </View>
       {touched && (
         <Pressable
@@ -74,7 +74,17 @@ const styles = StyleSheet.create({
   },
   narrow: { width: '90%' },
   input: { flex: 1, marginHorizontal: 8, fontSize: 14 },
-  cari: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46 },
+  // The button is narrower than a finger: its touch area reaches into the row's right padding.
+  cari: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    marginVertical: -1,
+    marginLeft: 3,
+    paddingRight: 13,
+    marginRight: -13,
+  },
   cariText: { fontSize: 14, fontWeight: '600' },
   pressed: { opacity: 0.5 },
 });

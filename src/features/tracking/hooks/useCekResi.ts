@@ -2,8 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { CekResiParams } from '@/app/navigation/types';
-import { log } from '@/core/log';
+import { useOnePress } from '@/core/onePress';
+import { attempt, OFFLINE_TEXT } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { AppUtils } from '@/core/utils';
 import { alertToast } from '@/ui';
 
@@ -35,47 +37,69 @@ export function useCekResi(params: CekResiParams) {
     setHistory((previous) => ({ list, load: previous.load + 1 }));
   }, []);
 
+  // Only the newest look-up may open the detail or the piece list; every answer is saved.
+  const requests = useLatestRequest();
+
   const search = useCallback(
     async (number: string) => {
       if (number.length < MIN_CNNO_LENGTH) {
         alertToast('Pastikan input resi sudah benar');
         return;
       }
+      const current = requests.begin();
       setProgress(true);
       setPiecesShown(false);
-      try {
-        const member_code = await SessionLogin.getData('member_code');
-        const outcome = readTrackingReply(await checkConnote(number, member_code));
-        if (outcome.kind === 'refused') {
+      const member_code = await SessionLogin.getData('member_code');
+      const result = await attempt(checkConnote(number, member_code));
+      if (!result.ok) {
+        // Nothing is said of a failed look-up, except that the device is offline.
+        if (current()) {
+          setProgress(false);
+          if (result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+        }
+        return;
+      }
+      const outcome = readTrackingReply(result.value);
+      if (outcome.kind === 'refused') {
+        if (current()) {
           alertToast(outcome.message);
-          return;
+          setProgress(false);
         }
-        await AppUtils.simpanRiwayatPencarianResi(number);
-        await loadHistory();
-        const found = outcome.pieces;
-        if (!found) return;
-        if (found.length > 1) {
-          setPieces(found);
-          setPiecesShown(true);
-        } else if (found.length === 1) {
-          navigation.navigate('tracking-paket', {
-            connote: number,
-            cnno_inc: opening.current,
-            seq_no: 0,
-            data: found,
-            from_screen: 'RiwayatUntukSaya',
-            statusItem,
-          });
-        } else {
-          alertToast('Nomor resi ' + number + ' tidak ditemukan');
-        }
-      } catch (error) {
-        log.warn('Waybill look-up failed:', error);
-      } finally {
-        setProgress(false);
+        return;
+      }
+      await AppUtils.simpanRiwayatPencarianResi(number);
+      await loadHistory();
+      if (!current()) return;
+      setProgress(false);
+      const found = outcome.pieces;
+      if (!found) return;
+      if (found.length > 1) {
+        setPieces(found);
+        setPiecesShown(true);
+      } else if (found.length === 1) {
+        navigation.navigate('tracking-paket', {
+          connote: number,
+          cnno_inc: opening.current,
+          seq_no: 0,
+          data: found,
+          from_screen: 'RiwayatUntukSaya',
+          statusItem,
+        });
+      } else {
+        alertToast('Nomor resi ' + number + ' tidak ditemukan');
       }
     },
-    [loadHistory, navigation, statusItem],
+    [loadHistory, navigation, statusItem, requests],
+  );
+
+  // "Cari" and the history rows: one look-up per number however fast they are pressed; another
+  // number may overtake it, and then only the newest answer opens anything.
+  const pressSearch = useOnePress(
+    async (number: string) => {
+      setTyped(number);
+      await search(number);
+    },
+    (number) => number,
   );
 
   const openPiece = useCallback(
@@ -130,13 +154,6 @@ export function useCekResi(params: CekResiParams) {
     await loadHistory();
   }, [loadHistory]);
 
-  const searchNumber = useCallback(
-    (number: string) => {
-      setTyped(number);
-      void search(number);
-    },
-    [search],
-  );
 
   return {
     typed,
@@ -146,8 +163,8 @@ export function useCekResi(params: CekResiParams) {
     piecesShown,
     progress,
     hideProgress: () => setProgress(false),
-    searchTyped: () => void search(typed),
-    searchNumber,
+    searchTyped: () => pressSearch(typed),
+    searchNumber: pressSearch,
     openPiece,
     deleteOne,
     clearAll,

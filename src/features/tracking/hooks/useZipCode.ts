@@ -2,8 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
+import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { copyText } from '@/core/platform/clipboard';
+import { attempt, OFFLINE_TEXT } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { alertToast } from '@/ui';
 
@@ -25,20 +27,25 @@ export function useZipCode() {
     }
     const current = requests.begin();
     setProgress(true);
-    try {
-      const reply = await searchZipcode(term);
-      if (!current()) return;
-      setProgress(false);
-      if (!statusIs(reply.status, 200)) {
-        showAlert(String(reply.msg ?? ''));
-        return;
-      }
-      setRows(Array.isArray(reply.data) ? reply.data : []);
-    } catch (error) {
-      log.warn('Postcode search failed:', error);
-      if (current()) setProgress(false);
+    const result = await attempt(searchZipcode(term));
+    if (!current()) return;
+    setProgress(false);
+    if (!result.ok) {
+      // The rows stay; only an offline device is worth a word.
+      if (result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+      return;
     }
+    const reply = result.value;
+    if (!statusIs(reply.status, 200)) {
+      showAlert(reply.msg ?? '');
+      return;
+    }
+    setRows(reply.data ?? []);
   }, [term, requests]);
+
+  // The search button and the keyboard's search key: one request per text, however fast they
+  // are pressed; a search for another text overtakes it.
+  const pressSearch = useOnePress(search, () => term);
 
   const copy = useCallback(async (zip: string) => {
     try {
@@ -49,5 +56,13 @@ export function useZipCode() {
     }
   }, []);
 
-  return { term, setTerm, rows, progress, hideProgress: () => setProgress(false), search, copy };
+  return {
+    term,
+    setTerm,
+    rows,
+    progress,
+    hideProgress: () => setProgress(false),
+    search: pressSearch,
+    copy,
+  };
 }

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { useTheme } from '@/ui';
+import { pictureSource, useTheme } from '@/ui';
 
 /** The proof-of-delivery photo over the whole screen, fitted without cropping. */
 export function CekResi_TrackingPaketPhoto({ route }: RootScreenProps<'tracking-paket-foto'>) {
@@ -11,7 +11,7 @@ export function CekResi_TrackingPaketPhoto({ route }: RootScreenProps<'tracking-
       <Image
         testID="tracking-foto"
         accessibilityLabel="Foto bukti pengiriman"
-        source={{ uri: route.params?.photo }}
+        source={pictureSource(route.params?.photo)}
         style={styles.fill}
         resizeMode="contain"
       />

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, MySafeAreaView, ProgressDialog, useTheme } from '@/ui';
+import { AppColors, MySafeAreaView, ProgressDialog, TouchArea, useTheme } from '@/ui';
 
 import { PostcodeRow } from '../components/PostcodeRow';
 import { useZipCode } from '../hooks/useZipCode';
@@ -15,16 +15,16 @@ export function ZipCode() {
   return (
     <MySafeAreaView testID="zipcode-screen">
       <View style={[styles.box, { borderColor: themeColors.outline }]}>
-        <Pressable
+        <TouchArea
           testID="zipcode-search"
           accessibilityRole="button"
           accessibilityLabel="Cari"
-          hitSlop={8}
-          onPress={() => void zip.search()}
-          style={({ pressed }) => pressed && styles.pressed}
+          width={22}
+          onPress={() => zip.search()}
+          pressedStyle={styles.pressed}
         >
           <MaterialIcons name="search" size={22} color={AppColors.gray_3} />
-        </Pressable>
+        </TouchArea>
         <TextInput
           testID="zipcode-input"
           accessibilityLabel="Nama daerah"
@@ -32,7 +32,7 @@ export function ZipCode() {
           placeholderTextColor={AppColors.gray_3}
           value={zip.term}
           onChangeText={zip.setTerm}
-          onSubmitEditing={() => void zip.search()}
+          onSubmitEditing={() => zip.search()}
           returnKeyType="search"
           style={[styles.input, { color: themeColors.onSurface }]}
         />
