@@ -75,6 +75,10 @@ describe('insurance premium and total', () => {
     ['1,000,000', '1000000'],
     ['-500', '500'],
     ['', ''],
+    // Typed or pasted letters and spaces are dropped too, so the fee never reads "Rp NaN".
+    ['Rp 15.000', '15000'],
+    ['12abc3', '123'],
+    ['1 000', '1000'],
   ])('goods value %p keeps the digits %p', (typed, digits) => {
     expect(goodsDigits(typed)).toBe(digits);
   });

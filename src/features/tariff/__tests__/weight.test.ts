@@ -1,4 +1,4 @@
-import { applyWeightRule, stepWeight, volume_calc, weight_calc } from '../weight';
+import { applyWeightRule, dimensionDigits, stepWeight, volume_calc, weight_calc } from '../weight';
 
 describe('weight box rule', () => {
   it.each([
@@ -12,6 +12,13 @@ describe('weight box rule', () => {
     ['12.5', '12.', '12.5'],
     ['3', '', '3'],
     ['0,4', '0', '0.5'],
+    // Only digits and the point are kept, typed or pasted: no letter reaches the service.
+    ['1a', '1', '1'],
+    ['2 kg', '', '2'],
+    ['abc', '1', ''],
+    ['1e3', '1', '13'],
+    ['-', '', ''],
+    ['3.5Kg', '3.5', '3.5'],
   ])('typing %p over %p keeps %p', (typed, before, after) => {
     expect(applyWeightRule(typed, before)).toBe(after);
   });
@@ -39,6 +46,9 @@ describe('plus and minus', () => {
     ['1.00', 1, '2.00'],
     ['99.99', 1, '100.99'],
     ['', 1, '1.00'],
+    // A box holding no number steps from 0, never to "NaN".
+    ['.', 1, '1.00'],
+    ['.', -1, '0.5'],
   ] as const)('%p stepped by %p gives %p', (current, delta, next) => {
     expect(stepWeight(current, delta)).toBe(next);
   });
@@ -71,5 +81,19 @@ describe('volumetric weight', () => {
     [0.2, 0],
   ])('weight_calc(%p) is %p', (x, kg) => {
     expect(weight_calc(x)).toBe(kg);
+  });
+});
+
+describe('dimension boxes', () => {
+  it.each([
+    ['30', '30'],
+    ['30cm', '30'],
+    ['1.5', '15'],
+    ['-20', '20'],
+    [' 4 0 ', '40'],
+    ['abc', ''],
+  ])('%p keeps the digits %p, so the volume never reads "NaNKg"', (typed, kept) => {
+    expect(dimensionDigits(typed)).toBe(kept);
+    expect(Number.isNaN(volume_calc(dimensionDigits(typed), '10', '10'))).toBe(false);
   });
 });
