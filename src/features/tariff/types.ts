@@ -17,8 +17,7 @@ export interface PriceCheckRequest {
 }
 
 /** A price: a number, or a numeric text (read as a number where it is shown and summed). */
-const price = () =>
-  z.union([z.number(), z.string().check(z.regex(NUMERIC))]);
+const price = () => z.union([z.number(), z.string().check(z.regex(NUMERIC))]);
 
 /**
  * One service that serves the route, as the price service lists it. A row without its

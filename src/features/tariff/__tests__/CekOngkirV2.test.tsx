@@ -443,7 +443,7 @@ describe('a server that answers badly', () => {
     'with the premium settings lost to %s, insurance cannot be ticked and says why; it can once they come',
     async (_case, fault) => {
       // Both focus look-ups (after each area pick) get the fault.
-    server().fault({ path: INSURANCE, times: 2, ...fault });
+      server().fault({ path: INSURANCE, times: 2, ...fault });
       await jakartaToSurabaya();
       await fireEvent.press(screen.getByTestId('tariff-submit'));
       await fireEvent.press(await screen.findByTestId('tariff-row-LOQ'));

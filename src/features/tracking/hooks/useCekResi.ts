@@ -154,7 +154,6 @@ export function useCekResi(params: CekResiParams) {
     await loadHistory();
   }, [loadHistory]);
 
-
   return {
     typed,
     setTyped,
