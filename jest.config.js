@@ -10,4 +10,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|@reduxjs/.*|immer|redux|redux-thunk|reselect|jotai|@tanstack/.*|undici))',
   ],
   testTimeout: 20000,
+  // Several test runs may share one machine (JEST_MAX_WORKERS=2 keeps each small); CI takes half
+  // the cores.
+  maxWorkers: process.env.JEST_MAX_WORKERS || '50%',
 };
