@@ -31,6 +31,7 @@ export const settings = {
   WEB_PAGES_URL: env('WEB_PAGES_URL'),
   /** This app's page in the app store, opened by the update sheet. */
   APP_STORE_URL: env('APP_STORE_URL'),
+  DEFAULT_REFERRAL_CODE: env('DEFAULT_REFERRAL_CODE'),
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: env('WEB_FIXED_POSITION'),
 };

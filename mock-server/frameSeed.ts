@@ -1,5 +1,19 @@
 import { SEED_MEMBER } from './seed';
 
+/** The programme's levels as the server publishes them (pictures on the mock's static path). */
+export const MEMBER_LEVELS = ['starter', 'bronze', 'silver', 'gold'].map((level, i, all) => ({
+  level,
+  next_level: all[i + 1] ?? '',
+  bg_url: `/static/sobapexo/bg_${level}.png`,
+  color_bar: ['#9E9E9E', '#CD7F32', '#C0C0C0', '#FFD700'][i],
+  emblem_url: `/static/sobapexo/emblem_${level}.png`,
+  is_level_max: i === all.length - 1 ? 1 : 0,
+  transaksi_next_level: [500000, 2000000, 5000000, 0][i],
+  benefits: [
+    { icon_url: `/static/sobapexo/benefit_${level}.png`, text: `Bonus koin level ${level}` },
+  ],
+}));
+
 /**
  * Seeds of the app frame's endpoints: the member's profile, the server clock, the public and
  * per-member application variables and the membership balances. Tests change these fields
@@ -17,8 +31,10 @@ export function frameSeed() {
         address2: 'Kebayoran Baru',
         avatar: '',
         level: 'WARRIOR',
+        level_benefits: { level: 'BRONZE' },
         is_profile_complete: 1,
         next_level_member: {
+          next_level: 'SILVER',
           total_current_qty_transaction: 14,
           qty_transaction_to_next_level: 6,
           total_current_transaction: 1450000,
@@ -70,8 +86,9 @@ export function frameSeed() {
     } as Record<string, unknown>,
     applicationVariable: {
       show_ultra_voucher: 1,
-      url_ultra_voucher: 'http://127.0.0.1/partner/ultravoucher',
-      benefit_member: JSON.stringify({ data_level: [] }),
+      // A path: the server answers it on the partner's own origin (see routes/partner.ts).
+      url_ultra_voucher: '/partner/ultravoucher',
+      benefit_member: JSON.stringify({ data_level: MEMBER_LEVELS }),
       show_vision_plus_android: '0',
       url_vision_plus: '',
       vision_plus_tnc: '',

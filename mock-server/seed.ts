@@ -1,3 +1,4 @@
+import { partnerSeed } from './partnerSeed';
 import { frameSeed } from './frameSeed';
 import { pickupSeed } from './pickupSeed';
 import { homeProfiles, homeSeed, homeSessions, seedMemberHomeFields } from './homeSeed';
@@ -461,6 +462,7 @@ export function seedState() {
     home: homeSeed(),
     tracking: trackingSeed(),
     pickup: pickupSeed(),
+    partner: partnerSeed(),
   };
 }
 

@@ -17,6 +17,7 @@ import { registerPickupRoutes } from './pickup';
 import { registerAddressRoutes } from './addresses';
 import { registerMapRoutes } from './maps';
 import { registerHomeRoutes } from './home';
+import { registerPartnerRoutes } from './partner';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -38,4 +39,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerAddressRoutes(router);
   registerMapRoutes(router);
   registerHomeRoutes(router);
+  registerPartnerRoutes(router);
 }

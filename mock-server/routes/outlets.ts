@@ -25,7 +25,7 @@ const COLOURS: Record<string, [number, number, number]> = {
   'promo-menu': [241, 196, 15],
 };
 
-function solidPng([r, g, b]: [number, number, number]): Uint8Array {
+export function solidPng([r, g, b]: [number, number, number]): Uint8Array {
   const png = new PNG({ width: 16, height: 16 });
   for (let i = 0; i < png.data.length; i += 4) {
     png.data[i] = r;

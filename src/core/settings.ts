@@ -27,6 +27,8 @@ export interface AppSettings {
   WEB_PAGES_URL: string;
   /** This app's page in the app store, opened by the update sheet. */
   APP_STORE_URL: string;
+  /** The referral code the invite-friends screen starts with. */
+  DEFAULT_REFERRAL_CODE: string;
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: string;
 }

@@ -12,6 +12,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
  */
 export type LooseParams = Record<string, unknown> | undefined;
 
+/** The partner order handed from the voucher partner's shop to the exchange screen. */
+export interface PartnerExchangeParams {
+  token_ultra: string;
+  uv_trx_id: string | number;
+  sobapexo_point: number | string;
+  voucher_price_point: number | string;
+  url_uv: string;
+}
+
 /** The query of a deep link, handed to the opened route as its parameters. */
 export type LinkQuery = Record<string, string> | undefined;
 
@@ -103,12 +112,14 @@ export type RootStackParamList = {
   SobatPexo: LinkQuery | LooseParams;
   SobatPexo_Detail: { headerTitle?: string; item?: unknown } | undefined;
   SobatPexo_BenefitMember: LinkQuery | LooseParams;
-  SobatPexo_LihatSemuaVoucher: { data?: unknown[]; type?: string } | undefined;
+  SobatPexo_LihatSemuaVoucher: { data?: unknown[]; type?: string; title?: string } | undefined;
   SobatPexo_History: LooseParams;
   SobatPexo_VoucherDetail: { item?: unknown; headerTitle?: string } | undefined;
   SobatPexo_Hadiah: LooseParams;
-  SobatPexo_HadiahTukar: LooseParams;
-  SobatPexo_HadiahTukarKonfirmasi: LooseParams;
+  SobatPexo_HadiahTukar: Partial<PartnerExchangeParams> | undefined;
+  SobatPexo_HadiahTukarKonfirmasi:
+    | Partial<PartnerExchangeParams & { transaction_id: string | number }>
+    | undefined;
   voucher: LooseParams;
   'voucher-detail': { item?: unknown } | undefined;
   'undang-teman': LooseParams;

@@ -1,0 +1,30 @@
+import type { MockReply } from './router';
+
+/**
+ * An HTML page of the mock server's stand-ins (partner shop, payment pages, terms). Each page
+ * posts its own address to the frame that holds it, which is how the browser preview's web
+ * view learns where the page went (a phone's web view reports that itself).
+ */
+export function page(title: string, body: string): MockReply {
+  const html = `<!doctype html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#333}a.button,button{display:inline-block;padding:10px 14px;margin:6px 0;background:#0033A0;color:#fff;border-radius:6px;text-decoration:none;border:0}</style>
+</head><body>${body}
+<script>try{parent.postMessage({type:'pexo-webview-address',href:location.href},'*')}catch(e){}</script>
+</body></html>`;
+  return {
+    status: 200,
+    body: null,
+    raw: { bytes: new TextEncoder().encode(html), contentType: 'text/html; charset=utf-8' },
+  };
+}
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}

@@ -1,0 +1,74 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/ui';
+
+import { levelBar } from '../rules';
+import type { LevelRecord, MemberLevel } from '../types';
+
+interface Props {
+  init_data: LevelRecord;
+  data_level: readonly MemberLevel[];
+  data_level_emblem_url: string;
+  data_level_color_bar: string;
+  baseExpBar: string;
+}
+
+/** The level card: emblem, "Upgrade Level" and the bar towards the next level. */
+export function CardBarLevelSobapexo({
+  init_data,
+  data_level,
+  data_level_emblem_url,
+  data_level_color_bar,
+  baseExpBar,
+}: Props) {
+  const bar = levelBar(init_data);
+  return (
+    <View style={styles.card} testID="level-card">
+      {data_level.length > 0 && (
+        <Image
+          testID="level-emblem"
+          source={data_level_emblem_url ? { uri: data_level_emblem_url } : undefined}
+          style={styles.emblem}
+        />
+      )}
+      <View style={styles.body}>
+        <Text style={styles.label}>Upgrade Level</Text>
+        <View style={[styles.bar, { backgroundColor: baseExpBar }]}>
+          <View
+            testID="level-fill"
+            style={[
+              styles.fill,
+              {
+                width: bar.fill as `${number}%`,
+                backgroundColor: data_level_color_bar || 'transparent',
+              },
+            ]}
+          />
+          <Text style={styles.barText} numberOfLines={1} testID="level-text">
+            {bar.main}
+            {bar.next ? <Text>{bar.next}</Text> : null}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: -24,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 3,
+  },
+  emblem: { width: 44, height: 44, marginRight: 12 },
+  body: { flex: 1 },
+  label: { color: AppColors.gray_3, fontSize: 12, marginBottom: 4 },
+  bar: { height: 20, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  barText: { color: AppColors.white, fontSize: 11, paddingHorizontal: 8 },
+});

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/alert';
+import { openOutsideLink } from '@/core/platform/links';
+
+import {
+  apiApplicationVariable,
+  apiGenerateMemberTokenUltra,
+  apiOrderVoucherUltra,
+  succeeded,
+} from '../api';
+import { partnerOrder, tokenExpired, webOrigin } from '../rules';
+import type { HadiahTukarParams } from '../types';
+
+interface Options {
+  /** The page shown before the first fresh token (the confirmation's history page). */
+  initialAddress?: string;
+  initialToken?: string;
+  /** The shop's base address handed to the exchange screen when the settings carry none yet. */
+  initialShopBase?: string;
+  /** Keep the page shown while a new token is fetched (and after a refusal). */
+  keepPageWhileRenewing?: boolean;
+  /** An order the server recorded: open the exchange. */
+  onOrder: (params: HadiahTukarParams) => void;
+}
+
+/**
+ * The partner shop in the web view: a fresh member token opens the shop, the shop's payment
+ * page hands an order over in its address, and its "expired" page asks for a new token.
+ * The view stays on the origin of the address it actually opened; anything else opens outside.
+ * Each transaction is ordered once, however often the page reports its address. The watched
+ * addresses carry the member token, so they are never logged.
+ */
+export function usePartnerShop({
+  initialAddress = '',
+  initialToken = '',
+  initialShopBase = '',
+  onOrder,
+}: Options) {
+  const [address, setAddress] = useState(initialAddress);
+  const [progress, setProgress] = useState(false);
+  const token = useRef(initialToken);
+  const shopBase = useRef(initialShopBase);
+  const ordered = useRef(new Set<string>());
+  const renewing = useRef(false);
+  const handledExpiry = useRef('');
+  const alive = useRef(true);
+  const latestOnOrder = useRef(onOrder);
+  latestOnOrder.current = onOrder;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const origin = webOrigin(address);
+
+  const handleGenerateToken = useCallback(async () => {
+    if (renewing.current) return;
+    renewing.current = true;
+    if (!keepPageWhileRenewing) setAddress('');
+    setProgress(true);
+    try {
+      const settings = await apiApplicationVariable();
+      const reply = await apiGenerateMemberTokenUltra();
+      if (!alive.current) return;
+      setProgress(false);
+      const fresh = succeeded(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      if (typeof fresh !== 'string' || fresh === '') {
+        showAlert('Terjadi Kesalahan');
+        return;
+      }
+      token.current = fresh;
+      const base = succeeded(settings) ? settings.data?.url_ultra_voucher : undefined;
+      // Without a shop address in the settings there is nothing to open.
+      if (typeof base !== 'string' || webOrigin(base) === null) return;
+      shopBase.current = base;
+      handledExpiry.current = '';
+      setAddress(`${base}?token=${fresh}`);
+    } catch (error) {
+      log.warn('Partner token request failed', error);
+      if (alive.current) {
+        setProgress(false);
+        showAlert('Terjadi Kesalahan');
+      }
+    } finally {
+      renewing.current = false;
+    }
+  }, [keepPageWhileRenewing]);
+
+  const sendOrder = useCallback(async (order: ReturnType<typeof partnerOrder>) => {
+    if (!order) return;
+    const key = order.transaction_id ?? '';
+    if (ordered.current.has(key)) return;
+    ordered.current.add(key);
+    const reply = await apiOrderVoucherUltra(order);
+    if (!alive.current || !succeeded(reply) || !reply.data) return;
+    latestOnOrder.current({
+      token_ultra: token.current,
+      uv_trx_id: reply.data.uv_trx_id ?? '',
+      sobapexo_point: reply.data.sobapexo_point ?? 0,
+      voucher_price_point: reply.data.voucher_price_point ?? 0,
+      url_uv: shopBase.current,
+    });
+  }, []);
+
+  /** Every address the page reports while it loads. */
+  const onAddress = useCallback(
+    (url: string) => {
+      if (url === 'about:blank') return;
+      void sendOrder(partnerOrder(url, origin)).catch((error) =>
+        log.warn('Partner order failed', error),
+      );
+      if (tokenExpired(url, origin) && handledExpiry.current !== url) {
+        handledExpiry.current = url;
+        void handleGenerateToken();
+      }
+    },
+    [handleGenerateToken, origin, sendOrder],
+  );
+
+  /** The view stays on the shop's origin; other addresses open in the browser. */
+  const shouldLoad = useCallback(
+    (url: string) => {
+      if (url === 'about:blank' || (origin !== null && webOrigin(url) === origin)) return true;
+      void openOutsideLink(url);
+      return false;
+    },
+    [origin],
+  );
+
+  return {
+    address,
+    progress,
+    hideProgress: () => setProgress(false),
+    token: () => token.current,
+    handleGenerateToken,
+    onAddress,
+    shouldLoad,
+  };
+}

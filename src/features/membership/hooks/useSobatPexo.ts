@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+
+import { isFailure, statusIs } from '@/core/http';
+import { log } from '@/core/log';
+import { appSettings } from '@/core/settings';
+import { SessionLogin } from '@/core/stores';
+import { alertToast } from '@/ui';
+
+import {
+  apiApplicationVariable,
+  apiGetPoint,
+  apiGetVouchers,
+  apiMemberProfile,
+  succeeded,
+} from '../api';
+import {
+  findDataLevel,
+  mergeLevelRecord,
+  parseBenefitMember,
+  splitRewards,
+  START_LEVEL_RECORD,
+} from '../rules';
+import type { LevelRecord, MemberLevel, RewardLists } from '../types';
+
+export const SESSION_ENDED =
+  'Sessi telah habis. untuk keamanan data silahkan lakukan login kembali';
+
+const starterPicture = (name: string) =>
+  `https://${appSettings.WEB_LINK_HOST}/images/sobapexo/${name}_starter.png`;
+
+/** The level's pictures and bar colour: the starter ones without a level, none when unknown. */
+export function levelVisuals(record: LevelRecord, levels: readonly MemberLevel[]) {
+  const level = typeof record.level_benefits === 'object' ? record.level_benefits.level : undefined;
+  if (typeof level !== 'string' || level === '')
+    return { image_bg_uri: starterPicture('bg'), emblem: starterPicture('emblem'), color: '' };
+  const found = findDataLevel(level, levels);
+  return {
+    image_bg_uri: found?.bg_url ?? '',
+    emblem: found?.emblem_url ?? '',
+    color: found?.color_bar ?? '',
+  };
+}
+
+/**
+ * The membership home's loads, once per opening: catalogue, balance, level list and the
+ * profile check, side by side; the progress dialog for at most a second; the pop-up after two.
+ */
+export function useSobatPexo() {
+  const navigation = useNavigation();
+  const [rewards, setRewards] = useState<RewardLists>(() => splitRewards([]));
+  const [coin, setCoin] = useState(0);
+  const [initData, setInitData] = useState<LevelRecord>(START_LEVEL_RECORD);
+  const [levels, setLevels] = useState<MemberLevel[]>([]);
+  const [progress, setProgress] = useState(true);
+  const [carousel, setCarousel] = useState(false);
+  // The header keeps the route's "SOBAPEXO" until a profile reply names the level.
+  const [title, setTitle] = useState<string | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const set =
+      <T>(setter: (value: T) => void) =>
+      (value: T) =>
+        alive && setter(value);
+
+    const getVoucher = async () => {
+      const reply = await apiGetVouchers();
+      if (succeeded(reply)) set(setRewards)(splitRewards(reply.data));
+    };
+    const getPoint = async () => {
+      const reply = await apiGetPoint();
+      if (succeeded(reply)) {
+        const n = Number(reply.data?.coin);
+        set(setCoin)(Number.isFinite(n) ? n : 0);
+      }
+    };
+    const handleUltraVoucher = async () => {
+      set(setProgress)(true);
+      const reply = await apiApplicationVariable();
+      set(setProgress)(false);
+      if (succeeded(reply)) set(setLevels)(parseBenefitMember(reply.data?.benefit_member));
+    };
+    const checkToken = async () => {
+      if ((await SessionLogin.getData('is_login')) !== 'true') {
+        navigation.navigate('login');
+        return;
+      }
+      const reply = await apiMemberProfile();
+      if (isFailure(reply)) {
+        log.debug('Membership: profile call failed');
+        return;
+      }
+      if (statusIs(reply.status, 401) || statusIs(reply.status, 403)) {
+        alertToast(SESSION_ENDED);
+        void SessionLogin.removeAll();
+        return;
+      }
+      const profile = reply.data;
+      if (!profile || typeof profile !== 'object') {
+        log.debug('Membership: profile reply without data');
+        return;
+      }
+      const lb = profile.level_benefits as { level?: unknown } | undefined;
+      set(setTitle)(lb && typeof lb === 'object' ? String(lb.level ?? '') : 'SOBAPEXO');
+      set(setInitData)(mergeLevelRecord(START_LEVEL_RECORD, profile));
+    };
+
+    for (const load of [getVoucher, getPoint, handleUltraVoucher, checkToken]) {
+      load().catch((error) => log.warn('Membership load failed', error));
+    }
+    let second: ReturnType<typeof setTimeout> | undefined;
+    const first = setTimeout(() => {
+      set(setProgress)(false);
+      second = setTimeout(() => set(setCarousel)(true), 1000);
+    }, 1000);
+    return () => {
+      alive = false;
+      clearTimeout(first);
+      clearTimeout(second);
+      setCarousel(false);
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (title === null) return;
+    navigation.setOptions({ title: `MEMBERSHIP ${title}`, headerTitleStyle: { color: 'white' } });
+  }, [navigation, title]);
+
+  const visuals = useMemo(() => levelVisuals(initData, levels), [initData, levels]);
+
+  return {
+    rewards,
+    coin,
+    initData,
+    levels,
+    visuals,
+    progress,
+    hideProgress: () => setProgress(false),
+    carousel,
+    closeCarousel: () => setCarousel(false),
+  };
+}

@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { showAlert } from '@/core/platform/alert';
+import { AppUtils } from '@/core/utils';
+import { AppButton, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+
+import { apiOrderVoucherConfirmationUltra, succeeded } from '../api';
+import { HeaderMark } from '../components/HeaderMarks';
+import { exchangeFigures } from '../rules';
+
+/** After a confirmed exchange, the partner's history page opens this long after the reply. */
+export const CONFIRMATION_DELAY_MS = 2000;
+
+/** The coins a partner voucher costs against the member's, and "Tukarkan". */
+export function SobatPexo_HadiahTukar({
+  route,
+  navigation,
+}: RootScreenProps<'SobatPexo_HadiahTukar'>) {
+  const params = route.params;
+  const complete =
+    !!params && params.uv_trx_id !== undefined && params.voucher_price_point !== undefined;
+  // Read from the parameters on every render: returning here with a new order shows its figures.
+  const figures = exchangeFigures(params?.sobapexo_point, params?.voucher_price_point);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    if (!complete) {
+      navigation.goBack();
+      return;
+    }
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderMark
+          testID="exchange-close"
+          label="Tutup"
+          icon="close"
+          onPress={() => navigation.navigate('home')}
+        />
+      ),
+    });
+  }, [complete, navigation]);
+  if (!complete || !params) return null;
+
+  const handleTukarkan = async () => {
+    // One confirmation per order: presses during the request and the wait that follows do nothing.
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    let confirmed = false;
+    try {
+      const reply = await apiOrderVoucherConfirmationUltra({ uv_trx_id: params.uv_trx_id });
+      setBusy(false);
+      if (!succeeded(reply)) {
+        const message = (reply as { message?: unknown }).message;
+        showAlert(
+          typeof message === 'string' ? message : 'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+        );
+        return;
+      }
+      confirmed = true;
+      const transaction_id = reply.data?.transaction_id ?? '';
+      timer.current = setTimeout(() => {
+        sending.current = false;
+        navigation.navigate('SobatPexo_HadiahTukarKonfirmasi', {
+          token_ultra: params.token_ultra,
+          uv_trx_id: params.uv_trx_id,
+          sobapexo_point: params.sobapexo_point,
+          voucher_price_point: params.voucher_price_point,
+          url_uv: params.url_uv,
+          transaction_id,
+        });
+      }, CONFIRMATION_DELAY_MS);
+    } catch {
+      setBusy(false);
+      showAlert('Maaf, terjadi kesalahan. Mohon coba lagi nanti');
+    } finally {
+      if (!confirmed) sending.current = false;
+    }
+  };
+
+  const n = AppUtils.numberWithDot;
+  return (
+    <MySafeAreaView edges={['bottom']} testID="exchange-screen">
+      <StatusBar style="dark" />
+      <View style={styles.body}>
+        <Text style={styles.heading}>Voucher Senilai {n(figures.price)}</Text>
+        <Text style={styles.sub}>{n(figures.price)} Koin SOBAPEXO </Text>
+        <View style={styles.card}>
+          <Row label="Koin SOBAPEXO kamu" value={n(figures.coins)} head />
+          {figures.enough ? (
+            <>
+              <Row label="Koin SOBAPEXO yang ditukarkan" value={n(figures.price)} />
+              <Row label="Sisa Koin SOBAPEXO " value={n(figures.rest)} testID="exchange-rest" />
+            </>
+          ) : (
+            <Row
+              label="Kekurangan Koin SOBAPEXO "
+              value={n(figures.rest)}
+              danger
+              testID="exchange-short"
+            />
+          )}
+        </View>
+        {!figures.enough && (
+          <View style={styles.notEnough}>
+            <Text style={styles.notEnoughTitle}>Koin anda tidak cukup.</Text>
+            <Text style={styles.notEnoughText}>
+              Perbanyak Transaksi untuk mendapatkan lebih banyak Koin SOBAPEXO.
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.footer}>
+        <View>
+          <Text style={styles.label}>Koin SOBAPEXO yang ditukarkan</Text>
+          <Text style={styles.price}>{n(figures.price)} Koin</Text>
+        </View>
+        <AppButton
+          testID="exchange-submit"
+          title="Tukarkan"
+          button_type="primary"
+          disabled={!figures.enough}
+          onPress={() => void handleTukarkan()}
+        />
+      </View>
+      <ProgressDialog visible={busy} />
+    </MySafeAreaView>
+  );
+}
+
+function Row({
+  label,
+  value,
+  head,
+  danger,
+  testID,
+}: {
+  label: string;
+  value: string;
+  head?: boolean;
+  danger?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.row, head && styles.headRow]}>
+      <Text style={[styles.label, danger && styles.danger]}>{label}</Text>
+      <Text style={[styles.value, danger && styles.danger]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: AppColors.gray_1 },
+  sub: { color: AppColors.gray_3, marginBottom: 16 },
+  card: { borderRadius: 12, backgroundColor: AppColors.white, padding: 12, elevation: 2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  headRow: { borderBottomWidth: 1, borderBottomColor: AppColors.gray_6 },
+  label: { color: AppColors.gray_2 },
+  value: { fontWeight: 'bold', color: AppColors.gray_1 },
+  danger: { color: AppColors.red },
+  notEnough: { alignItems: 'center', marginTop: 24 },
+  notEnoughTitle: { fontSize: 20, fontWeight: 'bold', color: AppColors.gray_1 },
+  notEnoughText: { textAlign: 'center', color: AppColors.gray_3, marginTop: 6 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: AppColors.white,
+  },
+  price: { fontWeight: 'bold', color: AppColors.primary_blue_v2 },
+});
