@@ -36,6 +36,7 @@ export function usePartnerShop({
   initialAddress = '',
   initialToken = '',
   initialShopBase = '',
+  keepPageWhileRenewing = false,
   onOrder,
 }: Options) {
   const [address, setAddress] = useState(initialAddress);
