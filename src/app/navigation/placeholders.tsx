@@ -88,18 +88,6 @@ export const KebijakanPrivasi = placeholder('KebijakanPrivasi');
 export const UbahBahasa = placeholder('UbahBahasa');
 
 // Membership
-export const SobatPexo = placeholder('SobatPexo');
-export const SobatPexo_Detail = placeholder('SobatPexo_Detail');
-export const SobatPexo_BenefitMember = placeholder('SobatPexo_BenefitMember');
-export const SobatPexo_LihatSemuaVoucher = placeholder('SobatPexo_LihatSemuaVoucher');
-export const SobatPexo_History = placeholder('SobatPexo_History');
-export const SobatPexo_VoucherDetail = placeholder('SobatPexo_VoucherDetail');
-export const SobatPexo_Hadiah = placeholder('SobatPexo_Hadiah');
-export const SobatPexo_HadiahTukar = placeholder('SobatPexo_HadiahTukar');
-export const SobatPexo_HadiahTukarKonfirmasi = placeholder('SobatPexo_HadiahTukarKonfirmasi');
-export const VoucherTab = placeholder('VoucherTab');
-export const VoucherDetail = placeholder('VoucherDetail');
-export const UndangTeman = placeholder('UndangTeman');
 
 // History and address book
 export const RiwayatDetail = placeholder('RiwayatDetail');

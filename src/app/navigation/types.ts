@@ -118,8 +118,7 @@ export type RootStackParamList = {
   SobatPexo_Hadiah: LooseParams;
   SobatPexo_HadiahTukar: Partial<PartnerExchangeParams> | undefined;
   SobatPexo_HadiahTukarKonfirmasi:
-    | Partial<PartnerExchangeParams & { transaction_id: string | number }>
-    | undefined;
+    Partial<PartnerExchangeParams & { transaction_id: string | number }> | undefined;
   voucher: LooseParams;
   'voucher-detail': { item?: unknown } | undefined;
   'undang-teman': LooseParams;

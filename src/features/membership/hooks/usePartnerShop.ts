@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
@@ -48,7 +48,9 @@ export function usePartnerShop({
   const handledExpiry = useRef('');
   const alive = useRef(true);
   const latestOnOrder = useRef(onOrder);
-  latestOnOrder.current = onOrder;
+  useLayoutEffect(() => {
+    latestOnOrder.current = onOrder;
+  });
 
   useEffect(() => {
     alive.current = true;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
@@ -54,13 +54,15 @@ export function usePointHistory(tab: HistoryTab) {
     load().catch((error) => log.warn('Coin history load failed', error));
   }, [load]);
 
+  const loadOnBuild = useEffectEvent(refresh);
   useEffect(() => {
     alive.current = true;
-    refresh();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once the request answers
+    loadOnBuild();
     return () => {
       alive.current = false;
     };
-  }, [refresh]);
+  }, []);
 
   return { rows, refresh };
 }

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
-import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { coinAtom } from '@/state/atoms';
 import { alertToast } from '@/ui';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
 
@@ -13,8 +13,8 @@ export function useVoucherTab() {
   const [progress, setProgress] = useState(true);
   const alive = useRef(true);
 
+  // The progress dialog shows from the start; a pull shows it again (`reload`).
   const load = useCallback(async () => {
-    setProgress(true);
     try {
       const reply = await apiGetRedeemVoucheristory();
       if (alive.current && succeeded(reply)) setGroups(groupVouchers(reply.data));
@@ -25,14 +25,20 @@ export function useVoucherTab() {
     }
   }, []);
 
+  const loadOnMount = useEffectEvent(() => void load());
   useEffect(() => {
     alive.current = true;
-    void load();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once the request answers
+    loadOnMount();
     return () => {
       alive.current = false;
     };
-  }, [load]);
+  }, []);
 
   const shown = [groups.active, groups.draw, groups.used][chip]!;
-  return { chip, setChip, shown, progress, hideProgress: () => setProgress(false), reload: load };
+  const reload = () => {
+    setProgress(true);
+    return load();
+  };
+  return { chip, setChip, shown, progress, hideProgress: () => setProgress(false), reload };
 }

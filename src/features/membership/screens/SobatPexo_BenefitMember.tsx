@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { statusIs } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
 import { MySafeAreaView } from '@/ui';
 

@@ -1,0 +1,65 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { useMockServer } from '../../../../test/mockServer';
+import { renderMembership, signInSeededMember } from '../__testing__/renderMembership';
+
+const server = useMockServer();
+beforeEach(signInSeededMember);
+afterEach(() => jest.restoreAllMocks());
+
+// Tabs other than the shown one are hidden from accessibility, yet built and loaded.
+const hidden = { includeHiddenElements: true };
+const list = (tab: string) => screen.getByTestId(`coin-history-${tab}`, hidden);
+const rows = (tab: string) =>
+  within(list(tab))
+    .queryAllByTestId('coin-history-amount', hidden)
+    .map((amount) => amount.props.children);
+
+const HISTORY = [
+  { datetime: '05-01-2027 09:07', description: 'Bonus POIN POIN', type: 'DEBIT', point: 2500 },
+  { datetime: '06-01-2027 10:00', description: 'Tukar voucher', type: 'KREDIT', point: 200 },
+  { datetime: '07-01-2027 11:00', description: 'Koreksi', type: 'ADJUST', point: 5 },
+];
+
+describe('coin history', () => {
+  it('shows every row under "Semua", received ones under "Diterima" and used ones under "Digunakan"', async () => {
+    server().state.frame.pointHistory = HISTORY;
+    await renderMembership([{ name: 'SobatPexo_History' }]);
+    await waitFor(() => expect(rows('all')).toEqual([' + 2.500 Koin', ' - 200 Koin', ' - 5 Koin']));
+    expect(rows('received')).toEqual([' + 2.500 Koin']);
+    expect(rows('used')).toEqual([' - 200 Koin']);
+    const first = within(screen.getByTestId('coin-history-all')).getAllByTestId(
+      'coin-history-row',
+    )[0]!;
+    expect(within(first).getByText('Bonus KOIN POIN')).toBeTruthy();
+    expect(within(first).getByText('09:07 5 January 2027')).toBeTruthy();
+    // Each tab's header shows what the next level still needs.
+    await waitFor(() => expect(screen.getAllByTestId('history-header-amount', hidden)).toHaveLength(3));
+    expect(screen.getAllByTestId('history-header-amount', hidden)[0]).toHaveTextContent(
+      'Rp. 550.000 Transaksi lagi',
+    );
+  });
+
+  it('a failed reload keeps "Semua" and "Diterima" and empties "Digunakan"', async () => {
+    server().state.frame.pointHistory = HISTORY;
+    await renderMembership([{ name: 'SobatPexo_History' }]);
+    await waitFor(() => expect(rows('used')).toHaveLength(1));
+    server().state.sessions = { 'member-token-0001': 'M0001' };
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (input, init) =>
+        String(input).endsWith('/getPointHistory')
+          ? Promise.reject(new TypeError('network'))
+          : realFetch(input, init),
+      );
+    for (const tab of ['all', 'received', 'used']) {
+      await waitFor(async () => {
+        await list(tab).props.onRefresh();
+      });
+    }
+    await waitFor(() => expect(rows('used')).toEqual([]));
+    expect(rows('all')).toHaveLength(3);
+    expect(rows('received')).toHaveLength(1);
+  });
+});
