@@ -1,0 +1,53 @@
+import { expect, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
+
+/**
+ * Membership: the SOBAPEXO home with the member card, level and rewards; a redemption for
+ * coins; the member's vouchers; and the voucher partner's shop with its exchange.
+ */
+
+test.beforeEach(async ({ page }) => {
+  await signInByStoredKeys(page);
+});
+
+test('the membership home shows the member card, the level and the rewards', async ({ page }) => {
+  await openApp(page, '/sobat-pexo');
+  const card = page.getByTestId('member-card');
+  await expect(card).toContainText('Hai, Sobat PEXO');
+  await expect(card).toContainText('Budi Santoso');
+  await expect(card).toContainText('1.250 Koin');
+  await expect(page.getByTestId('level-text')).toHaveText('1.450.000/2.000.000  Ke SILVER ');
+  await expect(page.getByText('MEMBERSHIP BRONZE')).toBeVisible();
+  await expect(page.getByTestId('section-pexo')).toContainText('Diskon Ongkir 10rb');
+  await expect(page.getByTestId('section-doorprize')).toContainText('Undian Akhir Tahun');
+});
+
+test('a member redeems an affordable reward, sees the balance drop, and cannot redeem one too dear', async ({
+  page,
+}) => {
+  await openApp(page, '/sobat-pexo');
+  await page.getByTestId('section-pexo').getByText('Tukar Koin').click();
+  await expect(page.getByText('VOUCHER FREE ONGKIR')).toBeVisible();
+  await expect(page.getByTestId('coin-info-balance')).toHaveText('1.250 Koin');
+  await page.getByTestId('detail-redeem').click();
+  await page.getByText('Tukar', { exact: true }).click();
+  await page.getByText('Tukar Koin', { exact: true }).click();
+  await expect(page.getByTestId('detail-back')).toBeVisible();
+  expect(await requestsTo('/api/pexoApp/v3/redeemVoucher')).toHaveLength(1);
+
+  await page.getByTestId('detail-back').click();
+  await page.getByTestId('section-doorprize').getByText('Tukar Koin').click();
+  await expect(page.getByTestId('coin-info-balance')).toHaveText('750 Koin');
+  await expect(page.getByText('KOIN SOBAPEXO KAMU TIDAK MENCUKUPI')).toBeVisible();
+  await expect(page.getByTestId('detail-redeem')).toBeDisabled();
+});
+
+test('a member lists active and used vouchers', async ({ page }) => {
+  await openApp(page, '/voucher');
+  await expect(page.getByTestId('voucher-row')).toContainText('Diskon Ongkir 5rb');
+  await expect(page.getByTestId('voucher-row')).toContainText('Kode Voucher : PX-5K-0001');
+  await page.getByText('Voucher Terpakai').click();
+  await expect(page.getByText('Uuppss, data voucher kamu yang terpakai tidak tersedia')).toBeVisible();
+  await page.getByText('Voucher Aktif').click();
+  await page.getByTestId('voucher-row').click();
+  await expect(page.getByText('Berlaku Hingga :')).toContainText('31 March 2027');
+});
