@@ -29,8 +29,8 @@ test('a member redeems an affordable reward, sees the balance drop, and cannot r
   await expect(page.getByText('VOUCHER FREE ONGKIR')).toBeVisible();
   await expect(page.getByTestId('coin-info-balance')).toHaveText('1.250 Koin');
   await page.getByTestId('detail-redeem').click();
-  await page.getByText('Tukar', { exact: true }).click();
-  await page.getByText('Tukar Koin', { exact: true }).click();
+  await page.getByTestId('dialog-konfirmasi').getByText('Tukar', { exact: true }).click();
+  await page.getByTestId('dialog-penukaran').getByText('Tukar Koin', { exact: true }).click();
   await expect(page.getByTestId('detail-back')).toBeVisible();
   expect(await requestsTo('/api/pexoApp/v3/redeemVoucher')).toHaveLength(1);
 

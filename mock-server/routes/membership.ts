@@ -1,5 +1,5 @@
 import { checkMemberToken } from '../auth';
-import { json, type MockRequest, type Router } from '../router';
+import { absolute, json, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
 
 type Handler = (memberCode: string, req: MockRequest, state: MockState) => ReturnType<typeof json>;
@@ -23,11 +23,25 @@ export function registerMembershipRoutes(router: Router<MockState>): void {
   );
   router.post(
     '/api/pexoApp/v3/getAvailableVouchers',
-    member((_c, _r, state) => ok(state.frame.vouchers)),
+    member((_c, req, state) =>
+      ok(
+        state.frame.vouchers.map((v) => ({
+          ...v,
+          main_image_url: absolute(req, String(v.main_image_url)),
+        })),
+      ),
+    ),
   );
   router.post(
     '/api/pexoApp/v3/redeemVoucherHistory',
-    member((_c, _r, state) => ok(state.frame.redeemed)),
+    member((_c, req, state) =>
+      ok(
+        state.frame.redeemed.map((v) => ({
+          ...v,
+          main_image_url: absolute(req, String(v.main_image_url ?? '')),
+        })),
+      ),
+    ),
   );
   router.post(
     '/api/pexoApp/v3/getTransactionHistory',

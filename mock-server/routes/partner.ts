@@ -36,7 +36,11 @@ export function registerPartnerRoutes(router: Router<MockState>): void {
     const trx = text(body.transaction_id);
     const handed = state.partner.shopOrders[trx];
     // Only an order the shop handed to this member, with the amount the shop asked for.
-    if (!handed || handed.memberCode !== who.memberCode || text(body.amount) !== String(handed.price)) {
+    if (
+      !handed ||
+      handed.memberCode !== who.memberCode ||
+      text(body.amount) !== String(handed.price)
+    ) {
       return json(200, { status: 400, message: 'Pesanan tidak ditemukan', data: null });
     }
     const uv_trx_id = `UVX-${trx}`;
@@ -71,7 +75,7 @@ export function registerPartnerRoutes(router: Router<MockState>): void {
   });
 
   // Pictures of the levels and rewards: plain squares are enough for the app to draw.
-  router.get(/^\/static\/(sobapexo|vouchers)\/[a-z0-9_-]+\.png$/, () =>
+  router.get(/^\/(static|images)\/(sobapexo|vouchers)\/[a-z0-9_-]+\.png$/, () =>
     picture(solidPng([0, 51, 160]), 'image/png'),
   );
 
@@ -83,7 +87,10 @@ export function registerPartnerRoutes(router: Router<MockState>): void {
     return state.partner.tokens[token] ?? null;
   };
   const expired = () =>
-    page('Sesi berakhir', `<p>Sesi berakhir</p><script>location.replace('${SHOP}/expired')</script>`);
+    page(
+      'Sesi berakhir',
+      `<p>Sesi berakhir</p><script>location.replace('${SHOP}/expired')</script>`,
+    );
 
   router.get(SHOP, (req, state) => {
     const member = memberOf(req, state);
@@ -104,7 +111,11 @@ export function registerPartnerRoutes(router: Router<MockState>): void {
     const item = state.partner.catalogue.find((v) => v.sku === req.params.sku);
     if (!item) return page('Tidak ada', '<p>Voucher tidak ditemukan</p>');
     const transaction_id = `T${Date.now().toString(36)}${Object.keys(state.partner.shopOrders).length + 1}`;
-    state.partner.shopOrders[transaction_id] = { memberCode: member, sku: item.sku, price: item.price };
+    state.partner.shopOrders[transaction_id] = {
+      memberCode: member,
+      sku: item.sku,
+      price: item.price,
+    };
     const query = `transaction_id=${transaction_id}&order_no=ORD-${transaction_id}&amount=${item.price}&expired_at=2027-12-31%2023:59`;
     return page(
       'Pembayaran',

@@ -2,6 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { log } from '@/core/log';
+import { SessionLogin } from '@/core/stores';
+
+import { SEED_MEMBER } from '../../../../mock-server/seed';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { renderAppNavigator } from '../../../../test/renderApp';
@@ -42,6 +45,10 @@ describe('deep links', () => {
     ['cek-ongkir', 'CekOngkir'],
     ['cek-resi', 'cekresi'],
   ])('"%s" opens %s in place of the landing screen', async (path, route) => {
+    // As a member: some of these screens send a guest on to the sign-in.
+    await SessionLogin.storeData('token', SEED_MEMBER.token);
+    await SessionLogin.storeData('member_code', SEED_MEMBER.member_code);
+    await SessionLogin.storeData('is_login', 'true');
     const current = await launchAt(`pexoapp://${path}`);
     expect(current?.name).toBe(route);
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).not.toContain('landing');

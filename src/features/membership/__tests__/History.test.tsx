@@ -34,7 +34,9 @@ describe('coin history', () => {
     expect(within(first).getByText('Bonus KOIN POIN')).toBeTruthy();
     expect(within(first).getByText('09:07 5 January 2027')).toBeTruthy();
     // Each tab's header shows what the next level still needs.
-    await waitFor(() => expect(screen.getAllByTestId('history-header-amount', hidden)).toHaveLength(3));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('history-header-amount', hidden)).toHaveLength(3),
+    );
     expect(screen.getAllByTestId('history-header-amount', hidden)[0]).toHaveTextContent(
       'Rp. 550.000 Transaksi lagi',
     );

@@ -24,38 +24,39 @@ export function CardMemberSobapexo({
 }: Props) {
   const color = { color: curColor };
   return (
-    <ImageBackground
-      testID="member-card"
-      source={image_bg_uri ? { uri: image_bg_uri } : undefined}
-      style={styles.card}
-      imageStyle={styles.picture}
-    >
-      <View style={styles.row}>
-        <View>
-          <Text style={[styles.hello, color]}>Hai, Sobat PEXO</Text>
-          <Text style={[styles.name, color]} testID="member-name">
-            {member_name ?? ''}
+    <View testID="member-card">
+      <ImageBackground
+        source={image_bg_uri ? { uri: image_bg_uri } : undefined}
+        style={styles.card}
+        imageStyle={styles.picture}
+      >
+        <View style={styles.row}>
+          <View>
+            <Text style={[styles.hello, color]}>Hai, Sobat PEXO</Text>
+            <Text style={[styles.name, color]} testID="member-name">
+              {member_name ?? ''}
+            </Text>
+          </View>
+          <Image source={MyConstants.pexo_logo_putih_hd} style={styles.logo} resizeMode="contain" />
+        </View>
+        <View style={styles.row}>
+          <View>
+            <Text style={[styles.label, color]}>PEXO {contentLang.koin}</Text>
+            <Text style={[styles.coins, color]} testID="member-coins">
+              {point === 0 ? '0' : AppUtils.numberWithDot(point)} {contentLang.koin}
+            </Text>
+          </View>
+          <Text
+            accessibilityRole="button"
+            onPress={onHistory}
+            style={[styles.history, color, { borderColor: curColor }]}
+            testID="member-history"
+          >
+            History Koin
           </Text>
         </View>
-        <Image source={MyConstants.pexo_logo_putih_hd} style={styles.logo} resizeMode="contain" />
-      </View>
-      <View style={styles.row}>
-        <View>
-          <Text style={[styles.label, color]}>PEXO {contentLang.koin}</Text>
-          <Text style={[styles.coins, color]} testID="member-coins">
-            {point === 0 ? '0' : AppUtils.numberWithDot(point)} {contentLang.koin}
-          </Text>
-        </View>
-        <Text
-          accessibilityRole="button"
-          onPress={onHistory}
-          style={[styles.history, color, { borderColor: curColor }]}
-          testID="member-history"
-        >
-          History Koin
-        </Text>
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -26,8 +26,16 @@ import type { LevelRecord, MemberLevel, RewardLists } from '../types';
 export const SESSION_ENDED =
   'Sessi telah habis. untuk keamanan data silahkan lakukan login kembali';
 
-const starterPicture = (name: string) =>
-  `https://${appSettings.WEB_LINK_HOST}/images/sobapexo/${name}_starter.png`;
+/** A starter picture on the courier's web host (the web pages' origin, a setting). */
+const starterPicture = (name: string) => {
+  let origin = '';
+  try {
+    origin = new URL(appSettings.WEB_PAGES_URL).origin;
+  } catch {
+    return '';
+  }
+  return `${origin}/images/sobapexo/${name}_starter.png`;
+};
 
 /** The level's pictures and bar colour: the starter ones without a level, none when unknown. */
 export function levelVisuals(record: LevelRecord, levels: readonly MemberLevel[]) {
