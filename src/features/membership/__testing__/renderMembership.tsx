@@ -14,6 +14,7 @@ import { AuthProvider } from '@/state/AuthContext';
 import { LanguageProvider } from '@/ui';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { SobatPexo } from '../screens/SobatPexo';
 import { SobatPexo_HadiahTukar } from '../screens/SobatPexo_HadiahTukar';
 import { SobatPexo_History } from '../screens/SobatPexo_History';
 import { SobatPexo_VoucherDetail } from '../screens/SobatPexo_VoucherDetail';
@@ -43,6 +44,10 @@ export async function renderMembership(routes: Entry[]) {
           <NavigationContainer ref={memberNavigation} initialState={{ routes } as InitialState}>
             <Stack.Navigator>
               <Stack.Screen name="home" component={Elsewhere} />
+              <Stack.Screen name="login" component={Elsewhere} />
+              <Stack.Screen name="SobatPexo" component={SobatPexo} />
+              <Stack.Screen name="SobatPexo_LihatSemuaVoucher" component={Elsewhere} />
+              <Stack.Screen name="SobatPexo_BenefitMember" component={Elsewhere} />
               <Stack.Screen name="SobatPexo_VoucherDetail" component={SobatPexo_VoucherDetail} />
               <Stack.Screen name="SobatPexo_History" component={SobatPexo_History} />
               <Stack.Screen name="SobatPexo_HadiahTukar" component={SobatPexo_HadiahTukar} />

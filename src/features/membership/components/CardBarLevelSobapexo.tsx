@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors, pictureSource } from '@/ui';
 
 import { levelBar } from '../rules';
 import type { LevelRecord, MemberLevel } from '../types';
@@ -27,7 +27,7 @@ export function CardBarLevelSobapexo({
       {data_level.length > 0 && (
         <Image
           testID="level-emblem"
-          source={data_level_emblem_url ? { uri: data_level_emblem_url } : undefined}
+          source={pictureSource(data_level_emblem_url)}
           style={styles.emblem}
         />
       )}

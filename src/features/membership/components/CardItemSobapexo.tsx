@@ -9,7 +9,7 @@ import {
 
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
-import { AppButton, AppColors } from '@/ui';
+import { AppButton, AppColors, pictureSource } from '@/ui';
 
 import type { RewardVoucher } from '../types';
 
@@ -32,12 +32,7 @@ export function CardItemSobapexo({
   resizeMode = 'cover',
 }: Props) {
   const { width } = useWindowDimensions();
-  const source =
-    typeof image === 'string'
-      ? image
-        ? { uri: image }
-        : undefined
-      : (image as number | undefined);
+  const source = typeof image === 'string' ? pictureSource(image) : (image as number | undefined);
   return (
     <View style={[styles.card, { width: width * 0.45 }]} testID="reward-card">
       <Image source={source} style={styles.picture} resizeMode={resizeMode} />

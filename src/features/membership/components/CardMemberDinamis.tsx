@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
-import { AppColors } from '@/ui';
+import { AppColors, pictureSource } from '@/ui';
 
 import type { MemberLevel } from '../types';
 
@@ -17,20 +17,14 @@ export function CardMemberDinamis({
   const top = String(data_level.is_level_max) === '1';
   return (
     <View style={[styles.card, { width }]} testID="level-benefit-card">
-      <ImageBackground
-        source={data_level.bg_url ? { uri: data_level.bg_url } : undefined}
-        style={styles.picture}
-      >
+      <ImageBackground source={pictureSource(data_level.bg_url)} style={styles.picture}>
         <View style={styles.top}>
           <Image source={MyConstants.pexo_logo_putih_hd} style={styles.logo} resizeMode="contain" />
           <Text style={styles.levelName}>{AppUtils.Capitalize(data_level.level ?? '')}</Text>
         </View>
       </ImageBackground>
       <View style={styles.box}>
-        <Image
-          source={data_level.emblem_url ? { uri: data_level.emblem_url } : undefined}
-          style={styles.emblem}
-        />
+        <Image source={pictureSource(data_level.emblem_url)} style={styles.emblem} />
         <View style={styles.boxText}>
           <Text style={styles.boxTitle}>{top ? 'Level Max' : 'Upgrade Level'}</Text>
           <Text style={styles.small}>
@@ -45,10 +39,7 @@ export function CardMemberDinamis({
         <View style={styles.rule} />
         {(data_level.benefits ?? []).map((benefit, i) => (
           <View key={`${i}:${benefit?.text ?? ''}`} style={styles.benefit}>
-            <Image
-              source={benefit?.icon_url ? { uri: benefit.icon_url } : undefined}
-              style={styles.icon}
-            />
+            <Image source={pictureSource(benefit.icon_url)} style={styles.icon} />
             <Text style={styles.benefitText}>{benefit?.text ?? ''}</Text>
           </View>
         ))}

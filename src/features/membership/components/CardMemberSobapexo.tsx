@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
-import type { LanguageContent } from '@/ui';
+import { pictureSource, type LanguageContent } from '@/ui';
 
 interface Props {
   image_bg_uri: string;
@@ -26,7 +26,7 @@ export function CardMemberSobapexo({
   return (
     <View testID="member-card">
       <ImageBackground
-        source={image_bg_uri ? { uri: image_bg_uri } : undefined}
+        source={pictureSource(image_bg_uri)}
         style={styles.card}
         imageStyle={styles.picture}
       >

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppButton, AppColors } from '@/ui';
+import { AppButton, AppColors, pictureSource } from '@/ui';
 
 import type { RedeemedVoucher } from '../types';
 
@@ -37,7 +37,7 @@ export function VoucherRow({ item, onPress }: { item: RedeemedVoucher; onPress: 
   return (
     <Pressable style={styles.row} onPress={onPress} testID="voucher-row" accessibilityRole="button">
       <Image
-        source={item.main_image_url ? { uri: item.main_image_url } : undefined}
+        source={pictureSource(item.main_image_url)}
         style={styles.thumb}
         resizeMode="contain"
       />

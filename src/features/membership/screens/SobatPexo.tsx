@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { AppButton, AppColors, MySafeAreaView, ProgressDialog, useLanguage } from '@/ui';
+import {
+  AppButton,
+  AppColors,
+  MySafeAreaView,
+  ProgressDialog,
+  useLanguage,
+  pictureSource,
+} from '@/ui';
 
 import { CardBarLevelSobapexo } from '../components/CardBarLevelSobapexo';
 import { CardItemSobapexo } from '../components/CardItemSobapexo';
@@ -132,7 +139,7 @@ export function SobatPexo({ navigation }: RootScreenProps<'SobatPexo'>) {
                     {item.title}
                   </Text>
                   <Image
-                    source={item.main_image_url ? { uri: item.main_image_url } : undefined}
+                    source={pictureSource(item.main_image_url)}
                     style={styles.merchantPicture}
                     resizeMode="contain"
                   />

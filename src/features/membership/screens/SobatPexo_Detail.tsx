@@ -3,7 +3,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { isFailure } from '@/core/http';
-import { AppButton, AppColors, MySafeAreaView, ProgressDialog, alertToast } from '@/ui';
+import {
+  AppButton,
+  AppColors,
+  MySafeAreaView,
+  ProgressDialog,
+  alertToast,
+  pictureSource,
+} from '@/ui';
 
 import { apiRedeemVoucher } from '../api';
 import type { RewardVoucher } from '../types';
@@ -43,7 +50,7 @@ export function SobatPexo_Detail({ route, navigation }: RootScreenProps<'SobatPe
     <MySafeAreaView edges={['bottom']} testID="sobatpexo-detail">
       <ScrollView contentContainerStyle={styles.scroll}>
         <Image
-          source={item.main_image_url ? { uri: item.main_image_url } : undefined}
+          source={pictureSource(item.main_image_url)}
           style={styles.picture}
           resizeMode="contain"
         />

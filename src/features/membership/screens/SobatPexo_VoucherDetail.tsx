@@ -4,7 +4,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
-import { AppButton, AppColors, CustomModal, MySafeAreaView, ProgressDialog } from '@/ui';
+import {
+  AppButton,
+  AppColors,
+  CustomModal,
+  MySafeAreaView,
+  ProgressDialog,
+  pictureSource,
+} from '@/ui';
 
 import { InformasiKoinMember } from '../components/InformasiKoinMember';
 import { useVoucherDetail } from '../hooks/useVoucherDetail';
@@ -39,7 +46,7 @@ export function SobatPexo_VoucherDetail({
     <MySafeAreaView edges={['bottom']} testID="voucher-detail-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
         <Image
-          source={item.main_image_url ? { uri: item.main_image_url } : undefined}
+          source={pictureSource(item.main_image_url)}
           style={styles.picture}
           resizeMode="cover"
         />

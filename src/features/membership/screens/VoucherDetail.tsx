@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { AppColors, MySafeAreaView } from '@/ui';
+import { AppColors, MySafeAreaView, pictureSource } from '@/ui';
 
 import { validUntilText } from '../rules';
 import type { RedeemedVoucher } from '../types';
@@ -20,7 +20,7 @@ export function VoucherDetail({ route, navigation }: RootScreenProps<'voucher-de
   return (
     <MySafeAreaView edges={['bottom']} testID="my-voucher-detail">
       <Image
-        source={item.main_image_url ? { uri: item.main_image_url } : undefined}
+        source={pictureSource(item.main_image_url)}
         style={styles.picture}
         resizeMode="contain"
       />

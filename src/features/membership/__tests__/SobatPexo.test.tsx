@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SessionLogin } from '@/core/stores';
+import { popupSobapexoArrayAtom, popupSobapexoArrayLinkAtom } from '@/features/home';
+
+import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { useMockServer } from '../../../../test/mockServer';
+import {
+  openedRoute,
+  renderMembership,
+  signInSeededMember,
+  watchMessages,
+} from '../__testing__/renderMembership';
+import { SESSION_ENDED } from '../hooks/useSobatPexo';
+
+const server = useMockServer();
+afterEach(() => jest.restoreAllMocks());
+
+const reward = (id: string, voucher_type: string, price = 500) => ({
+  campaign_id: 'C',
+  voucher_id: id,
+  voucher_type,
+  title: `Hadiah ${id}`,
+  main_image_url: '',
+  information: '',
+  terms_and_condition: '',
+  member_price_point: price,
+});
+
+const openHome = () => renderMembership([{ name: 'SobatPexo' }]);
+
+describe('membership home', () => {
+  beforeEach(signInSeededMember);
+
+  it('shows three of five lucky draws and hands all five to "Lihat Semua"', async () => {
+    server().state.frame.vouchers = ['1', '2', '3', '4', '5'].map((id) => reward(id, 'DOORPRIZE'));
+    await openHome();
+    const section = await screen.findByTestId('section-doorprize');
+    expect(within(section).getAllByTestId('reward-card')).toHaveLength(3);
+    expect(screen.queryByTestId('membership-banner')).toBeNull();
+    await fireEvent.press(within(section).getByText('Lihat Semua'));
+    await waitFor(() => expect(openedRoute()).toContain('SobatPexo_LihatSemuaVoucher'));
+    const params = JSON.parse(openedRoute().replace('SobatPexo_LihatSemuaVoucher ', ''));
+    expect(params).toMatchObject({ type: 'doorprize', title: 'Rejeki SOBAPEXO' });
+    expect(params.data).toHaveLength(5);
+  });
+
+  it('puts the banner in the lucky-draw place, shows no other type, and prices merchants plainly', async () => {
+    server().state.frame.vouchers = [
+      reward('F', 'PEXO', 1500),
+      reward('G', 'GIFT'),
+      reward('M', 'PREZENT', 1500),
+    ];
+    await openHome();
+    await screen.findByTestId('section-pexo');
+    expect(screen.getByTestId('membership-banner')).toBeTruthy();
+    expect(screen.queryByText('Hadiah G')).toBeNull();
+    expect(within(screen.getByTestId('section-pexo')).getByText('1.500')).toBeTruthy();
+    expect(within(screen.getByTestId('section-prezent')).getByText('1500 Koin')).toBeTruthy();
+  });
+
+  it('shows the balance with separators and the level from the profile', async () => {
+    server().state.frame.points[SEED_MEMBER.member_code]!.coin = 1234567;
+    await openHome();
+    await waitFor(() =>
+      expect(screen.getByTestId('member-coins')).toHaveTextContent('1.234.567 Koin'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('level-text')).toHaveTextContent('1.450.000/2.000.000  Ke SILVER'),
+    );
+    expect(screen.getByTestId('member-name')).toHaveTextContent(SEED_MEMBER.member_name);
+  });
+
+  it('on an ended sign-in says so, clears the sign-in store and stays', async () => {
+    const messages = watchMessages();
+    server().state.frame.profileOverride = {
+      httpStatus: 200,
+      body: { status: 401, message: 'expired' },
+    };
+    await openHome();
+    await waitFor(() => expect(messages.toasts()).toContain(SESSION_ENDED));
+    await waitFor(async () => expect(await SessionLogin.getData('is_login')).toBe('false'));
+    expect(screen.getByTestId('sobatpexo-screen')).toBeTruthy();
+  });
+
+  it('opens the pop-up two seconds in; a "myapp://" link closes it and opens its route at once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { atoms } = await openHome();
+      atoms.set(popupSobapexoArrayAtom, ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png']);
+      atoms.set(popupSobapexoArrayLinkAtom, ['', 'myapp://voucher']);
+      await act(async () => jest.advanceTimersByTimeAsync(1900));
+      expect(screen.queryByTestId('modal-sobapexo-page-1')).toBeNull();
+      await act(async () => jest.advanceTimersByTimeAsync(200));
+      await fireEvent.press(screen.getByTestId('modal-sobapexo-page-1'));
+      expect(await screen.findByTestId('voucher-screen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+it('sends a guest to the sign-in, after the other loads have gone out', async () => {
+  await openHome();
+  await waitFor(() => expect(openedRoute()).toBe('login null'));
+  const paths = server().state.received.map((r) => r.path);
+  expect(paths).toEqual(
+    expect.arrayContaining(['/api/pexoApp/v3/getAvailableVouchers', '/api/pexoApp/v3/getPoint']),
+  );
+  expect(paths).not.toContain('/api/pexoApp/v3/getProfile');
+});
