@@ -94,6 +94,8 @@ export const SEEDED_MEMBER = SEED_MEMBER;
  */
 export async function signInByStoredKeys(page: Page): Promise<void> {
   await page.addInitScript((m) => {
+    // The app's own window only, not the partner and payment pages framed inside it.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('signed-in-once')) return;
     window.sessionStorage.setItem('signed-in-once', '1');
     window.localStorage.setItem('secure:login_token', m.token);

@@ -46,8 +46,44 @@ test('a member lists active and used vouchers', async ({ page }) => {
   await expect(page.getByTestId('voucher-row')).toContainText('Diskon Ongkir 5rb');
   await expect(page.getByTestId('voucher-row')).toContainText('Kode Voucher : PX-5K-0001');
   await page.getByText('Voucher Terpakai').click();
-  await expect(page.getByText('Uuppss, data voucher kamu yang terpakai tidak tersedia')).toBeVisible();
+  await expect(
+    page.getByText('Uuppss, data voucher kamu yang terpakai tidak tersedia'),
+  ).toBeVisible();
   await page.getByText('Voucher Aktif').click();
   await page.getByTestId('voucher-row').click();
   await expect(page.getByText('Berlaku Hingga :')).toContainText('31 March 2027');
+});
+
+test('a member buys a partner voucher with coins: one order, the exchange, then the confirmation', async ({
+  page,
+}) => {
+  // The coin history's header reads the profile, as the home tab does before the shop opens.
+  await openApp(page, '/SobatPexo_History');
+  await expect(page.getByTestId('history-header-amount').first()).toContainText('Rp. 550.000');
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/SobatPexo_Hadiah');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const shop = page.frameLocator('[data-testid="partner-web"] iframe');
+  await shop.getByText('Beli Saldo GoPay Rp25.000').click();
+
+  await expect(page.getByText('Voucher Senilai 1.000')).toBeVisible();
+  await expect(page.getByTestId('exchange-rest')).toHaveText('250');
+  expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucher')).toHaveLength(1);
+
+  await page.getByTestId('exchange-submit').click();
+  await expect
+    .poll(
+      async () =>
+        (await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation')).length,
+    )
+    .toBe(1);
+  await page.clock.runFor(2100);
+  await expect(page.getByTestId('exchange-confirmation')).toBeVisible();
+  // With a fresh token the confirmation turns into the partner's shop again.
+  await expect(
+    page.frameLocator('[data-testid="exchange-confirmation"] iframe').getByText('Ultra Voucher'),
+  ).toBeVisible();
+  expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucher')).toHaveLength(1);
+  expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation')).toHaveLength(1);
 });
