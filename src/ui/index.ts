@@ -37,6 +37,7 @@ export {
 } from './components/ScreenErrorBoundary';
 export { MIN_TOUCH, TouchArea, touchArea, type TouchAreaProps } from './components/TouchArea';
 export { pictureSource, type PictureRules } from './pictureSource';
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export { MyStyles } from './styles/MyStyles';
 
 export { AppBarcode, type AppBarcodeProps } from './components/AppBarcode';

@@ -54,8 +54,6 @@ export const LupaKodeSandiVerifikasiOtp = placeholder('LupaKodeSandiVerifikasiOt
 export const LupaPasswordV2 = placeholder('LupaPasswordV2');
 
 // Pick-up ordering
-export const Jemput_First = placeholder('Jemput_First');
-export const Jemput_Index = placeholder('Jemput_Index');
 export const Jemput_Form = placeholder('Jemput_Form');
 export const Jemput_Alamat = placeholder('Jemput_Alamat');
 export const Jempu_Map = placeholder('Jempu_Map');
