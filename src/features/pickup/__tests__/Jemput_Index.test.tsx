@@ -300,3 +300,12 @@ describe('cancelling the order', () => {
     },
   );
 });
+
+it('the back key closes the saved-address sheet while it shows, without asking', async () => {
+  await openStep();
+  await fireEvent.press(screen.getByTestId('card-pengirim'));
+  expect(screen.getByTestId('modal-alamat-tersimpan')).toBeTruthy();
+  await act(() => pressHardwareBack());
+  expect(screen.queryByTestId('modal-alamat-tersimpan')).toBeNull();
+  expect(screen.queryByText('Orderan Kamu')).toBeNull();
+});

@@ -84,8 +84,14 @@ export function useJemputIndex() {
     }, [navigation, openCancel, check_session_jemput]),
   );
 
+  // The back key closes the sheet while it shows; otherwise it asks about the order.
+  const sheetShown = useRef(false);
+  useEffect(() => {
+    sheetShown.current = sheetVisible;
+  }, [sheetVisible]);
   useBackHandlerFunction(() => {
-    setCancelVisible(true);
+    if (sheetShown.current) setSheetVisible(false);
+    else setCancelVisible(true);
     return true;
   });
 

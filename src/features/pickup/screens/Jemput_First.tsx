@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, MySafeAreaView } from '@/ui';
 
@@ -9,6 +9,7 @@ import { pickupPictures } from '../pictures';
 /** The first screen of the pick-up: the service, the clock check and "Kirim Sekarang". */
 export function Jemput_First() {
   const { isUtcError, utcMessage, kirimSekarang } = useJemputFirst();
+  const { width } = useWindowDimensions();
 
   if (isUtcError) {
     return (
@@ -25,8 +26,8 @@ export function Jemput_First() {
       <ScrollView testID="jemput-first">
         <Image
           source={pickupPictures.banner_ambrik}
-          style={styles.banner}
-          resizeMode="cover"
+          style={{ width, height: (width * 300) / 720 }}
+          resizeMode="contain"
           accessibilityLabel="Ambrik"
         />
         <View style={styles.info}>
@@ -43,7 +44,6 @@ export function Jemput_First() {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', aspectRatio: 720 / 300 },
   info: {
     margin: 16,
     marginBottom: 0,
