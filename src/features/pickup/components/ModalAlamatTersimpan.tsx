@@ -1,14 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppButton, AppColors } from '@/ui';
+import { AppButton, AppColors, ServerList } from '@/ui';
 
 import { useAlamatTersimpan, type AlamatTersimpanProps } from '../hooks/useAlamatTersimpan';
 import type { SavedAddress } from '../types';
 
-const keyOf = (a: SavedAddress, index: number) =>
-  a.id !== undefined ? String(a.id) : `${a.label ?? ''}|${a.address ?? ''}|${index}`;
+const keyOf = (a: SavedAddress) =>
+  a.id !== undefined ? String(a.id) : `${a.label ?? ''}|${a.address ?? ''}`;
 
 /** The bottom sheet that fills one side of the order from a saved address. */
 export function ModalAlamatTersimpan(props: AlamatTersimpanProps) {
@@ -44,12 +44,11 @@ export function ModalAlamatTersimpan(props: AlamatTersimpanProps) {
           {sheet.empty ? (
             <Text style={styles.empty}>Belum ada alamat tersimpan</Text>
           ) : (
-            <FlatList
+            <ServerList
               style={styles.list}
-              data={sheet.rows}
-              keyExtractor={keyOf}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
+              rows={sheet.rows}
+              rowKey={keyOf}
+              renderRow={(item) => (
                 <Pressable
                   testID="alamat-tersimpan-row"
                   accessibilityRole="button"
