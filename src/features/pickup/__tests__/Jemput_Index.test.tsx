@@ -49,7 +49,20 @@ async function pickSaved(side: 'pengirim' | 'penerima', label: string) {
   await fireEvent.press(await screen.findByLabelText(new RegExp(`^${label} \\(`)));
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Presses "Selanjutnya" until the check holds: the sheet's re-read of the draft comes 1000 ms
+ * after its area check, which takes as long as the request does.
+ */
+async function selanjutnyaUntil(check: () => void) {
+  await waitFor(
+    async () => {
+      await fireEvent.press(screen.getByTestId('jemput-index-selanjutnya'));
+      check();
+    },
+    { timeout: 5000, interval: 250 },
+  );
+}
+const later = { timeout: 5000 };
 
 describe('a fresh order on every mount', () => {
   it.each([
@@ -110,9 +123,9 @@ describe('the sender and receiver checks on "Selanjutnya"', () => {
     await openStep();
     await pickSaved('pengirim', 'Rumah');
     // The sheet's re-read follows 1000 ms after the area check.
-    await wait(1100);
-    await fireEvent.press(screen.getByTestId('jemput-index-selanjutnya'));
-    expect(toasts()).toEqual(['Silahkan lengkapi data penerima terlebih dahulu']);
+    await selanjutnyaUntil(() =>
+      expect(toasts().at(-1)).toBe('Silahkan lengkapi data penerima terlebih dahulu'),
+    );
 
     // The party form fills the receiver; coming back is a focus, which reads the draft again.
     for (const [key, value] of Object.entries({
@@ -126,9 +139,7 @@ describe('the sender and receiver checks on "Selanjutnya"', () => {
       await SessionJemput.storeData(key, value);
     }
     await pickSaved('pengirim', 'Rumah');
-    await wait(1100);
-    await fireEvent.press(screen.getByTestId('jemput-index-selanjutnya'));
-    await waitFor(() => expect(openedRoute()).toBe('jemput-informasi-barang null'));
+    await selanjutnyaUntil(() => expect(openedRoute()).toBe('jemput-informasi-barang null'));
   });
 });
 
@@ -164,8 +175,10 @@ describe('the saved-address sheet', () => {
   it('stops a sender outside the Ambrik area at "Selanjutnya" with the area alert', async () => {
     await openStep();
     await pickSaved('pengirim', 'Gudang Lembang');
-    await wait(1100);
-    expect(await SessionJemput.getData('pengirim_ambrik_is_active')).toBe(0);
+    await waitFor(
+      async () => expect(await SessionJemput.getData('pengirim_ambrik_is_active')).toBe(0),
+      later,
+    );
     for (const [key, value] of Object.entries({
       penerima_nama: 'Siti',
       penerima_no_telpon: '0813',
@@ -177,12 +190,12 @@ describe('the saved-address sheet', () => {
       await SessionJemput.storeData(key, value);
     }
     await pickSaved('pengirim', 'Gudang Lembang');
-    await wait(1100);
-    await fireEvent.press(screen.getByTestId('jemput-index-selanjutnya'));
-    expect(alert).toHaveBeenCalledWith(
-      'Ambrik tidak tersedia untuk wilayah JAYAGIRI',
-      undefined,
-      undefined,
+    await selanjutnyaUntil(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Ambrik tidak tersedia untuk wilayah JAYAGIRI',
+        undefined,
+        undefined,
+      ),
     );
     expect(screen.getByTestId('jemput-index')).toBeTruthy();
   });
@@ -202,8 +215,7 @@ describe('the saved-address sheet', () => {
   it("opens the sender's form without an area check when the address lacks a tariff code", async () => {
     await openStep();
     await pickSaved('pengirim', 'Kos Tebet');
-    await wait(1100);
-    expect(openedRoute()).toBe('jemput-form {"as":"pengirim"}');
+    await waitFor(() => expect(openedRoute()).toBe('jemput-form {"as":"pengirim"}'), later);
     expect(asked('/api/pexoApp/v3/ambrik/checkArea')).toHaveLength(0);
   });
 
@@ -242,8 +254,7 @@ describe('the saved-address sheet', () => {
     await waitFor(() => expect(asked('/api/pexoApp/v4/address')).toHaveLength(1));
     await fireEvent.press(screen.getByTestId('card-pengirim'));
     expect(screen.queryByTestId('modal-alamat-tersimpan')).toBeNull();
-    await wait(1100);
-    expect(openedRoute()).toBe('jemput-form {"as":"pengirim"}');
+    await waitFor(() => expect(openedRoute()).toBe('jemput-form {"as":"pengirim"}'), later);
   });
 });
 

@@ -1,4 +1,4 @@
-import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
+import { requestOrFailure, toFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
 import { androidUrl, prodUrl, url_pexo_apps } from '@/core/paths';
 import { appendFilePart } from '@/core/platform/formFile';
 import { AppUtils } from '@/core/utils';
@@ -211,7 +211,8 @@ export async function ApiCreateOrderJemputWithFile(
   try {
     form = await buildCreateOrderForm(order);
   } catch (error) {
-    return { message: error instanceof Error ? error.message : String(error), problem: 'bad-data' };
+    // The photo could not be read: nothing was sent.
+    return toFailure(error);
   }
   return requestOrFailure<JemputCreateOrderResult>({
     method: 'POST',
