@@ -85,6 +85,34 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.clock.runFor(30000);
 }
 
+/**
+ * Opens the app with the browser's clock set to `time` (running from there), past the splash,
+ * and sets the mock server's clock to the browser's, so the app's clock check passes.
+ */
+export async function openAppAt(page: Page, time: Date, path = '/'): Promise<void> {
+  await page.clock.install({ time });
+  await page.goto(path);
+  await page.clock.runFor(30000);
+  const pageNow = await page.evaluate(() => Date.now());
+  const res = await fetch(`${mockUrl}/__patch`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      path: 'frame',
+      merge: { clockOffsetSeconds: (pageNow - Date.now()) / 1000 },
+    }),
+  });
+  if (!res.ok) throw new Error(`mock server clock failed: ${res.status}`);
+}
+
+/** The next Monday after today, at the given local time (always in the future). */
+export function nextMondayAt(hours: number, minutes: number): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + ((8 - day.getDay()) % 7 || 7));
+  day.setHours(hours, minutes, 0, 0);
+  return day;
+}
+
 /** The seeded member the mock server knows. */
 export const SEEDED_MEMBER = SEED_MEMBER;
 

@@ -194,6 +194,8 @@ export function pickupSeed() {
     } as Record<string, { start_time: string; end_time: string; max_request_time: string }[]>,
     /** Surcharges of a product between two area prefixes. */
     surcharges: [
+      // The look-up of VKE from Jakarta to Bandung fails at the gateway (a page, not JSON).
+      { product: 'VKE', origin: 'JKT', destination: 'BDO', fails: true },
       {
         product: 'JQA',
         origin: 'JKT',

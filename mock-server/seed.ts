@@ -1,5 +1,6 @@
 import { partnerSeed } from './partnerSeed';
 import { frameSeed } from './frameSeed';
+import { pickupPriceSeed } from './pickupPriceSeed';
 import { pickupSeed } from './pickupSeed';
 import { homeProfiles, homeSeed, homeSessions, seedMemberHomeFields } from './homeSeed';
 
@@ -284,6 +285,8 @@ export function pricingSeed() {
   return {
     /** Services offered on any known route (codes of the service product table). */
     services: ['LOQ', 'VKE', 'HYP', 'JQA'],
+    /** Services that run only between two areas ("origin destination"): plants from Jakarta. */
+    routeServices: { 'JKT10.00 BDO01.00': ['MIQ'] } as Record<string, string[]>,
     /** Shipment fee per whole kilogram by service. */
     feePerKg: { JQA: 32000, VKE: 21000, LOQ: 10000, HYP: 7000 } as Record<string, number>,
     /** Insurance administration fee and minimum premium by origin; other origins get the default. */
@@ -458,6 +461,7 @@ export function seedState() {
     device: deviceSeed(),
     regions: regionsSeed(),
     pricing: pricingSeed(),
+    pickupPrice: pickupPriceSeed(),
     frame: withHomeMembers(frameSeed()),
     home: homeSeed(),
     tracking: trackingSeed(),

@@ -191,6 +191,16 @@ export function registerPickupRoutes(router: Router<MockState>): void {
           destination.startsWith(s.destination),
       );
       if (!found) return json(200, { status: 404, message: 'Surcharge tidak ditemukan' });
+      if (found.fails) {
+        return {
+          status: 502,
+          body: null,
+          raw: {
+            bytes: new TextEncoder().encode('<html>Bad Gateway</html>'),
+            contentType: 'text/html',
+          },
+        };
+      }
       return ok(found.data);
     }),
   );

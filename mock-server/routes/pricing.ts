@@ -23,7 +23,10 @@ export function registerPricingRoutes(router: Router<MockState>): void {
     if (!known(body.origin) || !known(body.destination)) return json(200, []);
     return json(
       200,
-      state.pricing.services.map((service) => ({ service })),
+      [
+        ...state.pricing.services,
+        ...(state.pricing.routeServices[`${text(body.origin)} ${text(body.destination)}`] ?? []),
+      ].map((service) => ({ service })),
     );
   });
 

@@ -1,6 +1,7 @@
 import { checkMemberToken, checkRequestToken } from '../auth';
 import { bodyOf, json, text, type Router } from '../router';
 import type { MockState } from '../state';
+import { pickupPrice } from './pickupPrice';
 
 /**
  * Tariff check: the price service under "/api/android" (request token), and the pricing
@@ -29,6 +30,8 @@ export function registerTariffRoutes(router: Router<MockState>): void {
     const refusal = checkRequestToken(req);
     if (refusal) return refusal;
     const body = bodyOf(req);
+    // The pick-up wizard asks the same service with the slot and the chargeable weight.
+    if ('final_berat' in body) return pickupPrice(body, state);
     const orig = text(body.orig);
     const dest = text(body.dest);
     const areas = state.tariff.areas;

@@ -54,11 +54,6 @@ export const LupaKodeSandiVerifikasiOtp = placeholder('LupaKodeSandiVerifikasiOt
 export const LupaPasswordV2 = placeholder('LupaPasswordV2');
 
 // Pick-up ordering
-export const Jemput_Form = placeholder('Jemput_Form');
-export const Jemput_Alamat = placeholder('Jemput_Alamat');
-export const Jempu_Map = placeholder('Jempu_Map');
-export const Jemput_InformasiBarang = placeholder('Jemput_InformasiBarang');
-export const Jemput_JenisLayanan = placeholder('Jemput_JenisLayanan');
 export const Jemput_RincianPesanan = placeholder('Jemput_RincianPesanan');
 export const Jemput_Pembayaran = placeholder('Jemput_Pembayaran');
 export const Jemput_Diskon = placeholder('Jemput_Diskon');

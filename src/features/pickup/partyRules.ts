@@ -1,24 +1,13 @@
 import { AppUtils } from '@/core/utils';
 
+import { INDONESIA } from './state';
+import type { CountryRecord } from './types';
+
+export { INDONESIA };
+
 /** Pure rules of the party form: the area line, when it may go on, its checks, what it stores. */
 
 export type Side = 'pengirim' | 'penerima';
-
-export interface CountryRecord {
-  alias: string;
-  code: string;
-  id: number | string;
-  name: string;
-  zone: string;
-}
-
-export const INDONESIA: CountryRecord = {
-  alias: 'INDONESIA',
-  code: 'ID',
-  id: 87,
-  name: 'INDONESIA',
-  zone: 'Z',
-};
 
 export const isIndonesia = (country: unknown): boolean =>
   typeof country === 'object' && country !== null && String((country as CountryRecord).id) === '87';
@@ -243,5 +232,5 @@ export function savedAddressBody(
     origin_code: options.codes.origin_code,
     country_id: options.country?.id ?? 87,
   };
-  return filled(form.alamat_id) ? { id: form.alamat_id, ...body } : body;
+  return filled(form.alamat_id) ? { id: form.alamat_id as string | number, ...body } : body;
 }

@@ -1,0 +1,90 @@
+import { create_jwt } from '@/core/token';
+
+import { useMockServer } from '../../test/mockServer';
+
+const server = useMockServer();
+
+async function priceCheck(body: Record<string, unknown>, token: string | null = create_jwt()) {
+  const res = await fetch(`${server().url}/api/android/v4/tariff/product`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { http: res.status, body: await res.json() };
+}
+
+const ask = (over: Record<string, unknown> = {}) => ({
+  orig: 'JKT10.00',
+  dest: 'BDO01.00',
+  weight: '1.5',
+  volume_weight: 2,
+  final_berat: 2,
+  length: 16,
+  width: 20,
+  height: 30,
+  start_time: '11:00',
+  end_time: '14:00',
+  kavro: 0,
+  datetime: '2027-01-04 10:05:00',
+  platform: 'android',
+  ...over,
+});
+
+describe('the pick-up price check', () => {
+  it('wants a valid request token', async () => {
+    expect((await priceCheck(ask(), null)).http).toBe(401);
+    expect((await priceCheck(ask(), 'not.a.token')).http).toBe(401);
+  });
+
+  it.each([
+    ['a chargeable weight below the package weight', { final_berat: 1 }, 'Berat tidak sesuai'],
+    [
+      'a chargeable weight that rounds wrongly',
+      { weight: '2.4', volume_weight: 0, final_berat: 2 },
+      'Berat tidak sesuai',
+    ],
+    ['an unknown area', { dest: 'XXX01.00' }, 'Tarif tidak ditemukan'],
+    ['no slot', { start_time: '' }, 'Data tidak lengkap'],
+  ])('refuses %s', async (_name, over, msg) => {
+    const { body } = await priceCheck(ask(over));
+    expect(body).toEqual({ status: 400, msg, response: [] });
+  });
+
+  it('prices the pick-up products per kilogram, a promotion and a cut-off among them', async () => {
+    const { body } = await priceCheck(ask());
+    expect(body.msg).toBeUndefined();
+    expect(body.response.map((r: { SERVICE: string }) => r.SERVICE)).toEqual([
+      'JQA',
+      'VKE',
+      'LOQ',
+      'MIQ',
+    ]);
+    expect(body.response[1]).toMatchObject({ SERVICE: 'VKE', TARIFF: 40000, PROMO: 34000 });
+    expect(body.response[0]).toMatchObject({ SERVICE: 'JQA', CUT_OFF_TIME: '12:00:00' });
+  });
+
+  it('prices abroad in dollars with the rupiah price beside, and adds Kavro when asked', async () => {
+    const abroad = await priceCheck(
+      ask({ dest: '65SIN01', weight: 0.5, volume_weight: 0, final_berat: 1 }),
+    );
+    expect(abroad.body.response).toEqual([
+      expect.objectContaining({ SERVICE: 'INT', TARIFF: 14.5, IDR: 230000 }),
+    ]);
+    const kavro = await priceCheck(ask({ kavro: 1 }));
+    expect(kavro.body.response.at(-1)).toMatchObject({ SERVICE: 'KAVRO', TARIFF: 35000 });
+  });
+
+  it('still answers the tariff check, which asks without a chargeable weight', async () => {
+    const { body } = await priceCheck({
+      orig: 'JKT01.00',
+      dest: 'SUB01.00',
+      weight: '1',
+      length: '',
+      width: '',
+      height: '',
+      platform: 'android',
+    });
+    expect(body.status).toBe(200);
+    expect(body.response.length).toBeGreaterThan(0);
+  });
+});
