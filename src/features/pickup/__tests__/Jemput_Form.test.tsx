@@ -68,7 +68,12 @@ describe('party form of the sender', () => {
     await fireEvent.press(await screen.findByText(/^Jl\. Melati No\. 5/));
     await screen.findByText('Selanjutnya');
 
-    await fireEvent.press(screen.getByText('Selanjutnya'));
+    // Two quick presses: one save.
+    const next = screen.getByText('Selanjutnya');
+    await act(async () => {
+      void fireEvent.press(next);
+      void fireEvent.press(next);
+    });
     await waitFor(() => expect(shownStandIn('jemput-index')).toBeTruthy());
     expect(sent(SAVE).map((r) => r.body)).toEqual([
       expect.objectContaining({

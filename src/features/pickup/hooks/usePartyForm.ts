@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { statusIs } from '@/core/http';
+import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { SessionJemput, SessionLogin } from '@/core/stores';
@@ -408,9 +409,8 @@ export function usePartyForm(as: Side) {
     navigation.navigate('jemput-alamat', { as });
   };
 
-  const storing = useRef(false);
-  const handleSelanjutnya = async () => {
-    if (storing.current) return;
+  // One press, one address-book request: presses while the store step runs are dropped.
+  const handleSelanjutnya = useOnePress(async () => {
     setErrors({});
     const f = latest.current.form;
     const refusal = checkParty(f, as, {
@@ -423,14 +423,9 @@ export function usePartyForm(as: Side) {
       else showAlert(refusal.message);
       return;
     }
-    storing.current = true;
-    try {
-      await handleStoreSession(true);
-      navigation.goBack();
-    } finally {
-      storing.current = false;
-    }
-  };
+    await handleStoreSession(true);
+    navigation.goBack();
+  });
 
   const changeName = (text: string) => {
     if (AppUtils.isValidInputAlphabetAndNumeric(text)) patch({ nama: text });

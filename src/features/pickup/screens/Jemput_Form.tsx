@@ -171,7 +171,7 @@ export function Jemput_Form({ route }: Props) {
             button_type="primary"
             title="Selanjutnya"
             disabled={!f.enabled}
-            onPress={() => void f.handleSelanjutnya()}
+            onPress={f.handleSelanjutnya}
           />
         </View>
       </MyKeyboardWrapper>
