@@ -8,7 +8,7 @@ import { expect, openApp, requestsTo, signInByStoredKeys, test } from './helpers
  * from saved addresses; a sender outside the Ambrik area is stopped; a wrong phone clock is told.
  *
  * On the phone the entry opens from the home tab's "Ambrik"; the journeys open it at its preview
- * address. The party form is not built yet: a receiver without a phone opens its stand-in.
+ * address. A saved receiver without a phone opens the party form to complete it.
  */
 
 async function acceptNotice(page: Page) {
@@ -65,7 +65,7 @@ test('a member fills the sender and taps a saved receiver; the notice shows once
 
   // A saved receiver has no phone: the party form opens to complete it.
   await pickSaved(page, 'Penerima', 'Kantor Siti (Siti Aminah)');
-  await expect(page.getByTestId('placeholder-Jemput_Form')).toBeVisible();
+  await expect(page.getByPlaceholder('Nama penerima')).toHaveValue('Siti Aminah');
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Data Penerima' })).toContainText('Siti Aminah');
 
@@ -109,7 +109,7 @@ test('a sender outside the Ambrik area is stopped; a served one goes on', async 
 
   await pickSaved(page, 'Pengirim', 'Rumah (Budi Santoso)');
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(page.getByTestId('placeholder-Jemput_InformasiBarang')).toBeVisible();
+  await expect(page.getByText('Jenis Paket', { exact: true })).toBeVisible();
 });
 
 test('a wrong phone clock is told and blocks the entry', async ({ page }) => {

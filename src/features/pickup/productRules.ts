@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
+import { pictureSource } from '@/ui';
 import { AppUtils } from '@/core/utils';
 
 /** Pure rules of the product list: price, picture, caption and whether a row is open. */
@@ -67,8 +68,8 @@ export function rowPicture(
   const entry = catalogue.find(
     (e) => typeof e.code === 'string' && e.code.toUpperCase() === service.toUpperCase(),
   );
-  if (entry?.image) return { uri: entry.image };
-  return BUILT_IN[service] ?? MyConstants.kardus2;
+  const builtIn = BUILT_IN[service] ?? MyConstants.kardus2;
+  return (entry && pictureSource(entry.image, builtIn)) || builtIn;
 }
 
 export function rowCaption(row: PriceRow): string {

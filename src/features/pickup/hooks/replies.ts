@@ -1,4 +1,6 @@
 import { isFailure, statusIs, type ApiFailure, type ServerEnvelope } from '@/core/http';
+import { OFFLINE_TEXT } from '@/core/reply';
+import { alertToast } from '@/ui';
 
 /** The `data` list of a reply whose status is 200 (number or text); null for anything else. */
 export function okList<T>(reply: ServerEnvelope<T[]> | ApiFailure): T[] | null {
@@ -9,4 +11,12 @@ export function okList<T>(reply: ServerEnvelope<T[]> | ApiFailure): T[] | null {
 /** A reply's field, or undefined when the request itself failed. */
 export function fieldOf<T, K extends keyof T>(reply: T | ApiFailure, key: K): T[K] | undefined {
   return isFailure(reply) ? undefined : (reply as T)[key];
+}
+
+/**
+ * Where a step shows nothing when a look-up fails, a member without a connection is still told
+ * so (and only then).
+ */
+export function toastIfOffline(reply: unknown): void {
+  if (isFailure(reply) && reply.kind === 'offline') alertToast(OFFLINE_TEXT);
 }

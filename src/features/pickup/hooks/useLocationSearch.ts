@@ -9,7 +9,7 @@ import { AppUtils } from '@/core/utils';
 import { ApiListSavedAddress, apiGetGeocode, apiGetSearchLocation } from '../api';
 import type { Side } from '../partyRules';
 import type { GeocodePlace } from '../types';
-import { fieldOf, okList } from './replies';
+import { fieldOf, okList, toastIfOffline } from './replies';
 
 /** A search result that can be chosen: one with an address line and a point. */
 export type PlaceWithPoint = GeocodePlace & {
@@ -51,12 +51,14 @@ export function useLocationSearch(as: Side) {
     const current = searches.begin();
     const reply = await apiGetSearchLocation({ text_x: text });
     const found = fieldOf(reply, 'results');
+    if (current()) toastIfOffline(reply);
     if (current() && Array.isArray(found)) setResults(found.filter(hasPoint));
   };
 
   const getLangkahKe2 = async (lat: number, lng: number) => {
     const current = picks.begin();
     const reply = await apiGetGeocode({ lat, long: lng });
+    if (current()) toastIfOffline(reply);
     const found = fieldOf(reply, 'results');
     const point = Array.isArray(found) ? found[0]?.geometry?.location : undefined;
     if (!current() || !point) return;

@@ -35,7 +35,7 @@ import {
 } from '../partyRules';
 import { INDONESIA, useAmbrik } from '../state';
 import type { AreaRecord, CountryRecord, SavedAddress } from '../types';
-import { okList } from './replies';
+import { okList, toastIfOffline } from './replies';
 
 export interface SubDistrictRow extends AreaRecord {
   label: string;
@@ -117,6 +117,7 @@ export function usePartyForm(as: Side) {
         city_county_type: textOf(area.city_county_type),
       });
       const rows = okList(reply);
+      toastIfOffline(reply);
       if (current() && rows) setDistrictRows(rows);
     },
     [districts],
@@ -250,6 +251,7 @@ export function usePartyForm(as: Side) {
       const reply = await ApiSearchCity(keyword);
       updateSolva({ loading_search_city: false });
       if (!current()) return;
+      toastIfOffline(reply);
       const rows = okList(reply);
       if (rows) {
         setCityRows(rows);
