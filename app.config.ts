@@ -34,6 +34,8 @@ export const settings = {
   DEFAULT_REFERRAL_CODE: env('DEFAULT_REFERRAL_CODE'),
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: env('WEB_FIXED_POSITION'),
+  /** The employee marker of the anniversary sign-in: three letters and two digits. */
+  EMPLOYEE_MARKER: env('EMPLOYEE_MARKER'),
 };
 
 export type AppSettings = typeof settings;

@@ -3,6 +3,7 @@ import { frameSeed } from './frameSeed';
 import { pickupPriceSeed } from './pickupPriceSeed';
 import { pickupSeed } from './pickupSeed';
 import { homeProfiles, homeSeed, homeSessions, seedMemberHomeFields } from './homeSeed';
+import { signinSeed } from './signinSeed';
 
 /**
  * Seed data of the mock server. Each feature adds its own block; `seedState` builds a new
@@ -467,6 +468,7 @@ export function seedState() {
     tracking: trackingSeed(),
     pickup: pickupSeed(),
     partner: partnerSeed(),
+    signin: signinSeed(),
   };
 }
 

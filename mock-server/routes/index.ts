@@ -18,6 +18,7 @@ import { registerAddressRoutes } from './addresses';
 import { registerMapRoutes } from './maps';
 import { registerHomeRoutes } from './home';
 import { registerPartnerRoutes } from './partner';
+import { registerSigninRoutes } from './signin';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -40,4 +41,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerMapRoutes(router);
   registerHomeRoutes(router);
   registerPartnerRoutes(router);
+  registerSigninRoutes(router);
 }

@@ -31,6 +31,8 @@ export interface AppSettings {
   DEFAULT_REFERRAL_CODE: string;
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: string;
+  /** The employee marker of the anniversary sign-in (three letters and two digits). */
+  EMPLOYEE_MARKER: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)

@@ -38,15 +38,7 @@ export const Bantuan = placeholder('Bantuan');
 export const Profil = placeholder('Profil', { exitOnBack: true });
 
 // Sign-in and registration
-export const LoginV2 = placeholder('LoginV2');
 export const RegisterNewV2 = placeholder('RegisterNewV2');
-export const LoginSekarang = placeholder('LoginSekarang');
-export const VerifikasiKodeSandi = placeholder('VerifikasiKodeSandi');
-export const VerifikasiKodeOtp = placeholder('VerifikasiKodeOtp');
-export const MetodeVerifikasi = placeholder('MetodeVerifikasi');
-export const MetodeVerifikasi_V2 = placeholder('MetodeVerifikasi_V2');
-export const SetupKodePin = placeholder('SetupKodePin');
-export const SetupKodePinKonfirmasi = placeholder('SetupKodePinKonfirmasi');
 export const LupaKodeSandi = placeholder('LupaKodeSandi');
 export const LupaKodeSandiMetodeVerifikasi = placeholder('LupaKodeSandiMetodeVerifikasi');
 export const LupaKodeSandiMetodeVerifikasi_V2 = placeholder('LupaKodeSandiMetodeVerifikasi_V2');

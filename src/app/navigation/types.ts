@@ -69,7 +69,7 @@ export type RootStackParamList = {
   register: { phone_number?: string } | undefined;
   LoginSekarang: undefined;
   'verifikasi-kode-sandi': LooseParams;
-  'verifikasi-kode-otp': { message?: string } | undefined;
+  'verifikasi-kode-otp': { message?: string; phone_number?: string } | undefined;
   'metode-verifikasi': { email?: string; phone_number?: string } | undefined;
   'metode-verifikasi-v2': { email?: string; phone_number?: string } | undefined;
   'setup-kode-pin': LooseParams;

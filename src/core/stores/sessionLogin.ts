@@ -6,11 +6,11 @@ import { keysOf, removeKeys, textForm } from './prefixed';
 /**
  * The sign-in store (prefix `login_`). Every value is kept as its text form and a missing key
  * reads as "". The sign-in tokens (`token`, also the employee token, and `token_checklogin`)
- * are secrets and live in the secure store under the same prefixed key; every other key lives
+ * and the national identity number `no_ktp` are secrets and live in the secure store under the same prefixed key; every other key lives
  * in the plain store. Callers see one store either way.
  */
 const PREFIX = 'login_';
-const SECRET_KEYS: readonly string[] = ['token', 'token_checklogin'];
+const SECRET_KEYS: readonly string[] = ['token', 'token_checklogin', 'no_ktp'];
 
 const isSecret = (key: string) => SECRET_KEYS.includes(key);
 

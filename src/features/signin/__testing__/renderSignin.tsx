@@ -1,0 +1,123 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { Provider as JotaiProvider } from 'jotai';
+import type { ComponentType } from 'react';
+import { Alert, Linking, Text, ToastAndroid } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { SolvaStateProvider, useSolvaState } from '@/state/SolvaState';
+
+import {
+  LoginSekarang,
+  LoginV2,
+  MetodeVerifikasi,
+  MetodeVerifikasi_V2,
+  SetupKodePin,
+  SetupKodePinKonfirmasi,
+  VerifikasiKodeOtp,
+  VerifikasiKodeSandi,
+} from '..';
+import { Login } from '../screens/Login';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A route this feature opens but does not own: shows its name and parameters. */
+function Elsewhere({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID="elsewhere">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** Shows the app-wide bag, so a test reads the cool-down lines. */
+function BagProbe() {
+  const bag = useSolvaState();
+  return <Text testID="bag">{JSON.stringify(bag)}</Text>;
+}
+
+export const signinNavigation = createNavigationContainerRef<RootStackParamList>();
+
+type Entry = {
+  [R in keyof RootStackParamList]: { name: R; params?: RootStackParamList[R] };
+}[keyof RootStackParamList];
+
+const OWN: Record<string, ComponentType<any>> = {
+  login: LoginV2,
+  LoginSekarang,
+  'verifikasi-kode-sandi': VerifikasiKodeSandi,
+  'verifikasi-kode-otp': VerifikasiKodeOtp,
+  'metode-verifikasi': MetodeVerifikasi,
+  'metode-verifikasi-v2': MetodeVerifikasi_V2,
+  'setup-kode-pin': SetupKodePin,
+  'setup-kode-pin-konfirmasi': SetupKodePinKonfirmasi,
+};
+
+const ELSEWHERE = [
+  'landing',
+  'home',
+  'register',
+  'Vad53',
+  'lupa-kode-sandi',
+  'lupa-kode-sandi-metode-verifikasi',
+  'lupa-kode-sandi-metode-verifikasi-v2',
+  'lupa-kode-sandi-verifikasi-otp',
+  'SyaratDanKetentuan',
+] as const;
+
+/**
+ * Mounts the sign-in screens in a stack whose history is `routes` (the last one shows);
+ * `earlier` puts the earlier sign-in screen on `login`.
+ */
+export async function renderSignin(routes: Entry[], options: { earlier?: boolean } = {}) {
+  const initialState = { routes } as InitialState;
+  return await render(
+    <JotaiProvider>
+      <SolvaStateProvider>
+        <NavigationContainer ref={signinNavigation} initialState={initialState}>
+          <Stack.Navigator>
+            {Object.entries(OWN).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name as 'login'}
+                component={name === 'login' && options.earlier ? Login : component}
+              />
+            ))}
+            {ELSEWHERE.map((name) => (
+              <Stack.Screen key={name} name={name} component={Elsewhere} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <BagProbe />
+      </SolvaStateProvider>
+    </JotaiProvider>,
+  );
+}
+
+/** Where the screen went: the name and parameters of the route on top. */
+export const openedRoute = () => {
+  const route = signinNavigation.getCurrentRoute();
+  return `${route?.name ?? ''} ${JSON.stringify(route?.params ?? null)}`;
+};
+
+/** The app-wide bag as it stands. */
+export const bag = (): Record<string, unknown> =>
+  JSON.parse(String(screen.getByTestId('bag').props.children));
+
+/** Spies on the toast, the alert dialog and the outside-link opener. */
+export function watchMessages() {
+  const toast = jest.spyOn(ToastAndroid, 'show');
+  const alert = jest.spyOn(Alert, 'alert');
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  // A spy that outlived its test keeps its calls: start each test from none.
+  [toast, alert, opened].forEach((spy) => spy.mockClear());
+  return {
+    toasts: () => toast.mock.calls.map((call) => call[0]),
+    alerts: () =>
+      alert.mock.calls.map((call) =>
+        [call[0], call[1]].filter((t) => t !== undefined && t !== '').join(' '),
+      ),
+    opened: () => opened.mock.calls.map((call) => call[0]),
+  };
+}

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SessionLogin } from '@/core/stores';
+
+import { useMockServer } from '../../../../test/mockServer';
+import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
+import { REFUSED_PINS } from '../rules';
+import {
+  openedRoute,
+  renderSignin,
+  signinNavigation,
+  watchMessages,
+} from '../__testing__/renderSignin';
+
+const server = useMockServer();
+let messages: ReturnType<typeof watchMessages>;
+beforeEach(() => {
+  messages = watchMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const CREATE = '/api/pexoApp/v3/createPin';
+const creations = () => server().state.received.filter((r) => r.path === CREATE);
+const wait = (ms: number) => act(async () => await new Promise((r) => setTimeout(r, ms)));
+const filled = () =>
+  [0, 1, 2, 3, 4, 5].filter(
+    (i) => screen.getByTestId(`slot-${i}`).props.accessibilityValue?.text === 'terisi',
+  ).length;
+
+async function type(digits: string) {
+  for (const d of digits)
+    await fireEvent.press(screen.getByTestId(d === 'X' ? 'key-remove' : `key-${d}`));
+}
+
+/** A verified member without a PIN: the grant of the code check is stored. */
+async function openSetup() {
+  const token = 'member-token-new';
+  server().state.sessions[token] = SIGNIN_SEED.noPin.member_code;
+  await SessionLogin.storeData('token', token);
+  await SessionLogin.storeData('member_code', SIGNIN_SEED.noPin.member_code);
+  await renderSignin([{ name: 'verifikasi-kode-otp' }, { name: 'setup-kode-pin' }]);
+  await wait(20);
+}
+
+async function setAndConfirm(pin: string, confirmation = pin) {
+  await type(pin);
+  await waitFor(() => expect(screen.getByTestId('setup-kode-pin-konfirmasi')).toBeTruthy());
+  await wait(20);
+  await type(confirmation);
+}
+
+describe('the new PIN', () => {
+  it.each(REFUSED_PINS.map((pin) => [pin]))('%s is refused and the slots empty', async (pin) => {
+    await openSetup();
+    await type(pin);
+    expect(messages.alerts()).toEqual(['Kombinasi pin tidak diperkenankan']);
+    expect(filled()).toBe(0);
+    expect(screen.queryByTestId('setup-kode-pin-konfirmasi')).toBeNull();
+  });
+
+  it('travels to the confirmation without a route parameter', async () => {
+    await openSetup();
+    await type('123456');
+    await waitFor(() => expect(screen.getByTestId('setup-kode-pin-konfirmasi')).toBeTruthy());
+    expect(signinNavigation.getCurrentRoute()?.params).toBeUndefined();
+  });
+});
+
+describe('the confirmation', () => {
+  it('a match creates the PIN once, signs in and opens home; nothing stores the PIN', async () => {
+    await openSetup();
+    await type('135792');
+    await waitFor(() => expect(screen.getByTestId('setup-kode-pin-konfirmasi')).toBeTruthy());
+    await wait(20);
+    await type('1357929');
+    await waitFor(() => expect(openedRoute()).toBe('home null'));
+    expect(creations()).toHaveLength(1);
+    expect(JSON.stringify(creations()[0]?.body)).toBe(
+      `{"pin":"135792","confirm_pin":"135792","member_code":"${SIGNIN_SEED.noPin.member_code}"}`,
+    );
+    expect(creations()[0]?.headers['x-access-token']).toBe('member-token-new');
+    expect(messages.toasts()).toEqual(['Berhasil Setup Pin']);
+    await waitFor(async () => expect(await SessionLogin.getData('is_login')).toBe('true'));
+    expect(server().state.signin.members[SIGNIN_SEED.noPin.phone]?.pin).toBe('135792');
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain('135792');
+  });
+
+  it('a confirmation one digit off says so and empties the slots; the right one then creates the PIN', async () => {
+    await openSetup();
+    await setAndConfirm('246801', '246802');
+    expect(messages.alerts()).toEqual(['Konfirmasi kode sandi tidak sesuai']);
+    expect(filled()).toBe(0);
+    expect(creations()).toHaveLength(0);
+    await type('246801');
+    await waitFor(() => expect(openedRoute()).toBe('home null'));
+  });
+
+  it('back from the confirmation and a different PIN: the new one is compared', async () => {
+    await openSetup();
+    await type('111222');
+    await waitFor(() => expect(screen.getByTestId('setup-kode-pin-konfirmasi')).toBeTruthy());
+    await act(async () => signinNavigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('setup-kode-pin')).toBeTruthy());
+    expect(filled()).toBe(0);
+    await setAndConfirm('333444', '111222');
+    expect(messages.alerts()).toEqual(['Konfirmasi kode sandi tidak sesuai']);
+    await type('333444');
+    await waitFor(() => expect(openedRoute()).toBe('home null'));
+    expect(creations()[0]?.body).toMatchObject({ pin: '333444', confirm_pin: '333444' });
+  });
+
+  it.each([['a token the server did not give (401)', 'forged', 0]])(
+    '%s: the server message, empty slots, not signed in',
+    async (_l, token, slots) => {
+      await openSetup();
+      await SessionLogin.storeData('token', token);
+      await setAndConfirm('192837');
+      await waitFor(() => expect(messages.toasts()).toEqual(['Sesi tidak valid']));
+      expect(filled()).toBe(slots);
+      expect(await SessionLogin.getData('is_login')).toBe('');
+    },
+  );
+
+  it("a member code that is not the token's is refused (400)", async () => {
+    await openSetup();
+    await SessionLogin.storeData('member_code', 'M0001');
+    await setAndConfirm('192837');
+    await waitFor(() => expect(messages.toasts()).toEqual(['Data member tidak sesuai']));
+    expect(filled()).toBe(0);
+  });
+
+  it('no answer: the toast of a failed request, digits kept', async () => {
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (input, init) =>
+        String(input).includes(CREATE)
+          ? Promise.reject(new TypeError('fetch failed'))
+          : realFetch(input, init),
+      );
+    await openSetup();
+    await setAndConfirm('192837');
+    await waitFor(() =>
+      expect(messages.toasts()).toEqual(['Maaf, terjadi kesalahan. Mohon coba lagi nanti']),
+    );
+    expect(filled()).toBe(6);
+  });
+});

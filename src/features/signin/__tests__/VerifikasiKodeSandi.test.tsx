@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SessionLogin } from '@/core/stores';
+
+import { useMockServer } from '../../../../test/mockServer';
+import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
+import { openedRoute, renderSignin, watchMessages } from '../__testing__/renderSignin';
+
+const server = useMockServer();
+let messages: ReturnType<typeof watchMessages>;
+beforeEach(() => {
+  messages = watchMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const PIN_CHECK = '/api/pexoApp/v4/verifikasiPin';
+const checks = () => server().state.received.filter((r) => r.path === PIN_CHECK);
+const filled = () =>
+  [0, 1, 2, 3, 4, 5].filter(
+    (i) => screen.getByTestId(`slot-${i}`).props.accessibilityValue?.text === 'terisi',
+  ).length;
+const settle = () => act(async () => await new Promise((r) => setTimeout(r, 50)));
+
+async function openPinScreen(phone_number = SIGNIN_SEED.pinMember.phone) {
+  server().state.signin.checkTokens['check-test'] = SIGNIN_SEED.pinMember.phone;
+  await SessionLogin.storeData('token_checklogin', 'check-test');
+  await renderSignin([
+    { name: 'login' },
+    { name: 'verifikasi-kode-sandi', params: { phone_number } },
+  ]);
+  await waitFor(() =>
+    expect(server().state.received.some((r) => r.path.endsWith('applicationVariablePublic'))).toBe(
+      true,
+    ),
+  );
+  await settle();
+}
+
+async function type(digits: string) {
+  for (const d of digits)
+    await fireEvent.press(screen.getByTestId(d === 'X' ? 'key-remove' : `key-${d}`));
+}
+
+describe('the PIN check', () => {
+  it('the sixth digit sends one check with token_checklogin; a seventh press changes nothing', async () => {
+    await openPinScreen();
+    await type('2468101');
+    await waitFor(() => expect(openedRoute()).toMatch(/^home/));
+    expect(checks()).toHaveLength(1);
+    expect(JSON.stringify(checks()[0]?.body)).toBe('{"pin":"246810"}');
+    expect(checks()[0]?.headers['x-access-token']).toBe('check-test');
+  });
+
+  it('a right PIN signs in: the grant is stored with is_login "true" and the home tab opens', async () => {
+    await openPinScreen();
+    await type(SIGNIN_SEED.pinMember.pin);
+    await waitFor(() => expect(openedRoute()).toBe('home {"screen":"beranda"}'));
+    await waitFor(async () => expect(await SessionLogin.getData('is_login')).toBe('true'));
+    expect(await SessionLogin.getData('member_code')).toBe('M0001');
+    expect(await SessionLogin.getData('date_of_birth')).toBe('1990-01-01');
+    expect(await SessionLogin.getData('token_checklogin')).toBe('check-test');
+    const token = await SessionLogin.getData('token');
+    expect(server().state.sessions[token]).toBe('M0001');
+    // Tokens and the identity number live in the secure store; no PIN anywhere.
+    const plain = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(plain.login_token).toBeUndefined();
+    expect(plain.login_no_ktp).toBeUndefined();
+    expect(JSON.stringify(plain)).not.toContain(SIGNIN_SEED.pinMember.pin);
+  });
+
+  it('a wrong PIN shows the message as a toast and in red and empties the slots; the next digit takes the red text away', async () => {
+    await openPinScreen();
+    await type('111111');
+    await waitFor(() => expect(messages.toasts()).toEqual(['Kode sandi yang kamu masukkan salah']));
+    expect(screen.getByTestId('pin-error').props.children).toBe(
+      'Kode sandi yang kamu masukkan salah',
+    );
+    expect(filled()).toBe(0);
+    await type('1');
+    expect(screen.queryByTestId('pin-error')).toBeNull();
+    expect(filled()).toBe(1);
+  });
+
+  it('a token the server did not give (401) shows nothing and keeps the digits; X and a sixth digit check again', async () => {
+    await openPinScreen();
+    await SessionLogin.storeData('token_checklogin', 'forged');
+    await type('246810');
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    await settle();
+    expect(messages.toasts()).toEqual([]);
+    expect(filled()).toBe(6);
+    await SessionLogin.storeData('token_checklogin', 'check-test');
+    await type('X0');
+    await waitFor(() => expect(openedRoute()).toBe('home {"screen":"beranda"}'));
+    expect(checks()).toHaveLength(2);
+  });
+
+  it('a text status "200" is not a sign-in', async () => {
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (input, init) =>
+        String(input).includes(PIN_CHECK)
+          ? new Response(JSON.stringify({ status: '200', data: { token: 't' } }))
+          : realFetch(input, init),
+      );
+    await openPinScreen();
+    await type('246810');
+    await settle();
+    expect(openedRoute()).toMatch(/^verifikasi-kode-sandi/);
+    expect(filled()).toBe(6);
+    expect(await SessionLogin.getData('is_login')).toBe('');
+  });
+
+  it('X after three digits leaves two; X on none does nothing; Show and Hide keep the digits', async () => {
+    await openPinScreen();
+    await type('X123X');
+    expect(filled()).toBe(2);
+    await fireEvent.press(screen.getByText('Show'));
+    expect(screen.getByTestId('slot-1').props.value).toBe('2');
+    await fireEvent.press(screen.getByText('Hide'));
+    expect(filled()).toBe(2);
+  });
+});
+
+describe('"Lupa Kode Sandi?"', () => {
+  it.each([
+    ['0', 'lupa-kode-sandi'],
+    [1, 'lupa-kode-sandi-metode-verifikasi'],
+    ['2', 'lupa-kode-sandi-metode-verifikasi-v2'],
+  ])('metode_otp %j opens %s with the number', async (road, route) => {
+    server().state.frame.applicationVariablePublic.metode_otp = road;
+    await openPinScreen('0812-ketik');
+    await fireEvent.press(screen.getByTestId('pin-lupa'));
+    await waitFor(() => expect(openedRoute()).toBe(`${route} {"phone_number":"0812-ketik"}`));
+  });
+
+  it('an unknown road shows the update alert', async () => {
+    server().state.frame.applicationVariablePublic.metode_otp = '9';
+    await openPinScreen();
+    await fireEvent.press(screen.getByTestId('pin-lupa'));
+    expect(messages.alerts()).toEqual([
+      'Ups, sepertinya ada kendala. Pastikan aplikasi Kamu sudah yang terbaru.',
+    ]);
+  });
+
+  it('"Batal" goes back one screen', async () => {
+    await openPinScreen();
+    await fireEvent.press(screen.getByTestId('pin-batal'));
+    await waitFor(() => expect(screen.getByTestId('login-phone')).toBeTruthy());
+  });
+});

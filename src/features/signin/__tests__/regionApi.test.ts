@@ -1,0 +1,62 @@
+import { AppTokenConfig } from '@/core/constants';
+import { TransportError } from '@/core/http';
+import { SessionLogin } from '@/core/stores';
+
+import { useMockServer } from '../../../../test/mockServer';
+import {
+  apiGetCity,
+  apiGetDistrict,
+  apiGetOtpMessage,
+  apiGetProvince,
+  apiGetZipcode,
+} from '../regionApi';
+
+const server = useMockServer();
+const last = () => server().state.received.at(-1);
+afterEach(() => jest.restoreAllMocks());
+
+describe('the region look-ups', () => {
+  it('send each value percent-encoded, no token, and give the bare arrays', async () => {
+    server().state.regions['NUSA & TENGGARA'] = {
+      'KOTA A B': { 'DIST #1': [{ sub_dist: 'X', zip_code: '1' }] },
+    };
+    expect(await apiGetCity('NUSA & TENGGARA')).toEqual([{ city: 'KOTA A B' }]);
+    const url = new URL(`http://h${server().state.received.at(-1)?.path}`);
+    expect(url.pathname).toBe('/ajax/getCity');
+    expect(last()?.query).toEqual({ province: 'NUSA & TENGGARA' });
+    expect(last()?.headers['x-access-token']).toBeUndefined();
+    expect(await apiGetDistrict('NUSA & TENGGARA', 'KOTA A B')).toEqual([{ dist: 'DIST #1' }]);
+    expect(await apiGetZipcode('NUSA & TENGGARA', 'KOTA A B', 'DIST #1')).toEqual([
+      { sub_dist: 'X', zip_code: '1' },
+    ]);
+    expect(last()?.query).toEqual({
+      province: 'NUSA & TENGGARA',
+      city: 'KOTA A B',
+      dist: 'DIST #1',
+    });
+  });
+
+  it('an unknown parent gives an empty array; the provinces need no argument', async () => {
+    expect(await apiGetCity('NOWHERE')).toEqual([]);
+    expect((await apiGetProvince()).length).toBeGreaterThan(0);
+  });
+
+  it('an answer with HTTP 500 and a JSON body resolves to the body; no answer fails', async () => {
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(async () => new Response('{"error":"down"}', { status: 500 }))
+      .mockImplementationOnce(async () => Promise.reject(new TypeError('fetch failed')))
+      .mockImplementation(realFetch);
+    await expect(apiGetProvince()).resolves.toEqual({ error: 'down' });
+    await expect(apiGetProvince()).rejects.toBeInstanceOf(TransportError);
+  });
+});
+
+it('the WhatsApp link request sends the app token, also while a member is signed in', async () => {
+  await SessionLogin.storeData('token', 'member-token-0001');
+  await apiGetOtpMessage({ phone_number: '0813 1111&2222' });
+  expect(last()?.path).toBe('/api/pexoApp/v4/auth/get-otp-message');
+  expect(last()?.query).toEqual({ phone_number: '0813 1111&2222' });
+  expect(last()?.headers['x-access-token']).toBe(AppTokenConfig.Token_apps);
+});

@@ -1,0 +1,77 @@
+import { MyConstants } from '@/core/constants';
+import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
+import { prodUrl, url_pexo_apps } from '@/core/paths';
+
+import type {
+  CheckLoginRequest,
+  CheckLoginResult,
+  CreatePinRequest,
+  EmployeeLoginResult,
+  GrantReply,
+  VerifikasiOtpRequest,
+} from './types';
+
+/**
+ * The sign-in road's requests. Each sends one request and gives the parsed reply, or the
+ * failure itself (a record without `status`) when the request failed or the reply was not
+ * JSON; the screens read `status` the way each of them must.
+ */
+
+/** The phone check: no token; the number exactly as typed. */
+export function checkLoginUser(username: string): Promise<CheckLoginResult | ApiFailure> {
+  const body: CheckLoginRequest = {
+    username,
+    version_android: MyConstants.APP_VERSION,
+    version_app: MyConstants.APP_VERSION,
+  };
+  return requestOrFailure<CheckLoginResult>({
+    method: 'POST',
+    url: prodUrl('/api/pexoApp/v4/checkLoginUser'),
+    auth: 'none',
+    json: body,
+  });
+}
+
+/** The employee login of the anniversary event: no token. */
+export function employeeLogin(
+  username: string,
+  password: string,
+): Promise<EmployeeLoginResult | ApiFailure> {
+  return requestOrFailure<EmployeeLoginResult>({
+    method: 'POST',
+    url: prodUrl(url_pexo_apps.URL_LOGIN),
+    auth: 'none',
+    json: { username, password },
+  });
+}
+
+/** The PIN check, with the token the phone check gave (`token_checklogin`). */
+export function verifikasiPin(pin: string): Promise<GrantReply | ApiFailure> {
+  return requestOrFailure<GrantReply>({
+    method: 'POST',
+    url: prodUrl('/api/pexoApp/v4/verifikasiPin'),
+    auth: 'checklogin',
+    json: { pin },
+  });
+}
+
+/** The one-time-code check, with `token_checklogin` (possibly empty or stale). */
+export function verifikasiOtp(otp: string, member_code: string): Promise<GrantReply | ApiFailure> {
+  const body: VerifikasiOtpRequest = { otp, member_code };
+  return requestOrFailure<GrantReply>({
+    method: 'POST',
+    url: prodUrl('/api/pexoApp/v4/verifikasiOtp'),
+    auth: 'checklogin',
+    json: body,
+  });
+}
+
+/** PIN creation, with the member's sign-in token (`token`). */
+export function createPin(body: CreatePinRequest): Promise<ServerEnvelope | ApiFailure> {
+  return requestOrFailure<ServerEnvelope>({
+    method: 'POST',
+    url: prodUrl('/api/pexoApp/v3/createPin'),
+    auth: 'member',
+    json: body,
+  });
+}

@@ -1,0 +1,177 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiApplicationVariablePublic } from '@/core/api/appVariables';
+import { MyConstants } from '@/core/constants';
+import { isFailure, statusIs } from '@/core/http';
+import { showAlert } from '@/core/platform/alert';
+import { openOutsideLink } from '@/core/platform/links';
+import { appSettings } from '@/core/settings';
+import { SessionLogin } from '@/core/stores';
+import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
+import { alertToast } from '@/ui';
+
+import { checkLoginUser, employeeLogin } from '../api';
+import { COOLDOWN_LINES, countdownTimer } from '../countdown';
+import {
+  cooldownSeconds,
+  employeeStatus,
+  needsUpdate,
+  numberStatusIs,
+  roadOf,
+  UPDATE_ALERT_NBSP,
+  UserModel,
+} from '../rules';
+import { storeEmployeeSession } from '../session';
+import { useOnePress } from './useOnePress';
+
+export const UPDATE_DELAY_MS = 1000;
+const LINE = COOLDOWN_LINES.login;
+
+const messageOf = (reply: unknown): string => {
+  const m = (reply as { message?: unknown } | null)?.message;
+  return typeof m === 'string' ? m : m === undefined || m === null ? '' : String(m);
+};
+
+/** The sign-in screen's logic, shared by the current and the earlier sign-in screen. */
+export function useLoginScreen() {
+  const navigation = useNavigation();
+  const bag = useSolvaState();
+  const update = useSolvaStateUpdate();
+  const [phone, setPhone] = useState('');
+  const metodeOtp = useRef('');
+  const [progress, setProgress] = useState(false);
+  const [updateShown, setUpdateShown] = useState(false);
+  const [employeeShown, setEmployeeShown] = useState(false);
+  const [password, setPassword] = useState('');
+  const cooldown = typeof bag[LINE.key] === 'string' ? (bag[LINE.key] as string) : '';
+
+  const checkToken = useCallback(async () => {
+    const is_login = await SessionLogin.getData('is_login');
+    const empl_code = await SessionLogin.getData('empl_code');
+    if (is_login !== 'true') return;
+    if (empl_code !== '') navigation.navigate('Vad53', { login_versi: '2' });
+    else navigation.navigate('home');
+  }, [navigation]);
+
+  const getApplicationVariable = useCallback(async () => {
+    const reply = await apiApplicationVariablePublic();
+    if (!isFailure(reply) && statusIs(reply.status, 200)) {
+      metodeOtp.current = String(reply.data?.metode_otp ?? '');
+    } else {
+      showAlert(messageOf(reply));
+    }
+    if (isFailure(reply) || !reply.data) return;
+    if (needsUpdate(reply.data.version_android_app, MyConstants.APP_VERSION)) {
+      setUpdateShown(true);
+      setProgress(false);
+      return;
+    }
+    await checkToken();
+  }, [checkToken]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getApplicationVariable();
+    }, [getApplicationVariable]),
+  );
+
+  // Leaving the screen takes the cool-down line away once; a running ticker writes it again.
+  useEffect(() => () => update({ [LINE.key]: '' }), [update]);
+
+  const request_login2 = useOnePress(async () => {
+    const username = phone;
+    if (UserModel.isEmployee(username)) {
+      setEmployeeShown(true);
+      return;
+    }
+    try {
+      UserModel.isValidUsernameMember(username);
+    } catch (error) {
+      alertToast(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    const cooldownAtPress = cooldown;
+    setProgress(true);
+    const reply = await checkLoginUser(username);
+    setProgress(false);
+    if (isFailure(reply)) return;
+    if (numberStatusIs(reply, 206)) {
+      update({ [LINE.key]: '' });
+      void SessionLogin.storeData('member_code', reply.data?.member_code);
+      const road = roadOf(metodeOtp.current);
+      if (road === null) {
+        showAlert(UPDATE_ALERT_NBSP);
+        return;
+      }
+      const params = { phone_number: username };
+      if (road === '0') navigation.navigate('verifikasi-kode-otp', params);
+      else if (road === '1') navigation.navigate('metode-verifikasi', params);
+      else navigation.navigate('metode-verifikasi-v2', params);
+    } else if (numberStatusIs(reply, 200)) {
+      update({ [LINE.key]: '' });
+      void SessionLogin.storeData('token_checklogin', reply.data?.token);
+      navigation.navigate('verifikasi-kode-sandi', { phone_number: username });
+      return;
+    }
+    showAlert(messageOf(reply));
+    const seconds = cooldownSeconds(reply.data);
+    if (reply.data && seconds !== 0 && cooldownAtPress === '')
+      countdownTimer(seconds, LINE, update);
+  });
+
+  const handleOkPressEmployee = useOnePress(async () => {
+    setProgress(true);
+    const reply = await employeeLogin(phone, password);
+    setProgress(false);
+    if (isFailure(reply)) return;
+    const status = employeeStatus(reply);
+    if (status === false) {
+      alertToast(typeof reply.msg === 'string' ? reply.msg : '');
+      return;
+    }
+    if (status !== true) return;
+    const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const code = record?.empl_code;
+    if (!record || code === undefined || code === null || code === '') {
+      showAlert('Terjadi kesalahan 404');
+      return;
+    }
+    setEmployeeShown(false);
+    setPassword('');
+    void storeEmployeeSession(reply.token, record);
+    navigation.navigate('Vad53', { login_versi: '2' });
+  });
+
+  const handleCancelPressEmployee = useCallback(() => {
+    setEmployeeShown(false);
+    setPassword('');
+  }, []);
+
+  const onUpdate = useCallback(() => {
+    setTimeout(() => void openOutsideLink(appSettings.APP_STORE_URL), UPDATE_DELAY_MS);
+  }, []);
+
+  return {
+    phone,
+    setPhone,
+    cooldown,
+    progress,
+    updateShown,
+    onUpdate,
+    request_login2: () => void request_login2(),
+    employee: {
+      visible: employeeShown,
+      username: phone,
+      password,
+      onPasswordChange: setPassword,
+      onOk: () => void handleOkPressEmployee(),
+      onCancel: handleCancelPressEmployee,
+    },
+    handleOkPress: () => navigation.navigate('register', { phone_number: phone }),
+    asGuest: () => navigation.navigate('home', { screen: 'beranda' }),
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { isFailure } from '@/core/http';
+import { showAlert } from '@/core/platform/alert';
+import { alertToast } from '@/ui';
+
+import { verifikasiPin } from '../api';
+import { numberStatusIs, roadOf, UPDATE_ALERT } from '../rules';
+import { storePinGrant } from '../session';
+import { useCodeEntry } from './useCodeEntry';
+import { useOnePress } from './useOnePress';
+import { useSettingsRoad } from './useSettingsRoad';
+
+export const PIN_LENGTH = 6;
+
+/** The PIN sign-in: six digits on the screen's own keypad; the sixth sends the check. */
+export function useVerifikasiKodeSandi(phone_number: string | undefined) {
+  const navigation = useNavigation();
+  const [error, setError] = useState('');
+  const [progress, setProgress] = useState(false);
+  const settings = useSettingsRoad();
+
+  const handleVerifikasiPIN = useOnePress(async (pin: string, reset: () => void) => {
+    setProgress(true);
+    const reply = await verifikasiPin(pin);
+    setProgress(false);
+    if (isFailure(reply)) return;
+    if (numberStatusIs(reply, 400)) {
+      const message = typeof reply.message === 'string' ? reply.message : '';
+      alertToast(message);
+      setError(message);
+      reset();
+    } else if (numberStatusIs(reply, 200)) {
+      void storePinGrant(reply.data ?? undefined);
+      navigation.navigate('home', { screen: 'beranda' });
+    }
+  });
+
+  const entry = useCodeEntry(PIN_LENGTH, (pin, { reset }) => void handleVerifikasiPIN(pin, reset));
+  const { reset } = entry;
+  const { load } = settings;
+
+  useFocusEffect(
+    useCallback(() => {
+      reset();
+      void load();
+    }, [reset, load]),
+  );
+
+  const handleNumberClick = (digit: string) => {
+    setError('');
+    entry.handleNumberClick(digit);
+  };
+  const handleRemoveBall = () => {
+    setError('');
+    entry.handleRemoveBall();
+  };
+
+  const forgotPin = () => {
+    const road = roadOf(settings.road.current);
+    const params = { phone_number };
+    if (road === '0') navigation.navigate('lupa-kode-sandi', params);
+    else if (road === '1') navigation.navigate('lupa-kode-sandi-metode-verifikasi', params);
+    else if (road === '2') navigation.navigate('lupa-kode-sandi-metode-verifikasi-v2', params);
+    else showAlert(UPDATE_ALERT);
+  };
+
+  return {
+    slots: entry.slots,
+    shown: entry.shown,
+    toggleShown: entry.toggleShown,
+    handleNumberClick,
+    handleRemoveBall,
+    error,
+    progress,
+    hideProgress: () => setProgress(false),
+    cancel: () => navigation.goBack(),
+    forgotPin,
+  };
+}

@@ -1,0 +1,57 @@
+import { requestJson, type ServerEnvelope } from '@/core/http';
+import { prodUrl, url_pexo_apps } from '@/core/paths';
+
+import type {
+  CheckVerificationResult,
+  CityItem,
+  DistrictItem,
+  OtpMessageResult,
+  ProvinceItem,
+  ZipcodeItem,
+} from './types';
+
+/**
+ * The region look-ups that address forms share, and the two calls of the WhatsApp roads.
+ * Each resolves to the parsed body whatever its HTTP status, and fails (TransportError) when
+ * no answer came or it was not JSON. Every query value is percent-encoded.
+ */
+
+const get = <T>(path: string, query: Record<string, string> | undefined, app: boolean) =>
+  requestJson<T>({ method: 'GET', url: prodUrl(path), query, auth: app ? 'app' : 'none' });
+
+export const apiGetProvince = () =>
+  get<ProvinceItem[]>(url_pexo_apps.URL_get_province, undefined, false);
+
+export const apiGetCity = (province: string) =>
+  get<CityItem[]>(url_pexo_apps.URL_get_city, { province }, false);
+
+export const apiGetDistrict = (province: string, city: string) =>
+  get<DistrictItem[]>(url_pexo_apps.URL_get_district, { province, city }, false);
+
+export const apiGetZipcode = (province: string, city: string, district: string) =>
+  get<ZipcodeItem[]>(url_pexo_apps.URL_get_zipcode, { province, city, dist: district }, false);
+
+/** Asks for the WhatsApp link (and, on the second road, a verification code). */
+export const apiGetOtpMessage = ({ phone_number }: { phone_number: string }) =>
+  get<ServerEnvelope<OtpMessageResult | null>>(
+    url_pexo_apps.URL_get_otp_message,
+    { phone_number },
+    true,
+  );
+
+/**
+ * Asks whether the number has been verified. The code rides in the address, as the server's
+ * wire requires; nothing here or in the request helper writes that address to the log.
+ */
+export const apiCheckVerification = ({
+  phone_number,
+  verification_code,
+}: {
+  phone_number: string;
+  verification_code: string;
+}) =>
+  get<ServerEnvelope<CheckVerificationResult | null>>(
+    url_pexo_apps.URL_check_verification,
+    { phone_number, verification_code },
+    true,
+  );

@@ -1,0 +1,99 @@
+import { appSettings } from '@/core/settings';
+import { AppUtils } from '@/core/utils';
+
+/** Shown when the server's verification road is one this app does not know. */
+export const UPDATE_ALERT_NBSP =
+  'Ups, sepertinya ada kendala. Pastikan aplikasi Kamu sudah\u00a0yang\u00a0terbaru.';
+export const UPDATE_ALERT =
+  'Ups, sepertinya ada kendala. Pastikan aplikasi Kamu sudah yang terbaru.';
+export const GENERIC_ERROR = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
+
+/** Phone-field checks and the employee marker of the sign-in screens. */
+class UserModelClass {
+  /** True when the username, in lower case, holds the employee marker (a setting). */
+  isEmployee(username: string): boolean {
+    const marker = appSettings.EMPLOYEE_MARKER.toLowerCase();
+    return marker !== '' && username.toLowerCase().includes(marker);
+  }
+
+  /** Throws the message to show when the number cannot be sent; true otherwise. */
+  isValidUsernameMember(username: string): true {
+    if (username === '') throw new Error('Nomor telpon wajib diisi!');
+    if (username.length < 10) throw new Error('Nomor telepon min 10 digit');
+    return true;
+  }
+}
+
+export const UserModel = new UserModelClass();
+
+/** The sign-in check, the PIN and code checks and PIN creation: only a number counts. */
+export const numberStatusIs = (reply: unknown, code: number): boolean =>
+  typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === code;
+
+/** The employee login answers a truth value. */
+export const employeeStatus = (reply: unknown): boolean | undefined => {
+  const status =
+    typeof reply === 'object' && reply !== null
+      ? (reply as { status?: unknown }).status
+      : undefined;
+  return typeof status === 'boolean' ? status : undefined;
+};
+
+/** The verification road of `metode_otp`, as text (the number 0 reads as "0"). */
+export type VerificationRoad = '0' | '1' | '2';
+export function roadOf(metode_otp: unknown): VerificationRoad | null {
+  const text = metode_otp === undefined || metode_otp === null ? '' : String(metode_otp);
+  return text === '0' || text === '1' || text === '2' ? text : null;
+}
+
+/** The cool-down length a refusal carries: a whole number of seconds, 0 when none. */
+export function cooldownSeconds(data: unknown): number {
+  if (typeof data !== 'object' || data === null) return 0;
+  const raw = (data as { seconds?: unknown }).seconds;
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw.trim()) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+/** The cool-down line for `count` seconds left: prefix, days to seconds, suffix. */
+export function cooldownText(count: number, prefix = '', suffix = ''): string {
+  const { days, hours, minutes, seconds } = AppUtils.countdownToDHMS(count);
+  return prefix + AppUtils.formatDHMS(days, hours, minutes, seconds) + suffix;
+}
+
+/** The six-equal-digit PINs that the set-up refuses. */
+export const REFUSED_PINS: readonly string[] = Array.from({ length: 10 }, (_, d) =>
+  String(d).repeat(6),
+);
+export const isRefusedPin = (pin: string): boolean => REFUSED_PINS.includes(pin);
+
+/** Whether the app is older than the version the server names. */
+export function needsUpdate(serverVersion: unknown, appVersion: string): boolean {
+  if (typeof serverVersion !== 'string' || serverVersion === '') return false;
+  return AppUtils.compareVersion(appVersion, serverVersion) < 0;
+}
+
+/**
+ * The WhatsApp link that the server sends is opened only when it is a WhatsApp chat link:
+ * https://wa.me/<digits>..., https://api.whatsapp.com/send... or whatsapp://send...
+ */
+export function isWhatsAppChatLink(link: unknown): link is string {
+  if (typeof link !== 'string') return false;
+  const text = link.trim();
+  if (/^whatsapp:\/\/send(\?[^#\s]*)?$/.test(text)) return true;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '' || url.port !== '')
+    return false;
+  if (url.hostname === 'wa.me') return /^\/\d+\/?$/.test(url.pathname);
+  if (url.hostname === 'api.whatsapp.com')
+    return url.pathname === '/send' || url.pathname === '/send/';
+  return false;
+}
+
+/** The scheme of a link, for the log (never the link itself). */
+export const schemeOf = (link: unknown): string =>
+  typeof link === 'string' ? (link.split(':')[0] ?? '').slice(0, 16) : typeof link;
