@@ -152,3 +152,89 @@ export async function followLink(page: Page, url: string): Promise<void> {
 }
 
 export { expect };
+
+// ---------------------------------------------------------------------------------------------
+// Sign-in. The seeded numbers, PINs and codes are in mock-server/signinSeed.ts (SIGNIN_SEED).
+
+/** Sets the public settings of the sign-in road before the app reads them. */
+export async function setSigninSettings(settings: {
+  metode_otp?: string | number;
+  version_android_app?: string;
+  whatsAppLink?: string;
+}): Promise<void> {
+  const res = await fetch(`${mockUrl}/__signin/settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (!res.ok) throw new Error(`sign-in settings failed: ${res.status}`);
+}
+
+/** Presses digits (and "X" for the remove key) on a code screen's keypad. */
+export async function typeCode(page: Page, keys: string): Promise<void> {
+  // Screens below the top one stay in the page: press the keys of the one in front.
+  for (const key of keys)
+    await page
+      .getByTestId(key === 'X' ? 'key-remove' : `key-${key}`)
+      .filter({ visible: true })
+      .last()
+      .click();
+}
+
+/**
+ * Signs the seeded member with a PIN (081234567890, PIN 246810) in through the screens:
+ * landing "Masuk", the phone check, the PIN. Ends on the home tab.
+ */
+export async function signIn(
+  page: Page,
+  member: { phone: string; pin: string } = { phone: '081234567890', pin: '246810' },
+): Promise<void> {
+  await openApp(page, '/');
+  await page.getByTestId('landing-masuk').click();
+  await page.getByTestId('login-phone').fill(member.phone);
+  await page.getByTestId('login-masuk').click();
+  await expect(page.getByText('Masukan Kode Sandi')).toBeVisible();
+  await typeCode(page, member.pin);
+  await expect(page.getByTestId('tab-beranda')).toBeVisible();
+}
+
+/**
+ * Starts the app already signed in as the seeded member (M0001, whose token the mock server
+ * knows), without going through the screens, then opens `path`.
+ */
+export async function signInFast(page: Page, path = '/'): Promise<void> {
+  await page.addInitScript(() => {
+    const keys: Record<string, string> = {
+      login_is_login: 'true',
+      login_member_code: 'M0001',
+      login_member_name: 'Budi Santoso',
+      login_phone_number: '081234567890',
+      login_email: 'budi@example.com',
+      'secure:login_token': 'member-token-0001',
+    };
+    for (const [key, value] of Object.entries(keys)) window.localStorage.setItem(key, value);
+  });
+  await openApp(page, path);
+}
+
+/**
+ * Watches where a secret could leak: every console line and every address the page visits.
+ * `check(secrets)` also reads the page's storage and fails on any secret found.
+ */
+export function watchForSecrets(page: Page) {
+  const lines: string[] = [];
+  const addresses: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  page.on('framenavigated', (frame) => addresses.push(frame.url()));
+  return {
+    async check(secrets: string[]) {
+      const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+      addresses.push(page.url());
+      for (const secret of secrets) {
+        expect(stored, `storage holds ${secret}`).not.toContain(secret);
+        expect(lines.join('\n'), `console shows ${secret}`).not.toContain(secret);
+        expect(addresses.join('\n'), `an address holds ${secret}`).not.toContain(secret);
+      }
+    },
+  };
+}
