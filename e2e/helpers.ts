@@ -198,22 +198,9 @@ export async function signIn(
   await expect(page.getByTestId('tab-beranda')).toBeVisible();
 }
 
-/**
- * Starts the app already signed in as the seeded member (M0001, whose token the mock server
- * knows), without going through the screens, then opens `path`.
- */
+/** `signInByStoredKeys` and then the app at `path`: a signed-in start without the screens. */
 export async function signInFast(page: Page, path = '/'): Promise<void> {
-  await page.addInitScript(() => {
-    const keys: Record<string, string> = {
-      login_is_login: 'true',
-      login_member_code: 'M0001',
-      login_member_name: 'Budi Santoso',
-      login_phone_number: '081234567890',
-      login_email: 'budi@example.com',
-      'secure:login_token': 'member-token-0001',
-    };
-    for (const [key, value] of Object.entries(keys)) window.localStorage.setItem(key, value);
-  });
+  await signInByStoredKeys(page);
   await openApp(page, path);
 }
 
