@@ -22,7 +22,7 @@ test.describe('app frame', () => {
   test('"Masuk" opens the sign-in screen', async ({ page }) => {
     await openApp(page);
     await page.getByText('Masuk', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-LoginV2')).toBeVisible();
+    await expect(page.getByTestId('login-phone')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -43,7 +43,7 @@ test.describe('app frame', () => {
   }) => {
     await openApp(page);
     await page.getByText('Masuk', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-LoginV2')).toBeVisible();
+    await expect(page.getByTestId('login-phone')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(landingGreeting(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -59,7 +59,7 @@ test.describe('app frame', () => {
   }) => {
     await openApp(page);
     await page.getByText('Masuk', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-LoginV2')).toBeVisible();
+    await expect(page.getByTestId('login-phone')).toBeVisible();
     await page.goBack();
     await expect(landingGreeting(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
