@@ -1,10 +1,4 @@
-export { LoginV2 } from './screens/LoginV2';
-export { Login } from './screens/Login';
-export { LoginSekarang } from './screens/LoginSekarang';
-export { VerifikasiKodeSandi } from './screens/VerifikasiKodeSandi';
-export { VerifikasiKodeOtp } from './screens/VerifikasiKodeOtp';
-export { MetodeVerifikasi, MetodeVerifikasi_V2 } from './screens/MetodeVerifikasi';
-export { SetupKodePin, SetupKodePinKonfirmasi } from './screens/SetupKodePin';
+// Screens load on demand from their own files (the navigator's table); not exported here.
 export { handleStoreSession, storeGrant } from './session';
 export {
   apiCheckVerification,

@@ -12,17 +12,13 @@ import { Alert, Linking, Text, ToastAndroid } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { SolvaStateProvider, useSolvaState } from '@/state/SolvaState';
 
-import {
-  LoginSekarang,
-  LoginV2,
-  MetodeVerifikasi,
-  MetodeVerifikasi_V2,
-  SetupKodePin,
-  SetupKodePinKonfirmasi,
-  VerifikasiKodeOtp,
-  VerifikasiKodeSandi,
-} from '..';
 import { Login } from '../screens/Login';
+import { LoginSekarang } from '../screens/LoginSekarang';
+import { LoginV2 } from '../screens/LoginV2';
+import { MetodeVerifikasi, MetodeVerifikasi_V2 } from '../screens/MetodeVerifikasi';
+import { SetupKodePin, SetupKodePinKonfirmasi } from '../screens/SetupKodePin';
+import { VerifikasiKodeOtp } from '../screens/VerifikasiKodeOtp';
+import { VerifikasiKodeSandi } from '../screens/VerifikasiKodeSandi';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

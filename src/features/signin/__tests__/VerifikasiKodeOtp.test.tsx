@@ -61,7 +61,9 @@ describe('the one-time-code check', () => {
   it('sends one check however often the code is completed while one waits', async () => {
     await openCodeScreen();
     await type(`${SIGNIN_SEED.noPin.otp}X9X8`);
-    await waitFor(() => expect(screen.getByTestId('buat-pin-modal')).toBeTruthy(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByTestId('buat-pin-modal')).toBeTruthy(), {
+      timeout: 2500,
+    });
     await wait(1200);
     expect(checks()).toHaveLength(1);
   });
@@ -74,7 +76,9 @@ describe('the one-time-code check', () => {
     });
     expect(filled()).toBe(0);
     await type(SIGNIN_SEED.noPin.otp);
-    await waitFor(() => expect(screen.getByTestId('buat-pin-modal')).toBeTruthy(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByTestId('buat-pin-modal')).toBeTruthy(), {
+      timeout: 2500,
+    });
     expect(checks()).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppButton, AppColors, MyKeyboardWrapper, MySafeAreaView, ProgressDialog } from '@/ui';
