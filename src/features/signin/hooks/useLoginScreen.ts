@@ -23,7 +23,7 @@ import {
   UserModel,
 } from '../rules';
 import { storeEmployeeSession } from '../session';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '@/core/onePress';
 
 export const UPDATE_DELAY_MS = 1000;
 const LINE = COOLDOWN_LINES.login;

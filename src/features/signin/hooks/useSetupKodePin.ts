@@ -10,7 +10,7 @@ import { createPin } from '../api';
 import { pinDraft } from '../pinDraft';
 import { GENERIC_ERROR, isRefusedPin, numberStatusIs } from '../rules';
 import { useCodeEntry } from './useCodeEntry';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '@/core/onePress';
 import { PIN_LENGTH } from './useVerifikasiKodeSandi';
 
 /** The new PIN: six equal digits are refused; any other goes on to the confirmation. */

@@ -9,7 +9,7 @@ import { verifikasiPin } from '../api';
 import { numberStatusIs, roadOf, UPDATE_ALERT } from '../rules';
 import { storePinGrant } from '../session';
 import { useCodeEntry } from './useCodeEntry';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '@/core/onePress';
 import { useSettingsRoad } from './useSettingsRoad';
 
 export const PIN_LENGTH = 6;

@@ -10,7 +10,7 @@ import { alertToast } from '@/ui';
 import { apiCheckVerification, apiGetOtpMessage } from '../regionApi';
 import { isWhatsAppChatLink, schemeOf } from '../rules';
 import { handleStoreSession } from '../session';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '@/core/onePress';
 
 export const CODE_SCREEN_DELAY_MS = 3000;
 export const REFUSED_LINK_TOAST = 'Link WhatsApp tidak valid';
