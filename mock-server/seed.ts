@@ -278,6 +278,12 @@ export function regionsSeed() {
       'KAB. BANDUNG BARAT': { LEMBANG: [{ sub_dist: 'JAYAGIRI', zip_code: '40391' }] },
     },
     'JAWA TIMUR': { SURABAYA: { GENTENG: [{ sub_dist: 'EMBONG KALIASIN', zip_code: '60271' }] } },
+    // Names with "&" and blanks, as some regions are written.
+    'BANGKA & BELITUNG': {
+      'KOTA PANGKAL PINANG': {
+        'BUKIT INTAN': [{ sub_dist: 'SINAR BULAN & BARU', zip_code: '33149' }],
+      },
+    },
   } as Record<string, Record<string, Record<string, { sub_dist: string; zip_code: string }[]>>>;
 }
 

@@ -88,6 +88,26 @@ export function signinSeed() {
       },
     ],
     whatsAppLink: SIGNIN_SEED.whatsAppLink,
+    /** The code sent to a number that has just registered. */
+    newMemberOtp: '1234',
+    /** Numbers whose registration is refused with a cool-down. */
+    registerRefusals: {
+      [SIGNIN_SEED.refused.phone]: {
+        status: 400,
+        msg: 'Terlalu banyak percobaan pendaftaran',
+        data: { seconds: 90 },
+      },
+    } as Record<string, unknown>,
+    /** Numbers whose forgotten-PIN request is refused with a cool-down. */
+    forgotPinRefusals: {
+      [SIGNIN_SEED.refused.phone]: {
+        status: 400,
+        message: 'Terlalu banyak permintaan, silahkan tunggu',
+        data: { seconds: 65 },
+      },
+    } as Record<string, unknown>,
+    /** Registration bodies received, for checks. */
+    registrations: [] as Record<string, unknown>[],
     /** Tokens of the phone check -> the number they were given for. */
     checkTokens: {} as Record<string, string>,
     /** Codes sent and not used yet: member code -> code. */

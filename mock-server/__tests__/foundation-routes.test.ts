@@ -19,8 +19,14 @@ describe('region look-ups', () => {
   it.each([
     [
       '/ajax/getProvince',
-      [{ province: 'DKI JAKARTA' }, { province: 'JAWA BARAT' }, { province: 'JAWA TIMUR' }],
+      [
+        { province: 'DKI JAKARTA' },
+        { province: 'JAWA BARAT' },
+        { province: 'JAWA TIMUR' },
+        { province: 'BANGKA & BELITUNG' },
+      ],
     ],
+    ['/ajax/getCity?province=BANGKA%20%26%20BELITUNG', [{ city: 'KOTA PANGKAL PINANG' }]],
     ['/ajax/getCity?province=JAWA%20BARAT', [{ city: 'BANDUNG' }, { city: 'KAB. BANDUNG BARAT' }]],
     [
       '/ajax/getDistrict?province=DKI%20JAKARTA&city=JAKARTA%20SELATAN',

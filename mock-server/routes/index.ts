@@ -19,6 +19,7 @@ import { registerMapRoutes } from './maps';
 import { registerHomeRoutes } from './home';
 import { registerPartnerRoutes } from './partner';
 import { registerSigninRoutes } from './signin';
+import { registerRegistrationRoutes } from './registration';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -42,4 +43,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerHomeRoutes(router);
   registerPartnerRoutes(router);
   registerSigninRoutes(router);
+  registerRegistrationRoutes(router);
 }

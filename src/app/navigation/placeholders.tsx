@@ -38,12 +38,6 @@ export const Bantuan = placeholder('Bantuan');
 export const Profil = placeholder('Profil', { exitOnBack: true });
 
 // Sign-in and registration
-export const RegisterNewV2 = placeholder('RegisterNewV2');
-export const LupaKodeSandi = placeholder('LupaKodeSandi');
-export const LupaKodeSandiMetodeVerifikasi = placeholder('LupaKodeSandiMetodeVerifikasi');
-export const LupaKodeSandiMetodeVerifikasi_V2 = placeholder('LupaKodeSandiMetodeVerifikasi_V2');
-export const LupaKodeSandiVerifikasiOtp = placeholder('LupaKodeSandiVerifikasiOtp');
-export const LupaPasswordV2 = placeholder('LupaPasswordV2');
 
 // Pick-up ordering
 export const Jemput_RincianPesanan = placeholder('Jemput_RincianPesanan');

@@ -7,7 +7,11 @@ import type {
   CheckLoginResult,
   CreatePinRequest,
   EmployeeLoginResult,
+  ForgotPinResult,
   GrantReply,
+  RegisterReply,
+  RegisterRequest,
+  SubmitRegisterRequest,
   VerifikasiOtpRequest,
 } from './types';
 
@@ -72,6 +76,44 @@ export function createPin(body: CreatePinRequest): Promise<ServerEnvelope | ApiF
     method: 'POST',
     url: prodUrl('/api/pexoApp/v3/createPin'),
     auth: 'member',
+    json: body,
+  });
+}
+
+/**
+ * The forgotten-PIN request: a multipart form of the one part `phone_number`, with the static
+ * app token. The multipart type and its boundary are left to the HTTP client, which must
+ * write the boundary for the server to read the form.
+ */
+export function forgotPin(
+  phone_number: string,
+): Promise<ServerEnvelope<ForgotPinResult> | ApiFailure> {
+  const form = new FormData();
+  form.append('phone_number', phone_number);
+  return requestOrFailure<ServerEnvelope<ForgotPinResult>>({
+    method: 'POST',
+    url: prodUrl('/api/pexoApp/v4/forgot-pin'),
+    auth: 'app',
+    form,
+  });
+}
+
+/** Registration, with the static app token. */
+export function register(body: RegisterRequest): Promise<RegisterReply | ApiFailure> {
+  return requestOrFailure<RegisterReply>({
+    method: 'POST',
+    url: prodUrl('/api/pexoApp/v4/auth/register'),
+    auth: 'app',
+    json: body,
+  });
+}
+
+/** The older registration with a full address; no token. */
+export function submitRegister(body: SubmitRegisterRequest): Promise<RegisterReply | ApiFailure> {
+  return requestOrFailure<RegisterReply>({
+    method: 'POST',
+    url: prodUrl('/api/pexoApp/v3/submitRegister'),
+    auth: 'none',
     json: body,
   });
 }

@@ -97,3 +97,50 @@ export function isWhatsAppChatLink(link: unknown): link is string {
 /** The scheme of a link, for the log (never the link itself). */
 export const schemeOf = (link: unknown): string =>
   typeof link === 'string' ? (link.split(':')[0] ?? '').slice(0, 16) : typeof link;
+
+export const NO_CONSENT = 'Anda belum menyetujui ketentuan penggunaan & kebijakan privasi PEXO';
+
+/** The registration checks in their order: the first failure's toast, or null when all pass. */
+export function registrationRefusal(form: {
+  phone: string;
+  email: string;
+  referralSource: string | null;
+  consent: boolean;
+  /** The earlier registration screen words the referral question after the programme. */
+  referralToast?: string;
+}): string | null {
+  if (form.phone === '') return 'Pastikan nomer telpon sudah terisi';
+  if (form.phone.length < 10) return 'nomor telepon min 10 digit';
+  if (form.email === '') return 'Pastikan email sudah terisi';
+  if (!form.referralSource) return form.referralToast ?? 'Silihkan pilih dari mana kamu tahu kami';
+  if (!form.consent) return NO_CONSENT;
+  return null;
+}
+
+/** The older registration's checks, in their order. */
+export function submitRegisterRefusal(form: {
+  email: string;
+  phone: string;
+  name: string;
+  province: string;
+  city: string;
+  district: string;
+  zip_code: string;
+  consent: boolean;
+}): string | null {
+  if (form.email === '' || form.phone === '' || form.name === '')
+    return 'pastikan data sudah terisi';
+  if (form.province === '') return 'pastikan provinsi sudah dipilih';
+  if (form.city === '') return 'pastikan kota/kabupaten sudah dipilih';
+  if (form.district === '') return 'pastikan kecamatan sudah dipilih';
+  if (form.zip_code === '') return 'pastikan kelurahan/kode pos sudah dipilih';
+  if (form.phone.length < 10) return 'nomor telepon min 10 digit';
+  if (!form.consent) return NO_CONSENT;
+  return null;
+}
+
+/** A refusal's text: `msg` when it has one, else `message`. */
+export function refusalText(reply: { msg?: unknown; message?: unknown }): string {
+  if (typeof reply.msg === 'string' && reply.msg !== '') return reply.msg;
+  return typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');
+}

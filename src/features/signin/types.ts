@@ -102,3 +102,31 @@ export interface ZipcodeItem {
   sub_dist: string;
   zip_code: string;
 }
+
+export interface ForgotPinResult extends CooldownData {
+  member_code?: unknown;
+  expired_at?: unknown;
+}
+
+export interface RegisterRequest {
+  email: string;
+  phone_number: string;
+  referral_code: string;
+  referral_source: string;
+  referral_source_other_value: string;
+}
+
+export interface SubmitRegisterRequest {
+  email: string;
+  phone_number: string;
+  member_name: string;
+  referral_code: string;
+  province: string;
+  city: string;
+  district: string;
+  zip_code: string;
+}
+
+export type RegisterReply = ServerEnvelope<({ member_code?: unknown } & CooldownData) | null> & {
+  msg?: unknown;
+};

@@ -13,6 +13,15 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { SolvaStateProvider, useSolvaState } from '@/state/SolvaState';
 
 import { Login } from '../screens/Login';
+import {
+  LupaKodeSandi,
+  LupaKodeSandiMetodeVerifikasi,
+  LupaKodeSandiMetodeVerifikasi_V2,
+  LupaKodeSandiVerifikasiOtp,
+} from '../screens/LupaKodeSandi';
+import { Register } from '../screens/Register';
+import { RegisterNew } from '../screens/RegisterNew';
+import { RegisterNewV2 } from '../screens/RegisterNewV2';
 import { LoginSekarang } from '../screens/LoginSekarang';
 import { LoginV2 } from '../screens/LoginV2';
 import { MetodeVerifikasi, MetodeVerifikasi_V2 } from '../screens/MetodeVerifikasi';
@@ -48,25 +57,29 @@ const OWN: Record<string, ComponentType<any>> = {
   'metode-verifikasi-v2': MetodeVerifikasi_V2,
   'setup-kode-pin': SetupKodePin,
   'setup-kode-pin-konfirmasi': SetupKodePinKonfirmasi,
+  register: RegisterNewV2,
+  'lupa-kode-sandi': LupaKodeSandi,
+  'lupa-kode-sandi-metode-verifikasi': LupaKodeSandiMetodeVerifikasi,
+  'lupa-kode-sandi-metode-verifikasi-v2': LupaKodeSandiMetodeVerifikasi_V2,
+  'lupa-kode-sandi-verifikasi-otp': LupaKodeSandiVerifikasiOtp,
 };
 
-const ELSEWHERE = [
-  'landing',
-  'home',
-  'register',
-  'Vad53',
-  'lupa-kode-sandi',
-  'lupa-kode-sandi-metode-verifikasi',
-  'lupa-kode-sandi-metode-verifikasi-v2',
-  'lupa-kode-sandi-verifikasi-otp',
-  'SyaratDanKetentuan',
-] as const;
+const ELSEWHERE = ['landing', 'home', 'Vad53', 'SyaratDanKetentuan'] as const;
 
 /**
  * Mounts the sign-in screens in a stack whose history is `routes` (the last one shows);
  * `earlier` puts the earlier sign-in screen on `login`.
  */
-export async function renderSignin(routes: Entry[], options: { earlier?: boolean } = {}) {
+export async function renderSignin(
+  routes: Entry[],
+  options: { earlier?: boolean; earlierRegister?: boolean; olderRegister?: boolean } = {},
+) {
+  const pick = (name: string, component: ComponentType<any>): ComponentType<any> => {
+    if (name === 'login' && options.earlier) return Login;
+    if (name === 'register' && options.earlierRegister) return RegisterNew;
+    if (name === 'register' && options.olderRegister) return Register;
+    return component;
+  };
   const initialState = { routes } as InitialState;
   return await render(
     <JotaiProvider>
@@ -74,11 +87,7 @@ export async function renderSignin(routes: Entry[], options: { earlier?: boolean
         <NavigationContainer ref={signinNavigation} initialState={initialState}>
           <Stack.Navigator>
             {Object.entries(OWN).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name as 'login'}
-                component={name === 'login' && options.earlier ? Login : component}
-              />
+              <Stack.Screen key={name} name={name as 'login'} component={pick(name, component)} />
             ))}
             {ELSEWHERE.map((name) => (
               <Stack.Screen key={name} name={name} component={Elsewhere} />

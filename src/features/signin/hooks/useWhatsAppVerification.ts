@@ -5,6 +5,7 @@ import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { openOutsideLink } from '@/core/platform/links';
+import { SessionLogin } from '@/core/stores';
 import { alertToast } from '@/ui';
 
 import { apiCheckVerification, apiGetOtpMessage } from '../regionApi';
@@ -17,7 +18,15 @@ export const REFUSED_LINK_TOAST = 'Link WhatsApp tidak valid';
 
 export type WhatsAppNext =
   /** After the link, the code screen (3000 ms later), where the code is typed. */
-  | { kind: 'code'; route: 'verifikasi-kode-otp' | 'lupa-kode-sandi-verifikasi-otp' }
+  | {
+      kind: 'code';
+      route: 'verifikasi-kode-otp' | 'lupa-kode-sandi-verifikasi-otp';
+      /**
+       * Nothing on this road stores a member code: drop a left-over one, so that the code
+       * check (and the PIN set-up after it) never sends another account's.
+       */
+      forgetMemberCode?: boolean;
+    }
   /** After the link, "Cek verifikasi" asks the server; a verified number sets its PIN. */
   | { kind: 'check' };
 
@@ -61,6 +70,7 @@ export function useWhatsAppVerification(phone_number: string, next: WhatsAppNext
     }
     if (!(await openWhatsAppLink(reply.data?.link))) return;
     if (next.kind === 'code') {
+      if (next.forgetMemberCode) void SessionLogin.storeData('member_code', '');
       const params = next.route === 'verifikasi-kode-otp' ? { message: '' } : { phone_number };
       setTimeout(() => navigation.navigate(next.route, params), CODE_SCREEN_DELAY_MS);
     } else {

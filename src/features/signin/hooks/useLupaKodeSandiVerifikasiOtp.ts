@@ -1,0 +1,68 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { isFailure } from '@/core/http';
+import { SessionLogin } from '@/core/stores';
+import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
+import { alertToast } from '@/ui';
+
+import { verifikasiOtp } from '../api';
+import { COOLDOWN_LINES, countdownTimer } from '../countdown';
+import { cooldownSeconds, numberStatusIs } from '../rules';
+import { useCodeEntry } from './useCodeEntry';
+import { useOnePress } from '@/core/onePress';
+import { OTP_LENGTH } from './useVerifikasiKodeOtp';
+
+const LINE = COOLDOWN_LINES.forgotPinCode;
+
+/**
+ * The forgotten-PIN code: the fourth digit sends the check at once (one at a time). A right
+ * code keeps the token of its answer and opens the PIN set-up.
+ */
+export function useLupaKodeSandiVerifikasiOtp() {
+  const navigation = useNavigation();
+  const bag = useSolvaState();
+  const update = useSolvaStateUpdate();
+  const memberCode = useRef('');
+  const [progress, setProgress] = useState(false);
+  const cooldown = typeof bag[LINE.key] === 'string' ? (bag[LINE.key] as string) : '';
+
+  const handleVerifikasiOTP = useOnePress(
+    async (code: string, cooldownAtPress: string, reset: () => void) => {
+      setProgress(true);
+      const reply = await verifikasiOtp(code, memberCode.current);
+      setProgress(false);
+      if (isFailure(reply)) return;
+      if (numberStatusIs(reply, 200)) {
+        void SessionLogin.storeData('token', reply.data?.token);
+        // The WhatsApp road stores no member code before the check: keep the one the grant
+        // names, so that the PIN set-up sends this member's code.
+        const granted = reply.data?.data?.member_code;
+        if (memberCode.current === '' && typeof granted === 'string' && granted !== '')
+          void SessionLogin.storeData('member_code', granted);
+        navigation.navigate('setup-kode-pin');
+        return;
+      }
+      alertToast(typeof reply.message === 'string' ? reply.message : '');
+      reset();
+      const seconds = cooldownSeconds(reply.data);
+      if (seconds !== 0 && cooldownAtPress === '') countdownTimer(seconds, LINE, update);
+    },
+  );
+
+  const entry = useCodeEntry(OTP_LENGTH, (code, { reset }) => {
+    void handleVerifikasiOTP(code, cooldown, reset);
+  });
+  const { reset } = entry;
+
+  useFocusEffect(
+    useCallback(() => {
+      void SessionLogin.getData('member_code').then((code) => {
+        memberCode.current = code;
+      });
+      reset();
+    }, [reset]),
+  );
+
+  return { ...entry, cooldown, progress, hideProgress: () => setProgress(false) };
+}

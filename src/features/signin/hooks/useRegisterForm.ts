@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { isFailure, statusIs } from '@/core/http';
+import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/alert';
+import { SessionLogin } from '@/core/stores';
+import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
+import { alertToast } from '@/ui';
+
+import { register } from '../api';
+import { COOLDOWN_LINES, countdownTimer } from '../countdown';
+import { cooldownSeconds, refusalText, registrationRefusal, roadOf } from '../rules';
+import type { RegisterRequest } from '../types';
+import { useOnePress } from '@/core/onePress';
+import { useSettingsRoad } from './useSettingsRoad';
+
+const LINE = COOLDOWN_LINES.register;
+
+export interface RegisterOptions {
+  /** The referral answer as it stands (null: none chosen yet). */
+  referral: { source: string | null; other: string };
+  referralToast?: string;
+  /** Runs first on a 200 (the current screen empties the referral answer). */
+  onRegistered?: () => void;
+  updateAlert: string;
+}
+
+/** The registration form: its fields, the checks, the request and the road after it. */
+export function useRegisterForm(options: RegisterOptions) {
+  const navigation = useNavigation();
+  const bag = useSolvaState();
+  const update = useSolvaStateUpdate();
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const settings = useSettingsRoad();
+  const cooldown = typeof bag[LINE.key] === 'string' ? (bag[LINE.key] as string) : '';
+  const { load } = settings;
+
+  // Once per mount, not on later focus.
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const handleDaftar = useOnePress(async () => {
+    const { referral } = options;
+    const refusal = registrationRefusal({
+      phone,
+      email,
+      referralSource: referral.source,
+      consent,
+      referralToast: options.referralToast,
+    });
+    if (refusal) {
+      alertToast(refusal);
+      return;
+    }
+    const body: RegisterRequest = {
+      email,
+      phone_number: phone,
+      referral_code: referralCode,
+      referral_source: referral.source ?? '',
+      referral_source_other_value: referral.other,
+    };
+    const cooldownAtPress = cooldown;
+    setBusy(true);
+    const reply = await register(body);
+    if (isFailure(reply)) {
+      // The dialog stays until a touch outside it; the fields keep their texts.
+      log.warn('Registration failed:', reply.problem);
+      return;
+    }
+    setBusy(false);
+    if (!statusIs(reply.status, 200)) {
+      alertToast(refusalText(reply));
+      const seconds = cooldownSeconds(reply.data);
+      if (reply.data && seconds !== 0 && cooldownAtPress === '')
+        countdownTimer(seconds, LINE, update);
+      return;
+    }
+    options.onRegistered?.();
+    if (!reply.data) return;
+    void SessionLogin.storeData('member_code', reply.data.member_code);
+    const road = roadOf(settings.road.current);
+    if (road === '0')
+      navigation.navigate('verifikasi-kode-otp', {
+        message: typeof reply.message === 'string' ? reply.message : '',
+      });
+    else if (road === '1') navigation.navigate('metode-verifikasi', { email, phone_number: phone });
+    else if (road === '2')
+      navigation.navigate('metode-verifikasi-v2', { email, phone_number: phone });
+    else showAlert(options.updateAlert);
+  });
+
+  return {
+    phone,
+    setPhone,
+    email,
+    setEmail,
+    referralCode,
+    setReferralCode,
+    consent,
+    toggleConsent: () => setConsent((c) => !c),
+    cooldown,
+    busy,
+    hideBusy: () => setBusy(false),
+    handleDaftar: () => void handleDaftar(),
+    handleLink: () => navigation.navigate('login', { phone_number: '' }),
+    asGuest: () => navigation.navigate('home', { screen: 'beranda' }),
+    openTerms: () => navigation.navigate('SyaratDanKetentuan'),
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}

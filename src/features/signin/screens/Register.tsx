@@ -1,0 +1,200 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { isFailure, statusIs } from '@/core/http';
+import { log } from '@/core/log';
+import { SessionLogin } from '@/core/stores';
+import { AppButton, AppColors, alertToast, MySafeAreaView, SearchablePicker } from '@/ui';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { submitRegister } from '../api';
+import { useOnePress } from '@/core/onePress';
+import { useRegionCascade } from '../hooks/useRegionCascade';
+import { submitRegisterRefusal } from '../rules';
+
+const picture = require('../../../../assets/lp1_2.png');
+
+/**
+ * The older registration screen with a full address (no route binds it). Its phone number
+ * comes from the route and cannot be edited.
+ */
+export function Register({ navigation, route }: RootScreenProps<'register'>) {
+  const params = route.params as { phone_number?: unknown } | undefined;
+  const phone = typeof params?.phone_number === 'string' ? params.phone_number : '';
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [referral, setReferral] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [marked, setMarked] = useState({ name: false, email: false });
+  const [submitted, setSubmitted] = useState(false);
+  const regions = useRegionCascade();
+  const { getProvince } = regions;
+
+  useEffect(() => {
+    void getProvince();
+  }, [getProvince, route.params]);
+
+  const submit_register = useOnePress(async () => {
+    setSubmitted(true);
+    setMarked({ name: true, email: true });
+    const { province, city, district, zip_code } = regions.chosen;
+    const refusal = submitRegisterRefusal({
+      email,
+      phone,
+      name,
+      province,
+      city,
+      district,
+      zip_code,
+      consent,
+    });
+    if (refusal) {
+      alertToast(refusal);
+      return;
+    }
+    const reply = await submitRegister({
+      email,
+      phone_number: phone,
+      member_name: name,
+      referral_code: referral,
+      province,
+      city,
+      district,
+      zip_code,
+    });
+    if (isFailure(reply)) {
+      log.warn('Older registration failed:', reply.problem);
+      return;
+    }
+    if (!statusIs(reply.status, 200)) {
+      alertToast(typeof reply.message === 'string' ? reply.message : '');
+      return;
+    }
+    void SessionLogin.storeData('member_code', reply.data?.member_code);
+    navigation.navigate('verifikasi-kode-otp', {
+      message: typeof reply.message === 'string' ? reply.message : '',
+    });
+  });
+
+  const red = (on: boolean, value: string) => (on && value === '' ? styles.red : null);
+  const items = (values: string[]) => values.map((v) => ({ label: v, value: v }));
+  return (
+    <MySafeAreaView>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="register-old"
+      >
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <TextInput
+          testID="register-name"
+          style={[styles.input, red(marked.name, name)]}
+          placeholder="Nama Lengkap"
+          value={name}
+          onChangeText={setName}
+        />
+        <TextInput
+          testID="register-email"
+          style={[styles.input, red(marked.email, email)]}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          placeholder="Alamat Email"
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setMarked({ name: false, email: false });
+          }}
+        />
+        <TextInput
+          testID="register-phone"
+          style={[styles.input, red(submitted, phone)]}
+          editable={false}
+          placeholder="Nomor Telpon"
+          value={phone}
+        />
+        <SearchablePicker
+          testID="register-province"
+          placeholder="Pilih Provinsi"
+          items={items(regions.provinces)}
+          value={regions.chosen.province}
+          onChange={regions.pickProvince}
+        />
+        <SearchablePicker
+          testID="register-city"
+          placeholder="Pilih Kota/Kabupaten"
+          items={items(regions.cities)}
+          value={regions.chosen.city}
+          onChange={regions.pickCity}
+        />
+        <SearchablePicker
+          testID="register-district"
+          placeholder="Pilih Kecamatan"
+          items={items(regions.districts)}
+          value={regions.chosen.district}
+          onChange={regions.pickDistrict}
+        />
+        <SearchablePicker
+          testID="register-zip"
+          placeholder="Pilih Kelurahan/kode pos"
+          items={regions.zips.map((z) => ({ label: z.sub_zip, value: z.zip_code }))}
+          value={regions.chosen.zip_code}
+          onChange={regions.pickZip}
+        />
+        <Text style={styles.label}>
+          Kode Referal <Text style={styles.grey}>(Optional)</Text>
+        </Text>
+        <TextInput
+          testID="register-referral-code"
+          style={styles.input}
+          placeholder="Kode Referal"
+          value={referral}
+          onChangeText={setReferral}
+        />
+        <Pressable
+          testID="register-consent"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: consent }}
+          onPress={() => setConsent((c) => !c)}
+          style={styles.consent}
+        >
+          <MaterialIcons
+            name={consent ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={AppColors.primary_blue_v2}
+          />
+          <Text style={styles.consentText}>
+            Saya setuju dengan ketentuan penggunaan dan kebijakan privasi PEXO
+          </Text>
+        </Pressable>
+        <View>
+          <AppButton
+            testID="register-daftar"
+            button_type="primary"
+            title="DAFTAR"
+            onPress={() => void submit_register()}
+          />
+        </View>
+      </ScrollView>
+    </MySafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, backgroundColor: AppColors.white, flexGrow: 1 },
+  picture: { width: '100%', height: 160, marginBottom: 12 },
+  input: {
+    borderWidth: 1,
+    borderColor: AppColors.gray_5,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    marginBottom: 10,
+    color: AppColors.black,
+  },
+  red: { borderColor: AppColors.red },
+  label: { fontWeight: '600', marginTop: 6, marginBottom: 8, color: AppColors.gray_1 },
+  grey: { color: AppColors.gray_3, fontWeight: 'normal' },
+  consent: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginVertical: 8 },
+  consentText: { flex: 1, marginLeft: 8, color: AppColors.gray_1 },
+});
