@@ -1,6 +1,16 @@
 import { MyConstants } from '@/core/constants';
-import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
+import type { ApiFailure, RequestOptions, ServerEnvelope } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
+import { requestParsedOrFailure } from '@/core/reply';
+import type { z } from '@/core/schema';
+
+import {
+  CheckLoginSchema,
+  CooldownEnvelopeSchema,
+  EmployeeLoginSchema,
+  EnvelopeSchema,
+  GrantReplySchema,
+} from './schemas';
 
 import type {
   CheckLoginRequest,
@@ -21,6 +31,10 @@ import type {
  * JSON; the screens read `status` the way each of them must.
  */
 
+/** Sends the request and reads its reply through `schema`; the failure itself when none came. */
+const parsed = <T>(schema: z.core.$ZodType, opts: RequestOptions) =>
+  requestParsedOrFailure(opts, schema) as Promise<T | ApiFailure>;
+
 /** The phone check: no token; the number exactly as typed. */
 export function checkLoginUser(username: string): Promise<CheckLoginResult | ApiFailure> {
   const body: CheckLoginRequest = {
@@ -28,7 +42,7 @@ export function checkLoginUser(username: string): Promise<CheckLoginResult | Api
     version_android: MyConstants.APP_VERSION,
     version_app: MyConstants.APP_VERSION,
   };
-  return requestOrFailure<CheckLoginResult>({
+  return parsed<CheckLoginResult>(CheckLoginSchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/checkLoginUser'),
     auth: 'none',
@@ -41,7 +55,7 @@ export function employeeLogin(
   username: string,
   password: string,
 ): Promise<EmployeeLoginResult | ApiFailure> {
-  return requestOrFailure<EmployeeLoginResult>({
+  return parsed<EmployeeLoginResult>(EmployeeLoginSchema, {
     method: 'POST',
     url: prodUrl(url_pexo_apps.URL_LOGIN),
     auth: 'none',
@@ -51,7 +65,7 @@ export function employeeLogin(
 
 /** The PIN check, with the token the phone check gave (`token_checklogin`). */
 export function verifikasiPin(pin: string): Promise<GrantReply | ApiFailure> {
-  return requestOrFailure<GrantReply>({
+  return parsed<GrantReply>(GrantReplySchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/verifikasiPin'),
     auth: 'checklogin',
@@ -62,7 +76,7 @@ export function verifikasiPin(pin: string): Promise<GrantReply | ApiFailure> {
 /** The one-time-code check, with `token_checklogin` (possibly empty or stale). */
 export function verifikasiOtp(otp: string, member_code: string): Promise<GrantReply | ApiFailure> {
   const body: VerifikasiOtpRequest = { otp, member_code };
-  return requestOrFailure<GrantReply>({
+  return parsed<GrantReply>(GrantReplySchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/verifikasiOtp'),
     auth: 'checklogin',
@@ -72,7 +86,7 @@ export function verifikasiOtp(otp: string, member_code: string): Promise<GrantRe
 
 /** PIN creation, with the member's sign-in token (`token`). */
 export function createPin(body: CreatePinRequest): Promise<ServerEnvelope | ApiFailure> {
-  return requestOrFailure<ServerEnvelope>({
+  return parsed<ServerEnvelope>(EnvelopeSchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v3/createPin'),
     auth: 'member',
@@ -90,7 +104,7 @@ export function forgotPin(
 ): Promise<ServerEnvelope<ForgotPinResult> | ApiFailure> {
   const form = new FormData();
   form.append('phone_number', phone_number);
-  return requestOrFailure<ServerEnvelope<ForgotPinResult>>({
+  return parsed<ServerEnvelope<ForgotPinResult>>(CooldownEnvelopeSchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/forgot-pin'),
     auth: 'app',
@@ -100,7 +114,7 @@ export function forgotPin(
 
 /** Registration, with the static app token. */
 export function register(body: RegisterRequest): Promise<RegisterReply | ApiFailure> {
-  return requestOrFailure<RegisterReply>({
+  return parsed<RegisterReply>(CooldownEnvelopeSchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/auth/register'),
     auth: 'app',
@@ -110,7 +124,7 @@ export function register(body: RegisterRequest): Promise<RegisterReply | ApiFail
 
 /** The older registration with a full address; no token. */
 export function submitRegister(body: SubmitRegisterRequest): Promise<RegisterReply | ApiFailure> {
-  return requestOrFailure<RegisterReply>({
+  return parsed<RegisterReply>(CooldownEnvelopeSchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v3/submitRegister'),
     auth: 'none',

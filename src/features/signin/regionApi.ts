@@ -1,5 +1,17 @@
-import { requestJson, type ServerEnvelope } from '@/core/http';
+import type { ServerEnvelope } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
+import { requestParsed } from '@/core/reply';
+import type { z } from '@/core/schema';
+
+import {
+  CheckVerificationSchema,
+  CityRow,
+  DistrictRow,
+  OtpMessageSchema,
+  ProvinceRow,
+  regionRows,
+  ZipcodeRow,
+} from './schemas';
 
 import type {
   CheckVerificationResult,
@@ -16,24 +28,43 @@ import type {
  * no answer came or it was not JSON. Every query value is percent-encoded.
  */
 
-const get = <T>(path: string, query: Record<string, string> | undefined, app: boolean) =>
-  requestJson<T>({ method: 'GET', url: prodUrl(path), query, auth: app ? 'app' : 'none' });
+const get = <T>(
+  schema: z.core.$ZodType,
+  path: string,
+  query: Record<string, string> | undefined,
+  app: boolean,
+) =>
+  requestParsed(
+    { method: 'GET', url: prodUrl(path), query, auth: app ? 'app' : 'none' },
+    schema,
+  ) as Promise<T>;
 
 export const apiGetProvince = () =>
-  get<ProvinceItem[]>(url_pexo_apps.URL_get_province, undefined, false);
+  get<ProvinceItem[]>(regionRows(ProvinceRow), url_pexo_apps.URL_get_province, undefined, false);
 
 export const apiGetCity = (province: string) =>
-  get<CityItem[]>(url_pexo_apps.URL_get_city, { province }, false);
+  get<CityItem[]>(regionRows(CityRow), url_pexo_apps.URL_get_city, { province }, false);
 
 export const apiGetDistrict = (province: string, city: string) =>
-  get<DistrictItem[]>(url_pexo_apps.URL_get_district, { province, city }, false);
+  get<DistrictItem[]>(
+    regionRows(DistrictRow),
+    url_pexo_apps.URL_get_district,
+    { province, city },
+    false,
+  );
 
 export const apiGetZipcode = (province: string, city: string, district: string) =>
-  get<ZipcodeItem[]>(url_pexo_apps.URL_get_zipcode, { province, city, dist: district }, false);
+  get<ZipcodeItem[]>(
+    regionRows(ZipcodeRow),
+    url_pexo_apps.URL_get_zipcode,
+    { province, city, dist: district },
+    false,
+  );
 
 /** Asks for the WhatsApp link (and, on the second road, a verification code). */
 export const apiGetOtpMessage = ({ phone_number }: { phone_number: string }) =>
   get<ServerEnvelope<OtpMessageResult | null>>(
+    OtpMessageSchema,
     url_pexo_apps.URL_get_otp_message,
     { phone_number },
     true,
@@ -51,6 +82,7 @@ export const apiCheckVerification = ({
   verification_code: string;
 }) =>
   get<ServerEnvelope<CheckVerificationResult | null>>(
+    CheckVerificationSchema,
     url_pexo_apps.URL_check_verification,
     { phone_number, verification_code },
     true,

@@ -164,6 +164,20 @@ describe('refusals', () => {
     expect(await SessionLogin.getData('token_checklogin')).toBe('');
   });
 
+  it.each([['malformed-json'], ['html-502']] as const)(
+    'a reply that cannot be read (%s) closes the progress dialog and shows nothing',
+    async (kind) => {
+      server().fault({ path: CHECK, kind });
+      await openLogin();
+      await typeAndPress(SIGNIN_SEED.pinMember.phone);
+      await waitFor(() => expect(sent(CHECK)).toHaveLength(1));
+      await act(async () => await new Promise((r) => setTimeout(r, 100)));
+      expect(screen.queryByTestId('progress-dialog')).toBeNull();
+      expect(messages.alerts()).toEqual([]);
+      expect(openedRoute()).toBe('login null');
+    },
+  );
+
   it('a second press while the check runs sends nothing more', async () => {
     await openLogin();
     await fireEvent.changeText(screen.getByTestId('login-phone'), SIGNIN_SEED.pinMember.phone);
