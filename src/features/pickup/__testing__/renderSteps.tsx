@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { Text } from 'react-native';
 
+import { returningRouter } from '@/app/navigation/returning';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { SessionLogin } from '@/core/stores';
 import { AuthProvider } from '@/state/AuthContext';
@@ -71,7 +72,7 @@ export async function renderSteps(
         <LanguageProvider>
           <AuthProvider>
             <NavigationContainer initialState={initialState}>
-              <Stack.Navigator>
+              <Stack.Navigator UNSTABLE_router={returningRouter}>
                 <Stack.Screen name="jemput-index" component={Elsewhere} />
                 <Stack.Screen name="jemput-form" component={Jemput_Form} />
                 <Stack.Screen name="jemput-alamat" component={Jemput_Alamat} />

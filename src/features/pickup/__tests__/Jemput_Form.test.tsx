@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { showToast } from '@/core/platform/toast';
 import { SessionJemput } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
@@ -8,7 +9,10 @@ import { useMockServer } from '../../../../test/mockServer';
 import { renderSteps, shownStandIn, signIn } from '../__testing__/renderSteps';
 import { ambrik_countries_atom } from '../state';
 
+jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn() }));
+
 const server = useMockServer();
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([m]) => m);
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -135,7 +139,14 @@ describe('party form of the sender', () => {
   });
 
   it('refuses a foreign country for the sender and checks the Ambrik area before the e-mail', async () => {
+    (showToast as jest.Mock).mockClear();
     await openForm('pengirim');
+    await fireEvent.press(screen.getByTestId('country-field'));
+    await fireEvent.press(await screen.findByText('SINGAPORE'));
+    expect(toasts()).toEqual(['Pengirim hanya bisa memilih indonesia']);
+    expect(screen.getByTestId('country-sheet')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Tutup'));
+    expect(screen.getByTestId('country-field')).toHaveTextContent(/INDONESIA/);
     await fireEvent.changeText(screen.getByPlaceholderText('Email pengirim'), '');
     await chooseArea('bandung', 'KABUPATEN - BANDUNG BARAT', 'LEMBANG', 'JAYAGIRI - 40391');
     await fireEvent.changeText(

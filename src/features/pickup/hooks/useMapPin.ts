@@ -105,7 +105,8 @@ export function useMapPin(as: Side) {
     stored.current = true;
     void SessionJemput.storeData(`${as}_lat`, region.latitude);
     void SessionJemput.storeData(`${as}_lon`, region.longitude);
-    navigation.dispatch({ type: 'POP', payload: { count: 2 } });
+    // Back to the party form, below the location search (the navigator returns to it).
+    navigation.navigate('jemput-form', { as });
   };
 
   const handleKonfimasi = () => {
