@@ -38,6 +38,7 @@ export function EmployeeDialog(props: EmployeeDialogProps) {
           testID="employee-password"
           style={styles.input}
           secureTextEntry
+          placeholderTextColor={AppColors.gray_4}
           placeholder="Password"
           autoCapitalize="none"
           value={props.password}

@@ -54,6 +54,7 @@ export function SurveyModal({ visible, onClose }: { visible: boolean; onClose: (
                   <TextInput
                     testID="survey-other"
                     style={styles.input}
+                    placeholderTextColor={AppColors.gray_4}
                     placeholder="Tuliskan jawabanmu"
                     value={typed}
                     onChangeText={setTyped}

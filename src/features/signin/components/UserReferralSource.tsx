@@ -64,6 +64,7 @@ export function UserReferralSource({
             <TextInput
               testID="user-referral-source-other"
               style={styles.fieldText}
+              placeholderTextColor={AppColors.gray_4}
               placeholder="Sumber referral lainnya"
               value={other}
               onChangeText={setOther}

@@ -38,6 +38,7 @@ export function Login() {
               <TextInput
                 testID="login-phone"
                 style={styles.fieldInput}
+                placeholderTextColor={AppColors.gray_4}
                 placeholder="Nomer Telpon"
                 value={s.phone}
                 onChangeText={s.setPhone}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton, AppColors, MyKeyboardWrapper, MySafeAreaView, ProgressDialog } from '@/ui';
 
@@ -13,8 +13,12 @@ export function LoginV2() {
   const s = useLoginScreen();
   return (
     <MySafeAreaView>
-      <MyKeyboardWrapper>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <MyKeyboardWrapper style={styles.page}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <Pressable
             testID="login-back"
             accessibilityRole="button"
@@ -32,6 +36,7 @@ export function LoginV2() {
           <TextInput
             testID="login-phone"
             style={styles.input}
+            placeholderTextColor={AppColors.gray_4}
             placeholder="Masukkan nomer telepon kamu"
             value={s.phone}
             onChangeText={s.setPhone}
@@ -42,13 +47,14 @@ export function LoginV2() {
               {s.cooldown}
             </Text>
           )}
-          <AppButton
-            testID="login-masuk"
-            button_type="btn-primary-gradient"
-            title="Masuk"
-            onPress={s.request_login2}
-            style={styles.button}
-          />
+          <View style={styles.button}>
+            <AppButton
+              testID="login-masuk"
+              button_type="btn-primary-gradient"
+              title="Masuk"
+              onPress={s.request_login2}
+            />
+          </View>
           <Pressable
             testID="login-daftar"
             accessibilityRole="link"
@@ -92,6 +98,7 @@ export const loginStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...loginStyles,
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 20, backgroundColor: AppColors.white, flexGrow: 1 },
   back: {
     width: 48,

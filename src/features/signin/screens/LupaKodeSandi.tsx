@@ -26,6 +26,7 @@ export function LupaKodeSandi({ route }: RootScreenProps<'lupa-kode-sandi'>) {
           style={styles.input}
           editable={false}
           value={s.phone_number}
+          placeholderTextColor={AppColors.gray_4}
           placeholder="No telepon"
         />
         {s.cooldown !== '' && (

@@ -86,6 +86,7 @@ export function LupaPasswordV2() {
             style={styles.input}
             keyboardType="email-address"
             autoCapitalize="none"
+            placeholderTextColor={AppColors.gray_4}
             placeholder="Alamat Email"
             value={email}
             onChangeText={setEmail}
@@ -130,6 +131,7 @@ export function LupaPasswordV2() {
             testID="lupa-password-new"
             style={styles.input}
             secureTextEntry
+            placeholderTextColor={AppColors.gray_4}
             placeholder="Kata Sandi Baru"
             value={password}
             onChangeText={setPassword}
@@ -138,6 +140,7 @@ export function LupaPasswordV2() {
             testID="lupa-password-confirm"
             style={styles.input}
             secureTextEntry
+            placeholderTextColor={AppColors.gray_4}
             placeholder="Konfirmasi Kata Sandi Baru"
             value={confirmation}
             onChangeText={setConfirmation}

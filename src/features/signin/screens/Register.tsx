@@ -90,6 +90,7 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
         <TextInput
           testID="register-name"
           style={[styles.input, red(marked.name, name)]}
+          placeholderTextColor={AppColors.gray_4}
           placeholder="Nama Lengkap"
           value={name}
           onChangeText={setName}
@@ -99,6 +100,7 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
           style={[styles.input, red(marked.email, email)]}
           keyboardType="email-address"
           autoCapitalize="none"
+          placeholderTextColor={AppColors.gray_4}
           placeholder="Alamat Email"
           value={email}
           onChangeText={(text) => {
@@ -110,6 +112,7 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
           testID="register-phone"
           style={[styles.input, red(submitted, phone)]}
           editable={false}
+          placeholderTextColor={AppColors.gray_4}
           placeholder="Nomor Telpon"
           value={phone}
         />
@@ -147,6 +150,7 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
         <TextInput
           testID="register-referral-code"
           style={styles.input}
+          placeholderTextColor={AppColors.gray_4}
           placeholder="Kode Referal"
           value={referral}
           onChangeText={setReferral}

@@ -56,6 +56,7 @@ export function RegisterNew() {
                 testID="register-phone"
                 style={styles.fieldInput}
                 keyboardType="phone-pad"
+                placeholderTextColor={AppColors.gray_4}
                 placeholder="Nomer Telpon"
                 value={s.phone}
                 onChangeText={s.setPhone}
@@ -68,6 +69,7 @@ export function RegisterNew() {
                 testID="register-email"
                 style={styles.fieldInput}
                 autoCapitalize="none"
+                placeholderTextColor={AppColors.gray_4}
                 placeholder="Email"
                 value={s.email}
                 onChangeText={s.setEmail}
@@ -81,6 +83,7 @@ export function RegisterNew() {
               <TextInput
                 testID="register-referral-code"
                 style={styles.fieldInput}
+                placeholderTextColor={AppColors.gray_4}
                 placeholder="Kode Referral"
                 value={s.referralCode}
                 onChangeText={s.setReferralCode}

@@ -27,8 +27,9 @@ export function RegisterNewV2() {
   });
   return (
     <MySafeAreaView>
-      <MyKeyboardWrapper>
+      <MyKeyboardWrapper style={styles.page}>
         <ScrollView
+          style={styles.page}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           testID="register"
@@ -51,6 +52,7 @@ export function RegisterNewV2() {
             testID="register-phone"
             style={styles.input}
             keyboardType="phone-pad"
+            placeholderTextColor={AppColors.gray_4}
             placeholder="Masukkan nomer telepon kamu"
             value={s.phone}
             onChangeText={s.setPhone}
@@ -60,6 +62,7 @@ export function RegisterNewV2() {
             testID="register-email"
             style={styles.input}
             autoCapitalize="none"
+            placeholderTextColor={AppColors.gray_4}
             placeholder="Email"
             value={s.email}
             onChangeText={s.setEmail}
@@ -81,6 +84,7 @@ export function RegisterNewV2() {
             testID="register-referral-code"
             style={styles.input}
             autoCapitalize="characters"
+            placeholderTextColor={AppColors.gray_4}
             placeholder="Kode Referral"
             value={s.referralCode}
             onChangeText={s.setReferralCode}
@@ -149,6 +153,7 @@ export const registerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...registerStyles,
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 20, backgroundColor: AppColors.white, flexGrow: 1 },
   back: {
     width: 48,
