@@ -36,6 +36,10 @@ export const settings = {
   WEB_FIXED_POSITION: env('WEB_FIXED_POSITION'),
   /** The employee marker of the anniversary sign-in: three letters and two digits. */
   EMPLOYEE_MARKER: env('EMPLOYEE_MARKER'),
+  /** The payment providers' origins the payment page may open (comma-separated). */
+  PAYMENT_ORIGINS: env('PAYMENT_ORIGINS'),
+  /** Plain-http origins a payment page may pass through: development stand-ins only. */
+  PAYMENT_PASS_ORIGINS: process.env.PEXO_PAYMENT_PASS_ORIGINS ?? devSettings.PAYMENT_PASS_ORIGINS,
 };
 
 export type AppSettings = typeof settings;

@@ -213,6 +213,9 @@ export function pickupSeed() {
     serviceFees: {
       JKT10: { biaya_layanan: 2500, pembayaran_tunai: '1', pembayaran_non_tunai: '1' },
       BTH03: { biaya_layanan: 3000, pembayaran_tunai: '1', pembayaran_non_tunai: '1' },
+      // Cash only, and online only.
+      SUB01: { biaya_layanan: 2500, pembayaran_tunai: '1', pembayaran_non_tunai: '0' },
+      BDO01: { biaya_layanan: '3000', pembayaran_tunai: '0', pembayaran_non_tunai: '1' },
     } as Record<string, Record<string, unknown>>,
     serviceFeeDefault: { biaya_layanan: 0, pembayaran_tunai: '1', pembayaran_non_tunai: '1' },
     /** Member discount in percent per member code. */

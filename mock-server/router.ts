@@ -10,6 +10,8 @@ export interface MockRequest {
   body: unknown;
   /** File parts of a multipart body by field name. */
   files: Record<string, { name: string; type: string; size: number }>;
+  /** The names of a multipart body's parts, in the order they came. */
+  parts?: string[];
   /** Named groups of a pattern route. */
   params: Record<string, string>;
 }

@@ -4,6 +4,7 @@ import { pickupPriceSeed } from './pickupPriceSeed';
 import { pickupSeed } from './pickupSeed';
 import { homeProfiles, homeSeed, homeSessions, seedMemberHomeFields } from './homeSeed';
 import { signinSeed } from './signinSeed';
+import { paymentSeed } from './routes/payment';
 
 /**
  * Seed data of the mock server. Each feature adds its own block; `seedState` builds a new
@@ -475,6 +476,7 @@ export function seedState() {
     pickup: pickupSeed(),
     partner: partnerSeed(),
     signin: signinSeed(),
+    payment: paymentSeed(),
   };
 }
 

@@ -43,8 +43,8 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 async function parseBody(
   raw: Buffer,
   contentType: string,
-): Promise<{ body: unknown; files: MockRequest['files'] }> {
-  if (raw.length === 0) return { body: undefined, files: {} };
+): Promise<{ body: unknown; files: MockRequest['files']; parts: string[] }> {
+  if (raw.length === 0) return { body: undefined, files: {}, parts: [] };
   if (
     contentType.startsWith('multipart/form-data') ||
     contentType.startsWith('application/x-www-form-urlencoded')
@@ -56,17 +56,19 @@ async function parseBody(
     }).formData();
     const body: Record<string, string> = {};
     const files: MockRequest['files'] = {};
+    const parts: string[] = [];
     for (const [key, value] of form.entries()) {
+      parts.push(key);
       if (typeof value === 'string') body[key] = value;
       else files[key] = { name: value.name, type: value.type, size: value.size };
     }
-    return { body, files };
+    return { body, files, parts };
   }
   const text = raw.toString('utf8');
   try {
-    return { body: JSON.parse(text), files: {} };
+    return { body: JSON.parse(text), files: {}, parts: [] };
   } catch {
-    return { body: text, files: {} };
+    return { body: text, files: {}, parts: [] };
   }
 }
 
@@ -162,7 +164,10 @@ export async function startMockServer(port = 0): Promise<MockServer> {
       }
 
       const raw = await readBody(req);
-      const { body, files } = await parseBody(raw, String(req.headers['content-type'] ?? ''));
+      const { body, files, parts } = await parseBody(
+        raw,
+        String(req.headers['content-type'] ?? ''),
+      );
       const query = Object.fromEntries(url.searchParams.entries());
       state.received.push({
         method,
@@ -197,7 +202,7 @@ export async function startMockServer(port = 0): Promise<MockServer> {
         return;
       }
       const reply = await found.handler(
-        { method, path, query, headers: req.headers, body, files, params: found.params },
+        { method, path, query, headers: req.headers, body, files, parts, params: found.params },
         state,
       );
       if (fault?.kind === 'null-items') send(res, { ...reply, body: withNullItems(reply.body) });

@@ -33,6 +33,8 @@ const env = {
   PEXO_BARCODE_SERVICE_URL: `${base}/barcode`,
   PEXO_URL_UV: `${base}/partner/ultravoucher`,
   PEXO_WEB_PAGES_URL: `${base}/web`,
+  PEXO_PAYMENT_ORIGINS: `http://pay.localhost:${mockPort}`,
+  PEXO_PAYMENT_PASS_ORIGINS: `http://bank.localhost:${mockPort}`,
 };
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',

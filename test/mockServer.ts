@@ -34,6 +34,7 @@ export function useMockServer(): () => MockServer {
 
 /** Points every base address the app reads at the given server. */
 export function pointAppAt(url: string): void {
+  const port = url.slice(url.lastIndexOf(':') + 1);
   Object.assign(appSettings, {
     ENV_URL_SERVER_PROD: url,
     ENV_URL_SERVER: `${url}/api/android`,
@@ -41,6 +42,8 @@ export function pointAppAt(url: string): void {
     BARCODE_SERVICE_URL: `${url}/barcode`,
     URL_UV: `${url}/partner/ultravoucher`,
     WEB_PAGES_URL: `${url}/web`,
+    PAYMENT_ORIGINS: `http://pay.localhost:${port}`,
+    PAYMENT_PASS_ORIGINS: `http://bank.localhost:${port}`,
   });
   setProcessValues({
     Url_server_PROD: url,

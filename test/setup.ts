@@ -377,3 +377,16 @@ afterEach(() => {
   require('expo-camera').__reset();
   require('expo-clipboard').__reset();
 });
+
+// Web view: a host view that carries the view's properties, so a test can fire `loadProgress`
+// and ask `onShouldStartLoadWithRequest` as the native view would.
+jest.mock('react-native-webview', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const WebView = React.forwardRef<unknown, Record<string, unknown>>((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ reload: () => undefined }));
+    return React.createElement(View, props);
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, default: WebView, WebView };
+});

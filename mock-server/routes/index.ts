@@ -20,6 +20,7 @@ import { registerHomeRoutes } from './home';
 import { registerPartnerRoutes } from './partner';
 import { registerSigninRoutes } from './signin';
 import { registerRegistrationRoutes } from './registration';
+import { registerPaymentRoutes } from './payment';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -44,4 +45,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerPartnerRoutes(router);
   registerSigninRoutes(router);
   registerRegistrationRoutes(router);
+  registerPaymentRoutes(router);
 }

@@ -1,15 +1,9 @@
 import { checkMemberToken } from '../auth';
 import type { PickupArea } from '../pickupSeed';
-import {
-  absolute,
-  bodyOf,
-  json,
-  text,
-  type MockReply,
-  type MockRequest,
-  type Router,
-} from '../router';
+import { bodyOf, json, text, type MockReply, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
+import { readOrderForm } from './orderCheck';
+import { openPayment } from './payment';
 
 /**
  * The pick-up service: area look-ups, countries, slots, surcharges, service fee, member
@@ -59,38 +53,7 @@ const amount = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The total the summary must show: the fees, the whole-rupiah discount, the surcharges. */
-export function expectedTotal(fields: Record<string, string>, serviceFee: number): number {
-  const insured = amount(fields.is_insurance) === 1;
-  const a =
-    amount(fields.shipment_fee) +
-    (insured ? amount(fields.insurance_fee) + amount(fields.admin_fee) : 0);
-  const b = fields.payment_method === 'NON_TUNAI' ? a + Math.trunc(serviceFee) : a;
-  const discount = amount(fields.discount);
-  const c = discount > 0 ? Math.trunc(b) - Math.trunc(discount) : b;
-  const surcharge = amount(fields.surcharge_fee);
-  const d = surcharge > 0 ? c + Math.trunc(surcharge) : c;
-  const extra = amount(fields.surcharge_additional_fee);
-  return extra > 0 ? d + Math.trunc(extra) : d;
-}
-
-const REQUIRED_ORDER_FIELDS = [
-  'product',
-  'pickup_date',
-  'pickup_time',
-  'shipper_name',
-  'shipper_phone',
-  'shipper_address',
-  'consignee_name',
-  'consignee_phone',
-  'consignee_address',
-  'weight',
-  'shipment_fee',
-  'total_fee',
-  'payment_method',
-  'origin_code',
-  'destination_code',
-];
+const isOne = (value: unknown) => value === 1 || value === '1';
 
 function serviceFeeOf(state: MockState, origin: string) {
   return state.pickup.serviceFees[origin.slice(0, 5)] ?? state.pickup.serviceFeeDefault;
@@ -235,43 +198,50 @@ export function registerPickupRoutes(router: Router<MockState>): void {
   router.post(
     `${p}/createOrder`,
     member((req, state, memberCode) => {
-      const fields = Object.fromEntries(
-        Object.entries(bodyOf(req)).map(([k, v]) => [k, text(v)]),
-      ) as Record<string, string>;
-      const lacking = REQUIRED_ORDER_FIELDS.filter((f) => !fields[f] || fields[f] === 'null');
-      if (lacking.length > 0) {
-        return json(200, { status: 400, message: `Data belum lengkap: ${lacking.join(', ')}` });
+      // Read part by part: every part in its place, the photo a picture, the total the sum.
+      const { fields, refusal } = readOrderForm(req);
+      if (refusal) return json(200, { status: 400, message: refusal });
+      const online = fields.payment_method === 'NON_TUNAI';
+      const setup = serviceFeeOf(state, fields.origin_code ?? '');
+      if (!isOne(online ? setup.pembayaran_non_tunai : setup.pembayaran_tunai)) {
+        return json(200, { status: 400, message: 'Metode pembayaran tidak tersedia di area ini' });
       }
-      if (!['TUNAI', 'NON_TUNAI'].includes(fields.payment_method ?? '')) {
-        return json(200, { status: 400, message: 'Metode pembayaran tidak valid' });
+      if (online && fields.destination_country_id !== '87') {
+        return json(200, {
+          status: 400,
+          message: 'Pembayaran Non Tunai tidak tersedia untuk pengiriman ke luar negeri',
+        });
       }
-      const serviceFee = amount(serviceFeeOf(state, fields.origin_code ?? '').biaya_layanan);
-      const sentFee = amount(fields.service_fee);
-      if (fields.payment_method === 'NON_TUNAI' ? sentFee !== serviceFee : sentFee !== 0) {
+      const serviceFee = online ? Math.trunc(amount(setup.biaya_layanan)) : 0;
+      if (Math.trunc(amount(fields.service_fee)) !== serviceFee) {
         return json(200, { status: 400, message: 'Biaya layanan tidak sesuai' });
       }
-      if (Math.abs(expectedTotal(fields, serviceFee) - amount(fields.total_fee)) > 0.005) {
-        return json(200, { status: 400, message: 'Total biaya tidak sesuai' });
+      if (fields.apply_discount_name === 'Diskon Member') {
+        const percent = state.pickup.memberDiscounts[memberCode] ?? 0;
+        const allowed = Math.trunc((amount(fields.shipment_fee) * Math.trunc(percent)) / 100);
+        if (amount(fields.discount) !== allowed) {
+          return json(200, { status: 400, message: 'Diskon member tidak sesuai' });
+        }
       }
       const pickup_id = state.pickup.nextPickupId++;
       const order = {
         pickup_id,
         awb_no: `AMB${String(pickup_id).padStart(9, '0')}`,
         member_code: memberCode,
-        payment_status: fields.payment_method === 'TUNAI' ? ('PAID' as const) : ('UNPAID' as const),
+        payment_status: online ? ('UNPAID' as const) : ('PAID' as const),
         fields,
         image: req.files.image,
-        partOrder: [...Object.keys(fields), ...Object.keys(req.files)],
+        partOrder: req.parts ?? [],
       };
       state.pickup.orders.push(order);
-      const online = fields.payment_method === 'NON_TUNAI';
       return json(200, {
         status: '200',
         message: 'Order berhasil dibuat',
         data: {
           pickup_id,
           awb_no: order.awb_no,
-          url: online ? absolute(req, `/checkout/link/${pickup_id}`) : '',
+          // Online orders pay on the payment provider's page.
+          url: online ? openPayment(state, req, String(pickup_id), amount(fields.total_fee)) : '',
           notification: {
             local: true,
             title: 'Order Ambrik berhasil',
@@ -367,7 +337,6 @@ export function registerPickupRoutes(router: Router<MockState>): void {
     if (order) order.payment_status = 'PAID';
     return { status: 303, body: null, headers: { Location: '/checkout/link/success/page' } };
   });
-  router.get('/checkout/link/success/page', () => page('<h1>Pembayaran berhasil</h1>'));
 }
 
 function page(body: string): MockReply {

@@ -33,6 +33,10 @@ export interface AppSettings {
   WEB_FIXED_POSITION: string;
   /** The employee marker of the anniversary sign-in (three letters and two digits). */
   EMPLOYEE_MARKER: string;
+  /** The payment providers' origins the payment page may open, comma-separated. */
+  PAYMENT_ORIGINS: string;
+  /** Plain-http origins a payment page may pass through (development stand-ins); "" in production. */
+  PAYMENT_PASS_ORIGINS: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)

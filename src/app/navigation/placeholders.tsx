@@ -40,10 +40,6 @@ export const Profil = placeholder('Profil', { exitOnBack: true });
 // Sign-in and registration
 
 // Pick-up ordering
-export const Jemput_RincianPesanan = placeholder('Jemput_RincianPesanan');
-export const Jemput_Pembayaran = placeholder('Jemput_Pembayaran');
-export const Jemput_Diskon = placeholder('Jemput_Diskon');
-export const Jemput_WebView = placeholder('Jemput_WebView');
 
 // Home hub, news and notifications
 export const Berita = placeholder('Berita');

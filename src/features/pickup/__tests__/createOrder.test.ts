@@ -218,7 +218,8 @@ describe('ApiCreateOrderJemputWithFile', () => {
     );
     expect(reply).toMatchObject({
       status: '200',
-      data: { url: `${server().url}/checkout/link/5001` },
+      // The payment provider's page, on an origin of its own.
+      data: { url: expect.stringMatching(`^http://pay\\.localhost:${server().port}/pay/`) },
     });
   });
 

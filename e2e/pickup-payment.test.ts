@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
+
+/**
+ * The pick-up order's last step: a member with a filled order reviews it, chooses cash or
+ * online payment and a discount, and creates the order; online payment goes through the
+ * provider's page and a bank check before the history tab.
+ */
+
+/** A filled order: a Jakarta sender (service fee 2,500 online), a Bandung receiver, 24,000. */
+const DRAFT: Record<string, unknown> = {
+  pengirim_nama: 'Budi Santoso',
+  pengirim_no_telpon: '081234567890',
+  pengirim_email: 'budi@example.com',
+  pengirim_province: 'DKI JAKARTA',
+  pengirim_city: 'DKI JAKARTA, KOTA JAKARTA SELATAN',
+  pengirim_district: 'KEBAYORAN BARU',
+  pengirim_sub_district: 'SENAYAN',
+  pengirim_zip_code: '12190',
+  pengirim_lokasi: 'Jl. Asia Afrika 8',
+  pengirim_address2: 'SENAYAN, KEBAYORAN BARU, KOTA JAKARTA SELATAN, DKI JAKARTA, 12190',
+  pengirim_lat: -6.2201,
+  pengirim_lon: 106.8019,
+  pengirim_origin_code: 'JKT10.00',
+  penerima_nama: 'Siti Aminah',
+  penerima_no_telpon: '081298765432',
+  penerima_email: '',
+  penerima_province: 'JAWA BARAT',
+  penerima_city: 'JAWA BARAT, KOTA BANDUNG',
+  penerima_district: 'COBLONG',
+  penerima_sub_district: 'DAGO',
+  penerima_zip_code: '40135',
+  penerima_lokasi: 'Jl. Dago 12',
+  penerima_address2: 'DAGO, COBLONG, KOTA BANDUNG, JAWA BARAT, 40135',
+  penerima_lat: -6.8851,
+  penerima_lon: 107.6136,
+  penerima_origin_code: 'BDO01.00',
+  jenis_paket: 'Non-Dokumen',
+  nama_barang: 'Buku',
+  berat: '3',
+  berat_dimensi: 0,
+  jumlah: '1',
+  panjang: 0,
+  lebar: 0,
+  tinggi: 0,
+  ins_biaya_admin: '0',
+  date_pickup: '2027-01-04',
+  day_pickup: '4 January 2027',
+  time_pickup: '09:00 - 12:00',
+  product: 'LOQ',
+  tariff: 24000,
+};
+
+const APP_ORIGIN = `http://127.0.0.1:${process.env.E2E_WEB_PORT || 8080}`;
+
+/** Puts the order into the app's store before it loads (the app's own origin only). */
+async function seedDraft(page: Page, change: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    ({ draft, origin }) => {
+      if (window.top !== window || window.location.origin !== origin) return;
+      if (window.sessionStorage.getItem('draft-seeded')) return;
+      window.sessionStorage.setItem('draft-seeded', '1');
+      for (const [key, value] of Object.entries(draft)) {
+        window.localStorage.setItem(`jemput_${key}`, JSON.stringify(value));
+      }
+    },
+    { draft: { ...DRAFT, ...change }, origin: APP_ORIGIN },
+  );
+}
+
+async function openSummary(page: Page, change: Record<string, unknown> = {}) {
+  await signInByStoredKeys(page);
+  await seedDraft(page, change);
+  await openApp(page, '/jemput-rincian-pesanan');
+  await expect(page.getByText('Detail Pengiriman')).toBeVisible();
+}
+
+async function choosePayment(page: Page, name: 'TUNAI' | 'NON TUNAI') {
+  await page.getByTestId('summary-payment-method').click();
+  await page.getByRole('radio', { name, exact: true }).click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByTestId('summary-payment-method')).toContainText(name);
+}
+
+const created = () => requestsTo('/api/pexoApp/v4/jemput/createOrder');
+
+test('a member pays cash and lands on the history tab', async ({ page }) => {
+  await openSummary(page);
+  await expect(page.getByTestId('summary-total')).toHaveText('Rp 24.000');
+  await expect(page.getByRole('button', { name: 'Bayar Sekarang' })).toBeEnabled();
+
+  await choosePayment(page, 'TUNAI');
+  await expect(page.getByTestId('summary-total')).toHaveText('Rp 24.000');
+  await expect(page.getByText('Biaya Layanan')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Bayar Sekarang' }).dblclick();
+  await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+  const orders = await created();
+  expect(orders).toHaveLength(1);
+  expect(orders[0]?.body).toMatchObject({
+    payment_method: 'TUNAI',
+    total_fee: '24000',
+    service_fee: '0',
+  });
+});
+
+test('a member pays online through the provider and the bank check, then lands on the history tab once', async ({
+  page,
+}) => {
+  await openSummary(page);
+  await choosePayment(page, 'NON TUNAI');
+  await expect(page.getByTestId('summary-service-fee')).toHaveText('Rp 2.500');
+  await expect(page.getByTestId('summary-total')).toHaveText('Rp 26.500');
+
+  await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('Pilih Pembayaran')).toBeVisible();
+  await expect(frame.getByText('Rp 26.500')).toBeVisible();
+  await frame.getByText('Bayar dengan Kartu').click();
+  await expect(frame.getByText('Verifikasi Bank')).toBeVisible();
+  await frame.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(frame.getByText('Pembayaran Berhasil')).toBeVisible();
+
+  // The provider's success page hands over after five seconds.
+  await expect(page.getByTestId('placeholder-RiwayatV2')).toHaveCount(0);
+  await page.clock.runFor(5100);
+  await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+  await page.clock.runFor(10000);
+  expect(await requestsTo('/api/pexoApp/v4/jemput/checkPaymentStatus')).toHaveLength(1);
+  expect((await created())[0]?.body).toMatchObject({
+    payment_method: 'NON_TUNAI',
+    service_fee: '2500',
+    total_fee: '26500',
+  });
+});
+
+test('a member discount lowers the total as shown', async ({ page }) => {
+  await openSummary(page, { metode_pembayaran: 'TUNAI', metode_pembayaran_value: 'TUNAI' });
+  await page.getByTestId('summary-discount-choice').click();
+  await expect(page.getByRole('button', { name: 'Tanpa Promo' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Diskon Member', exact: true }).click();
+  await page.getByRole('button', { name: 'Pakai' }).click();
+  await expect(page.getByTestId('summary-discount')).toHaveText(' - Rp 1.200');
+  await expect(page.getByTestId('summary-total')).toHaveText('Rp 22.800');
+
+  await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+  expect((await created())[0]?.body).toMatchObject({
+    discount: '1200',
+    apply_discount: 'yes',
+    apply_discount_name: 'Diskon Member',
+    total_fee: '22800',
+  });
+});

@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { SessionJemput } from '@/core/stores';
+
+import { holdReplies } from '../../../../test/holdReplies';
+import { useMockServer } from '../../../../test/mockServer';
+import {
+  openedRoute,
+  paymentNavigation,
+  renderPayment,
+  signIn,
+  storeDraft,
+  watchAlerts,
+} from '../__testing__/renderPayment';
+import {
+  ambrik_consignee_country_atom,
+  ambrik_surcharge_additional_fee_atom,
+  ambrik_surcharge_atom,
+  ambrik_surcharge_fee_atom,
+} from '../state/atoms';
+
+const server = useMockServer();
+
+const SINGAPORE = { alias: 'SINGAPORE', code: 'SG', id: 197, name: 'SINGAPORE', zone: '65SIN01' };
+const CASH = { metode_pembayaran: 'TUNAI', metode_pembayaran_value: 'TUNAI' };
+const ONLINE = { metode_pembayaran: 'NON TUNAI', metode_pembayaran_value: 'NON_TUNAI' };
+
+const orders = () =>
+  server().state.received.filter((r) => r.path === '/api/pexoApp/v4/jemput/createOrder');
+
+async function openSummary(atoms = createStore(), bag: Record<string, unknown> = {}) {
+  await renderPayment([{ name: 'jemput-jenis-layanan' }, { name: 'jemput-rincian-pesanan' }], {
+    atoms,
+    bag,
+  });
+  await screen.findByText('Detail Pengiriman');
+  // The fee set-up has come back once "Bayar Sekarang" can be pressed.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeEnabled());
+}
+
+const total = () => screen.getByTestId('summary-total').props.children;
+const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+
+describe('order summary', () => {
+  beforeEach(signIn);
+
+  it.each<[string, Record<string, unknown>, string, string[], string[]]>([
+    ['cash', CASH, 'Rp 24.000', [], ['Biaya Layanan']],
+    ['online adds the service fee', ONLINE, 'Rp 26.500', ['Biaya Layanan'], []],
+    [
+      'a member discount is shown and taken off',
+      { ...CASH, diskon_text: 'Diskon Member', diskon_val: 1200 },
+      'Rp 22.800',
+      ['Diskon Member', ' - Rp 1.200'],
+      [],
+    ],
+    [
+      'insured: premium and administration fee',
+      { ...CASH, is_asuransi: '1', est_biaya_asuransi: 5000, ins_biaya_admin: '5000' },
+      'Rp 34.000',
+      ['Biaya Asuransi', 'Rp 10.000'],
+      [],
+    ],
+    [
+      'an online origin without a service fee shows no fee row',
+      { ...ONLINE, pengirim_origin_code: 'JKT01.00' },
+      'Rp 24.000',
+      [],
+      ['Biaya Layanan'],
+    ],
+  ])('%s', async (_name, draft, shownTotal, present, absent) => {
+    await storeDraft(draft);
+    await openSummary();
+    expect(total()).toBe(shownTotal);
+    for (const text of present) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('adds the surcharge and its handling fee as whole rupiah, showing them as held', async () => {
+    const atoms = createStore();
+    atoms.set(ambrik_surcharge_atom, { surcharge_id: 7, surcharge_name: 'Musim Liburan' });
+    atoms.set(ambrik_surcharge_fee_atom, 600.4);
+    atoms.set(ambrik_surcharge_additional_fee_atom, 1500);
+    await storeDraft(CASH);
+    await openSummary(atoms);
+    expect(screen.getByText('Biaya Surcharge (Musim Liburan)')).toBeTruthy();
+    expect(screen.getByText('Rp 600.4')).toBeTruthy();
+    expect(total()).toBe('Rp 26.100');
+  });
+
+  it('keeps "Bayar Sekarang" disabled until the fee set-up has come', async () => {
+    await storeDraft(CASH);
+    const hold = holdReplies((input) => String(input).includes('/biayaLayanan'));
+    try {
+      await renderPayment([{ name: 'jemput-rincian-pesanan' }]);
+      await screen.findByText('Detail Pengiriman');
+      expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeDisabled();
+      await pay();
+      expect(orders()).toHaveLength(0);
+      await act(async () => hold.release());
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeEnabled(),
+      );
+    } finally {
+      hold.restore();
+    }
+  });
+
+  it('creates one cash order however fast it is pressed, then opens the history tab', async () => {
+    await storeDraft(CASH);
+    await openSummary();
+    await pay();
+    await pay();
+    await pay();
+    await waitFor(() => expect(openedRoute()).toContain('"screen":"history"'));
+    expect(orders()).toHaveLength(1);
+    expect(orders()[0]?.body).toMatchObject({ payment_method: 'TUNAI', total_fee: '24000' });
+  });
+
+  it("opens the payment page of an online order with the reply's address and order", async () => {
+    await storeDraft(ONLINE);
+    await openSummary();
+    await pay();
+    await waitFor(() => expect(paymentNavigation.getCurrentRoute()?.name).toBe('jemput-webview'));
+    expect(paymentNavigation.getCurrentRoute()?.params).toEqual({
+      params: {
+        from: 'pembayaran',
+        url: expect.stringMatching(/^http:\/\/pay\.localhost:\d+\/pay\//),
+        pickup_id: 5001,
+      },
+    });
+  });
+
+  it('asks for a method before sending anything', async () => {
+    const alerts = watchAlerts();
+    await storeDraft();
+    await openSummary();
+    await pay();
+    await waitFor(() => expect(alerts()).toContain('Silahkan pilih metode pembayaran!'));
+    expect(orders()).toHaveLength(0);
+  });
+
+  it("shows the server's refusal, keeps the order and lets the member try again", async () => {
+    const alerts = watchAlerts();
+    await storeDraft({ ...CASH, diskon_text: 'Diskon Member', diskon_val: 1200 });
+    await openSummary();
+    server().state.pickup.memberDiscounts.M0001 = 0;
+    await pay();
+    await waitFor(() => expect(alerts()).toContain('Diskon member tidak sesuai'));
+    expect(screen.queryByTestId('elsewhere')).toBeNull();
+    expect(await SessionJemput.getData('diskon_text')).toBe('Diskon Member');
+    server().state.pickup.memberDiscounts.M0001 = 5;
+    await pay();
+    await waitFor(() => expect(openedRoute()).toContain('"screen":"history"'));
+    expect(orders()).toHaveLength(2);
+  });
+
+  it('shows the general message when the request fails, and nothing is reported created', async () => {
+    const alerts = watchAlerts();
+    await storeDraft(CASH);
+    await openSummary();
+    const realFetch = globalThis.fetch;
+    const cut = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('/createOrder')
+          ? Promise.reject(new TypeError('fetch failed'))
+          : realFetch(input, init),
+      );
+    try {
+      await pay();
+      await waitFor(() =>
+        expect(alerts()).toContain('Maaf, terjadi kesalahan. Mohon coba lagi nanti'),
+      );
+    } finally {
+      cut.mockRestore();
+    }
+    expect(screen.queryByTestId('elsewhere')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeEnabled();
+  });
+
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      (atoms: ReturnType<typeof createStore>) => void,
+      Record<string, unknown>,
+    ]
+  >([
+    [
+      'online to a receiver abroad',
+      ONLINE,
+      (a) => a.set(ambrik_consignee_country_atom, SINGAPORE),
+      {},
+    ],
+    [
+      'online for a parcel from a BTH area under the filter',
+      { ...ONLINE, pengirim_origin_code: 'BTH03.00' },
+      () => undefined,
+      { filter_bth_ambrik: 1 },
+    ],
+    [
+      'cash where only online is offered',
+      { ...CASH, pengirim_origin_code: 'BDO01.00' },
+      () => undefined,
+      {},
+    ],
+  ])('clears a stored method no longer allowed: %s', async (_name, draft, setAtoms, bag) => {
+    const alerts = watchAlerts();
+    const atoms = createStore();
+    setAtoms(atoms);
+    await storeDraft(draft);
+    await openSummary(atoms, bag);
+    await waitFor(() => expect(alerts()).toContain('Silahkan pilih metode pembayaran!'));
+    expect(screen.getByTestId('summary-payment-method')).not.toHaveTextContent(/TUNAI/);
+    expect(await SessionJemput.getData('metode_pembayaran_value')).toBe('');
+    await pay();
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('tells a wrong phone clock and shows only that', async () => {
+    server().state.frame.clockOffsetSeconds = 600;
+    await storeDraft(CASH);
+    await renderPayment([{ name: 'jemput-rincian-pesanan' }]);
+    expect(
+      await screen.findByText('Pastikan pengaturan jam pada handphone sudah benar!'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bayar Sekarang' })).toBeNull();
+  });
+});
