@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -254,7 +254,7 @@ export function useRincianPesanan() {
     errorText,
     createOrder: () => void createOrder(),
     editService: () => navigation.goBack(),
-    editParties: () => navigation.dispatch(StackActions.pop(3)),
+    editParties: () => navigation.navigate('jemput-index'),
     openPayment: () =>
       navigation.navigate('jemput-pembayaran', {
         metode_pembayaran: payment.name,
