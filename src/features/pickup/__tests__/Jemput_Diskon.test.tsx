@@ -22,9 +22,14 @@ describe('discount choice', () => {
   it('offers the promotion first and the member discount; "Pakai" stores the one chosen', async () => {
     await storeDraft();
     await openChoice();
-    const member = await screen.findByTestId('discount-row-Diskon Member');
-    const rows = screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel);
-    expect(rows).toEqual(['Diskon Member 10%', 'Diskon Member']);
+    // The promotion's answer comes last; its row still stands first.
+    await waitFor(() =>
+      expect(screen.queryAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+        'Diskon Member 10%',
+        'Diskon Member',
+      ]),
+    );
+    const member = screen.getByTestId('discount-row-Diskon Member');
     expect(screen.getByText('Rp. 2.400')).toBeTruthy();
     expect(screen.getByText('Rp. 1.200')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tanpa Promo' })).toBeTruthy();
