@@ -1,7 +1,8 @@
-import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
+import type { ApiFailure } from '@/core/http';
 import { prodUrl } from '@/core/paths';
+import { requestParsedOrFailure } from '@/core/reply';
 
-import type { JemputFeeSetup } from './paymentMethods';
+import { FeeSetupReplySchema, type FeeSetupReply } from './paymentMethods';
 
 export const URL_jemput_biayaLayanan = '/api/pexoApp/v4/jemput/biayaLayanan?';
 
@@ -10,15 +11,16 @@ export const URL_jemput_biayaLayanan = '/api/pexoApp/v4/jemput/biayaLayanan?';
  * origin code (percent-encoded). Sends only the member's token; gives the failure itself when
  * the request fails.
  */
-export function ApiGetBiayaLayanan(
-  originCode: unknown,
-): Promise<ServerEnvelope<JemputFeeSetup> | ApiFailure> {
-  return requestOrFailure<ServerEnvelope<JemputFeeSetup>>({
-    method: 'GET',
-    url: prodUrl(URL_jemput_biayaLayanan),
-    query: { origin: String(originCode ?? '').slice(0, 5) },
-    auth: 'member',
-    accept: false,
-    jsonContentType: false,
-  });
+export function ApiGetBiayaLayanan(originCode: unknown): Promise<FeeSetupReply | ApiFailure> {
+  return requestParsedOrFailure(
+    {
+      method: 'GET',
+      url: prodUrl(URL_jemput_biayaLayanan),
+      query: { origin: String(originCode ?? '').slice(0, 5) },
+      auth: 'member',
+      accept: false,
+      jsonContentType: false,
+    },
+    FeeSetupReplySchema,
+  );
 }

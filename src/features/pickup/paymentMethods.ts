@@ -1,12 +1,22 @@
+import { numberOrText, optionalRecord, record, status, text, type Infer } from '@/core/schema';
+
 import type { PaymentValue } from './orderTotal';
 
 /** The service fee and payment offer of an origin area (`data` of the service-fee look-up). */
-export interface JemputFeeSetup {
-  biaya_layanan?: number | string | null;
-  pembayaran_tunai?: number | string | null;
-  pembayaran_non_tunai?: number | string | null;
-  [field: string]: unknown;
-}
+export const JemputFeeSetupSchema = record({
+  biaya_layanan: numberOrText(),
+  pembayaran_tunai: numberOrText(),
+  pembayaran_non_tunai: numberOrText(),
+});
+export type JemputFeeSetup = Infer<typeof JemputFeeSetupSchema>;
+
+/** The service-fee look-up's reply. */
+export const FeeSetupReplySchema = record({
+  status: status(),
+  message: text(),
+  data: optionalRecord(JemputFeeSetupSchema.shape),
+});
+export type FeeSetupReply = Infer<typeof FeeSetupReplySchema>;
 
 /** What the screens hold until a look-up has succeeded. */
 export const NO_FEE_SETUP: JemputFeeSetup = {

@@ -5,9 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAnalytic } from '@/core/analytics';
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
+import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { usePushNotifications } from '@/core/platform/push';
+import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { SessionJemput } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { useAuth } from '@/state/AuthContext';
@@ -24,14 +26,13 @@ import { readSummaryDraft, shown, type SummaryDraft } from '../summaryDraft';
 import { useLocation } from './useLocation';
 
 export const CHOOSE_PAYMENT = 'Silahkan pilih metode pembayaran!';
-export const GENERAL_FAILURE = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
 
 /** The server's reason for a refusal: `message`, else `msg`, else the general text. */
 function refusalText(reply: unknown): string {
-  if (isFailure(reply)) return GENERAL_FAILURE;
+  if (isFailure(reply)) return failureText(reply);
   const r = reply as { message?: unknown; msg?: unknown } | null;
   for (const text of [r?.message, r?.msg]) if (typeof text === 'string' && text !== '') return text;
-  return GENERAL_FAILURE;
+  return GENERAL_ERROR_TEXT;
 }
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
@@ -64,7 +65,8 @@ export function useRincianPesanan() {
   const [feeSetup, setFeeSetup] = useState<JemputFeeSetup | null>(null);
   const [progress, setProgress] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const creating = useRef(false);
+  // Set once an order was made: the screen is on its way out and makes no second one.
+  const created = useRef(false);
 
   const atoms: SummaryAtoms = {
     catatan_paket: ambrik.catatan_paket,
@@ -180,10 +182,9 @@ export function useRincianPesanan() {
       ? orderTotal(moneyInput(draft, atoms, feeSetup, choice))
       : shippingWithInsurance(moneyInput(draft, atoms, { biaya_layanan: 0 }, choice));
 
-  const createOrder = async () => {
-    if (creating.current || !draft || !feeSetup) return;
-    creating.current = true;
-    let created = false;
+  // One order per press, however fast the presses come.
+  const createOrder = useOnePress(async () => {
+    if (created.current || !draft || !feeSetup) return;
     setProgress(true);
     try {
       let clock;
@@ -210,7 +211,7 @@ export function useRincianPesanan() {
         showAlert(refusalText(reply));
         return;
       }
-      created = true;
+      created.current = true;
       ambrik.clear();
       const data = reply.data;
       if (payment.value === 'TUNAI') {
@@ -236,10 +237,8 @@ export function useRincianPesanan() {
       }
     } finally {
       setProgress(false);
-      // A created order leaves the screen: nothing sends a second one from it.
-      if (!created) creating.current = false;
     }
-  };
+  });
 
   return {
     draft,
@@ -252,7 +251,7 @@ export function useRincianPesanan() {
     canPay: feeSetup !== null && draft !== null,
     progress,
     errorText,
-    createOrder: () => void createOrder(),
+    createOrder,
     editService: () => navigation.goBack(),
     editParties: () => navigation.navigate('jemput-index'),
     openPayment: () =>
