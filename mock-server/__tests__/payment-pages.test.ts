@@ -49,7 +49,7 @@ describe('payment pages', () => {
     const provider = await visit(server, 'pay.localhost', page.pathname);
     expect(provider.status).toBe(200);
     expect(provider.html).toContain('Rp 26.500');
-    expect(provider.html).toContain("type: 'pexo-webview-address'");
+    expect(provider.html).toContain("type:'pexo-webview-address'");
     const bank = new URL(/href="([^"]+)"/.exec(provider.html)?.[1] ?? '');
     expect(bank.origin).toBe(`http://bank.localhost:${server.port}`);
 

@@ -1,4 +1,5 @@
 import { text, type MockReply, type MockRequest, type Router } from '../router';
+import { escapeHtml, page } from '../pages';
 import type { MockState } from '../state';
 
 /**
@@ -46,21 +47,13 @@ export function openPayment(
   return `${originOn(req, PROVIDER_HOST)}/pay/${encodeURIComponent(token)}`;
 }
 
-const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escape = escapeHtml;
 
-function page(title: string, inner: string, status = 200): MockReply {
-  const html = `<!doctype html><html lang="id"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#222}h1{font-size:20px}
-.button{display:inline-block;background:#0033A0;color:#fff;border:0;border-radius:6px;padding:12px 20px;font-size:16px;text-decoration:none}</style>
-<script>if (window.parent !== window) window.parent.postMessage({ type: 'pexo-webview-address', href: window.location.href }, '*');</script>
-</head><body><h1>${escape(title)}</h1>${inner}</body></html>`;
-  return {
-    status,
-    body: null,
-    raw: { bytes: new TextEncoder().encode(html), contentType: 'text/html; charset=utf-8' },
-  };
-}
+/** A page of ours (it announces its address); a page that is not there answers 404. */
+const shown = (title: string, inner: string, status = 200): MockReply => ({
+  ...page(title, `<h1>${escape(title)}</h1>${inner}`),
+  status,
+});
 
 const redirect = (location: string): MockReply => ({
   status: 302,
@@ -76,13 +69,13 @@ const find = (state: MockState, token: string) =>
 
 export function registerPaymentRoutes(router: Router<MockState>): void {
   router.get(/^\/pay\/(?<token>[^/]+)$/, (req, state) => {
-    if (hostOf(req).name !== PROVIDER_HOST) return page('Tidak ditemukan', '', 404);
+    if (hostOf(req).name !== PROVIDER_HOST) return shown('Tidak ditemukan', '', 404);
     const payment = find(state, decodeURIComponent(req.params.token ?? ''));
-    if (!payment) return page('Tautan pembayaran tidak ditemukan', '', 404);
+    if (!payment) return shown('Tautan pembayaran tidak ditemukan', '', 404);
     if (payment.paid)
       return redirect(`${SUCCESS_PATH}?order=${encodeURIComponent(payment.pickup_id)}`);
     const bank = `${originOn(req, BANK_HOST)}/3ds/${encodeURIComponent(payment.token)}`;
-    return page(
+    return shown(
       'Pilih Pembayaran',
       `<p>Pesanan ${escape(payment.pickup_id)}</p><p data-testid="pay-amount">${rupiah(payment.amount)}</p>
 <a class="button" href="${escape(bank)}">Bayar dengan Kartu</a>`,
@@ -90,10 +83,10 @@ export function registerPaymentRoutes(router: Router<MockState>): void {
   });
 
   router.get(/^\/3ds\/(?<token>[^/]+)$/, (req, state) => {
-    if (hostOf(req).name !== BANK_HOST) return page('Tidak ditemukan', '', 404);
+    if (hostOf(req).name !== BANK_HOST) return shown('Tidak ditemukan', '', 404);
     const payment = find(state, decodeURIComponent(req.params.token ?? ''));
-    if (!payment) return page('Transaksi tidak ditemukan', '', 404);
-    return page(
+    if (!payment) return shown('Transaksi tidak ditemukan', '', 404);
+    return shown(
       'Verifikasi Bank',
       `<p>${rupiah(payment.amount)}</p>
 <form method="post" action="/3ds/${encodeURIComponent(payment.token)}/confirm"><button class="button" type="submit">Konfirmasi</button></form>`,
@@ -101,9 +94,9 @@ export function registerPaymentRoutes(router: Router<MockState>): void {
   });
 
   router.post(/^\/3ds\/(?<token>[^/]+)\/confirm$/, (req, state) => {
-    if (hostOf(req).name !== BANK_HOST) return page('Tidak ditemukan', '', 404);
+    if (hostOf(req).name !== BANK_HOST) return shown('Tidak ditemukan', '', 404);
     const payment = find(state, decodeURIComponent(req.params.token ?? ''));
-    if (!payment) return page('Transaksi tidak ditemukan', '', 404);
+    if (!payment) return shown('Transaksi tidak ditemukan', '', 404);
     payment.paid = true;
     const order = state.pickup.orders.find((o) => String(o.pickup_id) === payment.pickup_id);
     if (order) order.payment_status = 'PAID';
@@ -115,8 +108,8 @@ export function registerPaymentRoutes(router: Router<MockState>): void {
   // The provider's success page, and the app server's own on its own host.
   router.get(SUCCESS_PATH, (req) => {
     const name = hostOf(req).name;
-    if (name === BANK_HOST) return page('Tidak ditemukan', '', 404);
+    if (name === BANK_HOST) return shown('Tidak ditemukan', '', 404);
     const order = text(req.query.order);
-    return page('Pembayaran Berhasil', `<p>Pesanan ${escape(order)} sudah dibayar.</p>`);
+    return shown('Pembayaran Berhasil', `<p>Pesanan ${escape(order)} sudah dibayar.</p>`);
   });
 }
