@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
+import { expect, followLink, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
 
 /**
  * The pick-up order's last step: a member with a filled order reviews it, chooses cash or
@@ -152,4 +152,55 @@ test('a member discount lowers the total as shown', async ({ page }) => {
     apply_discount_name: 'Diskon Member',
     total_fee: '22800',
   });
+});
+
+test('a foreign receiver cannot choose online payment', async ({ page }) => {
+  // The receiver is picked in the location step, which sets the receiver's country for the run.
+  await signInByStoredKeys(page);
+  await openApp(page, '/jemput-first');
+  await page.getByRole('button', { name: 'Kirim Sekarang' }).click();
+  await page.getByRole('checkbox', { name: /Saya telah membaca/ }).click();
+  await page.getByRole('button', { name: 'Mengerti' }).click();
+  await page.getByRole('button', { name: 'Tentukan Lokasi Penerima' }).click();
+  await page.getByRole('button', { name: 'Apartemen Singapura (Tan Wei Ming)' }).click();
+  await page.clock.runFor(1100);
+
+  // The rest of the order as the later steps leave it, online payment chosen before.
+  await page.evaluate(
+    (draft) => {
+      for (const [key, value] of Object.entries(draft)) {
+        window.localStorage.setItem(`jemput_${key}`, JSON.stringify(value));
+      }
+    },
+    {
+      ...DRAFT,
+      penerima_nama: 'Tan Wei Ming',
+      penerima_lokasi: '10 Orchard Road #05-01',
+      penerima_address2: 'SINGAPORE',
+      penerima_origin_code: '65SIN01',
+      metode_pembayaran: 'NON TUNAI',
+      metode_pembayaran_value: 'NON_TUNAI',
+    },
+  );
+  await followLink(page, 'pexoapp:///jemput-rincian-pesanan');
+  await expect(page.getByText('Detail Pengiriman')).toBeVisible();
+
+  // The earlier online choice no longer holds: it is cleared and the member is asked.
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Silahkan pilih metode pembayaran!');
+  await alert.getByRole('button').click();
+  await expect(page.getByTestId('summary-payment-method')).not.toContainText('TUNAI');
+
+  await page.getByTestId('summary-payment-method').click();
+  const online = page.getByRole('radio', { name: 'NON TUNAI' });
+  await expect(online).toContainText(
+    'Pembayaran Non Tunai tidak tersedia untuk pengiriman ke luar negeri',
+  );
+  await expect(online).toBeDisabled();
+  await page.getByRole('radio', { name: 'TUNAI', exact: true }).click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByTestId('summary-total')).toHaveText('Rp 24.000');
+  await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+  expect((await created())[0]?.body).toMatchObject({ payment_method: 'TUNAI' });
 });

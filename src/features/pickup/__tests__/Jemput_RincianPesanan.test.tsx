@@ -116,6 +116,28 @@ describe('order summary', () => {
     await waitFor(() => expect(openedRoute()).toContain('"screen":"history"'));
     expect(orders()).toHaveLength(1);
     expect(orders()[0]?.body).toMatchObject({ payment_method: 'TUNAI', total_fee: '24000' });
+    // The order is reported with the device position, and told in a local notification.
+    await waitFor(() =>
+      expect(server().state.analytics.map((e) => e.body)).toContainEqual({
+        event_name: 'user_create_order',
+        metadata: expect.objectContaining({
+          pickup_id: 5001,
+          latitude: -6.2001,
+          longitude: 106.8167,
+          member_code: 'M0001',
+        }),
+      }),
+    );
+    const notifications = jest.requireMock('expo-notifications') as {
+      scheduleNotificationAsync: jest.Mock;
+    };
+    await waitFor(() =>
+      expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+        expect.objectContaining({
+          content: expect.objectContaining({ title: 'Order Ambrik berhasil' }),
+        }),
+      ),
+    );
   });
 
   it("opens the payment page of an online order with the reply's address and order", async () => {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
+import { ProgressBarJemput } from '../components/ProgressBarJemput';
 import {
   ChoiceRow,
   DetailPaket,
@@ -28,6 +29,7 @@ export function Jemput_RincianPesanan() {
   return (
     <MySafeAreaView>
       <ScrollView contentContainerStyle={styles.page}>
+        <ProgressBarJemput progress={1} />
         {draft && summaryReady(draft) ? (
           <>
             <JenisLayanan draft={draft} product={s.product} onEdit={s.editService} />
