@@ -113,6 +113,18 @@ describe('useGetCountry', () => {
     expect(asked('/api/pexoApp/v4/jemput/getCountry')).toHaveLength(1);
   });
 
+  it('keeps only the usable countries of the list', async () => {
+    await signIn();
+    const seeded = server().state.pickup.countries;
+    server().state.pickup.countries = [
+      seeded[0]!,
+      null,
+      { code: 'XX', id: 1, name: 'NO ALIAS', zone: '9' },
+      seeded[2]!,
+    ] as typeof seeded;
+    await expect(JemputService.getCountry()).resolves.toEqual([seeded[0], seeded[2]]);
+  });
+
   it("makes a guest's list absent everywhere", async () => {
     const store = createStore();
     await mountCountries(store);

@@ -1,8 +1,10 @@
-import { requestJson, replyStatus, type ServerEnvelope } from '@/core/http';
+import { replyStatus, type ServerEnvelope } from '@/core/http';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
+import { requestParsed } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 
+import { CountryReplySchema, SurchargeReplySchema } from '../schemas';
 import type { CountryRecord, JemputSurcharge } from '../types';
 import { queryOf } from './request';
 
@@ -31,16 +33,19 @@ export class JemputRepository {
     destination,
   }: SurchargeQuery): Promise<ServerEnvelope<JemputSurcharge>> {
     try {
-      return await requestJson<ServerEnvelope<JemputSurcharge>>({
-        method: 'GET',
-        url: prodUrl(url_pexo_apps.URL_jemput_getSurchargeProduct),
-        query: queryOf([
-          ['product', product],
-          ['origin', origin],
-          ['destination', destination],
-        ]),
-        auth: 'member',
-      });
+      return (await requestParsed(
+        {
+          method: 'GET',
+          url: prodUrl(url_pexo_apps.URL_jemput_getSurchargeProduct),
+          query: queryOf([
+            ['product', product],
+            ['origin', origin],
+            ['destination', destination],
+          ]),
+          auth: 'member',
+        },
+        SurchargeReplySchema,
+      )) as ServerEnvelope<JemputSurcharge>;
     } catch (error) {
       log.warn('fetchGetSurchargeByProductOriginAndDestination failed:', error);
       throw error;
@@ -52,11 +57,10 @@ export class JemputRepository {
     const token = await SessionLogin.getData('token');
     if (!token) return null;
     try {
-      return await requestJson<ServerEnvelope<CountryRecord[]>>({
-        method: 'GET',
-        url: prodUrl(url_pexo_apps.urlGetCountry),
-        auth: { token },
-      });
+      return (await requestParsed(
+        { method: 'GET', url: prodUrl(url_pexo_apps.urlGetCountry), auth: { token } },
+        CountryReplySchema,
+      )) as ServerEnvelope<CountryRecord[]>;
     } catch (error) {
       log.warn('fetchGetCountry failed:', error);
       throw error;
