@@ -81,6 +81,13 @@ describe('"Kirim Sekarang"', () => {
       name: 'jemput-index',
       params: { reset: true },
     });
+
+    // Coming back from the location step runs no mount step again.
+    await act(async () => pickupNavigation.goBack());
+    expect(await screen.findByText('Kirim paket jadi mudah')).toBeTruthy();
+    expect(
+      server().state.received.filter((r) => r.path.endsWith('/timezone/Etc/UTC')),
+    ).toHaveLength(1);
   });
 
   it('without it alerts and stays; each press asks again', async () => {

@@ -9,7 +9,7 @@ import { SessionLogin } from '@/core/stores';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressHardwareBack } from '../../../../test/renderApp';
-import { openedRoute, renderPickup, solva } from '../__testing__/renderPickup';
+import { openedRoute, pickupNavigation, renderPickup, solva } from '../__testing__/renderPickup';
 import {
   ambrik_consignee_country_atom,
   ambrikAtom,
@@ -140,6 +140,13 @@ describe('the sender and receiver checks on "Selanjutnya"', () => {
     }
     await pickSaved('pengirim', 'Rumah');
     await selanjutnyaUntil(() => expect(openedRoute()).toBe('jemput-informasi-barang null'));
+
+    // Back from the package step is a focus, not a mount: nothing is reset.
+    await act(async () => pickupNavigation.goBack());
+    expect(await screen.findByText('Data Pengirim')).toBeTruthy();
+    expect(await SessionJemput.getData('pengirim_nama')).toBe('Budi Santoso');
+    expect(await SessionJemput.getData('penerima_zip_code')).toBe('40135');
+    expect(asked('/api/pexoApp/v4/address')).toHaveLength(1);
   });
 });
 
