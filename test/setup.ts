@@ -9,6 +9,13 @@ import { setLogSilent } from '@/core/log';
 // performance object lacks it.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+// undici streams reply bodies through the global web streams; the preset's stand-ins stall on
+// a body of more than one network chunk (about 64 KB), so it gets Node's own.
+Object.assign(globalThis, {
+  ReadableStream: require('node:stream/web').ReadableStream,
+  WritableStream: require('node:stream/web').WritableStream,
+  TransformStream: require('node:stream/web').TransformStream,
+});
 const { fetch, FormData, Headers, Request, Response } =
   require('undici') as typeof import('undici');
 

@@ -1,12 +1,13 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
-import { AppColors, pictureSource } from '@/ui';
+import { AppColors, pictureSource, ServerList } from '@/ui';
 
 import { getFrontGaptin, getFrontGaptin2 } from '../api';
 import { useOpenPromotion } from '../openPromotion';
 import { usePromotions } from '../hooks/usePromotions';
 import { GaptinCard } from './GaptinCard';
+import { olderPromotionKey, promotionKey } from '../promotionKeys';
 
 /** The home tab's seller-promotion strip, loaded once per mount. */
 function CurrentStrip() {
@@ -25,14 +26,13 @@ function CurrentStrip() {
           />
           <Image source={MyConstants.img_pose_05} style={styles.mascot} resizeMode="contain" />
         </View>
-        <FlatList
+        <ServerList
           horizontal
-          data={items}
-          keyExtractor={(item, index) => `${index}-${item.link ?? ''}`}
+          rows={items}
+          rowKey={promotionKey}
           showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="always"
           style={styles.cards}
-          renderItem={({ item }) => (
+          renderRow={(item) => (
             <GaptinCard
               item={item}
               width={150}
@@ -52,12 +52,12 @@ function OlderStrip() {
   const openPromotion = useOpenPromotion();
 
   return (
-    <FlatList
+    <ServerList
       horizontal
-      data={items}
-      keyExtractor={(item, index) => `${index}-${item.url ?? ''}`}
+      rows={items}
+      rowKey={olderPromotionKey}
       showsHorizontalScrollIndicator={false}
-      renderItem={({ item }) => (
+      renderRow={(item) => (
         <Pressable
           testID="gaptin-card"
           accessibilityRole="link"

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { usePressBurst } from '@/core/onePress';
 import { callPhone, chatOnWhatsApp, openOutsideLink } from '@/core/platform/links';
@@ -9,11 +9,13 @@ import {
   MAP_PROVIDER_GOOGLE,
   MySafeAreaView,
   pictureSource,
+  ServerList,
 } from '@/ui';
 
 import { directionsLink, SHOWN_BRANCHES, whatsAppNumber } from '../branches';
 import { InformasiGerai } from '../components/InformasiGerai';
 import { useBranchMap } from '../hooks/useBranchMap';
+import { branchKey } from '../promotionKeys';
 import type { Branch } from '../types';
 
 const branchIcon = require('../../../../assets/menu_icon_2/cek_lokasi.png');
@@ -51,9 +53,9 @@ export function CheckArea() {
           region={region}
           onRegionChangeComplete={regionChangeComplete}
         >
-          {shown.map((branch, index) => (
+          {shown.map((branch) => (
             <AppMapMarker
-              key={`${index}-${branch.coordinates.latitude},${branch.coordinates.longitude}`}
+              key={branchKey(branch)}
               coordinate={branch.coordinates}
               title={branch.branch_name}
             >
@@ -66,16 +68,16 @@ export function CheckArea() {
           ))}
         </AppMap>
       )}
-      <ScrollView
+      <ServerList
         horizontal
         style={styles.cards}
         contentContainerStyle={styles.cardsContent}
         showsHorizontalScrollIndicator={false}
         testID="branch-cards"
-      >
-        {shown.map((branch, index) => (
+        rows={shown}
+        rowKey={branchKey}
+        renderRow={(branch) => (
           <InformasiGerai
-            key={`${index}-${branch.coordinates.latitude},${branch.coordinates.longitude}`}
             branch={branch}
             width={width - 48}
             searching={searching}
@@ -83,8 +85,8 @@ export function CheckArea() {
             onWhatsApp={handleWA}
             onDirections={handleOpenGoogleMaps}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </MySafeAreaView>
   );
 }

@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { apiApplicationVariablePublic } from '@/core/api/appVariables';
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
-import { AppColors, pictureSource } from '@/ui';
+import { AppColors, pictureSource, ServerList } from '@/ui';
 
 import { getFrontGaptin2 } from '../api';
 import { GaptinCard } from '../components/GaptinCard';
 import { usePromotions } from '../hooks/usePromotions';
 import { useOpenPromotion } from '../openPromotion';
+import { promotionKey } from '../promotionKeys';
 
 /** The card width of the list: the window width, cut to a whole number, times 43 / 100. */
 export const listCardWidth = (windowWidth: number): number => (Math.trunc(windowWidth) * 43) / 100;
 
-/** Every seller promotion, two cards a row under the programme's banner. */
+/** Every seller promotion, two cards a row under the programme's banner; the rows virtualised. */
 export function GaptinList() {
   const { width: windowWidth } = useWindowDimensions();
   const [cardWidth] = useState(() => listCardWidth(windowWidth));
@@ -43,20 +44,23 @@ export function GaptinList() {
           <Image source={pictureSource(banner)} style={styles.banner} resizeMode="cover" />
         ) : null}
       </View>
-      <ScrollView
+      <ServerList
+        testID="gaptin-grid"
         style={styles.scroll}
-        contentContainerStyle={[styles.grid, { paddingBottom: windowWidth / 2 }]}
-      >
-        {items.map((item, index) => (
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={{ paddingBottom: windowWidth / 2 }}
+        rows={items}
+        rowKey={promotionKey}
+        renderRow={(item) => (
           <GaptinCard
-            key={`${index}-${item.link ?? ''}`}
             item={item}
             width={cardWidth}
             variant="list"
             onPress={(p) => openPromotion(p.link)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
@@ -64,6 +68,7 @@ export function GaptinList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg_current_color },
   banner: { width: '100%', height: 170 },
-  scroll: { marginTop: 14 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  scroll: { flex: 1, marginTop: 14 },
+  // Two cards a row, the free space between them; a lone last card sits at the left.
+  row: { justifyContent: 'space-between' },
 });

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import {
+  KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +14,8 @@ import {
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useLanguage } from '@/state/LanguageContext';
-import { MySafeAreaView, MyText, useTheme } from '@/ui';
+import type { AreaTariffItem } from '@/features/outlets';
+import { MySafeAreaView, MyText, ServerList, useTheme } from '@/ui';
 
 import { isAbroadCode, type AreaPick } from '../areaHistory';
 import { useAreaHistory, type AreaRole } from '../hooks/useAreaHistory';
@@ -21,7 +24,13 @@ import { TOP_CITIES } from '../topCities';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CekOngkirSearch'>;
 
-/** Picks the origin or destination area of the tariff check. */
+const areaKey = (row: AreaTariffItem) => row.code;
+
+/**
+ * Picks the origin or destination area of the tariff check. The search results, as many as the
+ * server finds, form a list filling the space under the box and ending above the keyboard;
+ * the history and the top cities follow them, so every row can be scrolled to.
+ */
 export function Search({ navigation, route }: Props) {
   const role: AreaRole = route.params?.code_type === 'orig' ? 'orig' : 'dest';
   const { contentLang } = useLanguage();
@@ -63,35 +72,11 @@ export function Search({ navigation, route }: Props) {
   const section = { maxHeight: height * 0.45 };
   const textColor = { color: themeColors.onBackground };
 
-  return (
-    <MySafeAreaView>
-      <View style={[styles.searchBox, { backgroundColor: themeColors.background }]}>
-        <TextInput
-          testID="area-search-input"
-          accessibilityLabel="Kata Kunci"
-          placeholder="Kata Kunci"
-          placeholderTextColor={themeColors.gray_3}
-          value={search.text}
-          onChangeText={search.changeText}
-          style={[
-            styles.input,
-            textColor,
-            { borderColor: themeColors.gray_4, backgroundColor: themeColors.surface },
-          ]}
-        />
-        {search.rows.map((row, index) => (
-          <AreaRow
-            key={`${row.code}-${index}`}
-            name={row.name}
-            onPress={() => pick(row)}
-            testID="area-result"
-          />
-        ))}
-      </View>
-
+  const sections = (
+    <>
       <View style={[styles.section, { backgroundColor: themeColors.background }]}>
         <MyText style={styles.heading}>{contentLang.riwayatPencarian}</MyText>
-        <ScrollView style={section} keyboardShouldPersistTaps="always">
+        <ScrollView style={section} keyboardShouldPersistTaps="always" nestedScrollEnabled>
           {history.shown.map((entry) => (
             <AreaRow
               key={`${entry.code}-${entry.id}`}
@@ -117,7 +102,7 @@ export function Search({ navigation, route }: Props) {
 
       <View style={styles.section}>
         <MyText style={styles.heading}>{contentLang.pencarianKotaTeratas}</MyText>
-        <ScrollView style={section} keyboardShouldPersistTaps="always">
+        <ScrollView style={section} keyboardShouldPersistTaps="always" nestedScrollEnabled>
           {TOP_CITIES.map((city) => (
             <AreaRow
               key={city.code}
@@ -129,6 +114,43 @@ export function Search({ navigation, route }: Props) {
           ))}
         </ScrollView>
       </View>
+    </>
+  );
+
+  return (
+    <MySafeAreaView>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <View style={[styles.searchBox, { backgroundColor: themeColors.background }]}>
+          <TextInput
+            testID="area-search-input"
+            accessibilityLabel="Kata Kunci"
+            placeholder="Kata Kunci"
+            placeholderTextColor={themeColors.gray_3}
+            value={search.text}
+            onChangeText={search.changeText}
+            style={[
+              styles.input,
+              textColor,
+              { borderColor: themeColors.gray_4, backgroundColor: themeColors.surface },
+            ]}
+          />
+        </View>
+        <ServerList
+          testID="area-results"
+          style={styles.fill}
+          rows={search.rows}
+          rowKey={areaKey}
+          renderRow={(row) => (
+            <View style={[styles.result, { backgroundColor: themeColors.background }]}>
+              <AreaRow name={row.name} onPress={() => pick(row)} testID="area-result" />
+            </View>
+          )}
+          ListFooterComponent={sections}
+        />
+      </KeyboardAvoidingView>
     </MySafeAreaView>
   );
 }
@@ -155,7 +177,9 @@ function AreaRow(props: { name: string; icon?: boolean; onPress: () => void; tes
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   searchBox: { paddingHorizontal: 16, paddingTop: 12 },
+  result: { paddingHorizontal: 16 },
   input: {
     borderWidth: 1,
     borderRadius: 8,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
+import { AppUtils } from '@/core/utils';
 import * as token from '@/core/token';
 
 import { useMockServer } from '../../../../test/mockServer';
@@ -121,8 +122,8 @@ describe('the reply, by its status', () => {
     await waitFor(() =>
       expect(messages.toasts()).toEqual(['Nomor resi PX0000000001 tidak ditemukan']),
     );
-    expect(await stored()).toEqual(['PX0000000001']);
     expect(await screen.findByTestId('riwayat-PX0000000001')).toBeTruthy();
+    expect(await stored()).toEqual(['PX0000000001']);
   });
 
   it('an answer without a response array is saved and shows nothing else', async () => {
@@ -190,7 +191,23 @@ describe('the search history', () => {
     await openTyped();
     await typeAndSearch('PX2612000303');
     await screen.findByText('Multiple Resi');
-    expect(await stored()).toEqual(['PX2612000303', ...ten.slice(0, 9)]);
+    await waitFor(async () => expect(await stored()).toEqual(['PX2612000303', ...ten.slice(0, 9)]));
+  });
+
+  it('the detail shows while the save is still on its way; the number is stored after', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const save = AppUtils.simpanRiwayatPencarianResi;
+    jest.spyOn(AppUtils, 'simpanRiwayatPencarianResi').mockImplementation(async (number) => {
+      await gate;
+      return save(number);
+    });
+    await openTyped();
+    await typeAndSearch('PX2612000101');
+    expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
+    expect(await stored()).toBeNull();
+    release();
+    await waitFor(async () => expect(await stored()).toEqual(['PX2612000101']));
   });
 
   it('does not add a number twice nor move it', async () => {

@@ -148,3 +148,21 @@ describe('postcode search', () => {
     expect(await screen.findByText(CAPTION)).toBeTruthy();
   });
 });
+
+describe('a reply of many rows', () => {
+  it('mounts only a screenful of a 1000-row reply, from its first row', async () => {
+    server().state.tracking.zipcodes = Array.from({ length: 1000 }, (_, i) => ({
+      sub_dist: `DESA ${String(i).padStart(4, '0')}`,
+      dist: 'BANYAK',
+      city: 'BANYAK',
+      zip_code: String(30000 + i),
+    }));
+    await open();
+    await search('BANYAK');
+    expect(await screen.findByText('DESA 0000  - 30000', {}, { timeout: 5000 })).toBeTruthy();
+    const mounted = screen.getAllByTestId(/^zipcode-row-/);
+    expect(mounted.length).toBeGreaterThan(5);
+    expect(mounted.length).toBeLessThan(60);
+    expect(screen.queryByText('DESA 0999  - 30999')).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, useTheme } from '@/ui';
+import { AppButton, ServerList, useTheme } from '@/ui';
 
 import type { ConnoteRecord } from '../types';
 
@@ -9,16 +9,18 @@ interface Props {
   onOpen: (piece: ConnoteRecord) => void;
 }
 
+const pieceKey = (piece: ConnoteRecord) => `${piece.cnno}-${String(piece.seq_no)}`;
+
 /** "Multiple Resi": the pieces of a waybill in the server's order, each with its detail button. */
 export function PieceList({ pieces, onOpen }: Props) {
   const { themeColors } = useTheme();
   return (
     <View style={styles.section}>
       <Text style={[styles.heading, { color: themeColors.onBackground }]}>Multiple Resi</Text>
-      <FlatList
-        data={pieces}
-        keyExtractor={(piece, index) => `${piece.cnno}-${String(piece.seq_no)}-${index}`}
-        renderItem={({ item, index }) => (
+      <ServerList
+        rows={pieces}
+        rowKey={pieceKey}
+        renderRow={(item, index) => (
           <View
             testID={`piece-${index}`}
             style={[styles.row, { borderBottomColor: themeColors.outlineVariant }]}

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { CekResiParams } from '@/app/navigation/types';
+import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { attempt, OFFLINE_TEXT } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
@@ -40,6 +41,19 @@ export function useCekResi(params: CekResiParams) {
   // Only the newest look-up may open the detail or the piece list; every answer is saved.
   const requests = useLatestRequest();
 
+  // Saves run one after another, so two quick searches never overwrite each other's entry.
+  const saving = useRef<Promise<void>>(Promise.resolve());
+  /** Saves the number and then reloads the list, without holding back the answer. */
+  const saveNumber = useCallback(
+    (number: string) => {
+      saving.current = saving.current
+        .then(() => AppUtils.simpanRiwayatPencarianResi(number))
+        .then(loadHistory)
+        .catch((error: unknown) => log.warn('Waybill history save failed:', error));
+    },
+    [loadHistory],
+  );
+
   const search = useCallback(
     async (number: string) => {
       if (number.length < MIN_CNNO_LENGTH) {
@@ -67,8 +81,8 @@ export function useCekResi(params: CekResiParams) {
         }
         return;
       }
-      await AppUtils.simpanRiwayatPencarianResi(number);
-      await loadHistory();
+      // Every answer but a refusal joins the history, found or not; the pieces show meanwhile.
+      saveNumber(number);
       if (!current()) return;
       setProgress(false);
       const found = outcome.pieces;
@@ -89,7 +103,7 @@ export function useCekResi(params: CekResiParams) {
         alertToast('Nomor resi ' + number + ' tidak ditemukan');
       }
     },
-    [loadHistory, navigation, statusItem, requests],
+    [saveNumber, navigation, statusItem, requests],
   );
 
   // "Cari" and the history rows: one look-up per number however fast they are pressed; another

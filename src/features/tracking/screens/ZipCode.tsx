@@ -1,17 +1,32 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, MySafeAreaView, ProgressDialog, TouchArea, useTheme } from '@/ui';
+import { AppColors, MySafeAreaView, ProgressDialog, ServerList, TouchArea, useTheme } from '@/ui';
 
 import { PostcodeRow } from '../components/PostcodeRow';
 import { useZipCode } from '../hooks/useZipCode';
+import type { ZipcodeRow } from '../types';
 
 const EMPTY_PICTURE = require('../../../../assets/pose_duduk.png');
 
-/** Postcode search by area name; a tap on a row copies its postcode. */
+/** A row is known by its name and postcode; a repeat of both is numbered by the list. */
+const rowKey = (row: ZipcodeRow) => `${row.sub_dist ?? ''}|${String(row.zip_code ?? '')}`;
+
+/**
+ * Postcode search by area name; a tap on a row copies its postcode. The rows, as many as the
+ * server finds, fill the screen under the box and mount only near the screen.
+ */
 export function ZipCode() {
   const { themeColors } = useTheme();
   const zip = useZipCode();
+  const { copy } = zip;
+  const renderRow = useCallback(
+    (row: ZipcodeRow, index: number) => (
+      <PostcodeRow row={row} index={index} onCopy={(code) => void copy(code)} />
+    ),
+    [copy],
+  );
   return (
     <MySafeAreaView testID="zipcode-screen">
       <View style={[styles.box, { borderColor: themeColors.outline }]}>
@@ -37,25 +52,22 @@ export function ZipCode() {
           style={[styles.input, { color: themeColors.onSurface }]}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {zip.rows.length > 0 ? (
-          zip.rows.map((row, index) => (
-            <PostcodeRow
-              key={index}
-              row={row}
-              index={index}
-              onCopy={(code) => void zip.copy(code)}
-            />
-          ))
-        ) : (
+      <ServerList
+        testID="zipcode-rows"
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        rows={zip.rows}
+        rowKey={rowKey}
+        renderRow={renderRow}
+        ListEmptyComponent={
           <View testID="zipcode-kosong" style={styles.empty}>
             <Text style={[styles.caption, { color: themeColors.onBackground }]}>
               Riwayat Cek Kode Pos
             </Text>
             <Image source={EMPTY_PICTURE} style={styles.picture} resizeMode="contain" />
           </View>
-        )}
-      </ScrollView>
+        }
+      />
       <ProgressDialog visible={zip.progress} onTouchOutside={zip.hideProgress} />
     </MySafeAreaView>
   );
@@ -72,6 +84,7 @@ const styles = StyleSheet.create({
     height: 46,
   },
   input: { flex: 1, marginLeft: 8, fontSize: 14 },
+  fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   empty: { alignItems: 'center', marginTop: 16 },
   caption: { fontSize: 14, fontWeight: '600', alignSelf: 'flex-start' },

@@ -1,0 +1,14 @@
+// The blank app takes every package from the app's own node_modules: nothing is installed.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const appRoot = path.resolve(__dirname, '../../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [appRoot];
+config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
+// Its own transform cache, apart from the app's builds.
+config.cacheStores = [
+  new FileStore({ root: path.join(appRoot, 'node_modules/.cache/metro-bench-blank') }),
+];
+module.exports = config;
