@@ -45,3 +45,24 @@ test('a guest checks a tariff with insurance and is asked to sign in to order', 
   await page.getByRole('button', { name: 'Pesan Sekarang' }).click();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test('on a screen as short as one with the keyboard up, the results scroll under the box to the last one', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 480 });
+  await openApp(page, '/cek-ongkir');
+  await page.getByTestId('tariff-destination').click();
+  await page.getByPlaceholder('Kata Kunci').fill('A');
+  await page.clock.runFor(1000);
+  const found = page.getByTestId('area-result');
+  await expect(found.first()).toContainText('JAKARTA');
+  const last = found.filter({ hasText: 'KUALA LUMPUR, MALAYSIA' });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  // The results scroll under the box, which stays where it is.
+  await expect(page.getByPlaceholder('Kata Kunci')).toBeInViewport();
+  await last.click();
+  await expect(page.getByTestId('tariff-destination')).toContainText('KUALA LUMPUR, MALAYSIA');
+  // An area abroad starts the weight at 0.5.
+  await expect(page.getByPlaceholder('Berat')).toHaveValue('0.5');
+});

@@ -8,7 +8,7 @@
 //   press        the latest click (capture phase, before the app sees it);
 //   <name>       the frame that first paints an element watched with __bench.watch(selector, name).
 // Long tasks go to window.__bench.longTasks.
-/* eslint-disable no-undef */
+// eslint-disable-next-line no-unused-vars -- called by the text the benchmark adds after it
 function benchProbe(selectors) {
   // The fake clock replaces performance.now and empties the performance timeline: keep both.
   const realPerformance = window.performance;
@@ -62,7 +62,8 @@ function benchProbe(selectors) {
   });
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries())
+        longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // no long-task timing in this browser

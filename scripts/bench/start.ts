@@ -198,7 +198,12 @@ async function startUp(browser: Browser, variant: Variant, rate: number): Promis
 }
 
 /** "Cari" to the painted result, less the round trip of the request it sent. */
-async function timeRoad(page: Page, requestPath: string, resultSelector: string, press: () => Promise<void>) {
+async function timeRoad(
+  page: Page,
+  requestPath: string,
+  resultSelector: string,
+  press: () => Promise<void>,
+) {
   await page.evaluate(`window.__bench.watch(${JSON.stringify(resultSelector)}, 'result')`);
   await press();
   await page.waitForFunction('window.__bench.marks.result !== undefined', null, {
@@ -417,6 +422,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
   process.exit(1);
 });

@@ -27,7 +27,8 @@ function App() {
     const timer = setTimeout(() => setSplash(false), 5000);
     return () => clearTimeout(timer);
   }, []);
-  if (splash) return <View testID="splash-default" style={[fill, { backgroundColor: '#1844D3' }]} />;
+  if (splash)
+    return <View testID="splash-default" style={[fill, { backgroundColor: '#1844D3' }]} />;
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={Layout}>

@@ -16,7 +16,7 @@ import { LoadingScreen } from '@/ui';
 import { defaultHeader } from './headers';
 import { actionForLink, handleURL, linking, withPreviewPaths } from './linking';
 import { ScreenNeeds } from './needs';
-import { ScreenLayout } from './onDemand';
+import { prefetchScreens, ScreenLayout } from './onDemand';
 import { returningRouter } from './returning';
 import { screens } from './screens';
 import type { RootStackParamList } from './types';
@@ -34,6 +34,9 @@ const navigatorLinking =
         screens.map((route) => route.name),
       )
     : linking;
+
+const nextOf = new Map(screens.map((route) => [route.name as string, route.next ?? []]));
+const prefetchAfter = (name: string) => prefetchScreens(nextOf.get(name) ?? [], screens);
 
 /** The app's one navigator: every route, the deep links, and three app-wide services. */
 export function AppNavigator() {
@@ -84,7 +87,7 @@ export function AppNavigator() {
         // Navigating to a route already in the stack returns to it (see returning.ts).
         UNSTABLE_router={returningRouter}
         screenLayout={(scene) => (
-          <ScreenLayout route={scene.route} navigation={scene.navigation}>
+          <ScreenLayout route={scene.route} navigation={scene.navigation} onShown={prefetchAfter}>
             <ScreenNeeds {...scene} />
           </ScreenLayout>
         )}

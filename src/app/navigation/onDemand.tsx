@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useEffect,
   type ComponentType,
   type LazyExoticComponent,
   type ReactNode,
@@ -51,6 +52,19 @@ export function onDemand<M, K extends keyof M>(
   return Object.assign(Screen, { load });
 }
 
+/** How long a screen stays undisturbed before the screens it usually opens are fetched. */
+export const PREFETCH_DELAY_MS = 250;
+
+/** Once a screen has rendered, tells the navigator after a short pause (for prefetching). */
+function Shown({ name, onShown }: { name: string; onShown?: (name: string) => void }) {
+  useEffect(() => {
+    if (!onShown) return;
+    const timer = setTimeout(() => onShown(name), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [name, onShown]);
+  return null;
+}
+
 /**
  * Wraps every scene of a navigator: the loading screen while its module arrives, and a box
  * named after the route (`route-<name>`) that shows once the screen itself has rendered; all
@@ -61,10 +75,12 @@ export function ScreenLayout({
   children,
   route,
   navigation,
+  onShown,
 }: {
   children: ReactNode;
   route: { name: string };
   navigation: WayBack;
+  onShown?: (routeName: string) => void;
 }) {
   return (
     <ScreenErrorBoundary name={route.name} navigation={navigation}>
@@ -72,9 +88,22 @@ export function ScreenLayout({
         <View style={styles.fill} testID={`route-${route.name}`}>
           {children}
         </View>
+        <Shown name={route.name} onShown={onShown} />
       </Suspense>
     </ScreenErrorBoundary>
   );
+}
+
+/** Fetches the modules of `names` ahead of time; a failure waits for the route's own load. */
+export function prefetchScreens(
+  names: readonly string[],
+  table: readonly { name: string; component: unknown }[],
+): void {
+  for (const name of names) {
+    const entry = table.find((route) => route.name === name);
+    const load = (entry?.component as Partial<OnDemandScreen> | undefined)?.load;
+    if (load) load().catch(() => undefined);
+  }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -12,6 +12,8 @@ export interface RouteEntry {
   // Each screen types its own props; the table only hands the component to the stack.
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
+  /** Routes this screen usually opens: their modules are fetched once it has shown. */
+  next?: readonly RootRouteName[];
 }
 
 /**
@@ -23,14 +25,14 @@ export interface RouteEntry {
  */
 // prettier-ignore
 export const screens: readonly RouteEntry[] = [
-  { name: 'landing', component: LandingView, options: hidden },
+  { name: 'landing', component: LandingView, options: hidden, next: ['login', 'home'] },
   { name: 'home', component: onDemand(() => import('./MainTabs'), 'MainTabs'), options: hidden },
-  { name: 'cekresi', component: onDemand(() => import('@/features/tracking/screens/CekResi'), 'CekResi'), options: title('Lacak Resi') },
+  { name: 'cekresi', component: onDemand(() => import('@/features/tracking/screens/CekResi'), 'CekResi'), options: title('Lacak Resi'), next: ['tracking-paket'] },
   { name: 'tracking-paket', component: onDemand(() => import('@/features/tracking/screens/TrackingPaket'), 'CekResi_TrackingPaket'), options: title('Tracking Paket') },
   { name: 'tracking-paket-foto', component: onDemand(() => import('@/features/tracking/screens/TrackingPaketPhoto'), 'CekResi_TrackingPaketPhoto'), options: modal(title('Tracking Foto')) },
   { name: 'CekResiScan', component: onDemand(() => import('@/features/tracking/screens/CekResiScanBarcode'), 'CekResiScanBarcode'), options: title('Scan Resi') },
   { name: 'zipcode', component: onDemand(() => import('@/features/tracking/screens/ZipCode'), 'ZipCode'), options: title('Kode POS') },
-  { name: 'CekOngkir', component: onDemand(() => import('@/features/tariff/screens/CekOngkirV2'), 'CekOngkirV2'), options: title('Cek Ongkir') },
+  { name: 'CekOngkir', component: onDemand(() => import('@/features/tariff/screens/CekOngkirV2'), 'CekOngkirV2'), options: title('Cek Ongkir'), next: ['CekOngkirSearch'] },
   { name: 'CekOngkirSearch', component: onDemand(() => import('@/features/tariff/screens/Search'), 'Search'), options: title('Cek Ongkir') },
   { name: 'checkarea', component: onDemand(() => import('@/features/outlets/screens/CheckArea'), 'CheckArea'), options: title('Cek Lokasi') },
   { name: 'ScanHere', component: onDemand(() => import('@/features/outlets/screens/ScanHere'), 'ScanHere'), options: logo },
