@@ -224,4 +224,28 @@ export function watchForSecrets(page: Page) {
       }
     },
   };
+/** Changes the mock server's seeds until the next reset (see `/__patch`). */
+export async function patchMock(path: string, merge: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${mockUrl}/__patch`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, merge }),
+  });
+  if (!res.ok) throw new Error(`mock server patch failed: ${res.status}`);
+}
+
+/** Signs another seeded member in through the stored keys (token and member code). */
+export async function signInAs(
+  page: Page,
+  member: { token: string; member_code: string },
+): Promise<void> {
+  await page.addInitScript((m) => {
+    // The app's own window only, not the pages framed inside it.
+    if (window !== window.top) return;
+    if (window.sessionStorage.getItem('signed-in-once')) return;
+    window.sessionStorage.setItem('signed-in-once', '1');
+    window.localStorage.setItem('secure:login_token', m.token);
+    window.localStorage.setItem('login_is_login', 'true');
+    window.localStorage.setItem('login_member_code', m.member_code);
+  }, member);
 }

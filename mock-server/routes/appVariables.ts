@@ -1,5 +1,5 @@
 import { checkAppToken, checkMemberToken } from '../auth';
-import { json, type Router } from '../router';
+import { absolute, json, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
 
 import { partnerBase } from './partner';
@@ -12,7 +12,7 @@ export function registerAppVariableRoutes(router: Router<MockState>): void {
     return json(200, {
       status: 200,
       message: 'Berhasil',
-      data: state.frame.applicationVariablePublic,
+      data: withProductPictures(req, state.frame.applicationVariablePublic),
     });
   });
 
@@ -29,4 +29,23 @@ export function registerAppVariableRoutes(router: Router<MockState>): void {
       );
     return json(200, { status: 200, message: 'Berhasil', data });
   });
+}
+
+/** The product pictures of the seeds are paths; they go out as addresses on the request's host. */
+function withProductPictures(req: MockRequest, record: Record<string, unknown>) {
+  if (typeof record.products !== 'string') return record;
+  let list: unknown;
+  try {
+    list = JSON.parse(record.products);
+  } catch {
+    return record;
+  }
+  if (!Array.isArray(list)) return record;
+  const products = list.map((item: unknown) => {
+    const entry = item as { image?: unknown } | null;
+    return entry && typeof entry.image === 'string'
+      ? { ...entry, image: absolute(req, entry.image) }
+      : item;
+  });
+  return { ...record, products: JSON.stringify(products) };
 }

@@ -14,6 +14,8 @@ const COLOURS: Record<string, [number, number, number]> = {
   'popup-2': [155, 81, 224],
   'ads-1': [235, 87, 87],
   'ads-2': [242, 201, 76],
+  'product-reg': [0, 51, 160],
+  'product-yes': [235, 87, 87],
 };
 
 function solidPng([r, g, b]: [number, number, number]): Uint8Array {

@@ -32,7 +32,6 @@ function ExitOnBack() {
 }
 
 // Tab scenes
-export const Beranda = placeholder('Beranda', { exitOnBack: true });
 export const RiwayatV2 = placeholder('RiwayatV2');
 export const Bantuan = placeholder('Bantuan');
 export const Profil = placeholder('Profil', { exitOnBack: true });

@@ -10,7 +10,10 @@ export interface TabEntry {
 
 /** The scenes of the four bottom tabs, left to right; each loads on demand, as the stack screens do. */
 export const tabScenes: readonly TabEntry[] = [
-  { name: 'beranda', component: onDemand(() => import('./placeholders'), 'Beranda') },
+  {
+    name: 'beranda',
+    component: onDemand(() => import('@/features/home/screens/Beranda'), 'Beranda'),
+  },
   { name: 'history', component: onDemand(() => import('./placeholders'), 'RiwayatV2') },
   { name: 'bantuan', component: onDemand(() => import('./placeholders'), 'Bantuan') },
   { name: 'memberpexo', component: onDemand(() => import('./placeholders'), 'Profil') },

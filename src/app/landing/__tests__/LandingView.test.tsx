@@ -9,7 +9,7 @@ import { useMockServer } from '../../../../test/mockServer';
 import { renderAppNavigator } from '../../../../test/renderApp';
 import { settlePage } from '../slides';
 
-useMockServer();
+const server = useMockServer();
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -44,6 +44,11 @@ describe('landing sign-in check', () => {
     ['a token and no is_login', 'login', undefined, { token: 't-half' }],
   ])('%s: opens %s', async (_case, route, params, keys: Record<string, string>) => {
     await store(keys);
+    // The home tab checks the profile as it opens; this table is about the landing's choice.
+    server().state.frame.profileOverride = {
+      httpStatus: 200,
+      body: { status: 200, data: { pin: 'SET', is_profile_complete: 1 } },
+    };
     await renderAppNavigator();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     if (route === 'landing') {

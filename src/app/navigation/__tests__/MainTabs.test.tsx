@@ -40,6 +40,8 @@ describe('tab sign-in guard', () => {
 
   it('a member opens Riwayat with an empty record, also when it is selected, dropping earlier params', async () => {
     await SessionLogin.storeData('is_login', 'true');
+    // A live sign-in, so the home tab's profile check keeps the member signed in.
+    await SessionLogin.storeData('token', 'member-token-0001');
     await openHome();
     await fireEvent.press(screen.getByTestId('tab-history'));
     await waitFor(() => expect(route()?.name).toBe('history'));

@@ -1,0 +1,263 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { SessionLogin } from '@/core/stores';
+import {
+  berandaArrayAtom,
+  popupProfileArrayAtom,
+  show_sobat_pexo_android_atom,
+} from '@/features/home';
+import { NotificationService } from '@/features/notifications';
+import { coinAtom } from '@/state/atoms';
+
+import { useMockServer } from '../../../../test/mockServer';
+import { HOME_MEMBERS } from '../../../../mock-server/homeSeed';
+import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { opened, renderHome, signIn, watchMessages } from '../__testing__/renderHome';
+
+const server = useMockServer();
+let messages: ReturnType<typeof watchMessages>;
+beforeEach(() => {
+  messages = watchMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settings = () => server().state.frame.applicationVariablePublic;
+const got = (path: string) => server().state.received.filter((r) => r.path === path);
+const events = () =>
+  got('/analytics/api/events/track').map((r) => (r.body as { event_name: string }).event_name);
+const member = () => signIn(SEED_MEMBER.token, SEED_MEMBER.member_code);
+const incomplete = () =>
+  signIn(HOME_MEMBERS.incomplete.token, HOME_MEMBERS.incomplete.profile.member_code);
+/** The four loads run a second after the profile check. */
+const loaded = () =>
+  waitFor(() => expect(got('/api/pexoApp/v3/redeemVoucherHistory').length).toBeGreaterThan(0), {
+    timeout: 3000,
+  });
+
+describe('a guest', () => {
+  it('sees the guest home and opens the unguarded entries directly', async () => {
+    await renderHome();
+    await loaded();
+    expect(screen.getByTestId('home-name')).toHaveTextContent('SOBAPEXO');
+    expect(screen.getByTestId('avatar-default')).toBeTruthy();
+    expect(screen.getByTestId('home-level')).toHaveTextContent('STARTER');
+    expect(screen.getByTestId('home-coin')).toHaveTextContent('0 Koin');
+    expect(screen.getByTestId('home-voucher-count')).toHaveTextContent('0 Voucher');
+    // The slider and settings go out with the static app token for a guest too.
+    await waitFor(() => expect(screen.getByTestId('home-slide-2')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('home-waybill'));
+    expect(opened()).toBe('cekresi {"cnno_inc":""}');
+  });
+
+  it('the no-action ads strip sends a guest to the sign-in prompt', async () => {
+    Object.assign(settings(), { ads_beranda: '["http://127.0.0.1/static/home/ads-1.png"]' });
+    await renderHome();
+    await loaded();
+    await fireEvent.press(await screen.findByTestId('home-ads-guard', {}, { timeout: 3000 }));
+    expect(opened()).toBe('LoginSekarang null');
+  });
+});
+
+describe('the service menu: guards and analytics', () => {
+  beforeEach(() => {
+    Object.assign(settings(), {
+      show_vision_plus_android: '1',
+      url_vision_plus: 'https://vp.test',
+    });
+    server().state.outlets.promo.running = false;
+  });
+
+  type Who = 'guest' | 'incomplete' | 'member';
+  it.each<[string, Who, string | 'dialog', string | null]>([
+    ['ambrik', 'guest', 'LoginSekarang null', 'user_ambrik'],
+    ['ambrik', 'incomplete', 'dialog', 'user_ambrik'],
+    ['ambrik', 'member', 'jemput-first {"reset":true}', 'user_ambrik'],
+    ['sobapexo', 'guest', 'LoginSekarang null', 'user_sobapexo'],
+    ['sobapexo', 'member', 'SobatPexo null', 'user_sobapexo'],
+    ['bantuan', 'incomplete', 'dialog', 'user_klaim'],
+    ['bantuan', 'member', 'claim null', 'user_klaim'],
+    ['hiburan', 'member', 'VisionPlus_Web {"url":"https://vp.test"}', 'user_hiburan'],
+    ['cod', 'guest', 'LoginSekarang null', 'user_cod'],
+    ['cod', 'incomplete', 'dialog', 'user_cod'],
+    ['cekOngkir', 'guest', 'CekOngkir {"reset":true}', 'user_cek_ongkir'],
+    ['cekOngkir', 'incomplete', 'CekOngkir {"reset":true}', 'user_cek_ongkir'],
+    ['lihatSemua', 'guest', 'semua null', null],
+  ])('"%s" for a %s: %s, event %p', async (id, who, where, event) => {
+    if (who === 'member') await member();
+    if (who === 'incomplete') await incomplete();
+    await renderHome();
+    await loaded();
+    await fireEvent.press(await screen.findByTestId(`menu-${id}`));
+    if (where === 'dialog') {
+      expect(await screen.findByTestId('modal-lengkapi-profil')).toBeTruthy();
+      expect(screen.queryByTestId('elsewhere')).toBeNull();
+    } else {
+      await waitFor(() => expect(opened()).toBe(where));
+    }
+    if (event) {
+      await waitFor(() => expect(events()).toContain(event), { timeout: 3000 });
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      expect(events()).toEqual([]);
+    }
+  });
+
+  it('the complete-profile dialog leads to the profile form', async () => {
+    await incomplete();
+    await renderHome();
+    await loaded();
+    // An incomplete profile shows the banner and the no-action strip.
+    expect(await screen.findByTestId('home-complete-profile')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('home-tile-voucher'));
+    await fireEvent.press(await screen.findByTestId('modal-lengkapi-profil-ok'));
+    expect(opened()).toBe('profile-ubah {"as":"Lengkapi Profil"}');
+  });
+
+  it('shows the promo cell and the floating button while a promotion runs, "Bantuan" when not', async () => {
+    server().state.outlets.promo.running = true;
+    await renderHome();
+    expect(await screen.findByTestId('menu-promo')).toBeTruthy();
+    expect(screen.queryByTestId('menu-bantuan')).toBeNull();
+    await fireEvent.press(screen.getByTestId('home-flying-promo'));
+    expect(opened()).toBe('ScanHere null');
+  });
+});
+
+describe('a signed-in member', () => {
+  it('sees name, level, coins, vouchers and products, and the profile keys are stored', async () => {
+    server().state.frame.points[SEED_MEMBER.member_code] = { coin: 1234567, total_cnno: 3 };
+    Object.assign(settings(), {
+      products: JSON.stringify([
+        { code: 'REG', text: 'Reguler', eta: '2-3 hari', description: 'Layanan reguler' },
+      ]),
+    });
+    await member();
+    const { atoms } = await renderHome();
+    await loaded();
+    await waitFor(() =>
+      expect(screen.getByTestId('home-coin')).toHaveTextContent('1.234.567 Koin'),
+    );
+    expect(screen.getByTestId('home-name')).toHaveTextContent(SEED_MEMBER.member_name);
+    expect(screen.getByTestId('home-level')).toHaveTextContent('WARRIOR');
+    await waitFor(() =>
+      expect(screen.getByTestId('home-voucher-count')).toHaveTextContent('1 Voucher'),
+    );
+    await fireEvent.press(await screen.findByTestId('home-product-0'));
+    expect(screen.getByText('Layanan reguler')).toBeTruthy();
+    expect(await SessionLogin.getData('no_ktp')).toBe('3171000000000001');
+    expect(await SessionLogin.getData('email')).toBe(SEED_MEMBER.email);
+    expect(atoms.get(show_sobat_pexo_android_atom)).toBe('1');
+    // The product store feeds the tariff check and pick-up.
+    expect(JSON.parse((await AsyncStorage.getItem('products_data')) ?? 'null')).toEqual([
+      { code: 'REG', text: 'Reguler', eta: '2-3 hari', description: 'Layanan reguler' },
+    ]);
+  });
+
+  it('after signing out, the next focus shows the guest tiles, not the last member', async () => {
+    await member();
+    const { atoms } = await renderHome();
+    await loaded();
+    await waitFor(() => expect(screen.getByTestId('home-coin')).toHaveTextContent('1.250 Koin'));
+    await SessionLogin.removeAll();
+    await fireEvent.press(screen.getByTestId('home-waybill'));
+    await act(async () => {
+      (await import('../__testing__/renderHome')).homeNavigation.goBack();
+    });
+    await waitFor(() => expect(screen.getByTestId('home-name')).toHaveTextContent('SOBAPEXO'));
+    expect(screen.getByTestId('home-level')).toHaveTextContent('STARTER');
+    expect(screen.getByTestId('home-coin')).toHaveTextContent('0 Koin');
+    expect(screen.getByTestId('home-voucher-count')).toHaveTextContent('0 Voucher');
+    expect(atoms.get(coinAtom)).toBe(0);
+    // And the guard treats the signed-out user as a guest again.
+    await fireEvent.press(screen.getByTestId('home-tile-level'));
+    await waitFor(() => expect(opened()).toBe('LoginSekarang null'));
+  });
+
+  it('counts unread notifications on the bell', async () => {
+    await NotificationService.update([{ id: 1 }, { id: 2, read: 1 }, { id: 3 }]);
+    await member();
+    await renderHome();
+    expect(await screen.findByTestId('bell-badge')).toHaveTextContent('2');
+    await loaded();
+    await fireEvent.press(screen.getByTestId('bell'));
+    await waitFor(() => expect(opened()).toBe('notifikasi null'));
+  });
+
+  it('a member without a PIN gets "Pembuatan Pin"; "Okay" signs out and opens sign-in', async () => {
+    await signIn(HOME_MEMBERS.noPin.token, HOME_MEMBERS.noPin.profile.member_code);
+    await renderHome();
+    expect(await screen.findByText('Upss, kamu belum punya pin, buat pin dulu yuk!')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('pin-sheet-okay'));
+    expect(await SessionLogin.getData('is_login')).toBe('false');
+    expect(await SessionLogin.getData('token')).toBe('');
+    await waitFor(() => expect(opened()).toBe('login null'), { timeout: 2000 });
+  });
+
+  it('an expired sign-in is ended and the sign-in screen opens', async () => {
+    await signIn('expired-token', SEED_MEMBER.member_code);
+    await renderHome();
+    await waitFor(() => expect(opened()).toBe('login null'));
+    expect(await SessionLogin.getData('is_login')).toBe('false');
+  });
+
+  it('a stored employee code opens the anniversary screen', async () => {
+    await member();
+    await SessionLogin.storeData('empl_code', 'E123');
+    await renderHome();
+    await waitFor(() => expect(opened()).toBe('Vad53 {"login_versi":"2"}'));
+  });
+
+  it('a failed profile call alerts, and the other loads still run', async () => {
+    server().state.frame.profileOverride = { httpStatus: 500, body: { message: 'x' } };
+    await member();
+    await renderHome();
+    await loaded();
+    expect(messages.alerts()).toContain('Maaf, terjadi kesalahan. Mohon coba lagi nanti');
+  });
+});
+
+describe('the application variables', () => {
+  it('spread the pop-ups, the bag keys and the next splash', async () => {
+    Object.assign(settings(), {
+      pop_up_beranda_array: '["http://127.0.0.1/static/home/popup-1.png"]',
+      pop_up_beranda_array_link: '["myapp://semua"]',
+      pop_up_profile_array: '["p.png"]',
+      splashScreen: 'RAMADHAN',
+    });
+    const { atoms } = await renderHome();
+    await loaded();
+    await waitFor(() =>
+      expect(atoms.get(berandaArrayAtom)).toEqual(['http://127.0.0.1/static/home/popup-1.png']),
+    );
+    expect(atoms.get(popupProfileArrayAtom)).toEqual(['p.png']);
+    expect(require('expo-secure-store').__items.get('splashScreen')).toBe('"RAMADHAN"');
+    // The pager shows on this first focus; its link opens a second after the tap.
+    await fireEvent.press(await screen.findByTestId('modal-beranda-page-0'));
+    expect(screen.queryByTestId('elsewhere')).toBeNull();
+    await waitFor(() => expect(opened()).toBe('semua null'), { timeout: 2000 });
+  });
+
+  it('a newer server version shows the notice and stores no pop-ups or splash', async () => {
+    Object.assign(settings(), {
+      version_android_app: '2.10.14',
+      pop_up_beranda_array: '["a.png"]',
+      splashScreen: 'VIDEO',
+    });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { atoms } = await renderHome();
+    await loaded();
+    expect(await screen.findByTestId('update-sheet')).toBeTruthy();
+    expect(messages.alerts()).toContain(
+      'Update terbaru sudah tersedia! Segera perbarui aplikasimu untuk fitur baru dan performa terbaik!',
+    );
+    expect(atoms.get(berandaArrayAtom)).toBeNull();
+    expect(require('expo-secure-store').__items.get('splashScreen')).toBeUndefined();
+    // The membership flags and the products are still spread.
+    expect(atoms.get(show_sobat_pexo_android_atom)).toBe('1');
+    await fireEvent.press(screen.getByTestId('update-sheet-update'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(screen.getByTestId('update-sheet')).toBeTruthy();
+  });
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AvatarBeranda } from '../components/AvatarBeranda';
+import { Carousel_main_v3, SLIDER_STEP_MS } from '../components/CarouselMainV3';
+import { PermissionNotificationModal } from '../components/PermissionNotificationModal';
+import { Product_pexoV4 } from '../components/ProductPexoV4';
+import { visibleMenu } from '../menu';
+
+const pictures = ['a', 'b', 'c'].map((p) => `http://127.0.0.1/${p}.png`);
+const links = ['https://pexo.test/1', 'https://pexo.test/2', 'https://pexo.test/3'];
+const selected = () =>
+  [0, 1, 2].filter((i) => screen.getByTestId(`home-slide-${i}`).props.accessibilityState?.selected);
+
+describe('Carousel_main_v3', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('steps every 3 s and wraps after the last picture', async () => {
+    jest.useFakeTimers();
+    await render(<Carousel_main_v3 images={pictures} images_link={links} />);
+    const seen = [selected()[0]];
+    for (let step = 0; step < 3; step++) {
+      await act(() => jest.advanceTimersByTime(SLIDER_STEP_MS));
+      seen.push(selected()[0]);
+    }
+    expect(seen).toEqual([0, 1, 2, 0]);
+  });
+
+  it('one picture stays; none draws nothing', async () => {
+    jest.useFakeTimers();
+    const { rerender } = await render(
+      <Carousel_main_v3 images={[pictures[0]!]} images_link={[links[0]!]} />,
+    );
+    await act(() => jest.advanceTimersByTime(SLIDER_STEP_MS * 2));
+    expect(screen.getByTestId('home-slide-0').props.accessibilityState?.selected).toBe(true);
+    await rerender(<Carousel_main_v3 images={[]} images_link={[]} />);
+    expect(screen.queryByTestId('home-slider')).toBeNull();
+  });
+
+  it("a tap opens that picture's link outside the app", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await render(<Carousel_main_v3 images={pictures} images_link={links} />);
+    await fireEvent.press(screen.getByTestId('home-slide-1'));
+    expect(open).toHaveBeenCalledWith('https://pexo.test/2');
+  });
+});
+
+describe('the service menu cells', () => {
+  it.each([
+    [
+      { promo: undefined, showSobatPexo: 0, showVisionPlus: '0' },
+      ['cekOngkir', 'ambrik', 'cekLokasi', 'cod', 'lihatSemua'],
+    ],
+    [
+      { promo: false, showSobatPexo: '0', showVisionPlus: '0' },
+      ['cekOngkir', 'ambrik', 'cekLokasi', 'cod', 'bantuan', 'lihatSemua'],
+    ],
+    [
+      { promo: true, showSobatPexo: 1, showVisionPlus: '1' },
+      ['cekOngkir', 'ambrik', 'cekLokasi', 'sobapexo', 'cod', 'promo', 'hiburan', 'lihatSemua'],
+    ],
+    [
+      { promo: true, showSobatPexo: '1', showVisionPlus: 1 },
+      ['cekOngkir', 'ambrik', 'cekLokasi', 'sobapexo', 'cod', 'promo', 'lihatSemua'],
+    ],
+  ])('%p shows %p', (flags, cells) => {
+    expect(visibleMenu(flags)).toEqual(cells);
+  });
+});
+
+describe('small widgets', () => {
+  it.each([
+    ['', 'avatar-default'],
+    ['iVBORw0KGgo=', 'avatar-member'],
+  ])('avatar %p shows %s', async (base64, id) => {
+    await render(<AvatarBeranda base64={base64} />);
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it('an empty product list shows no tiles; a tile opens its detail and "OK" closes it', async () => {
+    const { rerender } = await render(<Product_pexoV4 data={[]} />);
+    expect(screen.queryByTestId('home-products')).toBeNull();
+    await rerender(
+      <Product_pexoV4 data={[{ code: 'REG', text: 'Reguler', description: 'Dua hari' }]} />,
+    );
+    await fireEvent.press(screen.getByTestId('home-product-0'));
+    expect(screen.getByText('Dua hari')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('product-detail-ok'));
+    expect(screen.queryByText('Dua hari')).toBeNull();
+  });
+
+  it('the notification dialog retries without closing itself', async () => {
+    const retry = jest.fn();
+    const close = jest.fn();
+    await render(
+      <PermissionNotificationModal visible onPressRetry={retry} onRequestClose={close} />,
+    );
+    await fireEvent.press(screen.getByText('Aktifkan Notifikasi'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Tutup'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+
+import { openOutsideLink } from '@/core/platform/links';
+
+/** Taken once at start-up, as the slider's layout is. */
+const ITEM_WIDTH = Dimensions.get('window').width * 0.8;
+const GAP = 10;
+/** One picture further every 3000 ms, wrapping after the last. */
+export const SLIDER_STEP_MS = 3000;
+
+export interface CarouselProps {
+  images: string[];
+  images_link: string[];
+}
+
+/** The home slider: pages of 0.8 of the window, a step every 3 s, a tap opens its link. */
+export function Carousel_main_v3({ images, images_link }: CarouselProps) {
+  const [index, setIndex] = useState(0);
+  const list = useRef<ScrollViewInstance>(null);
+  const count = images.length;
+
+  useEffect(() => {
+    if (count === 0) return undefined;
+    const timer = setTimeout(() => {
+      const next = (index + 1) % count;
+      setIndex(next);
+      list.current?.scrollTo({ x: next * (ITEM_WIDTH + GAP), animated: true });
+    }, SLIDER_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [index, count]);
+
+  if (count === 0) return null;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / (ITEM_WIDTH + GAP));
+    if (at !== index && at >= 0 && at < count) setIndex(at);
+  };
+
+  return (
+    <View testID="home-slider" style={styles.frame}>
+      <ScrollView
+        ref={list}
+        testID="home-slider-list"
+        horizontal
+        pagingEnabled
+        snapToInterval={ITEM_WIDTH + 20}
+        decelerationRate="fast"
+        scrollEventThrottle={200}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+      >
+        {images.map((picture, i) => (
+          <Pressable
+            key={`${i}-${picture}`}
+            testID={`home-slide-${i}`}
+            accessibilityRole="imagebutton"
+            accessibilityState={{ selected: i === index }}
+            onPress={() => void openOutsideLink(images_link[i])}
+            style={styles.item}
+          >
+            <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 12 },
+  item: { width: ITEM_WIDTH, marginLeft: GAP },
+  picture: { width: ITEM_WIDTH, height: ITEM_WIDTH * 0.45, borderRadius: 10 },
+});

@@ -1,0 +1,343 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAnalytic } from '@/core/analytics';
+import { statusIs, type ServerEnvelope } from '@/core/http';
+import { log } from '@/core/log';
+import { showAlert } from '@/core/platform/alert';
+import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { openOutsideLink } from '@/core/platform/links';
+import { location } from '@/core/platform/location';
+import { usePushNotifications } from '@/core/platform/push';
+import { appSettings } from '@/core/settings';
+import { SessionLogin } from '@/core/stores';
+import { useLatestRequest } from '@/core/useLatestRequest';
+import { useCekCod } from '@/features/cod';
+import { useNotificationLocalStorage } from '@/features/notifications';
+import { useGetCountry } from '@/features/pickup';
+import { coinAtom } from '@/state/atoms';
+import { useAuth } from '@/state/AuthContext';
+
+import { apiGetPoint, apiGetRedeemVoucheristory, apiGetSlider, getFlagPromoPexoApp } from '../api';
+import { POPUP_LINK_RULES } from '../popupLink';
+import { countUnusedVouchers, isSignedInFlag } from '../rules';
+import { START_AUTH, START_FORM, type HomeTabForm, type ProductEntry } from '../types';
+import { useApplicationVariable } from './useApplicationVariable';
+import { useMemberGuard } from './useMemberGuard';
+import { usePopupLink } from './usePopupLink';
+
+export const PROFILE_FAILED = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
+/** From the end of the profile check to the other loads, and other short steps. */
+export const FOLLOW_UP_MS = 1000;
+/** A finished profile check hides the progress dialog once more after this long. */
+export const PROGRESS_HIDE_MS = 4000;
+
+type CheckResult = 'done' | false;
+
+/**
+ * The home tab's state and its mount and focus cycle: the profile check, the four loads a
+ * second after it, the unread recount, pull-to-refresh, the guards and the pop-up links.
+ */
+export function useBeranda() {
+  const navigation = useNavigation();
+  const { getUser } = useAuth();
+  const setCoin = useSetAtom(coinAtom);
+  const { trackMenuClick } = useAnalytic();
+  const { count, getCountUnReadNotifications } = useNotificationLocalStorage();
+  useBackHandlerExitApplication();
+  const push = usePushNotifications();
+  // The country list for pick-up and the address book, loaded once per mount.
+  useGetCountry();
+
+  const [form, setForm] = useState<HomeTabForm>(START_FORM);
+  const [name, setName] = useState('');
+  const [base64, setBase64] = useState('');
+  const [images, setImages] = useState<string[]>([]);
+  const [imagesLink, setImagesLink] = useState<string[]>([]);
+  const [voucherCount, setVoucherCount] = useState('0');
+  const [promo, setPromo] = useState<boolean | undefined>(undefined);
+  const [promoImage, setPromoImage] = useState<string | undefined>(undefined);
+  const [menuImage, setMenuImage] = useState<string | undefined>(undefined);
+  const [products, setProducts] = useState<ProductEntry[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [visible, setVisible] = useState(false);
+  // The mount switches the pager on; a blur or a close switches it off for this mount.
+  const [pagerShown, setPagerShown] = useState(true);
+  const [pinSheet, setPinSheet] = useState(false);
+  const [updateSheet, setUpdateSheet] = useState(false);
+
+  const handleInputChange = useCallback(
+    <K extends keyof HomeTabForm>(key: K, value: HomeTabForm[K]) =>
+      setForm((previous) => ({ ...previous, [key]: value })),
+    [],
+  );
+  const setIsLogin = useCallback(
+    (isLogin: string) => handleInputChange('is_login', isLogin),
+    [handleInputChange],
+  );
+
+  const guard = useMemberGuard({ auth: form.auth, onIsLogin: setIsLogin });
+  const cod = useCekCod('home', {
+    auth: form.auth,
+    onIncompleteProfile: guard.showCompleteProfile,
+    setLoading: setVisible,
+  });
+  const handleApplicationVariable = useApplicationVariable({
+    handleInputChange,
+    setProducts,
+    setVisible,
+    showUpdateSheet: useCallback(() => setUpdateSheet(true), []),
+  });
+
+  const userLoad = useLatestRequest();
+  const sliderLoad = useLatestRequest();
+  const pointLoad = useLatestRequest();
+  const voucherLoad = useLatestRequest();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((work: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      work();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const checkUser = useCallback(
+    async (mode?: 'skip'): Promise<CheckResult> => {
+      if (mode !== 'skip') setVisible(true);
+      const current = userLoad.begin();
+      const isLogin = await SessionLogin.getData('is_login');
+      setIsLogin(isLogin);
+      if (!isSignedInFlag(isLogin)) {
+        setVisible(false);
+        setName('');
+        setBase64('');
+        // A guest sees the guest's tiles, never the last member's.
+        handleInputChange('auth', { ...START_AUTH });
+        setCoin(0);
+        setVoucherCount('0');
+        later(() => setVisible(false), PROGRESS_HIDE_MS);
+        return 'done';
+      }
+      let reply: { status?: unknown; message?: unknown; data?: unknown };
+      try {
+        reply = await getUser();
+      } catch (error) {
+        log.warn('Profile check failed', error);
+        reply = { status: 500, message: PROFILE_FAILED };
+      }
+      if (!current()) return false;
+      if (statusIs(reply.status, 500)) {
+        showAlert(PROFILE_FAILED);
+        setVisible(false);
+        return false;
+      }
+      if (statusIs(reply.status, 403)) {
+        setVisible(false);
+        await SessionLogin.removeAll();
+        navigation.navigate('login');
+        return false;
+      }
+      if (statusIs(reply.status, 444)) {
+        setVisible(false);
+        showAlert(String(reply.message ?? ''));
+        return false;
+      }
+      const record = reply.data as Record<string, unknown> | null | undefined;
+      if (!record || typeof record !== 'object') {
+        setVisible(false);
+        return false;
+      }
+      if (record.pin !== 'SET') {
+        setVisible(false);
+        setPinSheet(true);
+        return false;
+      }
+      handleInputChange('auth', record);
+      if ((await SessionLogin.getData('empl_code')) !== '') {
+        setVisible(false);
+        navigation.navigate('Vad53', { login_versi: '2' });
+        return false;
+      }
+      for (const key of ['member_name', 'email', 'phone_number', 'no_ktp', 'avatar'] as const) {
+        await SessionLogin.storeData(key, record[key]);
+      }
+      setName(String(record.member_name ?? ''));
+      setBase64(typeof record.avatar === 'string' ? record.avatar : '');
+      later(() => setVisible(false), PROGRESS_HIDE_MS);
+      return 'done';
+    },
+    [getUser, handleInputChange, later, navigation, setCoin, setIsLogin, userLoad],
+  );
+
+  const getPoint = useCallback(async () => {
+    const current = pointLoad.begin();
+    const reply = await apiGetPoint();
+    if (current() && statusIs(reply.status, 200)) {
+      const coin = Number(((reply as ServerEnvelope).data as { coin?: unknown } | undefined)?.coin);
+      setCoin(Number.isFinite(coin) ? coin : 0);
+    }
+  }, [pointLoad, setCoin]);
+
+  const getRedeemVoucherHistory = useCallback(async () => {
+    const current = voucherLoad.begin();
+    const reply = await apiGetRedeemVoucheristory();
+    if (current() && statusIs(reply.status, 200)) {
+      setVoucherCount(String(countUnusedVouchers((reply as ServerEnvelope).data)));
+    }
+  }, [voucherLoad]);
+
+  const getImages = useCallback(async () => {
+    const current = sliderLoad.begin();
+    try {
+      const reply = await apiGetSlider();
+      if (!current()) return;
+      if (statusIs(reply.status, 200)) {
+        const items = Array.isArray(reply.data) ? reply.data : [];
+        setImages(items.map((item) => item.images));
+        setImagesLink(items.map((item) => item.link));
+      } else if (statusIs(reply.status, 403)) {
+        await SessionLogin.removeAll();
+        navigation.navigate('login');
+      }
+    } catch (error) {
+      if (current()) showAlert(error instanceof Error ? error.message : String(error));
+    }
+  }, [navigation, sliderLoad]);
+
+  const getFlagPromo = useCallback(async () => {
+    try {
+      const reply = await getFlagPromoPexoApp();
+      if (statusIs(reply.status, 200)) {
+        setPromo(true);
+        setPromoImage(reply.data?.icon);
+        setMenuImage(reply.data?.icon_menu);
+      } else {
+        setPromo(false);
+        setPromoImage('');
+        setMenuImage('');
+      }
+    } catch (error) {
+      log.warn('Promo flag failed', error);
+    }
+  }, []);
+
+  const followUpLoads = useCallback(
+    (mode?: 'skip') => {
+      later(() => {
+        void getImages();
+        void getPoint();
+        void handleApplicationVariable(mode);
+        void getRedeemVoucherHistory();
+      }, FOLLOW_UP_MS);
+    },
+    [getImages, getPoint, getRedeemVoucherHistory, handleApplicationVariable, later],
+  );
+
+  // Mount: the promo flag is asked once.
+  useEffect(() => {
+    void Promise.resolve().then(getFlagPromo);
+  }, [getFlagPromo]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void checkUser('skip').finally(() => {
+        setVisible(false);
+        followUpLoads('skip');
+      });
+      getCountUnReadNotifications().catch(() => undefined);
+      return () => setPagerShown(false);
+    }, [checkUser, followUpLoads, getCountUnReadNotifications]),
+  );
+
+  // A refused notification permission offers to turn it back on.
+  const { permissionStatus, setModalNotificationVisible } = push;
+  useEffect(() => {
+    if (permissionStatus !== 'granted' && permissionStatus !== 'undetermined') {
+      setModalNotificationVisible(true);
+    }
+  }, [permissionStatus, setModalNotificationVisible]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void getFlagPromo();
+    later(() => setRefreshing(false), FOLLOW_UP_MS);
+    void checkUser().finally(() => {
+      setVisible(false);
+      followUpLoads();
+    });
+  }, [checkUser, followUpLoads, getFlagPromo, later]);
+
+  const handlePopLink = usePopupLink(POPUP_LINK_RULES.homePager, {
+    close: () => setPagerShown(false),
+    guard: (route) => void guard.goto_no_location(route),
+  });
+
+  /** "Cek Lokasi": the location permission first, then the branch map. */
+  const goto_permission = useCallback(
+    async (route: 'checkarea') => {
+      const answer = await location.requestForegroundPermission();
+      if (answer !== 'granted') {
+        showAlert(
+          'Insufficient permissions!',
+          'We need your location to show nearby counters location.',
+          [{ text: 'Okay' }],
+        );
+        return;
+      }
+      const userData = await keyValueStore.getItem('userData');
+      navigation.navigate(route, { userData });
+    },
+    [navigation],
+  );
+
+  /** "Okay" of the "Pembuatan Pin" sheet: signs out, then the sign-in screen a second later. */
+  const onPinOkay = useCallback(async () => {
+    await SessionLogin.removeAll();
+    setPinSheet(false);
+    later(() => navigation.navigate('login'), FOLLOW_UP_MS);
+  }, [later, navigation]);
+
+  /** "Update": the store page a second after the tap; the sheet stays. */
+  const onUpdate = useCallback(() => {
+    later(() => void openOutsideLink(appSettings.APP_STORE_URL), FOLLOW_UP_MS);
+  }, [later]);
+
+  return {
+    form,
+    name,
+    base64,
+    images,
+    imagesLink,
+    voucherCount,
+    promo,
+    promoImage,
+    menuImage,
+    products,
+    refreshing,
+    visible,
+    hideProgress: () => setVisible(false),
+    pagerShown,
+    closePager: () => setPagerShown(false),
+    pinSheet,
+    updateSheet,
+    unread: count,
+    guard,
+    cod,
+    push,
+    trackMenuClick,
+    handlePopLink,
+    goto_permission,
+    onRefresh,
+    onPinOkay,
+    onUpdate,
+  };
+}
+
+export type BerandaState = ReturnType<typeof useBeranda>;

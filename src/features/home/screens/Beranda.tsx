@@ -1,0 +1,183 @@
+import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GaptinCarousel } from '@/features/outlets';
+import { processValues } from '@/core/processValues';
+import { coinAtom } from '@/state/atoms';
+import { AppColors, MySafeAreaView, ProgressDialog, useLanguage, useTheme } from '@/ui';
+
+import { AdsBeranda, AdsBerandaNoAction } from '../components/AdsBeranda';
+import { Carousel_main_v3 } from '../components/CarouselMainV3';
+import { CodDialogs } from '../components/CodDialogs';
+import { CompleteProfileBanner } from '../components/CompleteProfileBanner';
+import { FlyingButtonStatic } from '../components/FlyingButtonStatic';
+import { HomeHeader } from '../components/HomeHeader';
+import { NewUpdateSheet, PinSheet } from '../components/HomeSheets';
+import { HomeTiles } from '../components/HomeTiles';
+import { ModalBerandaArray } from '../components/ModalBerandaArray';
+import { ModalLengkapiProfile } from '../components/ModalLengkapiProfile';
+import { PermissionNotificationModal } from '../components/PermissionNotificationModal';
+import { Product_pexoV4 } from '../components/ProductPexoV4';
+import { ServiceMenu } from '../components/ServiceMenu';
+import { UltraVoucherBannerV2 } from '../components/UltraVoucherBannerV2';
+import { WaybillBox } from '../components/WaybillBox';
+import { useBeranda } from '../hooks/useBeranda';
+import { useServiceMenu } from '../hooks/useServiceMenu';
+import { navigateTo } from '../navigateTo';
+import { isSignedInFlag, looseIs } from '../rules';
+
+/** The home tab `beranda`: the member's hub. */
+export function Beranda() {
+  const home = useBeranda();
+  const menu = useServiceMenu(home);
+  const coin = useAtomValue(coinAtom);
+  const { contentLang } = useLanguage();
+  const { theme, themeColors } = useTheme();
+  const navigation = useNavigation();
+  const navigate = (route: string, params?: object) => navigateTo(navigation, route, params);
+  const { form, guard } = home;
+  const auth = form.auth;
+  const noActionAds = !!auth && !looseIs(auth.is_profile_complete, 1);
+  const showBanner =
+    isSignedInFlag(form.is_login) &&
+    !!auth &&
+    (auth.is_profile_complete === undefined ||
+      auth.is_profile_complete === null ||
+      looseIs(auth.is_profile_complete, 0));
+
+  return (
+    <MySafeAreaView edges={[]} style={{ backgroundColor: themeColors.background }}>
+      <StatusBar style={theme === 'light' ? 'dark' : 'light'} />
+      <ProgressDialog visible={home.visible} />
+      <ScrollView
+        testID="home-scroll"
+        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}
+      >
+        <HomeHeader
+          base64={home.base64}
+          name={home.name}
+          unread={home.unread}
+          onBell={() => void guard.goto_no_location('notifikasi')}
+        />
+        {noActionAds ? (
+          <Pressable
+            testID="home-ads-guard"
+            onPress={() => {
+              if (!isSignedInFlag(form.is_login)) navigate('LoginSekarang');
+              else guard.checkIsProfileComplete();
+            }}
+          >
+            <AdsBerandaNoAction />
+          </Pressable>
+        ) : (
+          <AdsBeranda />
+        )}
+        <WaybillBox onPress={() => navigate('cekresi', { cnno_inc: '' })} />
+        <HomeTiles
+          level={auth?.level}
+          coin={coin}
+          voucherCount={home.voucherCount}
+          onLevel={() => void guard.goto_no_location('SobatPexo')}
+          onVoucher={() => void guard.goto_no_location('voucher')}
+        />
+        <ServiceMenu cells={menu.cells} promoPicture={home.menuImage} onPress={menu.onPress} />
+        {showBanner && (
+          <CompleteProfileBanner
+            onPress={() => navigate('profile-ubah', { as: 'Lengkapi Profil' })}
+          />
+        )}
+        <Carousel_main_v3 images={home.images} images_link={home.imagesLink} />
+        <Section
+          title={contentLang.beritaTerbaru}
+          more={contentLang.lihatSemua}
+          onMore={() => navigate('berita')}
+          testID="home-news"
+        />
+        <Section
+          title="GAPTIN"
+          more={contentLang.lihatSemua}
+          onMore={() => navigate('gaptin-list')}
+          testID="home-gaptin"
+        />
+        <GaptinCarousel versi="2" />
+        <Section title="SOBAPEXO" testID="home-membership" />
+        <UltraVoucherBannerV2
+          onPress={() =>
+            void guard.goToUltraVoucher('SobatPexo_Hadiah', { url_uv: processValues.url_uv })
+          }
+        />
+        <Section title={contentLang.produkPexo} testID="home-products-heading" />
+        <Product_pexoV4 data={home.products} type="carousel" />
+        <View style={styles.bottom} />
+      </ScrollView>
+      {home.promo === true && (
+        <FlyingButtonStatic image={home.promoImage} onPress={() => navigate('ScanHere')} />
+      )}
+      <CodDialogs cod={home.cod} />
+      {guard.completeProfileVisible && (
+        <ModalLengkapiProfile
+          visible
+          onOkPress={guard.completeProfile}
+          onCancelPress={guard.hideCompleteProfile}
+        />
+      )}
+      {home.pinSheet && <PinSheet visible onOkay={() => void home.onPinOkay()} />}
+      {home.updateSheet && <NewUpdateSheet visible onUpdate={home.onUpdate} />}
+      <ModalBerandaArray
+        visible={home.pagerShown}
+        onPressImage={(link) => void home.handlePopLink(link)}
+        onClose={home.closePager}
+      />
+      <PermissionNotificationModal
+        visible={home.push.modalNotificationVisible}
+        onRequestClose={() => home.push.setModalNotificationVisible(false)}
+        onPressRetry={() => void home.push.retryPermission()}
+      />
+    </MySafeAreaView>
+  );
+}
+
+function Section({
+  title,
+  more,
+  onMore,
+  testID,
+}: {
+  title: string;
+  more?: string;
+  onMore?: () => void;
+  testID: string;
+}) {
+  const { themeColors } = useTheme();
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={[styles.heading, { color: themeColors.onBackground }]}>{title}</Text>
+      {more && onMore ? (
+        <Pressable
+          testID={`${testID}-more`}
+          accessibilityRole="link"
+          onPress={onMore}
+          style={styles.more}
+        >
+          <Text style={styles.moreText}>{more}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  heading: { fontSize: 16, fontWeight: 'bold' },
+  more: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  moreText: { color: AppColors.primary_blue_v2, fontWeight: '600' },
+  bottom: { height: 96 },
+});
