@@ -1,7 +1,7 @@
-import { requestJson, type ServerEnvelope } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
+import { requestParsed } from '@/core/reply';
 
-import type { SliderItem } from './types';
+import { SliderReplySchema } from './types';
 
 export {
   apiApplicationVariablePublic,
@@ -12,8 +12,7 @@ export { getFlagPromoPexoApp } from '@/features/outlets';
 
 /** The home slider's pictures and links, with the static app token; a failure throws. */
 export const apiGetSlider = () =>
-  requestJson<ServerEnvelope<SliderItem[]>>({
-    method: 'GET',
-    url: prodUrl(url_pexo_apps.URL_slider_v4),
-    auth: 'app',
-  });
+  requestParsed(
+    { method: 'GET', url: prodUrl(url_pexo_apps.URL_slider_v4), auth: 'app' },
+    SliderReplySchema,
+  );

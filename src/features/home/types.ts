@@ -1,8 +1,14 @@
+import { listOf, record, status, text, z, type Infer } from '@/core/schema';
+
 /** One picture of the home slider and the address it opens. */
-export interface SliderItem {
-  images: string;
-  link: string;
-}
+export const SliderItemSchema = record({ images: z.string(), link: text() });
+export type SliderItem = Infer<typeof SliderItemSchema>;
+
+export const SliderReplySchema = record({
+  status: status(),
+  message: text(),
+  data: listOf(SliderItemSchema),
+});
 
 /** A service product of the server's catalogue, shown as a home tile. */
 export interface ProductEntry {

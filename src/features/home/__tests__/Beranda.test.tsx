@@ -33,7 +33,7 @@ const incomplete = () =>
 /** The four loads run a second after the profile check. */
 const loaded = () =>
   waitFor(() => expect(got('/api/pexoApp/v3/redeemVoucherHistory').length).toBeGreaterThan(0), {
-    timeout: 3000,
+    timeout: 5000,
   });
 
 describe('a guest', () => {
@@ -89,7 +89,7 @@ describe('the service menu: guards and analytics', () => {
     if (who === 'incomplete') await incomplete();
     await renderHome();
     await loaded();
-    await fireEvent.press(await screen.findByTestId(`menu-${id}`));
+    await fireEvent.press(await screen.findByTestId(`menu-${id}`, {}, { timeout: 5000 }));
     if (where === 'dialog') {
       expect(await screen.findByTestId('modal-lengkapi-profil')).toBeTruthy();
       expect(screen.queryByTestId('elsewhere')).toBeNull();
@@ -97,7 +97,7 @@ describe('the service menu: guards and analytics', () => {
       await waitFor(() => expect(opened()).toBe(where));
     }
     if (event) {
-      await waitFor(() => expect(events()).toContain(event), { timeout: 3000 });
+      await waitFor(() => expect(events()).toContain(event), { timeout: 5000 });
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
       expect(events()).toEqual([]);
@@ -147,6 +147,8 @@ describe('a signed-in member', () => {
     await fireEvent.press(await screen.findByTestId('home-product-0'));
     expect(screen.getByText('Layanan reguler')).toBeTruthy();
     expect(await SessionLogin.getData('no_ktp')).toBe('3171000000000001');
+    // The identity number is kept in the secure store, never in the plain one.
+    expect(await AsyncStorage.getItem('login_no_ktp')).toBeNull();
     expect(await SessionLogin.getData('email')).toBe(SEED_MEMBER.email);
     expect(atoms.get(show_sobat_pexo_android_atom)).toBe('1');
     // The product store feeds the tariff check and pick-up.

@@ -1,5 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { keyRows } from '@/ui';
+
 import type { TextList } from '../atoms';
 
 export interface AdsBandProps {
@@ -19,10 +21,10 @@ export function AdsBand({ pictures, onPressPicture, testID = 'ads-band' }: AdsBa
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={pictures}
-        keyExtractor={(item, index) => `${index}-${String(item)}`}
+        data={keyRows(pictures, String)}
+        keyExtractor={(item) => item.key}
         scrollEnabled={pictures.length > 1}
-        renderItem={({ item, index }) =>
+        renderItem={({ item: { row: item }, index }) =>
           onPressPicture ? (
             <Pressable
               testID={`${testID}-picture-${index}`}

@@ -1,7 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
-import { AppButton, AppColors } from '@/ui';
+import { AppButton, AppColors, TouchArea } from '@/ui';
 
 export interface ModalPermohonanCODProps {
   isVisible: boolean;
@@ -19,15 +19,15 @@ export function ModalPermohonanCOD({ isVisible, onPressX, onPressY }: ModalPermo
         <View style={styles.card} testID="modal-cod-request" accessibilityViewIsModal>
           <View style={styles.titleRow}>
             <Text style={styles.title}>Aktivasi COD</Text>
-            <Pressable
+            <TouchArea
+              width={20}
               testID="modal-cod-request-close"
               accessibilityRole="button"
               accessibilityLabel="Tutup"
-              hitSlop={12}
               onPress={onPressX}
             >
               <Image source={MyConstants.ic_close} style={styles.close} />
-            </Pressable>
+            </TouchArea>
           </View>
           <View style={styles.pictureBox}>
             <Image source={MyConstants.img_pose_09} style={styles.picture} resizeMode="cover" />

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors, keyRows, TouchArea } from '@/ui';
 
 import { getVisibleIndicators, pageAt } from '../rules';
 import type { TextList } from '../atoms';
@@ -57,11 +57,11 @@ export function PopupPager({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={pictures}
-          keyExtractor={(item, index) => `${index}-${String(item)}`}
+          data={keyRows(pictures, String)}
+          keyExtractor={(item) => item.key}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          renderItem={({ item, index }) => (
+          renderItem={({ item: { row: item }, index }) => (
             <Pressable
               testID={`${testID}-page-${index}`}
               accessibilityRole="imagebutton"
@@ -90,16 +90,17 @@ export function PopupPager({
             ))}
           </View>
         )}
-        <Pressable
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          onPress={onClose}
-          hitSlop={12}
-          style={styles.close}
-        >
-          <Ionicons name="close-circle" size={40} color={AppColors.white} />
-        </Pressable>
+        <View style={styles.close}>
+          <TouchArea
+            width={40}
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            onPress={onClose}
+          >
+            <Ionicons name="close-circle" size={40} color={AppColors.white} />
+          </TouchArea>
+        </View>
       </View>
     </Modal>
   );

@@ -201,7 +201,7 @@ export function useBeranda() {
       if (statusIs(reply.status, 200)) {
         const items = Array.isArray(reply.data) ? reply.data : [];
         setImages(items.map((item) => item.images));
-        setImagesLink(items.map((item) => item.link));
+        setImagesLink(items.map((item) => item.link ?? ''));
       } else if (statusIs(reply.status, 403)) {
         await SessionLogin.removeAll();
         navigation.navigate('login');

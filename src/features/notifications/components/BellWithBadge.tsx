@@ -40,8 +40,8 @@ export function BellWithBadge({ onPress, badgeCount = 0, testID = 'bell' }: Bell
 
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderWidth: 1,
     borderRadius: 8,
     alignItems: 'center',

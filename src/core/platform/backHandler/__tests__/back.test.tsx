@@ -46,6 +46,8 @@ describe('hardware back on the root screens', () => {
 
   it.each(['beranda', 'memberpexo'] as const)('the %s tab asks before leaving', async (tab) => {
     await SessionLogin.storeData('is_login', 'true');
+    // A live sign-in, so the home tab's profile check keeps the member on the tab.
+    await SessionLogin.storeData('token', 'member-token-0001');
     await start();
     await waitFor(() => expect(route()).toBe('beranda'));
     if (tab !== 'beranda') await act(() => navigationRef.navigate('home', { screen: tab }));
@@ -75,6 +77,8 @@ describe('hardware back elsewhere', () => {
 
   it('a screen over the home tab goes back to the tab', async () => {
     await SessionLogin.storeData('is_login', 'true');
+    // A live sign-in, so the home tab's profile check keeps the member on the tab.
+    await SessionLogin.storeData('token', 'member-token-0001');
     await start();
     await waitFor(() => expect(route()).toBe('beranda'));
     await act(() => navigationRef.navigate('cekresi', { cnno_inc: '' }));
