@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, test } from './helpers';
+import { expect, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
 
 /** The first landing slide's text: the landing screen is in front. */
 const landingGreeting = (page: Page) =>
@@ -80,8 +80,8 @@ test.describe('app frame', () => {
   test("a member's browser back on the home tab asks before leaving and stays", async ({
     page,
   }) => {
-    // AsyncStorage of the browser preview keeps the sign-in keys in localStorage.
-    await page.addInitScript(() => window.localStorage.setItem('login_is_login', 'true'));
+    // A live sign-in, so the home tab's profile check keeps the member on the tab.
+    await signInByStoredKeys(page);
     await openApp(page);
     await expect(page.getByTestId('tab-beranda')).toBeVisible();
     await page.goBack();

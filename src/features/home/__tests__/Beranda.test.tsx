@@ -263,3 +263,41 @@ describe('the application variables', () => {
     expect(screen.getByTestId('update-sheet')).toBeTruthy();
   });
 });
+
+describe('other roads of the home tab', () => {
+  it('"Cek Lokasi" refused: the alert, nothing opens, the event is still sent', async () => {
+    require('expo-location').__setPermission('denied');
+    await renderHome();
+    await loaded();
+    await fireEvent.press(screen.getByTestId('menu-cekLokasi'));
+    await waitFor(() =>
+      expect(messages.alerts()).toContain(
+        'Insufficient permissions! We need your location to show nearby counters location.',
+      ),
+    );
+    expect(screen.queryByTestId('elsewhere')).toBeNull();
+    await waitFor(() => expect(events()).toContain('user_cek_lokasi'), { timeout: 5000 });
+  });
+
+  it('"Cek Lokasi" granted opens the branch map', async () => {
+    await renderHome();
+    await loaded();
+    await fireEvent.press(screen.getByTestId('menu-cekLokasi'));
+    await waitFor(() => expect(opened()).toBe('checkarea {"userData":null}'));
+  });
+
+  it('a pull asks the promo flag again and reloads, without recounting the bell', async () => {
+    await member();
+    await renderHome();
+    await loaded();
+    const flags = got('/api/pexoApp/v3/getFlagPromoPexoApp').length;
+    const slides = got('/api/pexoApp/v4/home/slider').length;
+    await NotificationService.update([{ id: 9 }]);
+    await act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(got('/api/pexoApp/v4/home/slider').length).toBe(slides + 1), {
+      timeout: 5000,
+    });
+    expect(got('/api/pexoApp/v3/getFlagPromoPexoApp').length).toBe(flags + 1);
+    expect(screen.queryByTestId('bell-badge')).toBeNull();
+  });
+});
