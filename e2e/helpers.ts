@@ -224,6 +224,8 @@ export function watchForSecrets(page: Page) {
       }
     },
   };
+}
+
 /** Changes the mock server's seeds until the next reset (see `/__patch`). */
 export async function patchMock(path: string, merge: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${mockUrl}/__patch`, {
