@@ -71,7 +71,7 @@ describe('landing sign-in check', () => {
     await waitFor(async () => expect(await keyValueStore.getItem('login_sebagai')).toBe('login'));
 
     // Signed in meanwhile: coming back to the landing screen passes on to home.
-    await store({ is_login: 'true' });
+    await store({ is_login: 'true', token: 'member-token-0001' });
     await act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('beranda'));
   });
