@@ -107,4 +107,35 @@ describe('package step', () => {
     expect(screen.getByLabelText('Hewan Reptil').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByLabelText('Ikan Hias').props.accessibilityState.disabled).toBe(true);
   });
+
+  it('"Reset Data" clears the form and its draft keys and keeps the photo', async () => {
+    await openStep();
+    await fireEvent.press(screen.getByLabelText('Dokumen'));
+    await fireEvent.changeText(screen.getByPlaceholderText('cth: Handphone, Buku Belajar'), 'Buku');
+    await fireEvent.changeText(weightBox(), '3');
+    Picker.__setNext({ canceled: false, assets: [{ uri: 'file:///cache/kamera.jpg' }] });
+    await fireEvent.press(screen.getByText('Ambil Foto'));
+    await screen.findByTestId('package-photo');
+    await fireEvent.press(screen.getByText('Reset Data'));
+    expect(weightBox().props.value).toBe('1');
+    expect(screen.getByPlaceholderText('cth: Handphone, Buku Belajar').props.value).toBe('');
+    expect(screen.getByTestId('package-photo')).toBeTruthy();
+    await waitFor(async () => expect(await SessionJemput.getData('berat')).toBe('1'));
+    expect(await SessionJemput.getData('jenis_paket')).toBe('');
+    expect(await SessionJemput.getData('is_asuransi')).toBe('');
+    expect(await SessionJemput.getData('panjang')).toBe('0');
+  });
+
+  it('opens no camera when its permission is refused', async () => {
+    Picker.launchCameraAsync.mockClear();
+    Picker.launchImageLibraryAsync.mockClear();
+    Picker.__setCameraPermission('denied');
+    await openStep();
+    Picker.__setNext({ canceled: false, assets: [{ uri: 'file:///cache/kamera.jpg' }] });
+    await fireEvent.press(screen.getByText('Ambil Foto'));
+    await fireEvent.press(screen.getByText('Pilih Foto'));
+    expect(screen.queryByTestId('package-photo')).toBeNull();
+    expect(Picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(Picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
 });
