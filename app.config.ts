@@ -77,6 +77,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single' },
+  // Modules shared by several on-demand screens travel with the screens that need them, not
+  // in a common chunk fetched at start-up.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: ['expo-secure-store'],
   extra: { settings },
 });

@@ -10,4 +10,16 @@ if (process.env.PEXO_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.PEXO_METRO_CACHE_DIR })];
 }
 
+// zod's namespace re-exports bring every language's message table and its JSON-schema tools
+// into the bundle (about half a megabyte); the app reads replies with neither, so in the app's
+// bundles those modules are empty. Tests and the mock server load zod whole.
+const ZOD_UNUSED =
+  /[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](json-schema|json-schema-processors|json-schema-generator|to-json-schema))\.js$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && ZOD_UNUSED.test(resolved.filePath)
+    ? { type: 'empty' }
+    : resolved;
+};
+
 module.exports = config;

@@ -52,15 +52,21 @@ export function onDemand<M, K extends keyof M>(
   return Object.assign(Screen, { load });
 }
 
-/** How long a screen stays undisturbed before the screens it usually opens are fetched. */
-export const PREFETCH_DELAY_MS = 250;
-
-/** Once a screen has rendered, tells the navigator after a short pause (for prefetching). */
+/**
+ * Once a screen has been painted, tells the navigator (for prefetching): after the next frame,
+ * so the fetch never competes with the screen's own first paint.
+ */
 function Shown({ name, onShown }: { name: string; onShown?: (name: string) => void }) {
   useEffect(() => {
     if (!onShown) return;
-    const timer = setTimeout(() => onShown(name), PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => onShown(name), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [name, onShown]);
   return null;
 }

@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
 import { log } from '@/core/log';
@@ -10,11 +7,21 @@ import { log } from '@/core/log';
  * button that is only an icon would be invisible: the browser preview fetches every family
  * right after the first screen paints, and fetches a family again when the connection drops.
  */
-export const ICON_FAMILIES: Record<string, { font: FontMap }> = {
-  FontAwesome,
-  Ionicons,
-  MaterialIcons,
+export const ICON_FAMILIES: Record<string, () => Promise<{ font: FontMap }>> = {
+  // Fetched with the fonts, after the first paint: the glyph tables stay out of start-up.
+  FontAwesome: async () => (await import('@expo/vector-icons/FontAwesome')).default,
+  Ionicons: async () => (await import('@expo/vector-icons/Ionicons')).default,
+  MaterialIcons: async () => (await import('@expo/vector-icons/MaterialIcons')).default,
 };
+
+/** Every family of ICON_FAMILIES, its module loaded. */
+async function loadFamilies(): Promise<Record<string, { font: FontMap }>> {
+  return Object.fromEntries(
+    await Promise.all(
+      Object.entries(ICON_FAMILIES).map(async ([name, load]) => [name, await load()] as const),
+    ),
+  );
+}
 
 export const FONT_ATTEMPTS = 4;
 export const FONT_RETRY_MS = 2000;
@@ -89,7 +96,7 @@ async function loadFamily(
 
 /** Fetches every icon family; resolves with the names of those that loaded. */
 export async function loadIconFonts({
-  families = ICON_FAMILIES,
+  families,
   loaders = browserLoaders,
   attempts = FONT_ATTEMPTS,
   retryMs = FONT_RETRY_MS,
@@ -100,7 +107,7 @@ export async function loadIconFonts({
   retryMs?: number;
 } = {}): Promise<string[]> {
   const results = await Promise.all(
-    Object.entries(families).map(async ([name, family]) =>
+    Object.entries(families ?? (await loadFamilies())).map(async ([name, family]) =>
       (await loadFamily(name, family.font, loaders, attempts, retryMs)) ? name : null,
     ),
   );
