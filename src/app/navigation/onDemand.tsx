@@ -1,11 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen, ScreenErrorBoundary, type WayBack } from '@/ui';
@@ -13,7 +6,7 @@ import { LoadingScreen, ScreenErrorBoundary, type WayBack } from '@/ui';
 // Each screen types its own props; the navigator only hands the component to its scene.
 type AnyScreen = ComponentType<any>;
 
-export type OnDemandScreen = LazyExoticComponent<AnyScreen> & {
+export type OnDemandScreen = ComponentType<any> & {
   /** Loads the screen's module ahead of time (idempotent); resolves to the component. */
   load: () => Promise<AnyScreen>;
 };
@@ -31,6 +24,7 @@ export function onDemand<M, K extends keyof M>(
   exportName: K,
 ): OnDemandScreen {
   let pending: Promise<AnyScreen> | undefined;
+  let loaded: AnyScreen | undefined;
   const load = (): Promise<AnyScreen> => {
     pending ??= importModule().then(
       (module) => {
@@ -38,18 +32,28 @@ export function onDemand<M, K extends keyof M>(
         if (typeof screen !== 'function' && typeof screen !== 'object') {
           throw new Error(`The screen module has no export ${String(exportName)}`);
         }
-        return screen as AnyScreen;
+        loaded = screen as AnyScreen;
+        return loaded;
       },
       (error: unknown) => {
-        // A failed fetch (the connection dropped) may be tried again later.
+        // A failed fetch (the connection dropped) may be tried again later, by a new mount.
         pending = undefined;
+        Lazy = makeLazy();
         throw error;
       },
     );
     return pending;
   };
-  const Screen = lazy(() => load().then((screen) => ({ default: screen })));
-  return Object.assign(Screen, { load });
+  const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
+  let Lazy = makeLazy();
+  // Once the module is in (fetched ahead, or by an earlier visit) the screen renders at once:
+  // no fallback, and none of the pause React keeps before it reveals a suspended screen.
+  function OnDemand(props: object) {
+    const [Screen] = useState(() => loaded ?? Lazy);
+    return <Screen {...props} />;
+  }
+  OnDemand.displayName = `OnDemand(${String(exportName)})`;
+  return Object.assign(OnDemand, { load });
 }
 
 /**
