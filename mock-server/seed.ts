@@ -1,3 +1,4 @@
+import { newsSeed } from './newsSeed';
 import { partnerSeed } from './partnerSeed';
 import { frameSeed } from './frameSeed';
 import { pickupPriceSeed } from './pickupPriceSeed';
@@ -477,6 +478,7 @@ export function seedState() {
     partner: partnerSeed(),
     signin: signinSeed(),
     payment: paymentSeed(),
+    news: newsSeed(),
   };
 }
 

@@ -21,6 +21,7 @@ import { registerPartnerRoutes } from './partner';
 import { registerSigninRoutes } from './signin';
 import { registerRegistrationRoutes } from './registration';
 import { registerPaymentRoutes } from './payment';
+import { registerNewsRoutes } from './news';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -46,4 +47,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerSigninRoutes(router);
   registerRegistrationRoutes(router);
   registerPaymentRoutes(router);
+  registerNewsRoutes(router);
 }

@@ -41,10 +41,6 @@ export const Profil = placeholder('Profil', { exitOnBack: true });
 // Pick-up ordering
 
 // Home hub, news and notifications
-export const Berita = placeholder('Berita');
-export const BeritaDetail = placeholder('BeritaDetail');
-export const Notifikasi = placeholder('Notifikasi');
-export const NotifikasiDetail = placeholder('NotifikasiDetail');
 export const Semua = placeholder('Semua');
 export const PushNotificationScreen = placeholder('PushNotificationScreen');
 export const VisionPlus_Web = placeholder('VisionPlus_Web');

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { isFailure, statusIs } from '@/core/http';
+import { log } from '@/core/log';
+import { AppUtils } from '@/core/utils';
+import { AppColors, pictureSource } from '@/ui';
+
+import { ApiListBerita } from '../api';
+import type { BeritaItem } from '../types';
+
+/** Home strip: the server's first five articles, reloaded when the home tab is pulled. */
+export function BeritaList({
+  horizontal = true,
+  refreshing,
+}: {
+  horizontal?: boolean;
+  refreshing?: boolean;
+}) {
+  const navigation = useNavigation();
+  const [items, setItems] = useState<BeritaItem[]>([]);
+
+  useEffect(() => {
+    if (refreshing === false) return;
+    let alive = true;
+    void ApiListBerita({ limit: 5, lang: 'id' })
+      .then((reply) => {
+        if (alive && !isFailure(reply) && statusIs(reply.status, 200) && reply.data)
+          setItems(reply.data);
+      })
+      .catch((error) => log.warn('News strip failed', error));
+    return () => {
+      alive = false;
+    };
+    // Loads on mount and each time the home tab's pull starts.
+  }, [refreshing]);
+
+  return (
+    <FlatList
+      testID="news-strip"
+      horizontal={horizontal}
+      showsHorizontalScrollIndicator={false}
+      data={items}
+      keyExtractor={(item, i) => `${String(item.id ?? '')}:${i}`}
+      renderItem={({ item }) => (
+        <Pressable
+          testID="news-card"
+          accessibilityRole="button"
+          style={styles.card}
+          onPress={() =>
+            navigation.navigate('BeritaDetail', {
+              id: item.id,
+              title: item.title,
+              summary: item.summary,
+            })
+          }
+        >
+          <Image source={pictureSource(item.image)} style={styles.picture} resizeMode="cover" />
+          <Text numberOfLines={2} style={styles.summary}>
+            {item.summary}
+          </Text>
+          <Text style={styles.date}>{AppUtils.humanDate(item.created_at ?? '')}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 220,
+    marginRight: 12,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 110, backgroundColor: AppColors.gray_6 },
+  summary: { paddingHorizontal: 8, paddingTop: 6, color: AppColors.gray_1 },
+  date: { paddingHorizontal: 8, paddingBottom: 8, fontSize: 11, color: AppColors.gray_3 },
+});
