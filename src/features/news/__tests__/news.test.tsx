@@ -66,7 +66,7 @@ describe('news', () => {
     await fireEvent.changeText(screen.getByTestId('news-search'), '');
     expect(screen.getAllByTestId('news-row')).toHaveLength(7);
 
-    screen.unmount();
+    await screen.unmount();
     await mount('berita', cache);
     await waitFor(() => expect(screen.getAllByTestId('news-row')).toHaveLength(7));
     expect(newsRequests()).toHaveLength(1);
