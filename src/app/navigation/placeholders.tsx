@@ -41,7 +41,6 @@ export const Profil = placeholder('Profil', { exitOnBack: true });
 // Pick-up ordering
 
 // Home hub, news and notifications
-export const Semua = placeholder('Semua');
 export const PushNotificationScreen = placeholder('PushNotificationScreen');
 export const VisionPlus_Web = placeholder('VisionPlus_Web');
 export const Vad53 = placeholder('Vad53');
