@@ -1,4 +1,4 @@
-import { checkMemberToken } from '../auth';
+import { checkMemberToken, readHeader } from '../auth';
 import { json, type Router } from '../router';
 import type { MockState } from '../state';
 
@@ -7,6 +7,9 @@ export function registerProfileRoutes(router: Router<MockState>): void {
   router.post('/api/pexoApp/v3/getProfile', (req, state) => {
     const override = state.frame.profileOverride;
     if (override) return json(override.httpStatus, override.body);
+    // No sign-in at all (a guest) is 401; a token the server does not know is an ended sign-in.
+    if (!readHeader(req, 'x-access-token'))
+      return json(200, { status: 401, message: 'Token tidak ditemukan', data: null });
     const member = checkMemberToken(req, state);
     if ('refusal' in member) return member.refusal;
     const profile = state.frame.profiles[member.memberCode];

@@ -47,6 +47,7 @@ export function useSemua() {
     try {
       const profile = await getUser();
       if (statusIs(profile.status, 403)) {
+        setProgress(false);
         void SessionLogin.removeAll();
         navigation.dispatch({ type: 'POP_TO_TOP' });
         return;

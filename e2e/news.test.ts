@@ -1,0 +1,82 @@
+import {
+  expect,
+  expectConsoleErrors,
+  openApp,
+  requestsTo,
+  signInByStoredKeys,
+  test,
+} from './helpers';
+
+// The article pages run no scripts; the test driver's own attempts in their frames are logged.
+const SANDBOXED = /Blocked script execution in 'about:srcdoc'/;
+
+/**
+ * News, notifications and the all-services menu. On the phone the news list and the bell are
+ * reached from the home tab; the journeys open them at their preview addresses.
+ */
+
+test('the news list shows every article, searches titles and opens an article', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page, '/berita');
+  await expect(page.getByTestId('news-row')).toHaveCount(7);
+  await page.getByTestId('news-search').fill('paket');
+  await expect(page.getByTestId('news-row')).toHaveCount(2);
+  await page.getByTestId('news-row').first().click();
+  const article = page.frameLocator('[data-testid="berita-web"] iframe');
+  await expect(
+    article.getByRole('heading', { name: 'Tips Mengemas Paket Pecah Belah' }),
+  ).toBeVisible();
+  await expect(article.getByText('Gunakan bubble wrap dan kardus ganda.')).toBeVisible();
+  const list = await requestsTo('/api/pexoApp/v4/news');
+  expect(list[0]?.query).toEqual({ '/limit': '0', lang: 'id' });
+  expectConsoleErrors(consoleErrors, SANDBOXED);
+});
+
+test('a tapped notification loses its unread dot, also after a reload', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page, '/notifikasi');
+  await page.clock.runFor(1200);
+  await expect(page.getByTestId('notification-row')).toHaveCount(3);
+  await expect(page.getByTestId('notification-unread')).toHaveCount(3);
+  await page.getByTestId('notification-row').nth(1).click();
+  await expect(
+    page
+      .frameLocator('[data-testid="notifikasi-web"] iframe')
+      .getByRole('heading', { name: 'Paket Anda Telah Diterima' }),
+  ).toBeVisible();
+  await openApp(page, '/notifikasi');
+  await page.clock.runFor(1200);
+  await expect(page.getByTestId('notification-row')).toHaveCount(3);
+  await expect(page.getByTestId('notification-unread')).toHaveCount(2);
+  expectConsoleErrors(consoleErrors, SANDBOXED);
+});
+
+test('the all-services search finds "Cek Ongkir" and opens it', async ({ page }) => {
+  await openApp(page, '/semua');
+  await page.getByTestId('semua-search').fill('ongkir');
+  await expect(page.getByTestId('semua-section-Cek informasi')).toBeVisible();
+  await expect(page.getByTestId('semua-section-Layanan')).toHaveCount(0);
+  await page.getByTestId('semua-entry-cekOngkir').click();
+  await expect(page.getByTestId('route-CekOngkir')).toBeVisible();
+});
+
+test("a guest's member entry in the all-services menu meets the sign-in prompt", async ({
+  page,
+}) => {
+  await openApp(page, '/semua');
+  await page.getByTestId('semua-entry-bantuan').click();
+  await expect(page.getByTestId('route-LoginSekarang')).toBeVisible();
+});
+
+test('a member with a complete profile passes the all-services guard', async ({ page }) => {
+  await signInByStoredKeys(page);
+  await openApp(page, '/semua');
+  // The profile load finishes before the member's tap.
+  await expect(page.getByText('Loading ...')).toHaveCount(0);
+  await page.getByTestId('semua-entry-bantuan').click();
+  await expect(page.getByTestId('route-claim')).toBeVisible();
+});
