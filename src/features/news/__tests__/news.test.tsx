@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 
@@ -17,9 +17,6 @@ const server = useMockServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 afterEach(() => jest.restoreAllMocks());
 
-function Opened({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 async function mount(first: 'berita' | 'strip', queryClient = new QueryClient()) {
   const Strip = () => <BeritaList horizontal />;
