@@ -22,6 +22,7 @@ import { registerSigninRoutes } from './signin';
 import { registerRegistrationRoutes } from './registration';
 import { registerPaymentRoutes } from './payment';
 import { registerNewsRoutes } from './news';
+import { registerEventRoutes } from './events';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -48,4 +49,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerRegistrationRoutes(router);
   registerPaymentRoutes(router);
   registerNewsRoutes(router);
+  registerEventRoutes(router);
 }

@@ -43,8 +43,6 @@ export const Profil = placeholder('Profil', { exitOnBack: true });
 // Home hub, news and notifications
 export const PushNotificationScreen = placeholder('PushNotificationScreen');
 export const VisionPlus_Web = placeholder('VisionPlus_Web');
-export const Vad53 = placeholder('Vad53');
-export const Vad53_User = placeholder('Vad53_User');
 
 // Profile and COD
 export const ProfileUbah = placeholder('ProfileUbah');
