@@ -15,6 +15,9 @@ test('an employee signs in, registers for the event, sees the QR code, and the l
   await expect(card).toContainText('Andi Pratama');
   await expect(card).toContainText('E5301');
   await page.getByTestId('employee-register').click();
+  const alert = page.getByTestId('app-alert');
+  await expect(alert).toContainText('Pendaftaran HUT PEXO 53 berhasil');
+  await alert.getByRole('button').click();
   await expect(page.getByTestId('employee-qr')).toBeVisible();
   expect(await requestsTo('/api/pexoApp/v3/submitRegisterHut')).toHaveLength(1);
 
@@ -23,6 +26,6 @@ test('an employee signs in, registers for the event, sees the QR code, and the l
   await page.getByTestId('employee-logout').getByText('Batal', { exact: true }).click();
   await expect(card).toBeVisible();
   await page.getByTestId('employee-back').click();
-  await page.getByTestId('employee-logout').getByText('Logout', { exact: true }).click();
+  await page.getByTestId('employee-logout').getByText('Logout', { exact: true }).last().click();
   await expect(page.getByTestId('login-phone')).toBeVisible();
 });

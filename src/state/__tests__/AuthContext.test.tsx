@@ -93,7 +93,7 @@ describe('getUser', () => {
     const { result, atoms } = await mountAuth();
     const reply = await act(() => result.current.getUser());
     expect(lastProfileCall()!.headers['x-access-token']).toBe('');
-    expect(reply.status).toBe(403);
+    expect(reply.status).toBe(401);
     expect(atoms.get(userAtom)).toBeNull();
   });
 

@@ -17,7 +17,6 @@ const server = useMockServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 afterEach(() => jest.restoreAllMocks());
 
-
 async function mount(first: 'berita' | 'strip', queryClient = new QueryClient()) {
   const Strip = () => <BeritaList horizontal />;
   return render(
