@@ -32,6 +32,8 @@ export const settings = {
   /** This app's page in the app store, opened by the update sheet. */
   APP_STORE_URL: env('APP_STORE_URL'),
   DEFAULT_REFERRAL_CODE: env('DEFAULT_REFERRAL_CODE'),
+  VISION_PLUS_WHATSAPP: env('VISION_PLUS_WHATSAPP'),
+  VISION_PLUS_EMAIL: env('VISION_PLUS_EMAIL'),
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: env('WEB_FIXED_POSITION'),
   /** The employee marker of the anniversary sign-in: three letters and two digits. */

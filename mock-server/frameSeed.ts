@@ -103,7 +103,7 @@ export function frameSeed() {
       benefit_member: JSON.stringify({ data_level: MEMBER_LEVELS }),
       show_vision_plus_android: '0',
       url_vision_plus: '',
-      vision_plus_tnc: '',
+      vision_plus_tnc: '<p>Syarat layanan Vision+ berlaku.</p>',
     } as Record<string, unknown>,
     points: { [SEED_MEMBER.member_code]: { coin: 1250, total_cnno: 14 } } as Record<
       string,

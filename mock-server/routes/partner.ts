@@ -79,6 +79,14 @@ export function registerPartnerRoutes(router: Router<MockState>): void {
     picture(solidPng([0, 51, 160]), 'image/png'),
   );
 
+  // The streaming partner's page (its own origin in the preview: http://localhost:<port>).
+  router.get('/partner/visionplus', () =>
+    page(
+      'Vision+',
+      '<h1>Vision+</h1><p>Tonton siaran langsung</p><a href="https://other.example/promo">Promo</a>',
+    ),
+  );
+
   // --- The partner's pages --------------------------------------------------------------
 
   const memberOf = (req: MockRequest, state: MockState): string | null => {

@@ -29,6 +29,9 @@ export interface AppSettings {
   APP_STORE_URL: string;
   /** The referral code the invite-friends screen starts with. */
   DEFAULT_REFERRAL_CODE: string;
+  /** The streaming partner's customer care, named in its consent dialog. */
+  VISION_PLUS_WHATSAPP: string;
+  VISION_PLUS_EMAIL: string;
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: string;
   /** The employee marker of the anniversary sign-in (three letters and two digits). */

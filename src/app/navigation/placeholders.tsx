@@ -42,7 +42,6 @@ export const Profil = placeholder('Profil', { exitOnBack: true });
 
 // Home hub, news and notifications
 export const PushNotificationScreen = placeholder('PushNotificationScreen');
-export const VisionPlus_Web = placeholder('VisionPlus_Web');
 
 // Profile and COD
 export const ProfileUbah = placeholder('ProfileUbah');
