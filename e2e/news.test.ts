@@ -80,3 +80,23 @@ test('a member with a complete profile passes the all-services guard', async ({ 
   await page.getByTestId('semua-entry-bantuan').click();
   await expect(page.getByTestId('route-claim')).toBeVisible();
 });
+
+test('the streaming page stays covered until the member consents, then shows the partner page', async ({
+  page,
+}) => {
+  await signInByStoredKeys(page);
+  const partner = `http://localhost:${process.env.E2E_MOCK_PORT || 8787}/partner/visionplus`;
+  await openApp(page, `/VisionPlus_Web?url=${encodeURIComponent(partner)}`);
+  await expect(page.getByTestId('vision-consent')).toBeVisible();
+  await page.getByText('Lanjut ke Vision+').click();
+  await expect(page.getByTestId('app-alert')).toContainText(
+    'Pastikan kamu menyetujui syarat dan ketentuan',
+  );
+  await page.getByTestId('app-alert').getByRole('button').click();
+  await page.getByTestId('vision-tick').click();
+  await page.getByText('Lanjut ke Vision+').click();
+  await expect(page.getByTestId('vision-cover')).toHaveCount(0);
+  await expect(
+    page.frameLocator('[data-testid="vision-web"] iframe').getByText('Tonton siaran langsung'),
+  ).toBeVisible();
+});
