@@ -100,3 +100,27 @@ test('the streaming page stays covered until the member consents, then shows the
     page.frameLocator('[data-testid="vision-web"] iframe').getByText('Tonton siaran langsung'),
   ).toBeVisible();
 });
+
+test("the home tab's news strip lists five articles; the bell's count drops by one after a read, also after a reload", async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInByStoredKeys(page);
+  await openApp(page, '/beranda');
+  await expect(page.getByTestId('news-card')).toHaveCount(5);
+  expect((await requestsTo('/api/pexoApp/v4/news'))[0]?.query).toEqual({
+    '/limit': '5',
+    lang: 'id',
+  });
+
+  await page.getByTestId('bell').click();
+  await page.clock.runFor(1200);
+  await expect(page.getByTestId('notification-row')).toHaveCount(3);
+  await page.getByTestId('notification-row').first().click();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('bell-badge')).toHaveText('2');
+  await openApp(page, '/beranda');
+  await expect(page.getByTestId('bell-badge')).toHaveText('2');
+  expectConsoleErrors(consoleErrors, SANDBOXED);
+});

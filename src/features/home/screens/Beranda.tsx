@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BeritaList } from '@/features/news';
 import { GaptinCarousel } from '@/features/outlets';
 import { processValues } from '@/core/processValues';
 import { coinAtom } from '@/state/atoms';
@@ -95,6 +96,7 @@ export function Beranda() {
           onMore={() => navigate('berita')}
           testID="home-news"
         />
+        <BeritaList horizontal refreshing={home.refreshing} />
         <Section
           title="GAPTIN"
           more={contentLang.lihatSemua}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { isFailure, statusIs } from '@/core/http';
@@ -21,8 +21,11 @@ export function BeritaList({
   const navigation = useNavigation();
   const [items, setItems] = useState<BeritaItem[]>([]);
 
+  const mounted = useRef(false);
   useEffect(() => {
-    if (refreshing === false) return;
+    // Loads on mount, then each time the home tab's pull starts (not when it ends).
+    if (mounted.current && !refreshing) return;
+    mounted.current = true;
     let alive = true;
     void ApiListBerita({ limit: 5, lang: 'id' })
       .then((reply) => {
@@ -33,7 +36,6 @@ export function BeritaList({
     return () => {
       alive = false;
     };
-    // Loads on mount and each time the home tab's pull starts.
   }, [refreshing]);
 
   return (
