@@ -5,6 +5,8 @@ import { keyRows, type KeyedRow } from './stableKeys';
 
 /** Rows mounted with the first frame after a reply: enough to fill a phone screen. */
 export const FIRST_ROWS = 12;
+/** Rows mounted per step while scrolling: small steps keep each task short on a slow phone. */
+export const BATCH_ROWS = 5;
 
 export interface ServerListProps<T> extends Omit<
   FlatListProps<KeyedRow<T>>,
@@ -31,8 +33,8 @@ export function ServerList<T>({ rows, rowKey, renderRow, ...list }: ServerListPr
   return (
     <FlatList
       initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
-      windowSize={7}
+      maxToRenderPerBatch={BATCH_ROWS}
+      windowSize={5}
       keyboardShouldPersistTaps="always"
       removeClippedSubviews={Platform.OS === 'android'}
       {...list}
