@@ -9,8 +9,11 @@ test.beforeEach(async ({ page }) => {
   await signInByStoredKeys(page);
 });
 
-test('the membership home shows the member card, the level and the rewards', async ({ page }) => {
-  await openApp(page, '/sobat-pexo');
+test('a member opens the membership home from the home tab: member card, level and rewards', async ({
+  page,
+}) => {
+  await openApp(page, '/beranda');
+  await page.getByTestId('home-tile-level').click();
   const card = page.getByTestId('member-card');
   await expect(card).toContainText('Hai, Sobat PEXO');
   await expect(card).toContainText('Budi Santoso');
@@ -57,13 +60,10 @@ test('a member lists active and used vouchers', async ({ page }) => {
 test('a member buys a partner voucher with coins: one order, the exchange, then the confirmation', async ({
   page,
 }) => {
-  // The coin history's header reads the profile, as the home tab does before the shop opens.
-  await openApp(page, '/SobatPexo_History');
-  await expect(page.getByTestId('history-header-amount').first()).toContainText('Rp. 550.000');
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/SobatPexo_Hadiah');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  // The home tab's partner banner opens the shop, once the tab has read the profile.
+  await openApp(page, '/beranda');
+  await expect(page.getByTestId('home-coin')).toContainText('1.250');
+  await page.getByTestId('home-partner-banner').click();
   const shop = page.frameLocator('[data-testid="partner-web"] iframe');
   await shop.getByText('Beli Saldo GoPay Rp25.000').click();
 
