@@ -1,5 +1,7 @@
 import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '../http';
 import { prodUrl, url_pexo_apps } from '../paths';
+import { requestParsedOrFailure } from '../reply';
+import { numberOrText, record, status, text, z, type Infer } from '../schema';
 import { SessionLogin } from '../stores';
 
 /**
@@ -9,35 +11,46 @@ import { SessionLogin } from '../stores';
  */
 export type Reply<T> = ServerEnvelope<T> | ApiFailure;
 
-export interface ApplicationVariablePublic {
-  version_android_app?: string;
-  metode_otp?: string | number;
-  products?: string;
-  kavro_radius?: number | string;
-  show_wa_in_kontak?: string | number;
-  link_wa_in_kontak?: string;
-  filter_bth_ambrik?: string | number;
-  show_sobat_pexo_ios?: string | number;
-  show_sobat_pexo_android?: string | number;
-  show_ultra_voucher?: string | number;
-  url_ultra_voucher?: string;
-  show_vision_plus_android?: string | number;
-  url_vision_plus?: string;
-  pop_up_beranda?: string;
-  pop_up_beranda_link?: string;
-  pop_up_beranda_array?: string;
-  pop_up_beranda_array_link?: string;
-  pop_up_profile_array?: string;
-  pop_up_profile_array_link?: string;
-  pop_up_sobapexo_array?: string;
-  pop_up_sobapexo_array_link?: string;
-  ads_beranda?: string;
-  ads_beranda_link?: string;
-  splashScreen?: string;
-  url_banner_gaptin?: string;
-  url_chat?: string;
-  [key: string]: unknown;
-}
+/**
+ * The public settings, read where they enter the app: each known field as its text (or
+ * number or numeric text, as sent); a field of another type reads as absent, and every field
+ * not named here passes through.
+ */
+export const ApplicationVariablePublicSchema = record({
+  version_android_app: text(),
+  metode_otp: numberOrText(),
+  products: text(),
+  kavro_radius: numberOrText(),
+  show_wa_in_kontak: numberOrText(),
+  link_wa_in_kontak: text(),
+  filter_bth_ambrik: numberOrText(),
+  show_sobat_pexo_ios: numberOrText(),
+  show_sobat_pexo_android: numberOrText(),
+  show_ultra_voucher: numberOrText(),
+  url_ultra_voucher: text(),
+  show_vision_plus_android: numberOrText(),
+  url_vision_plus: text(),
+  pop_up_beranda: text(),
+  pop_up_beranda_link: text(),
+  pop_up_beranda_array: text(),
+  pop_up_beranda_array_link: text(),
+  pop_up_profile_array: text(),
+  pop_up_profile_array_link: text(),
+  pop_up_sobapexo_array: text(),
+  pop_up_sobapexo_array_link: text(),
+  ads_beranda: text(),
+  ads_beranda_link: text(),
+  splashScreen: text(),
+  url_banner_gaptin: text(),
+  url_chat: text(),
+});
+export type ApplicationVariablePublic = Infer<typeof ApplicationVariablePublicSchema>;
+
+const PublicSettingsReplySchema = record({
+  status: status(),
+  message: text(),
+  data: z.catch(z.optional(ApplicationVariablePublicSchema), undefined),
+});
 
 export interface ApplicationVariable {
   show_ultra_voucher?: string | number;
@@ -101,11 +114,10 @@ const memberPost = <T>(path: string, json?: unknown) =>
   requestOrFailure<ServerEnvelope<T>>({ method: 'POST', url: prodUrl(path), auth: 'member', json });
 
 export const apiApplicationVariablePublic = () =>
-  requestOrFailure<ServerEnvelope<ApplicationVariablePublic>>({
-    method: 'GET',
-    url: prodUrl(url_pexo_apps.URL_applicationVariablePublic),
-    auth: 'app',
-  });
+  requestParsedOrFailure(
+    { method: 'GET', url: prodUrl(url_pexo_apps.URL_applicationVariablePublic), auth: 'app' },
+    PublicSettingsReplySchema,
+  );
 
 export const apiApplicationVariable = () =>
   requestOrFailure<ServerEnvelope<ApplicationVariable>>({

@@ -1,0 +1,116 @@
+import { setProcessValues } from '@/core/processValues';
+
+import { TRANSPORT_FAULTS, underFault, useShortTimeout } from '../../../../test/faults';
+import { useMockServer } from '../../../../test/mockServer';
+import { getAreaTarifApi, getFrontGaptin2, searchNearbyBranches } from '../api';
+import { getFlagPromoPexoApp, getRiwayat, getVoucherPromo } from '../promoApi';
+
+const server = useMockServer();
+useShortTimeout();
+beforeEach(() => setProcessValues({ secure_device_id: 'a1b2c3d4e5f60718' }));
+
+const JAKARTA_BOX = {
+  right_top_lat: -6.1,
+  right_top_lng: 106.9,
+  left_bottom_lat: -6.3,
+  left_bottom_lng: 106.7,
+};
+
+interface Client {
+  name: string;
+  path: string;
+  call: () => Promise<unknown>;
+  /** The list the client read, for the cleaned answers. */
+  items: (reply: unknown) => unknown;
+}
+
+const dataOf = (reply: unknown) => (reply as { data?: unknown }).data;
+
+const clients: Client[] = [
+  {
+    name: 'seller promotions',
+    path: '/api/pexoApp/v4/home/gaptin',
+    call: getFrontGaptin2,
+    items: dataOf,
+  },
+  {
+    name: 'area search',
+    path: '/api/area-tariff-v2',
+    call: () => getAreaTarifApi('JAKARTA'),
+    items: (reply) => reply,
+  },
+  {
+    name: 'branch search',
+    path: '/api/pexoApp/nearby-location',
+    call: () => searchNearbyBranches(JAKARTA_BOX),
+    items: dataOf,
+  },
+  {
+    name: 'used vouchers',
+    path: '/api/pexoApp/v3/getUsedVoucherHistory',
+    call: getRiwayat,
+    items: dataOf,
+  },
+];
+
+// The area search answers with a bare list: anything else there is no list, not a failure.
+const transportCases = clients.flatMap((client) =>
+  TRANSPORT_FAULTS.filter(
+    ([, kind]) => !(client.name === 'area search' && kind === 'bad-reply'),
+  ).map(([fault, kind, spec]) => [client.name, fault, kind, client, spec] as const),
+);
+
+describe.each(clients.map((c) => [c.name, c] as const))('%s', (_name, client) => {
+  it('null items are dropped, the others kept as they were', async () => {
+    const sound = client.items(await client.call()) as unknown[];
+    expect(sound.length).toBeGreaterThan(1);
+    const outcome = await underFault(server, client.path, { kind: 'null-items' }, client.call);
+    expect(outcome.ok && client.items(outcome.value)).toEqual(sound);
+  });
+
+  it('an object where a text belongs never reaches the screen as an object', async () => {
+    const outcome = await underFault(server, client.path, { kind: 'wrong-types' }, client.call);
+    if (!outcome.ok) throw new Error('expected an answer');
+    const items = (client.items(outcome.value) ?? []) as Record<string, unknown>[];
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items)
+      for (const value of Object.values(item))
+        expect(value === null || typeof value !== 'object').toBe(true);
+  });
+});
+
+it.each(transportCases)('%s: %s fails as %s', async (_n, _f, kind, client, spec) => {
+  const outcome = await underFault(server, client.path, spec, client.call);
+  expect(outcome).toMatchObject({ ok: false, failure: { kind } });
+});
+
+it('an area answer that is no list gives no rows', async () => {
+  server().fault({ path: '/api/area-tariff-v2', kind: 'reply', body: { status: 500 } });
+  await expect(getAreaTarifApi('JAKARTA')).resolves.toBeUndefined();
+});
+
+describe('the device promo voucher', () => {
+  it.each(TRANSPORT_FAULTS)('%s fails the voucher as %s', async (_c, kind, spec) => {
+    const path = '/api/pexoApp/v3/getVoucherPromoPexoApp';
+    expect(await underFault(server, path, spec, getVoucherPromo)).toMatchObject({
+      ok: false,
+      failure: { kind },
+    });
+  });
+
+  it('an object where the code belongs reads as no code, never as an object', async () => {
+    const path = '/api/pexoApp/v3/getVoucherPromoPexoApp';
+    const outcome = await underFault(server, path, { kind: 'wrong-types' }, getVoucherPromo);
+    expect(outcome).toMatchObject({ ok: true, value: { status: 200 } });
+    expect(outcome.ok && outcome.value.data?.voucher).toBeUndefined();
+  });
+
+  it.each(TRANSPORT_FAULTS)('%s fails the promotion flag as %s', async (_c, kind, spec) => {
+    const path = '/api/pexoApp/v3/getFlagPromoPexoApp';
+    server().state.outlets.promo.running = true;
+    expect(await underFault(server, path, spec, getFlagPromoPexoApp)).toMatchObject({
+      ok: false,
+      failure: { kind },
+    });
+  });
+});

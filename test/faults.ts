@@ -1,0 +1,34 @@
+import { setDefaultTimeout, type FailureKind } from '@/core/http';
+import { attempt, type Outcome } from '@/core/reply';
+
+import type { FaultSpec } from '../mock-server/faults';
+import type { MockServer } from '../mock-server/server';
+
+/**
+ * The faults after which no reply can be used, with the failure kind each must give. A client
+ * test runs its call through each: `it.each(TRANSPORT_FAULTS)(...)` with `expectFailure`.
+ */
+export const TRANSPORT_FAULTS: [string, FailureKind, Omit<FaultSpec, 'path'>][] = [
+  ['a body cut off mid-JSON', 'not-json', { kind: 'malformed-json' }],
+  ['an HTML 502 page', 'http', { kind: 'html-502' }],
+  ['a dropped connection', 'no-answer', { kind: 'reset' }],
+  ['no answer at all', 'timeout', { kind: 'hang' }],
+  ['a JSON text where the reply record belongs', 'bad-reply', { kind: 'reply', body: 'OK' }],
+];
+
+/** Short waits for the `hang` fault; call once at the top of a client test file. */
+export function useShortTimeout(ms = 300): void {
+  beforeEach(() => setDefaultTimeout(ms));
+  afterEach(() => setDefaultTimeout());
+}
+
+/** Runs the call with the fault on its path and gives the typed result. */
+export async function underFault<T>(
+  server: () => MockServer,
+  path: string,
+  fault: Omit<FaultSpec, 'path'>,
+  call: () => Promise<T>,
+): Promise<Outcome<T>> {
+  server().fault({ path, ...fault });
+  return attempt(call);
+}
