@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { SEED_MEMBER } from '../mock-server/seed';
 
@@ -38,7 +38,7 @@ export type FaultKind =
 export async function injectFault(
   path: string,
   kind: FaultKind,
-  extra: { times?: number; method?: string; status?: number; body?: unknown } = {},
+  extra: { times?: number; method?: string; status?: number; body?: unknown; ms?: number } = {},
 ): Promise<void> {
   const res = await fetch(`${mockUrl}/__fault`, {
     method: 'POST',
@@ -46,6 +46,22 @@ export async function injectFault(
     body: JSON.stringify({ path, kind, ...extra }),
   });
   if (!res.ok) throw new Error(`mock server fault failed: ${res.status}`);
+}
+
+/**
+ * Presses a control several times within one task of the page, faster than any finger and
+ * before anything the first press started (a dialog, a new screen) can cover it.
+ */
+export async function pressFast(target: Locator, times = 5): Promise<void> {
+  await target.evaluate((node, n) => {
+    for (let i = 0; i < n; i += 1) (node as HTMLElement).click();
+  }, times);
+}
+
+/** Ends every fault (and drops the answers held back by `hang`); the data stays as it is. */
+export async function clearFaults(): Promise<void> {
+  const res = await fetch(`${mockUrl}/__fault`, { method: 'DELETE' });
+  if (!res.ok) throw new Error(`mock server fault clearing failed: ${res.status}`);
 }
 
 /**

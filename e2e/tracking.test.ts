@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, requestsTo, test } from './helpers';
+import {
+  clearFaults,
+  expect,
+  expectConsoleErrors,
+  injectFault,
+  openApp,
+  pressFast,
+  requestsTo,
+  test,
+} from './helpers';
 
 /**
  * Waybill tracking as a guest: a delivered waybill with its proof photo and events, an
@@ -115,5 +124,116 @@ test.describe('postcodes', () => {
     await rows.nth(1).click();
     await expect(page.getByTestId('app-toast')).toHaveText('Kode Pos 12120 disalin');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('12120');
+  });
+});
+
+test.describe('when the server answers badly', () => {
+  const CONNOTE = '/api/android/v4/connote/information';
+  const ZIPCODE = '/api/android/v3/zipcode';
+  const browserErrors = [/Failed to load resource/, /ERR_/];
+
+  test('five fast presses of "Cari" and of a history row send one look-up each', async ({
+    page,
+  }) => {
+    await openApp(page, '/cek-resi');
+    await track(page, 'PX0000000009');
+    await expect(page.getByTestId('riwayat-PX0000000009')).toBeVisible();
+
+    const before = (await requestsTo(CONNOTE)).length;
+    await pressFast(page.getByRole('button', { name: 'Cari', exact: true }));
+    await expect(page.getByTestId('app-toast')).toHaveText(
+      'Nomor resi PX0000000009 tidak ditemukan',
+    );
+    expect((await requestsTo(CONNOTE)).length - before).toBe(1);
+
+    await pressFast(page.getByRole('button', { name: 'Cari PX0000000009' }));
+    await expect(page.getByTestId('app-toast')).toHaveText(
+      'Nomor resi PX0000000009 tidak ditemukan',
+    );
+    expect((await requestsTo(CONNOTE)).length - before).toBe(2);
+  });
+
+  test('null pieces and an object where a text belongs leave the usable pieces', async ({
+    page,
+  }) => {
+    await openApp(page, '/cek-resi');
+    await injectFault(CONNOTE, 'null-items', { times: 1 });
+    await track(page, 'PX2612000303');
+    await expect(page.getByText('Multiple Resi')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lihat Detail' })).toHaveCount(3);
+
+    await injectFault(CONNOTE, 'wrong-types', { times: 1 });
+    await track(page, 'PX2612000303');
+    // The first piece lost its number and is left out; the others open as usual.
+    await expect(page.getByRole('button', { name: 'Lihat Detail' })).toHaveCount(2);
+    await expect(page.getByText('PX2612000303 - 1')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Lihat Detail' }).first().click();
+    await expect(page.getByTestId('paket-heading')).toHaveText('PX2612000303 - 2');
+  });
+
+  test('a gateway page or a dropped connection shows nothing wrong; the search works on retry', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page, '/cek-resi');
+    for (const kind of ['html-502', 'reset'] as const) {
+      await injectFault(CONNOTE, kind);
+      await track(page, 'PX2612000101');
+      await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+      await expect(page.getByText('Riwayat Cek Resi')).toBeVisible();
+      await expect(page.getByTestId('riwayat-PX2612000101')).toHaveCount(0);
+      await clearFaults();
+    }
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
+    await expect(page.getByTestId('paket-heading')).toHaveText('PX2612000101');
+    expectConsoleErrors(consoleErrors, ...browserErrors);
+  });
+
+  test('offline, the look-up says so; back online it works', async ({ page, consoleErrors }) => {
+    await openApp(page, '/cek-resi');
+    await expect(page.getByText('Riwayat Cek Resi')).toBeVisible();
+    await page.context().setOffline(true);
+    await track(page, 'PX2612000101');
+    await expect(page.getByTestId('app-toast')).toHaveText('Tidak ada koneksi internet');
+    await page.context().setOffline(false);
+    await track(page, 'PX2612000101');
+    await expect(page.getByTestId('paket-heading')).toHaveText('PX2612000101');
+    expectConsoleErrors(consoleErrors, ...browserErrors);
+  });
+
+  test('the postcode search: one request for five presses, clean rows, offline said', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openPostcodes(page);
+    const box = page.getByPlaceholder('Masukan nama daerah');
+    await box.fill('KEBAYORAN BARU');
+    await pressFast(page.getByRole('button', { name: 'Cari' }));
+    const rows = page.getByTestId(/^zipcode-row-\d+$/);
+    await expect(rows).toHaveCount(4);
+    expect(await requestsTo(ZIPCODE)).toHaveLength(1);
+
+    await injectFault(ZIPCODE, 'wrong-types', { times: 1 });
+    await box.fill('MENTENG');
+    await box.press('Enter');
+    await expect(rows.first()).not.toHaveText('SENAYAN  - 12190');
+    await expect(page.getByText('[object Object]')).toHaveCount(0);
+
+    for (const kind of ['html-502', 'reset'] as const) {
+      await injectFault(ZIPCODE, kind);
+      await box.fill('DAGO');
+      await box.press('Enter');
+      await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+      await expect(rows.first()).toBeVisible();
+      await clearFaults();
+    }
+
+    await page.context().setOffline(true);
+    await box.press('Enter');
+    await expect(page.getByTestId('app-toast')).toHaveText('Tidak ada koneksi internet');
+    await page.context().setOffline(false);
+    await box.press('Enter');
+    await expect(page.getByText('DAGO  - 40135')).toBeVisible();
+    expectConsoleErrors(consoleErrors, ...browserErrors);
   });
 });

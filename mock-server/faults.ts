@@ -13,10 +13,18 @@ import type { MockReply } from './router';
  *   html-502        a gateway's HTML error page with status 502
  *   reset           the connection dropped without an answer
  *   hang            no answer at all until the server is reset or closed
+ *   delay           the real reply, `ms` milliseconds late (for presses while a request runs)
  *   reply           the given status and JSON body in place of the real reply
  */
 export type FaultKind =
-  'malformed-json' | 'wrong-types' | 'null-items' | 'html-502' | 'reset' | 'hang' | 'reply';
+  | 'malformed-json'
+  | 'wrong-types'
+  | 'null-items'
+  | 'html-502'
+  | 'reset'
+  | 'hang'
+  | 'delay'
+  | 'reply';
 
 export interface FaultSpec {
   /** The request path it applies to, exactly as received (without the query). */
@@ -26,6 +34,8 @@ export interface FaultSpec {
   method?: string;
   /** How many requests it spoils before it is used up; every request when absent. */
   times?: number;
+  /** For `delay`. */
+  ms?: number;
   /** For `reply`. */
   status?: number;
   body?: unknown;
@@ -38,6 +48,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'html-502',
   'reset',
   'hang',
+  'delay',
   'reply',
 ];
 

@@ -152,6 +152,11 @@ export async function startMockServer(port = 0): Promise<MockServer> {
         send(res, json(200, state.received));
         return;
       }
+      if (path === '/__fault' && method === 'DELETE') {
+        faults.clear();
+        send(res, json(200, { ok: true }));
+        return;
+      }
       if (path === '/__fault' && method === 'POST') {
         const spec: unknown = JSON.parse((await readBody(req)).toString('utf8') || 'null');
         if (!isFaultSpec(spec)) {
@@ -187,6 +192,7 @@ export async function startMockServer(port = 0): Promise<MockServer> {
         faults.hold(res);
         return;
       }
+      if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
       const scripted = fault ? faultAnswer(fault) : null;
       if (scripted) {
         send(res, scripted);

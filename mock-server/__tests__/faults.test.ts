@@ -87,6 +87,14 @@ describe('fault mode', () => {
     expect(server.state.received.filter((r) => r.path.includes('timezone'))).toHaveLength(2);
   });
 
+  it('ends every fault on DELETE, keeping the data', async () => {
+    server.fault({ path: '/api/pexoApp/v4/timezone/Etc/UTC', kind: 'html-502' });
+    expect((await clock()).status).toBe(502);
+    await fetch(`${server.url}/__fault`, { method: 'DELETE' });
+    expect((await clock()).status).toBe(200);
+    expect(server.state.received).toHaveLength(2);
+  });
+
   it('refuses a fault it does not know', async () => {
     const res = await fetch(`${server.url}/__fault`, {
       method: 'POST',
@@ -107,6 +115,14 @@ describe('fault mode', () => {
     server.reset();
     expect(await hanging).toBe('dropped');
     expect((await clock()).status).toBe(200);
+  });
+
+  it('answers the real reply late for a delay', async () => {
+    server.fault({ path: '/api/pexoApp/v4/timezone/Etc/UTC', kind: 'delay', ms: 150 });
+    const started = Date.now();
+    const res = await clock();
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('answers a cut-off body for malformed JSON', async () => {
