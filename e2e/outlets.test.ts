@@ -1,4 +1,13 @@
-import { expect, openApp, requestsTo, test } from './helpers';
+import {
+  clearFaults,
+  expect,
+  expectConsoleErrors,
+  injectFault,
+  openApp,
+  pressFast,
+  requestsTo,
+  test,
+} from './helpers';
 
 /**
  * Outlets: the nearby-branch map lists the seeded branches around the preview's fixed position
@@ -62,4 +71,130 @@ test('the device voucher shows a code picture, a barcode and its history', async
   await expect(page.getByText('Diskon 10% Kirim Paket')).toBeVisible();
   await expect(page.getByText('Tanggal: 02-11-2026 ~ 2026-11-02 10:15:00')).toBeVisible();
   await expect(page.getByText('Gratis Ongkir Akhir Tahun')).toBeVisible();
+});
+
+test.describe('when the server answers badly', () => {
+  const VOUCHER = '/api/pexoApp/v3/getVoucherPromoPexoApp';
+  const HISTORY = '/api/pexoApp/v3/getUsedVoucherHistory';
+  const GAPTIN = '/api/pexoApp/v4/home/gaptin';
+  const BRANCHES = '/api/pexoApp/nearby-location';
+  const GENERAL = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
+  const browserErrors = [/Failed to load resource/, /ERR_/, /Branch search failed/];
+
+  test('a voucher lost to a gateway page or a mistyped code says the general text, and comes on reopening', async ({
+    page,
+    consoleErrors,
+  }) => {
+    for (const kind of ['html-502', 'wrong-types'] as const) {
+      await injectFault(VOUCHER, kind);
+      await openApp(page, '/ScanHere');
+      await expect(page.getByText(GENERAL)).toBeVisible();
+      await expect(page.getByText('Tidak ada Promo Voucher')).toHaveCount(0);
+      await clearFaults();
+    }
+    await openApp(page, '/ScanHere');
+    await expect(page.getByTestId('voucher-code')).toBeVisible();
+    expectConsoleErrors(consoleErrors, ...browserErrors);
+  });
+
+  test('the used vouchers: null items dropped, a failure never read as an empty history, offline said', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await injectFault(HISTORY, 'null-items');
+    await openApp(page, '/ScanHere');
+    await page.getByRole('button', { name: 'Riwayat' }).click();
+    await expect(page.getByText('Diskon 10% Kirim Paket')).toBeVisible();
+    await expect(page.getByTestId(/^used-voucher-/)).toHaveCount(2);
+    await clearFaults();
+
+    await injectFault(HISTORY, 'reset');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Riwayat' }).click();
+    await expect(page.getByText(GENERAL)).toBeVisible();
+    await expect(page.getByText('Tidak Ada Riwayat')).toHaveCount(0);
+    await clearFaults();
+
+    await page.goBack();
+    await expect(page.getByText('Petunjuk')).toBeVisible();
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Riwayat' }).click();
+    await expect(page.getByText('Tidak ada koneksi internet')).toBeVisible();
+    await page.context().setOffline(false);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Riwayat' }).click();
+    await expect(page.getByText('Gratis Ongkir Akhir Tahun')).toBeVisible();
+    expectConsoleErrors(consoleErrors, ...browserErrors);
+  });
+
+  test('seller promotions: clean cards under bad items, nothing broken after a gateway page, one window per burst', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    const cards = page.getByTestId('gaptin-card');
+    await openApp(page, '/gaptin-list');
+    await expect(cards.first()).toBeVisible();
+    const sound = await cards.count();
+
+    await injectFault(GAPTIN, 'null-items');
+    await openApp(page, '/gaptin-list');
+    await expect(cards).toHaveCount(sound);
+    await clearFaults();
+
+    await injectFault(GAPTIN, 'wrong-types');
+    await openApp(page, '/gaptin-list');
+    await expect(cards).toHaveCount(sound);
+    await expect(page.getByText('[object Object]')).toHaveCount(0);
+    await clearFaults();
+
+    await injectFault(GAPTIN, 'html-502');
+    await openApp(page, '/gaptin-list');
+    await expect(page.getByTestId('gaptin-banner')).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await clearFaults();
+
+    await openApp(page, '/gaptin-list');
+    const windows: string[] = [];
+    context.on('page', (opened) => windows.push(opened.url()));
+    await pressFast(cards.first());
+    await expect.poll(() => windows.length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(windows).toHaveLength(1);
+    expectConsoleErrors(consoleErrors, ...browserErrors);
+  });
+
+  test('branch map: mistyped branches are still cards, one window per burst, 48 dp icons', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await injectFault(BRANCHES, 'wrong-types');
+    await openApp(page, '/checkarea');
+    await expect(page.getByTestId('branch-map')).toBeVisible();
+    await page.clock.runFor(2500);
+    const cards = page.getByTestId('branch-card');
+    await expect(cards.first()).toBeVisible();
+    await expect(page.getByText('[object Object]')).toHaveCount(0);
+    await clearFaults();
+
+    await openApp(page, '/checkarea');
+    await page.clock.runFor(2500);
+    await expect(cards).toHaveCount(3);
+    const windows: string[] = [];
+    context.on('page', (opened) => windows.push(opened.url()));
+    await pressFast(cards.first().getByRole('button', { name: 'Cari Lokasi' }));
+    await pressFast(cards.first().getByTestId('branch-whatsapp'));
+    await expect.poll(() => windows.length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(windows).toHaveLength(2);
+
+    for (const box of [
+      await cards.first().getByTestId('branch-phone').boundingBox(),
+      await cards.first().getByTestId('branch-whatsapp').boundingBox(),
+    ])
+      expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(48);
+    expectConsoleErrors(consoleErrors, ...browserErrors);
+  });
 });

@@ -153,6 +153,27 @@ test.describe('when the server answers badly', () => {
     expect((await requestsTo(CONNOTE)).length - before).toBe(2);
   });
 
+  test("each history row's delete mark has 48 dp of touch area inside its own row", async ({
+    page,
+  }) => {
+    await openApp(page, '/cek-resi');
+    await track(page, 'PX0000000009');
+    await track(page, 'PX0000000001');
+    await expect(page.getByTestId(/^riwayat-PX\d+$/)).toHaveCount(2);
+    const marks = [
+      await page.getByTestId('riwayat-hapus-PX0000000001').boundingBox(),
+      await page.getByTestId('riwayat-hapus-PX0000000009').boundingBox(),
+    ];
+    for (const mark of marks) {
+      expect(mark!.width).toBeGreaterThanOrEqual(48);
+      expect(mark!.height).toBeGreaterThanOrEqual(48);
+    }
+    expect(marks[0]!.y + marks[0]!.height).toBeLessThanOrEqual(marks[1]!.y + 0.5);
+    expect(
+      (await page.getByTestId('riwayat-hapus-PX0000000001-drawing').boundingBox())?.width,
+    ).toBe(18);
+  });
+
   test('null pieces and an object where a text belongs leave the usable pieces', async ({
     page,
   }) => {
