@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { pictureSource } from '@/ui/pictureSource';
+
 /** An entry of the server's product catalogue, as far as the tariff check reads it. */
 export interface ProductEntry {
   code?: string;
@@ -40,7 +42,7 @@ export function builtInPicture(service: string): ImageSourcePropType | undefined
 
 /**
  * The picture of a price row: the server catalogue's picture for the code (letter case
- * ignored, first match) when there is one, otherwise the built-in one.
+ * ignored, first match) when there is one at a web address, otherwise the built-in one.
  */
 export function servicePicture(
   service: string,
@@ -49,6 +51,6 @@ export function servicePicture(
   const entry = catalogue.find(
     (e) => typeof e.code === 'string' && e.code.toUpperCase() === service.toUpperCase(),
   );
-  if (entry?.image) return { uri: entry.image };
-  return builtInPicture(service);
+  // Only a web address from the catalogue is loaded; any other kind gives the built-in picture.
+  return pictureSource(entry?.image, builtInPicture(service));
 }

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/appColors';
 import { ModalButtons } from './ModalButtons';
+import { TouchArea } from './TouchArea';
 
 export interface CustomModalProps {
   visible?: boolean;
@@ -76,16 +76,16 @@ export function CustomModal(props: CustomModalProps) {
             <View style={styles.heading}>
               <Text style={[styles.title, titleStyle]}>{title}</Text>
               {!closeModalHide && (
-                <Pressable
+                <TouchArea
                   testID={`${testID}-close`}
                   accessibilityRole="button"
                   accessibilityLabel="Tutup"
-                  hitSlop={10}
+                  width={20}
                   onPress={onCancelPress}
-                  style={({ pressed }) => (pressed ? styles.pressed : null)}
+                  pressedStyle={styles.pressed}
                 >
                   <MaterialIcons name="close" size={20} color={AppColors.gray_4} />
-                </Pressable>
+                </TouchArea>
               )}
             </View>
             {content}

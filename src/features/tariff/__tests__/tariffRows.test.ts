@@ -58,6 +58,13 @@ describe('row picture', () => {
     expect(servicePicture('LOQ', catalogue)).toEqual({ uri: 'https://cdn.example/loq-a.png' });
     expect(servicePicture('JQA', catalogue)).toBe(builtInPicture('JQA'));
   });
+
+  it.each(['file:///sdcard/loq.png', 'javascript:alert(1)', 'content://media/1'])(
+    'a catalogue picture at %p is not loaded: the built-in one shows',
+    (image) => {
+      expect(servicePicture('LOQ', [{ code: 'LOQ', image }])).toBe(builtInPicture('LOQ'));
+    },
+  );
 });
 
 describe('insurance premium and total', () => {
