@@ -79,7 +79,13 @@ test.describe('when the server answers badly', () => {
   const GAPTIN = '/api/pexoApp/v4/home/gaptin';
   const BRANCHES = '/api/pexoApp/nearby-location';
   const GENERAL = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
-  const browserErrors = [/Failed to load resource/, /ERR_/, /Branch search failed/];
+  // Offline, the preview also fails to prefetch the screens it would open next.
+  const browserErrors = [
+    /Failed to load resource/,
+    /ERR_/,
+    /Branch search failed/,
+    /Loading module .* failed/,
+  ];
 
   test('a voucher lost to a gateway page or a mistyped code says the general text, and comes on reopening', async ({
     page,

@@ -83,7 +83,8 @@ test.describe('when the server answers badly', () => {
   const AREAS = '/api/area-tariff-v2';
   const INSURANCE = '/api/pexoApp/v3/booking/getInsuranceValue';
   const GENERAL = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
-  const browserErrors = [/Failed to load resource/, /ERR_/];
+  // Offline, the preview also fails to prefetch the screens it would open next.
+  const browserErrors = [/Failed to load resource/, /ERR_/, /Loading module .* failed/];
 
   async function jakartaToSurabaya(page: Page) {
     await openApp(page, '/cek-ongkir');

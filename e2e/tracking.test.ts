@@ -130,7 +130,8 @@ test.describe('postcodes', () => {
 test.describe('when the server answers badly', () => {
   const CONNOTE = '/api/android/v4/connote/information';
   const ZIPCODE = '/api/android/v3/zipcode';
-  const browserErrors = [/Failed to load resource/, /ERR_/];
+  // Offline, the preview also fails to prefetch the screens it would open next.
+  const browserErrors = [/Failed to load resource/, /ERR_/, /Loading module .* failed/];
 
   test('five fast presses of "Cari" and of a history row send one look-up each', async ({
     page,
