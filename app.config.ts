@@ -4,45 +4,119 @@ import devSettings from './config/dev-settings.json';
 
 /**
  * Every server address, token and key reaches the app from the environment at build time.
- * The defaults are development values that point at the local mock server; no production
- * value lives in this repository.
+ * Development and preview builds fall back to the development values of
+ * config/dev-settings.json, which point at the local mock server; no production value lives
+ * in this repository. A release build (`PEXO_RELEASE=1`) takes every setting from the
+ * environment: it stops, naming what is missing, and refuses a server address that is not
+ * https, so no development value can reach its bundle.
  */
-const env = (name: keyof typeof devSettings): string => {
-  const value = process.env[`PEXO_${name}`];
-  return value !== undefined && value !== '' ? value : String(devSettings[name]);
-};
+type Environment = Record<string, string | undefined>;
 
-const urlServerProd = env('ENV_URL_SERVER_PROD');
+export const isRelease = (env: Environment = process.env) => env.PEXO_RELEASE === '1';
 
-export const settings = {
-  ENV_URL_SERVER_PROD: urlServerProd,
-  ENV_URL_SERVER: process.env.PEXO_ENV_URL_SERVER || `${urlServerProd}/api/android`,
-  ENV_IS_PRODUCTION: env('ENV_IS_PRODUCTION') === 'true',
-  ENV_IS_PRODUCTION_STRING: env('ENV_IS_PRODUCTION_STRING'),
-  TOKEN_APPS: env('TOKEN_APPS'),
-  JWT_SIGNING_KEY: env('JWT_SIGNING_KEY'),
-  JWT_SUBJECT: env('JWT_SUBJECT'),
-  ANALYTICS_URL: env('ANALYTICS_URL'),
-  ANALYTICS_TRACKING_ID: env('ANALYTICS_TRACKING_ID'),
-  GEOCODE_AUTHORIZATION: env('GEOCODE_AUTHORIZATION'),
-  BARCODE_SERVICE_URL: env('BARCODE_SERVICE_URL'),
-  URL_UV: env('URL_UV'),
-  WEB_LINK_HOST: env('WEB_LINK_HOST'),
-  WEB_PAGES_URL: env('WEB_PAGES_URL'),
-  /** This app's page in the app store, opened by the update sheet. */
-  APP_STORE_URL: env('APP_STORE_URL'),
-  DEFAULT_REFERRAL_CODE: env('DEFAULT_REFERRAL_CODE'),
-  VISION_PLUS_WHATSAPP: env('VISION_PLUS_WHATSAPP'),
-  VISION_PLUS_EMAIL: env('VISION_PLUS_EMAIL'),
-  /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
-  WEB_FIXED_POSITION: env('WEB_FIXED_POSITION'),
-  /** The employee marker of the anniversary sign-in: three letters and two digits. */
-  EMPLOYEE_MARKER: env('EMPLOYEE_MARKER'),
-  /** The payment providers' origins the payment page may open (comma-separated). */
-  PAYMENT_ORIGINS: env('PAYMENT_ORIGINS'),
-  /** Plain-http origins a payment page may pass through: development stand-ins only. */
-  PAYMENT_PASS_ORIGINS: process.env.PEXO_PAYMENT_PASS_ORIGINS ?? devSettings.PAYMENT_PASS_ORIGINS,
-};
+type SettingName = Exclude<keyof typeof devSettings, 'MOCK_SERVER_PORT'>;
+
+/** Settings a release build must be given (the preview's fixed position is not one). */
+export const RELEASE_SETTINGS: readonly SettingName[] = [
+  'ENV_URL_SERVER_PROD',
+  'ENV_IS_PRODUCTION',
+  'ENV_IS_PRODUCTION_STRING',
+  'TOKEN_APPS',
+  'JWT_SIGNING_KEY',
+  'JWT_SUBJECT',
+  'ANALYTICS_URL',
+  'ANALYTICS_TRACKING_ID',
+  'GEOCODE_AUTHORIZATION',
+  'BARCODE_SERVICE_URL',
+  'URL_UV',
+  'WEB_LINK_HOST',
+  'WEB_PAGES_URL',
+  'APP_STORE_URL',
+  'DEFAULT_REFERRAL_CODE',
+  'EMPLOYEE_MARKER',
+  'PAYMENT_ORIGINS',
+  'VISION_PLUS_WHATSAPP',
+  'VISION_PLUS_EMAIL',
+];
+
+/** Addresses the app sends requests to: https only in a release build. */
+const ADDRESSES = [
+  'ENV_URL_SERVER_PROD',
+  'ENV_URL_SERVER',
+  'ANALYTICS_URL',
+  'BARCODE_SERVICE_URL',
+  'URL_UV',
+  'WEB_PAGES_URL',
+  'APP_STORE_URL',
+] as const;
+
+export class ReleaseSettingsError extends Error {}
+
+/** The app's settings for a build with the given environment. */
+export function buildSettings(env: Environment = process.env) {
+  const release = isRelease(env);
+  const given = (name: SettingName) => {
+    const value = env[`PEXO_${name}`];
+    return value !== undefined && value !== '' ? value : undefined;
+  };
+  if (release) {
+    const missing = RELEASE_SETTINGS.filter((name) => given(name) === undefined);
+    if (missing.length)
+      throw new ReleaseSettingsError(
+        `A release build (PEXO_RELEASE=1) takes every setting from the environment; missing: ${missing
+          .map((name) => `PEXO_${name}`)
+          .join(', ')}`,
+      );
+  }
+  const value = (name: SettingName) => given(name) ?? (release ? '' : String(devSettings[name]));
+  const urlServerProd = value('ENV_URL_SERVER_PROD');
+  const settings = {
+    ENV_URL_SERVER_PROD: urlServerProd,
+    ENV_URL_SERVER: given('ENV_URL_SERVER') ?? `${urlServerProd}/api/android`,
+    ENV_IS_PRODUCTION: value('ENV_IS_PRODUCTION') === 'true',
+    ENV_IS_PRODUCTION_STRING: value('ENV_IS_PRODUCTION_STRING'),
+    TOKEN_APPS: value('TOKEN_APPS'),
+    JWT_SIGNING_KEY: value('JWT_SIGNING_KEY'),
+    JWT_SUBJECT: value('JWT_SUBJECT'),
+    ANALYTICS_URL: value('ANALYTICS_URL'),
+    ANALYTICS_TRACKING_ID: value('ANALYTICS_TRACKING_ID'),
+    /** Sent by the pick-up maps client to the geocode proxy. */
+    GEOCODE_AUTHORIZATION: value('GEOCODE_AUTHORIZATION'),
+    BARCODE_SERVICE_URL: value('BARCODE_SERVICE_URL'),
+    URL_UV: value('URL_UV'),
+    WEB_LINK_HOST: value('WEB_LINK_HOST'),
+    WEB_PAGES_URL: value('WEB_PAGES_URL'),
+    /** This app's page in the app store, opened by the update sheet. */
+    APP_STORE_URL: value('APP_STORE_URL'),
+    DEFAULT_REFERRAL_CODE: value('DEFAULT_REFERRAL_CODE'),
+    VISION_PLUS_WHATSAPP: value('VISION_PLUS_WHATSAPP'),
+    VISION_PLUS_EMAIL: value('VISION_PLUS_EMAIL'),
+    /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
+    WEB_FIXED_POSITION: value('WEB_FIXED_POSITION'),
+    /** The employee marker of the anniversary sign-in: three letters and two digits. */
+    EMPLOYEE_MARKER: value('EMPLOYEE_MARKER'),
+    /** The payment providers' origins the payment page may open (comma-separated). */
+    PAYMENT_ORIGINS: value('PAYMENT_ORIGINS'),
+    /** Plain-http origins a payment page may pass through: development stand-ins only. */
+    PAYMENT_PASS_ORIGINS:
+      env.PEXO_PAYMENT_PASS_ORIGINS ?? (release ? '' : devSettings.PAYMENT_PASS_ORIGINS),
+  };
+  if (release) {
+    const https = (address: string) => /^https:\/\/[^/]/.test(address.trim());
+    const plain: string[] = ADDRESSES.filter((name) => !https(settings[name]));
+    // The payment origins are a comma-separated list: each one https.
+    if (!settings.PAYMENT_ORIGINS.split(',').every(https)) plain.push('PAYMENT_ORIGINS');
+    if (plain.length)
+      throw new ReleaseSettingsError(
+        `A release build talks to its servers over https only; not https: ${plain
+          .map((name) => `PEXO_${name}=${settings[name as keyof typeof settings]}`)
+          .join(', ')}`,
+      );
+  }
+  return settings;
+}
+
+export const settings = buildSettings();
 
 export type AppSettings = typeof settings;
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The one test command: typecheck, lint, the Android project check, jest, the web export and
-// the browser journeys.
+// The one test command: typecheck, lint, the Android project and release build checks, jest,
+// the web export and the browser journeys.
 // Every step runs even when an earlier one failed; the last line sums jest and the journeys
 // as "N passed, N failed" (a failing typecheck, lint or build counts as one failure), and the
 // exit code is non-zero when anything failed.
@@ -35,6 +35,8 @@ step('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit']));
 step('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 // The Android project generated from app.config.ts: permissions, scheme, verified links.
 step('android project', run('android project', 'npx', ['tsx', 'scripts/check-android.ts']));
+// The release profile: refuses to build without its settings, bundles no development value.
+step('release build', run('release build', 'node', ['scripts/check-release.mjs']));
 
 rmSync('test-results/jest.json', { force: true });
 const jestOk = run('jest', 'npx', [

@@ -23,6 +23,19 @@ Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
 setLogSilent(process.env.PEXO_TEST_LOG !== '1');
 
+// The app's build configuration, as app.config.ts makes it for a development build (settings
+// pointing at the mock server), where the app reads it: expo-constants.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const { default: makeConfig } = jest.requireActual('../app.config');
+  const expoConfig = { ...constants.expoConfig, ...makeConfig({ config: {} }) };
+  const withConfig = new Proxy(constants, {
+    get: (target, key) => (key === 'expoConfig' ? expoConfig : Reflect.get(target, key)),
+  });
+  return { __esModule: true, ...actual, default: withConfig };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

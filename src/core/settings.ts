@@ -1,13 +1,13 @@
 import Constants from 'expo-constants';
 
-import devSettings from '../../config/dev-settings.json';
 import { log } from './log';
 
 /**
  * Build-time settings: server addresses, the static app token, the request-token key and
  * subject, analytics, geocoding and the barcode-image service. app.config.ts reads them from
- * the environment and hands them over through expo-constants; the development defaults
- * (pointing at the local mock server) stand in wherever a build carries none.
+ * the environment (development builds fall back to config/dev-settings.json there) and hands
+ * them over through expo-constants. Nothing here reads config/, so a release bundle carries
+ * only what its environment gave.
  */
 export interface AppSettings {
   ENV_URL_SERVER_PROD: string;
@@ -45,12 +45,32 @@ export interface AppSettings {
 const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)
   ?.settings;
 
-const defaults: AppSettings = {
-  ...devSettings,
-  ENV_IS_PRODUCTION: devSettings.ENV_IS_PRODUCTION === true,
+const none: AppSettings = {
+  ENV_URL_SERVER_PROD: '',
+  ENV_URL_SERVER: '',
+  ENV_IS_PRODUCTION: false,
+  ENV_IS_PRODUCTION_STRING: '',
+  TOKEN_APPS: '',
+  JWT_SIGNING_KEY: '',
+  JWT_SUBJECT: '',
+  ANALYTICS_URL: '',
+  ANALYTICS_TRACKING_ID: '',
+  GEOCODE_AUTHORIZATION: '',
+  BARCODE_SERVICE_URL: '',
+  URL_UV: '',
+  WEB_LINK_HOST: '',
+  WEB_PAGES_URL: '',
+  APP_STORE_URL: '',
+  DEFAULT_REFERRAL_CODE: '',
+  EMPLOYEE_MARKER: '',
+  VISION_PLUS_WHATSAPP: '',
+  VISION_PLUS_EMAIL: '',
+  PAYMENT_ORIGINS: '',
+  PAYMENT_PASS_ORIGINS: '',
+  WEB_FIXED_POSITION: '',
 };
 
-export const appSettings: AppSettings = { ...defaults, ...fromBuild };
+export const appSettings: AppSettings = { ...none, ...fromBuild };
 
 /** The app version of the build configuration. */
 export const appVersion: string = Constants.expoConfig?.version ?? '2.10.13';
