@@ -299,6 +299,7 @@ jest.mock('expo-notifications', () => {
       mockNow.responses.add(listener);
       return { remove: () => mockNow.responses.delete(listener) };
     }),
+    unregisterForNotificationsAsync: jest.fn(async () => undefined),
     scheduleNotificationAsync: jest.fn(async (request: Record<string, unknown>) => {
       mockNow.scheduled.push(request);
       return `n${mockNow.scheduled.length}`;

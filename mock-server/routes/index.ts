@@ -23,6 +23,7 @@ import { registerRegistrationRoutes } from './registration';
 import { registerPaymentRoutes } from './payment';
 import { registerNewsRoutes } from './news';
 import { registerEventRoutes } from './events';
+import { registerAccountRoutes } from './account';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -50,4 +51,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerPaymentRoutes(router);
   registerNewsRoutes(router);
   registerEventRoutes(router);
+  registerAccountRoutes(router);
 }

@@ -34,7 +34,6 @@ function ExitOnBack() {
 // Tab scenes
 export const RiwayatV2 = placeholder('RiwayatV2');
 export const Bantuan = placeholder('Bantuan');
-export const Profil = placeholder('Profil', { exitOnBack: true });
 
 // Sign-in and registration
 
@@ -45,13 +44,7 @@ export const PushNotificationScreen = placeholder('PushNotificationScreen');
 
 // Profile and COD
 export const ProfileUbah = placeholder('ProfileUbah');
-export const UbahKodeSandi = placeholder('UbahKodeSandi');
-export const UbahPassword = placeholder('UbahPassword');
-export const HapusAkun = placeholder('HapusAkun');
 export const Cod_Form = placeholder('Cod_Form');
-export const SyaratDanKetentuan = placeholder('SyaratDanKetentuan');
-export const KebijakanPrivasi = placeholder('KebijakanPrivasi');
-export const UbahBahasa = placeholder('UbahBahasa');
 
 // Membership
 

@@ -45,6 +45,9 @@ export const push: PushService = {
   },
   getPushToken: async (projectId) =>
     (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+  async deleteToken() {
+    await Notifications.unregisterForNotificationsAsync();
+  },
   async subscribeToTopic(topic) {
     log.info('Push topic subscription is not available in this build:', topic);
   },

@@ -27,6 +27,9 @@ export const push: PushService = {
   getPushToken: async () => {
     throw new Error('No push service in the browser preview');
   },
+  async deleteToken() {
+    log.debug('push preview: no token to delete');
+  },
   async subscribeToTopic(topic) {
     log.debug('push preview: topic', topic);
   },

@@ -31,6 +31,11 @@ export interface PushService {
   projectId(): string | undefined;
   /** The device's push token from the platform's push service. */
   getPushToken(projectId: string): Promise<string>;
+  /**
+   * Forgets the device's push token, so messages meant for the member who signed out stop
+   * arriving; the next registration obtains a new one.
+   */
+  deleteToken(): Promise<void>;
   /** Subscribes the device to a messaging topic. */
   subscribeToTopic(topic: string): Promise<void>;
   onReceived(listener: (notification: unknown) => void): Unsubscribe;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 
+import { appSettings } from '@/core/settings';
 import { LanguageProvider, useLanguage, type LanguageCode } from '@/state/LanguageContext';
 
 import { enContent, idContent } from '..';
@@ -32,12 +33,12 @@ describe('language tables', () => {
     expect(enContent[key]).toBe(en);
   });
 
-  it('points both tables at the same secure terms and privacy pages', () => {
-    expect(idContent.uriSyaratDanKetentuan).toMatch(
-      /^https:\/\/[^/]+\/id\/mobile\/pedoman-dan-syarat-pengiriman$/,
+  it('points both tables at the same terms and privacy pages on the courier web host', () => {
+    expect(idContent.uriSyaratDanKetentuan).toBe(
+      `${appSettings.WEB_PAGES_URL}/id/mobile/pedoman-dan-syarat-pengiriman`,
     );
-    expect(idContent.uriKebijakanPrivasi).toMatch(
-      /^https:\/\/[^/]+\/id\/mobile\/kebijakan-privasi$/,
+    expect(idContent.uriKebijakanPrivasi).toBe(
+      `${appSettings.WEB_PAGES_URL}/id/mobile/kebijakan-privasi`,
     );
     expect(enContent.uriSyaratDanKetentuan).toBe(idContent.uriSyaratDanKetentuan);
     expect(enContent.uriKebijakanPrivasi).toBe(idContent.uriKebijakanPrivasi);

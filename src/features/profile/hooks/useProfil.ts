@@ -1,0 +1,188 @@
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiGetPoint, apiGetRedeemVoucheristory } from '@/core/api/appVariables';
+import { isFailure, statusIs } from '@/core/http';
+import { log } from '@/core/log';
+import { SessionLogin } from '@/core/stores';
+import { useAuth } from '@/state/AuthContext';
+import { coinAtom, userAtom } from '@/state/atoms';
+import { alertToast } from '@/ui';
+
+import { AuthApi } from '../api';
+import { forgetMember } from '../forgetMember';
+import { isProfileComplete } from '@/features/home';
+import { unusedVoucherCount, versionTap } from '../rules';
+
+export type ProfileRecord = Record<string, unknown> & { is_profile_complete?: unknown; level?: unknown };
+
+const START_RECORD: ProfileRecord = { is_profile_complete: null, level: 'STARTER' };
+const STORED_KEYS = ['member_name', 'email', 'phone_number', 'date_of_birth', 'no_ktp', 'avatar'];
+/** After sign-out the store is cleared again twice, then the sign-in screen opens. */
+export const SIGN_OUT_STEPS_MS = [3000, 300] as const;
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The profile tab's loads, guards, counters and sign-out. */
+export function useProfil() {
+  const navigation = useNavigation();
+  const { getUser } = useAuth();
+  const setCoin = useSetAtom(coinAtom);
+  const setUser = useSetAtom(userAtom);
+  const [auth, setAuth] = useState<ProfileRecord | null>(START_RECORD);
+  const [phone, setPhone] = useState('');
+  const [avatar, setAvatar] = useState('');
+  const [voucherCount, setVoucherCount] = useState('0');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [logoutVisible, setLogoutVisible] = useState(false);
+  const [completeVisible, setCompleteVisible] = useState(false);
+  const taps = useRef(0);
+  const authNow = useRef(auth);
+  useEffect(() => {
+    authNow.current = auth;
+  }, [auth]);
+
+  const checkUser = useCallback(
+    async (mode?: 'skip') => {
+      if (mode !== 'skip') setLoading(true);
+      try {
+        if ((await SessionLogin.getData('is_login')) !== 'true') {
+          navigation.navigate('login');
+          return;
+        }
+        const reply = await getUser();
+        if (statusIs(reply.status, 403)) {
+          await SessionLogin.removeAll();
+          navigation.dispatch(StackActions.popToTop());
+          return;
+        }
+        const record =
+          typeof reply.data === 'object' && reply.data !== null && !Array.isArray(reply.data)
+            ? (reply.data as ProfileRecord)
+            : null;
+        if (record && !isProfileComplete(record)) setCompleteVisible(true);
+        setAuth(record);
+        if (record) {
+          for (const key of STORED_KEYS) await SessionLogin.storeData(key, asText(record[key]));
+          setPhone(asText(record.phone_number));
+          setAvatar(asText(record.avatar));
+        } else {
+          setPhone('');
+          setAvatar('');
+        }
+      } catch (error) {
+        log.debug('profile check failed', error instanceof Error ? error.message : '');
+      } finally {
+        setLoading(false);
+      }
+    },
+    [getUser, navigation],
+  );
+
+  const getPoint = useCallback(async () => {
+    const reply = await apiGetPoint();
+    if (!isFailure(reply) && statusIs(reply.status, 200)) {
+      const coin = Number((reply.data as { coin?: unknown } | undefined)?.coin);
+      if (Number.isFinite(coin)) setCoin(coin);
+    }
+  }, [setCoin]);
+
+  const getRedeemVoucherHistory = useCallback(async () => {
+    const reply = await apiGetRedeemVoucheristory();
+    if (!isFailure(reply) && statusIs(reply.status, 200))
+      setVoucherCount(String(unusedVoucherCount(reply.data)));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void checkUser('skip');
+      void getPoint();
+      void getRedeemVoucherHistory();
+    }, [checkUser, getPoint, getRedeemVoucherHistory]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    try {
+      void checkUser();
+      void getPoint();
+      void getRedeemVoucherHistory();
+    } catch {
+      alertToast('Terjadi kesalahan pada aplikasi');
+    }
+    setRefreshing(false);
+  }, [checkUser, getPoint, getRedeemVoucherHistory]);
+
+  const goto_auth = useCallback(
+    async (route: 'SobatPexo' | 'voucher') => {
+      const held = authNow.current;
+      if (held && !isProfileComplete(held)) {
+        setCompleteVisible(true);
+        return;
+      }
+      if ((await SessionLogin.getData('is_login')) !== 'true') {
+        navigation.navigate('login');
+        return;
+      }
+      navigation.navigate(route);
+    },
+    [navigation],
+  );
+
+  /** The address-book row: only the incomplete-profile stop of the guard. */
+  const openAddressBook = useCallback(() => {
+    const held = authNow.current;
+    if (held && !isProfileComplete(held)) {
+      setCompleteVisible(true);
+      return;
+    }
+    navigation.navigate('DaftarAlamat');
+  }, [navigation]);
+
+  /**
+   * Sign-out: the logout call is sent, and whatever it answers (or if it cannot be sent) the
+   * member is signed out on this phone.
+   */
+  const logout = useCallback(async () => {
+    setLoading(true);
+    const reply = await AuthApi.logout();
+    setLoading(false);
+    if (isFailure(reply) || !statusIs(reply.status, 200))
+      log.info('Logout call not confirmed; signing out on the device anyway');
+    await forgetMember({ setUser, setCoin });
+    setTimeout(() => {
+      void SessionLogin.removeAll();
+      setTimeout(() => {
+        void SessionLogin.removeAll();
+        navigation.navigate('login');
+      }, SIGN_OUT_STEPS_MS[1]);
+    }, SIGN_OUT_STEPS_MS[0]);
+  }, [navigation, setCoin, setUser]);
+
+  const handleVersionClick = useCallback(() => {
+    const next = versionTap(taps.current);
+    taps.current = next.count;
+    if (next.open) navigation.navigate('pust-notification');
+  }, [navigation]);
+
+  return {
+    auth,
+    phone,
+    avatar,
+    voucherCount,
+    loading,
+    setLoading,
+    refreshing,
+    onRefresh,
+    logoutVisible,
+    setLogoutVisible,
+    completeVisible,
+    setCompleteVisible,
+    goto_auth,
+    openAddressBook,
+    logout,
+    handleVersionClick,
+  };
+}

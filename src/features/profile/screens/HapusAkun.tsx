@@ -1,0 +1,246 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useCallback, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { isFailure, statusIs } from '@/core/http';
+import { useOnePress } from '@/core/onePress';
+import { showAlert } from '@/core/platform/alert';
+import { failureText } from '@/core/reply';
+import { coinAtom, userAtom } from '@/state/atoms';
+import { alertToast, AppButton, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+
+import { postDeleteAccount_v4 } from '../api';
+import { forgetMember } from '../forgetMember';
+import { deletionCheck } from '../rules';
+
+const RISKS = [
+  {
+    icon: 'military-tech',
+    title: 'Keuntungan Membership',
+    caption: 'Kamu nantinya akan kehilangan keuntungan dari membership',
+  },
+  {
+    icon: 'confirmation-number',
+    title: 'Voucher PEXO',
+    caption: 'Kamu nantinya akan kehilangan voucher yang kamu kumpulkan',
+  },
+  {
+    icon: 'military-tech',
+    title: 'Point PEXO',
+    caption: 'Kamu nantinya akan kehilangan point yang sudah kamu kumpulkan',
+  },
+] as const;
+
+export const PIN_MAX = 6;
+export const REASON_MAX = 100;
+
+/**
+ * Deletes the member's account after a consent tick, a confirmation, the PIN and a reason.
+ * The PIN is held only in this screen's state and sent in the one request.
+ */
+export function HapusAkun() {
+  const navigation = useNavigation();
+  const setUser = useSetAtom(userAtom);
+  const setCoin = useSetAtom(coinAtom);
+  const [consent, setConsent] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [formStage, setFormStage] = useState(false);
+  const [pin, setPin] = useState('');
+  const [reason, setReason] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const handleDeleteAccount = useCallback(async () => {
+    const refusal = deletionCheck(pin, reason);
+    if (refusal !== null) {
+      alertToast(refusal);
+      return;
+    }
+    setLoading(true);
+    const reply = await postDeleteAccount_v4({ pin, reason });
+    setLoading(false);
+    if (isFailure(reply)) {
+      // Nothing was deleted: the member stays signed in, on the form.
+      alertToast(failureText(reply));
+      return;
+    }
+    if (!statusIs(reply.status, 200)) {
+      alertToast(typeof reply.message === 'string' ? reply.message : failureText({ kind: 'http' }));
+      return;
+    }
+    setVisible(false);
+    setFormStage(false);
+    setPin('');
+    alertToast(typeof reply.message === 'string' ? reply.message : '');
+    await forgetMember({ setUser, setCoin });
+    navigation.dispatch(StackActions.popToTop());
+  }, [navigation, pin, reason, setCoin, setUser]);
+  const onSubmit = useOnePress(handleDeleteAccount);
+
+  return (
+    <MySafeAreaView style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+        {RISKS.map((risk) => (
+          <View key={risk.title} style={styles.item}>
+            <MaterialIcons name={risk.icon} size={32} color="#F2994A" />
+            <View style={styles.itemText}>
+              <Text style={styles.itemTitle}>{risk.title}</Text>
+              <Text style={styles.itemCaption}>{risk.caption}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable
+          testID="hapus-consent"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: consent }}
+          onPress={() => setConsent((c) => !c)}
+          style={styles.consent}
+        >
+          <MaterialIcons
+            name={consent ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={consent ? '#0033A0' : AppColors.gray_2}
+          />
+          <Text style={styles.consentText}>
+            Saya telah membaca dan memahami semua resiko terkait penghapusan akun
+          </Text>
+        </Pressable>
+        <AppButton
+          testID="hapus-akun-button"
+          title="Hapus Akun"
+          button_type="primary"
+          disabled={!consent}
+          onPress={() => setVisible(true)}
+        />
+      </View>
+
+      <Modal
+        transparent
+        animationType="slide"
+        visible={visible}
+        onRequestClose={() => {
+          showAlert('Modal has been closed.');
+          setVisible(false);
+        }}
+      >
+        <View style={styles.dim}>
+          <View style={styles.card} testID="hapus-confirm">
+            <Text style={styles.question}>Kamu yakin akan menghapus akun ?</Text>
+            <Text style={styles.warning}>
+              Fitur COD dan Poin yang kamu punya akan hilang secara permanen saat kamu menghapus akun
+            </Text>
+            {formStage ? (
+              <>
+                <Text style={styles.label}>Kode Sandi / PIN</Text>
+                <TextInput
+                  testID="hapus-pin"
+                  keyboardType="number-pad"
+                  secureTextEntry
+                  maxLength={PIN_MAX}
+                  placeholder="Masukan kode sandi kamu"
+                  value={pin}
+                  onChangeText={(t) => setPin(t.slice(0, PIN_MAX))}
+                  style={styles.input}
+                />
+                <Text style={styles.label}>Reason</Text>
+                <TextInput
+                  testID="hapus-reason"
+                  multiline
+                  numberOfLines={2}
+                  textAlignVertical="top"
+                  maxLength={REASON_MAX}
+                  placeholder="Masukan alasan kamu ingin menghapus akun"
+                  value={reason}
+                  onChangeText={(t) => setReason(t.slice(0, REASON_MAX))}
+                  style={[styles.input, styles.reason]}
+                />
+                <View style={styles.buttons}>
+                  <View style={styles.button}>
+                    <AppButton
+                      testID="hapus-kembali"
+                      title="Kembali"
+                      button_type="btn-outline-primary-transparent"
+                      onPress={() => {
+                        setVisible(false);
+                        setFormStage(false);
+                      }}
+                    />
+                  </View>
+                  <View style={styles.button}>
+                    <AppButton
+                      testID="hapus-submit"
+                      title="Submit"
+                      button_type="primary"
+                      onPress={onSubmit}
+                    />
+                  </View>
+                </View>
+              </>
+            ) : (
+              <View style={styles.buttons}>
+                <View style={styles.button}>
+                  <AppButton
+                    testID="hapus-kembali"
+                    title="Kembali"
+                    button_type="btn-outline-primary-transparent"
+                    onPress={() => setVisible(false)}
+                  />
+                </View>
+                <View style={styles.button}>
+                  <AppButton
+                    testID="hapus-ya"
+                    title="Ya"
+                    button_type="primary"
+                    onPress={() => {
+                      setFormStage(true);
+                      setPin('');
+                      setReason('');
+                    }}
+                  />
+                </View>
+              </View>
+            )}
+          </View>
+        </View>
+        <ProgressDialog visible={loading} onTouchOutside={() => setLoading(false)} />
+      </Modal>
+    </MySafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  list: { padding: 16 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.gray_2,
+  },
+  itemText: { flex: 1, marginLeft: 12 },
+  itemTitle: { fontWeight: '700', color: AppColors.black },
+  itemCaption: { color: AppColors.gray_2, fontSize: 12, marginTop: 2 },
+  bottom: { padding: 16, gap: 12 },
+  consent: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
+  consentText: { flex: 1, fontSize: 12, color: AppColors.black },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '86%', backgroundColor: AppColors.white, borderRadius: 12, padding: 16 },
+  question: { fontWeight: '700', fontSize: 16, textAlign: 'center', color: AppColors.black },
+  warning: { textAlign: 'center', marginTop: 8, color: AppColors.gray_2 },
+  label: { marginTop: 12, fontWeight: '600', color: AppColors.black },
+  input: {
+    borderWidth: 1,
+    borderColor: AppColors.gray_2,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 44,
+    marginTop: 4,
+  },
+  reason: { minHeight: 60 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1 },
+});
