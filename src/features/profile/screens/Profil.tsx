@@ -44,7 +44,7 @@ import {
 import { useProfil } from '../hooks/useProfil';
 import { profileIsSet } from '../rules';
 
-const POSE = require('../../../../assets/pose-04.png');
+const POSE = require('../../../../assets/pose/pose-04.png');
 
 /** The server sends the avatar as base64 PNG data, with or without its data prefix. */
 const avatarAddress = (avatar: string) =>

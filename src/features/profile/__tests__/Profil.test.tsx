@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { SessionLogin, SessionRiwayatPencarian } from '@/core/stores';
+import { AppUtils } from '@/core/utils';
+import { coinAtom, userAtom } from '@/state/atoms';
+
+import { useMockServer } from '../../../../test/mockServer';
+import { currentRoute, renderProfile, signIn, watchMessages } from '../__testing__/renderProfile';
+
+const server = useMockServer();
+
+async function openProfile() {
+  const view = await renderProfile([{ name: 'memberpexo' }]);
+  await screen.findByTestId('profil-name');
+  return view;
+}
+
+describe('profile tab', () => {
+  it('shows the member, the level, the coins with dots and the unused vouchers of every type', async () => {
+    await signIn();
+    server().state.frame.points.M0001 = { coin: 1234567, total_cnno: 1 };
+    server().state.frame.redeemed = [0, 0, '0', 1, '1'].map((is_used, i) => ({
+      ...server().state.frame.redeemed[0],
+      id: 900 + i,
+      voucher_type: i === 2 ? 'UV' : 'PEXO',
+      is_used,
+    })) as never;
+    await openProfile();
+    expect(screen.getByTestId('profil-name')).toHaveTextContent('Budi Santoso');
+    expect(screen.getByTestId('profil-phone')).toHaveTextContent('081234567890');
+    await waitFor(() => expect(screen.getByTestId('profil-coin')).toHaveTextContent('1.234.567 Koin'));
+    await waitFor(() => expect(screen.getByTestId('profil-voucher')).toHaveTextContent('3 Voucher'));
+    expect(await SessionLogin.getData('phone_number')).toBe('081234567890');
+  });
+
+  it('stops an incomplete profile at the dialog for the tiles, the address book and COD, not for the other rows', async () => {
+    await signIn('member-token-incomplete');
+    await renderProfile([{ name: 'memberpexo' }]);
+    await screen.findByText('Lengkapi Profil', {}, { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('modal-lengkapi-profil')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('modal-lengkapi-profil-close'));
+    for (const id of ['profil-tile-level', 'profil-tile-voucher', 'profil-row-daftar-alamat', 'profil-row-cod']) {
+      await fireEvent.press(screen.getByTestId(id));
+      await waitFor(() => expect(screen.getByTestId('modal-lengkapi-profil')).toBeTruthy());
+      expect(currentRoute()).toBe('memberpexo');
+      await fireEvent.press(screen.getByTestId('modal-lengkapi-profil-close'));
+    }
+    await fireEvent.press(screen.getByTestId('profil-row-syarat'));
+    await waitFor(() => expect(currentRoute()).toBe('SyaratDanKetentuan'));
+  });
+
+  it('shows STARTER while no profile record came', async () => {
+    await signIn();
+    server().state.frame.profileOverride = { httpStatus: 200, body: { status: 500, data: null } };
+    await renderProfile([{ name: 'memberpexo' }]);
+    await waitFor(() => expect(server().state.received.some((r) => r.path.endsWith('getProfile'))).toBe(true));
+    expect(screen.getByTestId('profil-level')).toHaveTextContent('STARTER');
+    expect(screen.getByTestId('profil-lengkapi')).toBeTruthy();
+  });
+
+  it('opens the push test screen on the 100th press of the version label', async () => {
+    await signIn();
+    await openProfile();
+    const label = screen.getByTestId('profil-version');
+    for (let i = 0; i < 99; i += 1) await fireEvent.press(label);
+    expect(currentRoute()).toBe('memberpexo');
+    await fireEvent.press(label);
+    await waitFor(() => expect(currentRoute()).toBe('pust-notification'));
+  });
+
+  describe('sign-out', () => {
+    it.each([
+      ['the server confirms', null],
+      ['the connection drops', { kind: 'reset' }],
+      ['the server answers a 502 page', { kind: 'html-502' }],
+      ['the server answers 401', { kind: 'reply', status: 200, body: { status: 401, message: 'x' } }],
+      ['the server answers 403', { kind: 'reply', status: 200, body: { status: 403, message: 'x' } }],
+      ['the server answers 500', { kind: 'reply', status: 500, body: { status: 500, message: 'x' } }],
+    ] as const)('signs the member out on the phone when %s', async (_name, fault) => {
+      await signIn();
+      await AppUtils.simpanRiwayatPencarianResi('PX123456');
+      await SessionRiwayatPencarian.storeData('kota_asal', '[{"code":"JKT","name":"Jakarta","id":1}]');
+      if (fault) server().fault({ path: '/api/pexoApp/v3/logout', ...fault } as never);
+      const messages = watchMessages();
+      const { atoms } = await openProfile();
+      await waitFor(() => expect(screen.getByTestId('profil-coin')).toHaveTextContent('1.250 Koin'));
+      await fireEvent.press(screen.getByTestId('profil-logout'));
+      await fireEvent.press(screen.getByTestId('modal-logout-ok'));
+      await waitFor(() => expect(atoms.get(userAtom)).toBeNull());
+      await waitFor(async () => expect(await SessionLogin.getData('token')).toBeFalsy());
+      expect(await SessionLogin.getData('is_login')).not.toBe('true');
+      expect(atoms.get(coinAtom)).toBe(0);
+      expect(await AppUtils.getRiwayatPencarianResi()).toEqual([]);
+      expect(await SessionRiwayatPencarian.getData('kota_asal')).toBeUndefined();
+      expect(Notifications.unregisterForNotificationsAsync).toHaveBeenCalled();
+      expect(messages.alerts()).not.toContain('Gagal keluar, silahkan coba lagi');
+      expect(server().state.received.filter((r) => r.path === '/api/pexoApp/v3/logout')).toHaveLength(1);
+    });
+
+    it('ends the session on the server and opens the sign-in screen 3300 ms later', async () => {
+      await signIn();
+      await openProfile();
+      await fireEvent.press(screen.getByTestId('profil-logout'));
+      await fireEvent.press(screen.getByTestId('modal-logout-ok'));
+      await waitFor(async () => expect(await SessionLogin.getData('token')).toBeFalsy());
+      expect(currentRoute()).toBe('memberpexo');
+      await waitFor(() => expect(currentRoute()).toBe('login'), { timeout: 5000 });
+      expect(server().state.sessions['member-token-0001']).toBeUndefined();
+      expect(await keyValueStore.getAllKeys()).not.toContain('login_token');
+    });
+
+    it('"Batal" keeps the member signed in', async () => {
+      await signIn();
+      await openProfile();
+      await fireEvent.press(screen.getByTestId('profil-logout'));
+      await fireEvent.press(screen.getByTestId('modal-logout-cancel'));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(await SessionLogin.getData('is_login')).toBe('true');
+      expect(server().state.received.some((r) => r.path === '/api/pexoApp/v3/logout')).toBe(false);
+    });
+  });
+});
