@@ -1,6 +1,7 @@
 import {
   expect,
   expectConsoleErrors,
+  mockUrl,
   openApp,
   requestsTo,
   signIn,
@@ -15,8 +16,15 @@ import {
  * reach), the PIN change and the account deletion.
  */
 
+/** The stored keys that could tell of a member (a signed-out "is_login" of "false" cannot). */
 const memberKeys = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => Object.keys(window.localStorage).filter((k) => /login_|riwayat/.test(k)));
+  page.evaluate(() =>
+    Object.keys(window.localStorage).filter(
+      (k) =>
+        /login_|riwayat/.test(k) &&
+        !(k === 'login_is_login' && window.localStorage.getItem(k) === 'false'),
+    ),
+  );
 
 test('the profile tab shows the member and opens the terms page of the courier', async ({ page }) => {
   await signInByStoredKeys(page);
@@ -37,15 +45,16 @@ test('sign-out works while the server is out of reach and leaves nothing of the 
   await signInByStoredKeys(page);
   await openApp(page, '/user');
   await expect(page.getByTestId('profil-name')).toHaveText('Budi Santoso');
-  await page.context().setOffline(true);
+  // The mock server stops answering: every call to it is refused.
+  await page.route(`${mockUrl}/**`, (route) => route.abort('connectionrefused'));
   await page.getByTestId('profil-logout').click();
   await page.getByTestId('modal-logout-ok').click();
   await page.clock.runFor(4000);
   await expect(page.getByTestId('login-phone')).toBeVisible();
   await expect(page.getByText('Gagal keluar, silahkan coba lagi')).toHaveCount(0);
   expect(await memberKeys(page)).toEqual([]);
-  await page.context().setOffline(false);
-  expectConsoleErrors(consoleErrors, /Failed to load|ERR_INTERNET_DISCONNECTED|Failed to fetch/);
+  expect(await requestsTo('/api/pexoApp/v3/logout')).toHaveLength(0);
+  expectConsoleErrors(consoleErrors, /Failed to load|ERR_CONNECTION_REFUSED|Failed to fetch/);
 });
 
 test('the member changes the PIN and signs in with the new one', async ({ page }) => {
@@ -53,18 +62,20 @@ test('the member changes the PIN and signs in with the new one', async ({ page }
   await signIn(page);
   await page.getByTestId('tab-memberpexo').click();
   await page.getByText('Ubah Kode Sandi', { exact: true }).click();
-  await expect(page.getByText('Kode Sandi Lama')).toBeVisible();
+  await expect(page.getByText('Kode Sandi Lama', { exact: true })).toBeVisible();
   const press = async (pin: string) => {
     for (const d of pin) await page.getByTestId(`pin-key-${d}`).click();
   };
   await press('246810');
-  await expect(page.getByText('Buat kode sandi baru')).toBeVisible();
+  await expect(page.getByText('Buat kode sandi baru', { exact: true })).toBeVisible();
   await press('013579');
-  await expect(page.getByText('Konfirmasi kode sandi baru')).toBeVisible();
+  await expect(page.getByText('Konfirmasi kode sandi baru', { exact: true })).toBeVisible();
   await press('013579');
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByText('Ya, Ganti', { exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Kode sandi berhasil diubah');
   await page.clock.runFor(2500);
+  await alert.getByRole('button').click();
   await expect(page.getByTestId('profil-logout')).toBeVisible();
   expect(await requestsTo('/api/pexoApp/v4/profile/change-pin')).toHaveLength(1);
 
@@ -85,7 +96,8 @@ test('the member deletes the account and the app is back at the first screen wit
 }) => {
   const leaks = watchForSecrets(page);
   await signInByStoredKeys(page);
-  await openApp(page, '/user');
+  await openApp(page, '/');
+  await page.getByTestId('tab-memberpexo').click();
   await expect(page.getByTestId('profil-name')).toHaveText('Budi Santoso');
   await page.getByText('Hapus Akun', { exact: true }).click();
   await page.getByTestId('hapus-consent').click();
