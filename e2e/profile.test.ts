@@ -26,7 +26,9 @@ const memberKeys = (page: import('@playwright/test').Page) =>
     ),
   );
 
-test('the profile tab shows the member and opens the terms page of the courier', async ({ page }) => {
+test('the profile tab shows the member and opens the terms page of the courier', async ({
+  page,
+}) => {
   await signInByStoredKeys(page);
   await openApp(page, '/user');
   await expect(page.getByTestId('profil-name')).toHaveText('Budi Santoso');
@@ -35,7 +37,9 @@ test('the profile tab shows the member and opens the terms page of the courier',
   await page.getByText('Syarat dan Ketentuan', { exact: true }).click();
   await expect(page.getByTestId('syarat-spinner')).toBeVisible();
   await page.clock.runFor(2500);
-  await expect(page.frameLocator('iframe').getByText('Pedoman dan Syarat Pengiriman').first()).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByText('Pedoman dan Syarat Pengiriman').first(),
+  ).toBeVisible();
 });
 
 test('sign-out works while the server is out of reach and leaves nothing of the member', async ({

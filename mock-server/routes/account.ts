@@ -37,7 +37,11 @@ export function registerAccountRoutes(router: Router<MockState>): void {
       return json(200, { status: 400, message: 'Kode sandi baru tidak valid', data: null });
     }
     if (newPin === oldPin) {
-      return json(200, { status: 400, message: 'Kode sandi baru sama dengan yang lama', data: null });
+      return json(200, {
+        status: 400,
+        message: 'Kode sandi baru sama dengan yang lama',
+        data: null,
+      });
     }
     found.pin = newPin;
     return json(200, { status: 200, message: 'Kode sandi berhasil diubah', data: null });

@@ -16,5 +16,8 @@ export const tabScenes: readonly TabEntry[] = [
   },
   { name: 'history', component: onDemand(() => import('./placeholders'), 'RiwayatV2') },
   { name: 'bantuan', component: onDemand(() => import('./placeholders'), 'Bantuan') },
-  { name: 'memberpexo', component: onDemand(() => import('@/features/profile/screens/Profil'), 'Profil') },
+  {
+    name: 'memberpexo',
+    component: onDemand(() => import('@/features/profile/screens/Profil'), 'Profil'),
+  },
 ];

@@ -1,8 +1,4 @@
-import {
-  requestOrFailure,
-  type ApiFailure,
-  type ServerEnvelope,
-} from '@/core/http';
+import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 
 import type { ChangePinRequest, DeleteAccountRequest } from './types';
@@ -22,7 +18,10 @@ export const ProfileApi_changePin = (body: ChangePinRequest): Promise<ProfileRep
   memberPost('/api/pexoApp/v4/profile/change-pin', body);
 
 /** Account deletion with the member's PIN and reason. */
-export const postDeleteAccount_v4 = ({ pin, reason }: DeleteAccountRequest): Promise<ProfileReply> =>
+export const postDeleteAccount_v4 = ({
+  pin,
+  reason,
+}: DeleteAccountRequest): Promise<ProfileReply> =>
   memberPost(url_pexo_apps.URL_delete_account_v4, { reason, pin });
 
 /** The earlier account screen's deletion (password instead of PIN); nothing shown calls it. */

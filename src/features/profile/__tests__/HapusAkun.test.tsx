@@ -58,8 +58,18 @@ describe('account deletion', () => {
 
   it.each([
     ['the server refuses the PIN', '111111', null, 'Kode sandi salah'],
-    ['the connection drops', '246810', { kind: 'reset' }, 'Maaf, terjadi kesalahan. Mohon coba lagi nanti'],
-    ['the server answers a 502 page', '246810', { kind: 'html-502' }, 'Maaf, terjadi kesalahan. Mohon coba lagi nanti'],
+    [
+      'the connection drops',
+      '246810',
+      { kind: 'reset' },
+      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    ],
+    [
+      'the server answers a 502 page',
+      '246810',
+      { kind: 'html-502' },
+      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    ],
   ] as const)('keeps the member signed in, on the form, when %s', async (_n, pin, fault, toast) => {
     if (fault) server().fault({ path: '/api/pexoApp/v4/profile/deleteAccount', ...fault } as never);
     const messages = watchMessages();

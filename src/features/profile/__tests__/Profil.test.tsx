@@ -30,8 +30,12 @@ describe('profile tab', () => {
     await openProfile();
     expect(screen.getByTestId('profil-name')).toHaveTextContent('Budi Santoso');
     expect(screen.getByTestId('profil-phone')).toHaveTextContent('081234567890');
-    await waitFor(() => expect(screen.getByTestId('profil-coin')).toHaveTextContent('1.234.567 Koin'));
-    await waitFor(() => expect(screen.getByTestId('profil-voucher')).toHaveTextContent('3 Voucher'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profil-coin')).toHaveTextContent('1.234.567 Koin'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('profil-voucher')).toHaveTextContent('3 Voucher'),
+    );
     expect(await SessionLogin.getData('phone_number')).toBe('081234567890');
   });
 
@@ -41,7 +45,12 @@ describe('profile tab', () => {
     await screen.findByText('Lengkapi Profil', {}, { timeout: 3000 });
     await waitFor(() => expect(screen.getByTestId('modal-lengkapi-profil')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('modal-lengkapi-profil-close'));
-    for (const id of ['profil-tile-level', 'profil-tile-voucher', 'profil-row-daftar-alamat', 'profil-row-cod']) {
+    for (const id of [
+      'profil-tile-level',
+      'profil-tile-voucher',
+      'profil-row-daftar-alamat',
+      'profil-row-cod',
+    ]) {
       await fireEvent.press(screen.getByTestId(id));
       await waitFor(() => expect(screen.getByTestId('modal-lengkapi-profil')).toBeTruthy());
       expect(currentRoute()).toBe('memberpexo');
@@ -55,7 +64,9 @@ describe('profile tab', () => {
     await signIn();
     server().state.frame.profileOverride = { httpStatus: 200, body: { status: 500, data: null } };
     await renderProfile([{ name: 'memberpexo' }]);
-    await waitFor(() => expect(server().state.received.some((r) => r.path.endsWith('getProfile'))).toBe(true));
+    await waitFor(() =>
+      expect(server().state.received.some((r) => r.path.endsWith('getProfile'))).toBe(true),
+    );
     expect(screen.getByTestId('profil-level')).toHaveTextContent('STARTER');
     expect(screen.getByTestId('profil-lengkapi')).toBeTruthy();
   });
@@ -75,17 +86,31 @@ describe('profile tab', () => {
       ['the server confirms', null],
       ['the connection drops', { kind: 'reset' }],
       ['the server answers a 502 page', { kind: 'html-502' }],
-      ['the server answers 401', { kind: 'reply', status: 200, body: { status: 401, message: 'x' } }],
-      ['the server answers 403', { kind: 'reply', status: 200, body: { status: 403, message: 'x' } }],
-      ['the server answers 500', { kind: 'reply', status: 500, body: { status: 500, message: 'x' } }],
+      [
+        'the server answers 401',
+        { kind: 'reply', status: 200, body: { status: 401, message: 'x' } },
+      ],
+      [
+        'the server answers 403',
+        { kind: 'reply', status: 200, body: { status: 403, message: 'x' } },
+      ],
+      [
+        'the server answers 500',
+        { kind: 'reply', status: 500, body: { status: 500, message: 'x' } },
+      ],
     ] as const)('signs the member out on the phone when %s', async (_name, fault) => {
       await signIn();
       await AppUtils.simpanRiwayatPencarianResi('PX123456');
-      await SessionRiwayatPencarian.storeData('kota_asal', '[{"code":"JKT","name":"Jakarta","id":1}]');
+      await SessionRiwayatPencarian.storeData(
+        'kota_asal',
+        '[{"code":"JKT","name":"Jakarta","id":1}]',
+      );
       if (fault) server().fault({ path: '/api/pexoApp/v3/logout', ...fault } as never);
       const messages = watchMessages();
       const { atoms } = await openProfile();
-      await waitFor(() => expect(screen.getByTestId('profil-coin')).toHaveTextContent('1.250 Koin'));
+      await waitFor(() =>
+        expect(screen.getByTestId('profil-coin')).toHaveTextContent('1.250 Koin'),
+      );
       await fireEvent.press(screen.getByTestId('profil-logout'));
       await fireEvent.press(screen.getByTestId('modal-logout-ok'));
       await waitFor(() => expect(atoms.get(userAtom)).toBeNull());
@@ -96,7 +121,9 @@ describe('profile tab', () => {
       expect(await SessionRiwayatPencarian.getData('kota_asal')).toBeUndefined();
       expect(Notifications.unregisterForNotificationsAsync).toHaveBeenCalled();
       expect(messages.alerts()).not.toContain('Gagal keluar, silahkan coba lagi');
-      expect(server().state.received.filter((r) => r.path === '/api/pexoApp/v3/logout')).toHaveLength(1);
+      expect(
+        server().state.received.filter((r) => r.path === '/api/pexoApp/v3/logout'),
+      ).toHaveLength(1);
     });
 
     it('ends the session on the server and opens the sign-in screen 3300 ms later', async () => {

@@ -17,11 +17,35 @@ import {
 describe('PIN change steps', () => {
   it.each([
     ['old PIN: anything passes', 'default', '000000', {}, null],
-    ['new PIN equal to the old one', 'kode_sandi_baru1', '246810', { kode_sandi_lama: '246810' }, PIN_SAME_AS_OLD],
+    [
+      'new PIN equal to the old one',
+      'kode_sandi_baru1',
+      '246810',
+      { kode_sandi_lama: '246810' },
+      PIN_SAME_AS_OLD,
+    ],
     ['new PIN different', 'kode_sandi_baru1', '135790', { kode_sandi_lama: '246810' }, null],
-    ['leading zeros are digits, not a number', 'kode_sandi_baru1', '012345', { kode_sandi_lama: '12345' }, null],
-    ['confirmation differing in one digit', 'kode_sandi_baru2', '135791', { kode_sandi_baru1: '135790' }, PIN_MISMATCH],
-    ['confirmation "012345" against "12345"', 'kode_sandi_baru2', '012345', { kode_sandi_baru1: '12345' }, PIN_MISMATCH],
+    [
+      'leading zeros are digits, not a number',
+      'kode_sandi_baru1',
+      '012345',
+      { kode_sandi_lama: '12345' },
+      null,
+    ],
+    [
+      'confirmation differing in one digit',
+      'kode_sandi_baru2',
+      '135791',
+      { kode_sandi_baru1: '135790' },
+      PIN_MISMATCH,
+    ],
+    [
+      'confirmation "012345" against "12345"',
+      'kode_sandi_baru2',
+      '012345',
+      { kode_sandi_baru1: '12345' },
+      PIN_MISMATCH,
+    ],
     ['confirmation equal', 'kode_sandi_baru2', '012345', { kode_sandi_baru1: '012345' }, null],
   ] as const)('%s', (_name, mode, candidate, form, expected) => {
     expect(PIN_STEPS[mode].check(candidate, { mode, ...form })).toBe(expected);
@@ -49,7 +73,9 @@ describe('PIN change steps', () => {
     expect(sixth.candidate).toBe('017345');
     expect(sixth.cells).toEqual(cells);
     expect(pressErase(emptyCells())).toEqual(emptyCells());
-    expect(pressDigit(['1', '2', '3', '4', '5', '6'], '7')).toEqual({ cells: ['1', '2', '3', '4', '5', '6'] });
+    expect(pressDigit(['1', '2', '3', '4', '5', '6'], '7')).toEqual({
+      cells: ['1', '2', '3', '4', '5', '6'],
+    });
   });
 });
 

@@ -15,7 +15,10 @@ import { forgetMember } from '../forgetMember';
 import { isProfileComplete } from '@/features/home';
 import { unusedVoucherCount, versionTap } from '../rules';
 
-export type ProfileRecord = Record<string, unknown> & { is_profile_complete?: unknown; level?: unknown };
+export type ProfileRecord = Record<string, unknown> & {
+  is_profile_complete?: unknown;
+  level?: unknown;
+};
 
 const START_RECORD: ProfileRecord = { is_profile_complete: null, level: 'STARTER' };
 const STORED_KEYS = ['member_name', 'email', 'phone_number', 'date_of_birth', 'no_ktp', 'avatar'];

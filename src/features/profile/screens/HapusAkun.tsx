@@ -130,7 +130,8 @@ export function HapusAkun() {
           <View style={styles.card} testID="hapus-confirm">
             <Text style={styles.question}>Kamu yakin akan menghapus akun ?</Text>
             <Text style={styles.warning}>
-              Fitur COD dan Poin yang kamu punya akan hilang secara permanen saat kamu menghapus akun
+              Fitur COD dan Poin yang kamu punya akan hilang secara permanen saat kamu menghapus
+              akun
             </Text>
             {formStage ? (
               <>
@@ -227,7 +228,12 @@ const styles = StyleSheet.create({
   bottom: { padding: 16, gap: 12 },
   consent: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
   consentText: { flex: 1, fontSize: 12, color: AppColors.black },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { width: '86%', backgroundColor: AppColors.white, borderRadius: 12, padding: 16 },
   question: { fontWeight: '700', fontSize: 16, textAlign: 'center', color: AppColors.black },
   warning: { textAlign: 'center', marginTop: 8, color: AppColors.gray_2 },

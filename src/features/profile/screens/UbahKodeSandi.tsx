@@ -74,7 +74,12 @@ export function UbahKodeSandi() {
               />
             </View>
             <View style={styles.button}>
-              <AppButton testID="pin-ya-ganti" title="Ya, Ganti" button_type="primary" onPress={onYes} />
+              <AppButton
+                testID="pin-ya-ganti"
+                title="Ya, Ganti"
+                button_type="primary"
+                onPress={onYes}
+              />
             </View>
           </View>
         </View>

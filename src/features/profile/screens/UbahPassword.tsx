@@ -38,7 +38,12 @@ export function UbahPassword() {
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        <AppButton testID="password-simpan" title="Simpan" button_type="primary" onPress={() => undefined} />
+        <AppButton
+          testID="password-simpan"
+          title="Simpan"
+          button_type="primary"
+          onPress={() => undefined}
+        />
       </View>
     </MySafeAreaView>
   );
