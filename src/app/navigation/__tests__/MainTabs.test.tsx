@@ -62,7 +62,10 @@ describe('tab sign-in guard', () => {
   it('the guard belongs to the button: another route opens a guarded tab for a guest', async () => {
     await openHome();
     await act(() => navigationRef.navigate('home', { screen: 'memberpexo' }));
-    await waitFor(() => expect(route()?.name).toBe('memberpexo'));
+    // The profile tab itself shows; its own profile check then sends the guest to the sign-in.
+    expect(await screen.findByTestId('profil', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(route()?.name).toBe('login'));
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).not.toContain('LoginSekarang');
   });
 
   it('shows the language texts as labels', async () => {
