@@ -65,7 +65,7 @@ describe('tab sign-in guard', () => {
     // The profile tab itself shows; its own profile check then sends the guest to the sign-in.
     expect(await screen.findByTestId('profil', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(route()?.name).toBe('login'));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).not.toContain('LoginSekarang');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).not.toContain('LoginSekarang');
   });
 
   it('shows the language texts as labels', async () => {
