@@ -70,6 +70,8 @@ export function registerAccountRoutes(router: Router<MockState>): void {
     return json(200, { status: 200, message: 'Akun berhasil dihapus', data: null });
   });
 
+  registerProfileSaveRoute(router);
+
   router.get('/web/id/mobile/pedoman-dan-syarat-pengiriman', () =>
     page(
       'Pedoman dan Syarat Pengiriman',
@@ -82,4 +84,61 @@ export function registerAccountRoutes(router: Router<MockState>): void {
       '<h1>Kebijakan Privasi</h1><p>Data pribadi member hanya dipakai untuk layanan pengiriman.</p>',
     ),
   );
+}
+
+/** The parts of a profile save, in the order the app sends them. */
+export const PROFILE_SAVE_PARTS = [
+  'name',
+  'email',
+  'birthdate',
+  'gender',
+  'province',
+  'city',
+  'dist',
+  'sub_dist',
+  'zip_code',
+  'profile_photo',
+] as const;
+
+export function registerProfileSaveRoute(router: Router<MockState>): void {
+  router.post('/api/pexoApp/v4/profile/save-profile', (req, state) => {
+    const member = checkMemberToken(req, state);
+    if ('refusal' in member) return member.refusal;
+    const parts = req.parts ?? [];
+    if (parts.join(',') !== PROFILE_SAVE_PARTS.join(',')) {
+      return json(200, { status: 400, message: 'Data profil tidak lengkap', data: null });
+    }
+    const body = bodyOf(req);
+    const field = (name: string) => text(body[name]).trim();
+    const missing = PROFILE_SAVE_PARTS.slice(0, 9).find((name) => field(name) === '');
+    if (missing)
+      return json(200, { status: 400, message: `Kolom ${missing} wajib diisi`, data: null });
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(field('birthdate')) || !['L', 'P'].includes(field('gender'))) {
+      return json(200, { status: 400, message: 'Data profil tidak valid', data: null });
+    }
+    if (!/^\d{5}$/.test(field('zip_code'))) {
+      return json(200, { status: 400, message: 'Kode pos tidak valid', data: null });
+    }
+    const photo = req.files.profile_photo;
+    if (photo && !/^Upload\.(jpg|png|jpeg)$/i.test(photo.name)) {
+      return json(200, { status: 400, message: 'Foto tidak valid', data: null });
+    }
+    const profile = (state.frame.profiles[member.memberCode] ??= {} as never) as Record<
+      string,
+      unknown
+    >;
+    Object.assign(profile, {
+      member_name: field('name'),
+      email: field('email'),
+      date_of_birth: field('birthdate'),
+      gender: field('gender'),
+      province: field('province'),
+      city: field('city'),
+      district: field('dist'),
+      sub_district: field('sub_dist'),
+      zip_code: field('zip_code'),
+      is_profile_complete: 1,
+    });
+    return json(200, { status: 200, message: 'Profil berhasil disimpan', data: null });
+  });
 }

@@ -43,7 +43,6 @@ export const Bantuan = placeholder('Bantuan');
 export const PushNotificationScreen = placeholder('PushNotificationScreen');
 
 // Profile and COD
-export const ProfileUbah = placeholder('ProfileUbah');
 export const Cod_Form = placeholder('Cod_Form');
 
 // Membership

@@ -1,5 +1,8 @@
 import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
+import { appendFilePart } from '@/core/platform/formFile';
+
+import type { FormPart } from './profileForm';
 
 import type { ChangePinRequest, DeleteAccountRequest } from './types';
 
@@ -32,3 +35,19 @@ export const postDeleteAccount = ({
   password: string;
   reason: string;
 }): Promise<ProfileReply> => memberPost(url_pexo_apps.URL_delete_account, { reason, password });
+
+/** Saves the member's profile from its parts (multipart, in the given order). */
+export async function ProfileApi_saveMyProfile(parts: FormPart[]): Promise<ProfileReply> {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'string') form.append(name, value);
+    else await appendFilePart(form, name, value);
+  }
+  return requestOrFailure<ServerEnvelope>({
+    method: 'POST',
+    url: prodUrl('/api/pexoApp/v4/profile/save-profile'),
+    auth: 'member',
+    form,
+    accept: false,
+  });
+}

@@ -15,6 +15,7 @@ import { LanguageProvider } from '@/ui';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { HapusAkun } from '../screens/HapusAkun';
+import { ProfileUbah } from '../screens/ProfileUbah';
 import { Profil } from '../screens/Profil';
 import { UbahKodeSandi } from '../screens/UbahKodeSandi';
 
@@ -34,7 +35,6 @@ type Entry = {
 const ELSEWHERE = [
   'landing',
   'login',
-  'profile-ubah',
   'DaftarAlamat',
   'SobatPexo',
   'voucher',
@@ -59,6 +59,7 @@ export async function renderProfile(routes: Entry[]) {
               <Stack.Screen name="memberpexo" component={Profil} />
               <Stack.Screen name="ubah-kode-sandi" component={UbahKodeSandi} />
               <Stack.Screen name="hapus-akun" component={HapusAkun} />
+              <Stack.Screen name="profile-ubah" component={ProfileUbah} />
             </Stack.Navigator>
           </NavigationContainer>
         </AuthProvider>

@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SessionLogin } from '@/core/stores';
+
+import { holdReplies } from '../../../../test/holdReplies';
+import { useMockServer } from '../../../../test/mockServer';
+import { pressRepeatedly } from '../../../../test/presses';
+import { currentRoute, renderProfile, signIn, watchMessages } from '../__testing__/renderProfile';
+
+const server = useMockServer();
+
+const REGION = {
+  province: 'DKI JAKARTA',
+  city: 'JAKARTA SELATAN',
+  district: 'KEBAYORAN BARU',
+  sub_district: 'GUNUNG',
+  zip_code: '12120',
+};
+
+async function openForm() {
+  await signIn();
+  await SessionLogin.storeData('gender', 'L');
+  await SessionLogin.storeData('date_of_birth', '1990-01-01');
+  await SessionLogin.storeData('phone_number', '081234567890');
+  Object.assign(server().state.frame.profiles.M0001 ?? {}, REGION);
+  await renderProfile([
+    { name: 'memberpexo' },
+    { name: 'profile-ubah', params: { as: 'Ubah Profil' } },
+  ]);
+}
+
+const pickerText = (id: string) => screen.getByTestId(id);
+const saves = () =>
+  server().state.received.filter((r) => r.path === '/api/pexoApp/v4/profile/save-profile');
+
+describe('profile form', () => {
+  it('fills the stored region level by level, even when the city list is slow, and saves it once with the name changed', async () => {
+    const slowCities = holdReplies((input) => String(input).includes('/ajax/getCity'));
+    try {
+      await openForm();
+      await waitFor(() =>
+        expect(pickerText('profile-ubah-province')).toHaveTextContent('DKI JAKARTA', {
+          exact: false,
+        }),
+      );
+      // Long after any fixed step would have run, the city list is still on its way.
+      await new Promise((r) => setTimeout(r, 300));
+      slowCities.release();
+      await waitFor(() =>
+        expect(pickerText('profile-ubah-subdistrict')).toHaveTextContent('GUNUNG - 12120', {
+          exact: false,
+        }),
+      );
+    } finally {
+      slowCities.restore();
+    }
+    expect(pickerText('profile-ubah-city')).toHaveTextContent('JAKARTA SELATAN', { exact: false });
+    expect(pickerText('profile-ubah-district')).toHaveTextContent('KEBAYORAN BARU', {
+      exact: false,
+    });
+    await fireEvent.changeText(screen.getByTestId('profile-ubah-name'), 'Budi Santoso Baru');
+    const messages = watchMessages();
+    await pressRepeatedly(screen.getByTestId('profile-ubah-simpan'), 3);
+    await waitFor(() => expect(currentRoute()).toBe('memberpexo'));
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0]?.body).toMatchObject({
+      name: 'Budi Santoso Baru',
+      province: 'DKI JAKARTA',
+      city: 'JAKARTA SELATAN',
+      dist: 'KEBAYORAN BARU',
+      sub_dist: 'GUNUNG',
+      zip_code: '12120',
+      profile_photo: '',
+      gender: 'L',
+      birthdate: '1990-01-01',
+    });
+    expect(messages.alerts()).toEqual(['Profil berhasil disimpan']);
+    expect(await SessionLogin.getData('member_name')).toBe('Budi Santoso Baru');
+    expect(await SessionLogin.getData('zip_code')).toBe('12120');
+    expect(server().state.frame.profiles.M0001?.member_name).toBe('Budi Santoso Baru');
+  });
+
+  it('empties city, district and sub-district when the province changes, and refuses to save until they are picked', async () => {
+    await openForm();
+    await waitFor(() =>
+      expect(pickerText('profile-ubah-subdistrict')).toHaveTextContent('GUNUNG - 12120', {
+        exact: false,
+      }),
+    );
+    await fireEvent.press(pickerText('profile-ubah-province'));
+    const list = await screen.findByTestId('profile-ubah-province-list');
+    await fireEvent.press(within(list).getByText('JAWA BARAT'));
+    await waitFor(() =>
+      expect(pickerText('profile-ubah-city')).toHaveTextContent('Pilih Kota/Kabupaten', {
+        exact: false,
+      }),
+    );
+    expect(pickerText('profile-ubah-district')).toHaveTextContent('Pilih Kecamatan', {
+      exact: false,
+    });
+    expect(pickerText('profile-ubah-subdistrict')).toHaveTextContent('Pilih Kelurahan/kode pos', {
+      exact: false,
+    });
+    const messages = watchMessages();
+    await fireEvent.press(screen.getByTestId('profile-ubah-simpan'));
+    expect(messages.alerts()).toEqual(['Silahkan pilih kota / kabupaten ']);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('keeps every value and shows the message when the save is refused', async () => {
+    await openForm();
+    await waitFor(() =>
+      expect(pickerText('profile-ubah-subdistrict')).toHaveTextContent('GUNUNG - 12120', {
+        exact: false,
+      }),
+    );
+    server().fault({
+      path: '/api/pexoApp/v4/profile/save-profile',
+      kind: 'reply',
+      status: 200,
+      body: { status: 400, message: 'Email sudah dipakai' },
+    } as never);
+    const messages = watchMessages();
+    await fireEvent.press(screen.getByTestId('profile-ubah-simpan'));
+    await waitFor(() => expect(messages.alerts()).toEqual(['Email sudah dipakai']));
+    expect(currentRoute()).toBe('profile-ubah');
+    expect(screen.getByTestId('profile-ubah-name').props.value).toBe('Budi Santoso');
+  });
+
+  it('lets a stored birth date stand without the one-time note', async () => {
+    await openForm();
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-ubah-dob')).toHaveTextContent('1990-01-01', {
+        exact: false,
+      }),
+    );
+    expect(screen.queryByText('Tanggal lahir hanya bisa diubah 1 kali')).toBeNull();
+  });
+});
