@@ -37,6 +37,7 @@ export const RELEASE_SETTINGS: readonly SettingName[] = [
   'PAYMENT_ORIGINS',
   'VISION_PLUS_WHATSAPP',
   'VISION_PLUS_EMAIL',
+  'PUSH_SERVICE_URL',
 ];
 
 /** Addresses the app sends requests to: https only in a release build. */
@@ -48,6 +49,7 @@ const ADDRESSES = [
   'URL_UV',
   'WEB_PAGES_URL',
   'APP_STORE_URL',
+  'PUSH_SERVICE_URL',
 ] as const;
 
 export class ReleaseSettingsError extends Error {}
@@ -100,6 +102,10 @@ export function buildSettings(env: Environment = process.env) {
     /** Plain-http origins a payment page may pass through: development stand-ins only. */
     PAYMENT_PASS_ORIGINS:
       env.PEXO_PAYMENT_PASS_ORIGINS ?? (release ? '' : devSettings.PAYMENT_PASS_ORIGINS),
+    /** The push service's public send endpoint base (the push test screen); no key is sent. */
+    PUSH_SERVICE_URL: value('PUSH_SERVICE_URL'),
+    /** True when the build carries the messaging project (see `googleServicesFile`). */
+    MESSAGING_AVAILABLE: given('GOOGLE_SERVICES_FILE') !== undefined,
   };
   if (release) {
     const https = (address: string) => /^https:\/\/[^/]/.test(address.trim());
@@ -118,6 +124,16 @@ export function buildSettings(env: Environment = process.env) {
 
 export const settings = buildSettings();
 
+/**
+ * The push-messaging project file (google-services.json) of a build that receives push
+ * messages, optional in every profile. Only such a build configures the messaging SDK's
+ * plugins; without it `expo prebuild` still works and the app reports messaging as unavailable.
+ */
+const googleServicesFile = process.env.PEXO_GOOGLE_SERVICES_FILE || '';
+const messagingPlugins = googleServicesFile
+  ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+  : [];
+
 export type AppSettings = typeof settings;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -132,6 +148,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.pexo.customer',
     versionCode: 21013,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     permissions: [
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
@@ -156,6 +173,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Modules shared by several on-demand screens travel with the screens that need them, not
   // in a common chunk fetched at start-up.
   experiments: { chunking: { mode: 'granular' } },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', ...messagingPlugins],
   extra: { settings },
 });

@@ -479,6 +479,8 @@ export function seedState() {
     signin: signinSeed(),
     payment: paymentSeed(),
     news: newsSeed(),
+    /** Push identifiers by member code; messages handed to the push service's send endpoint. */
+    push: { ids: {} as Record<string, string>, sent: [] as Record<string, unknown>[] },
   };
 }
 

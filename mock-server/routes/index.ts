@@ -24,6 +24,7 @@ import { registerPaymentRoutes } from './payment';
 import { registerNewsRoutes } from './news';
 import { registerEventRoutes } from './events';
 import { registerAccountRoutes } from './account';
+import { registerPushRoutes } from './push';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -52,4 +53,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerNewsRoutes(router);
   registerEventRoutes(router);
   registerAccountRoutes(router);
+  registerPushRoutes(router);
 }

@@ -40,6 +40,10 @@ export interface AppSettings {
   PAYMENT_ORIGINS: string;
   /** Plain-http origins a payment page may pass through (development stand-ins); "" in production. */
   PAYMENT_PASS_ORIGINS: string;
+  /** The push service's public send endpoint base (scheme and host); no key goes with it. */
+  PUSH_SERVICE_URL: string;
+  /** The build carries the push-messaging project; false in the browser, jest and plain builds. */
+  MESSAGING_AVAILABLE: boolean;
 }
 
 const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)
@@ -68,6 +72,8 @@ const none: AppSettings = {
   PAYMENT_ORIGINS: '',
   PAYMENT_PASS_ORIGINS: '',
   WEB_FIXED_POSITION: '',
+  PUSH_SERVICE_URL: '',
+  MESSAGING_AVAILABLE: false,
 };
 
 export const appSettings: AppSettings = { ...none, ...fromBuild };

@@ -40,7 +40,6 @@ export const Bantuan = placeholder('Bantuan');
 // Pick-up ordering
 
 // Home hub, news and notifications
-export const PushNotificationScreen = placeholder('PushNotificationScreen');
 
 // Profile and COD
 export const Cod_Form = placeholder('Cod_Form');

@@ -25,3 +25,10 @@ export {
   type PopupLinkTarget,
 } from './popupLink';
 export { getVisibleIndicators, isProfileComplete, isSignedInFlag, looseIs } from './rules';
+export { usePushRegistration } from './hooks/usePushRegistration';
+export {
+  fnMessaging,
+  requestUserPermission,
+  savePushNotifId,
+  type MessagingRegistration,
+} from './pushRegistration';

@@ -7,7 +7,7 @@ import { log } from '@/core/log';
 
 import type { PushService } from './types';
 
-export type { ChannelSpec, LocalNotice, PermissionState, PushService, Unsubscribe } from './types';
+export type { ChannelNotice, ChannelSpec, LocalNotice, PermissionState, PushService, Unsubscribe } from './types';
 
 /**
  * Notifications on Android through expo-notifications: channels, permission, the device push
@@ -29,8 +29,12 @@ export const push: PushService = {
   async ensureChannel(channel) {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
-      // eslint-disable-next-line import/namespace -- the plugin cannot read the SDK's compiled enum export
-      importance: Notifications.AndroidImportance.MAX,
+      importance:
+        channel.importance === 'high'
+          ? // eslint-disable-next-line import/namespace -- the plugin cannot read the SDK's compiled enum export
+            Notifications.AndroidImportance.HIGH
+          : // eslint-disable-next-line import/namespace -- as above
+            Notifications.AndroidImportance.MAX,
       vibrationPattern: channel.vibrationPattern,
       lightColor: channel.lightColor,
     });
@@ -58,6 +62,18 @@ export const push: PushService = {
   onResponse(listener) {
     const sub = Notifications.addNotificationResponseReceivedListener(listener);
     return () => sub.remove();
+  },
+  async presentNow(notice) {
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title: notice.title,
+        body: notice.body,
+        // The service draws only local picture files; the message's picture address travels
+        // with the notification's data.
+        data: { ...notice.data, ...(notice.imageUrl ? { imageUrl: notice.imageUrl } : {}) },
+      },
+      trigger: { channelId: notice.channelId },
+    });
   },
   async scheduleLocal(notice, seconds) {
     await Notifications.scheduleNotificationAsync({

@@ -2,7 +2,7 @@ import { log } from '@/core/log';
 
 import type { PushService } from './types';
 
-export type { ChannelSpec, LocalNotice, PermissionState, PushService, Unsubscribe } from './types';
+export type { ChannelNotice, ChannelSpec, LocalNotice, PermissionState, PushService, Unsubscribe } from './types';
 
 /**
  * The browser preview has no notification service: it grants nothing (the permission stays
@@ -35,6 +35,9 @@ export const push: PushService = {
   },
   onReceived: () => () => undefined,
   onResponse: () => () => undefined,
+  async presentNow(notice) {
+    log.debug('push preview: notification on', notice.channelId);
+  },
   async scheduleLocal(notice, seconds) {
     log.debug('push preview: local notification in', seconds, 's:', notice.title);
   },

@@ -4,14 +4,22 @@ export type PermissionState = 'granted' | 'undetermined' | 'denied' | (string & 
 export interface ChannelSpec {
   id: string;
   name: string;
-  vibrationPattern: number[];
-  lightColor: string;
+  /** Maximum unless said otherwise. */
+  importance?: 'high' | 'max';
+  vibrationPattern?: number[];
+  lightColor?: string;
 }
 
 export interface LocalNotice {
   title: string;
   body: string;
   data?: Record<string, unknown>;
+}
+
+/** A notification shown at once on a named Android channel, with an optional picture. */
+export interface ChannelNotice extends LocalNotice {
+  channelId: string;
+  imageUrl?: string;
 }
 
 export type Unsubscribe = () => void;
@@ -40,6 +48,8 @@ export interface PushService {
   subscribeToTopic(topic: string): Promise<void>;
   onReceived(listener: (notification: unknown) => void): Unsubscribe;
   onResponse(listener: (response: unknown) => void): Unsubscribe;
+  /** Shows a local notification now on the notice's channel. */
+  presentNow(notice: ChannelNotice): Promise<void>;
   /** Schedules a local notification after the given seconds; no channel is named. */
   scheduleLocal(notice: LocalNotice, seconds: number): Promise<void>;
   openAppSettings(): void;
