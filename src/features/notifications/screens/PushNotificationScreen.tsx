@@ -50,6 +50,7 @@ export function PushNotificationScreen() {
         <Text>{`Data: ${data}`}</Text>
         <AppButton
           testID="push-test-send"
+          button_type="primary"
           title="Press to Send Notification"
           onPress={() => void s.send()}
           style={styles.button}
