@@ -7,7 +7,14 @@ import { log } from '@/core/log';
 
 import type { PushService } from './types';
 
-export type { ChannelNotice, ChannelSpec, LocalNotice, PermissionState, PushService, Unsubscribe } from './types';
+export type {
+  ChannelNotice,
+  ChannelSpec,
+  LocalNotice,
+  PermissionState,
+  PushService,
+  Unsubscribe,
+} from './types';
 
 /**
  * Notifications on Android through expo-notifications: channels, permission, the device push

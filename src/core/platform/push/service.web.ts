@@ -2,7 +2,14 @@ import { log } from '@/core/log';
 
 import type { PushService } from './types';
 
-export type { ChannelNotice, ChannelSpec, LocalNotice, PermissionState, PushService, Unsubscribe } from './types';
+export type {
+  ChannelNotice,
+  ChannelSpec,
+  LocalNotice,
+  PermissionState,
+  PushService,
+  Unsubscribe,
+} from './types';
 
 /**
  * The browser preview has no notification service: it grants nothing (the permission stays

@@ -38,8 +38,14 @@ afterEach(() => {
 
 describe('a message received in front', () => {
   it.each([
-    [{ title: 'Promo', body: 'Diskon 50%' }, { title: 'Promo', body: 'Diskon 50%' }],
-    [{ title: '', body: '' }, { title: 'Default Title', body: 'Default Body' }],
+    [
+      { title: 'Promo', body: 'Diskon 50%' },
+      { title: 'Promo', body: 'Diskon 50%' },
+    ],
+    [
+      { title: '', body: '' },
+      { title: 'Default Title', body: 'Default Body' },
+    ],
     [{}, { title: 'Default Title', body: 'Default Body' }],
     [{ body: 'Paket tiba' }, { title: 'Default Title', body: 'Paket tiba' }],
     [
