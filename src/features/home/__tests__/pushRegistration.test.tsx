@@ -11,6 +11,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
+import { homeNavigation, renderHome } from '../__testing__/renderHome';
 import { SAVE_PUSH_NOTIFICATION_ID_PATH } from '../pushRegistration';
 import { usePushRegistration } from '../hooks/usePushRegistration';
 
@@ -233,6 +234,22 @@ describe('registration over the tab’s life', () => {
     await view.unmount();
     expect(mockFake.foreground.size).toBe(0);
     expect(mockFake.opened.size).toBe(0);
+  });
+});
+
+describe('the home tab itself', () => {
+  it('registers at its first focus and a member who signs in later at the next focus', async () => {
+    await renderHome();
+    await waitFor(() => expect(mockFake.topics).toEqual(['myapp']));
+    await settle();
+    expect(await SessionLogin.getData('messaging_token')).toBe('fcm-device-token-0001');
+    expect(pushIdRequests()).toHaveLength(0);
+
+    await signIn();
+    await act(async () => homeNavigation.navigate('cekresi' as never));
+    await act(async () => homeNavigation.goBack());
+    await waitFor(() => expect(pushIdRequests()).toHaveLength(1));
+    expect(mockFake.foreground.size).toBe(1);
   });
 });
 

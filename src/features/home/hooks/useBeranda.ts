@@ -27,6 +27,7 @@ import { START_AUTH, START_FORM, type HomeTabForm, type ProductEntry } from '../
 import { useApplicationVariable } from './useApplicationVariable';
 import { useMemberGuard } from './useMemberGuard';
 import { usePopupLink } from './usePopupLink';
+import { usePushRegistration } from './usePushRegistration';
 
 export const PROFILE_FAILED = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
 /** From the end of the profile check to the other loads, and other short steps. */
@@ -48,6 +49,8 @@ export function useBeranda() {
   const { count, getCountUnReadNotifications } = useNotificationLocalStorage();
   useBackHandlerExitApplication();
   const push = usePushNotifications();
+  // Push messaging: registered on the first focus, a member who signs in later at the next one.
+  usePushRegistration();
   // The country list for pick-up and the address book, loaded once per mount.
   useGetCountry();
 
