@@ -27,6 +27,7 @@ const releaseEnv = (): Record<string, string | undefined> => ({
   PEXO_VISION_PLUS_WHATSAPP: '6200000000002',
   PEXO_VISION_PLUS_EMAIL: 'care@courier.example',
   PEXO_PAYMENT_ORIGINS: 'https://pay.courier.example,https://bank.courier.example',
+  PEXO_PUSH_SERVICE_URL: 'https://push.courier.example',
 });
 
 const devValues = Object.entries(devSettings)
