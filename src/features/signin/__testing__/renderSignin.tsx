@@ -4,13 +4,16 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ComponentType } from 'react';
 import { Alert, Linking, Text, ToastAndroid } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { SolvaStateProvider, useSolvaState } from '@/state/SolvaState';
+
+import { useMockServer } from '../../../../test/mockServer';
+import { stopAllCountdowns } from '../countdown';
 
 import { Login } from '../screens/Login';
 import {
@@ -125,4 +128,49 @@ export function watchMessages() {
       ),
     opened: () => opened.mock.calls.map((call) => call[0]),
   };
+}
+
+/**
+ * The set-up of a sign-in screen test file: the mock server, the messages watched afresh
+ * before each test, and after it every cool-down ticker stopped and every spy restored.
+ *
+ *   const { server, messages, sent } = useSigninTest();
+ */
+export function useSigninTest() {
+  const server = useMockServer();
+  let watched: ReturnType<typeof watchMessages> | undefined;
+  beforeEach(() => {
+    watched = watchMessages();
+  });
+  afterEach(() => {
+    stopAllCountdowns();
+    jest.restoreAllMocks();
+  });
+  const current = () => {
+    if (!watched) throw new Error('messages are watched inside a test only');
+    return watched;
+  };
+  const messages: ReturnType<typeof watchMessages> = {
+    toasts: () => current().toasts(),
+    alerts: () => current().alerts(),
+    opened: () => current().opened(),
+  };
+  /** The requests the mock server received at `path`. */
+  const sent = (path: string) => server().state.received.filter((r) => r.path === path);
+  return { server, messages, sent };
+}
+
+/** Lets `ms` of real time pass inside act. */
+export const wait = (ms: number) => act(async () => await new Promise((r) => setTimeout(r, ms)));
+
+/** How many of the first `length` code slots show a digit. */
+export const filledSlots = (length: number) =>
+  Array.from({ length }, (_, i) => i).filter(
+    (i) => screen.getByTestId(`slot-${i}`).props.accessibilityValue?.text === 'terisi',
+  ).length;
+
+/** Presses the keypad: a digit presses its key, "X" the remove key. */
+export async function pressKeys(digits: string) {
+  for (const d of digits)
+    await fireEvent.press(screen.getByTestId(d === 'X' ? 'key-remove' : `key-${d}`));
 }

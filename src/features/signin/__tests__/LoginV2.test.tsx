@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 
-import { useMockServer } from '../../../../test/mockServer';
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
 import { stopAllCountdowns } from '../countdown';
 import {
@@ -11,21 +10,12 @@ import {
   openedRoute,
   renderSignin,
   signinNavigation,
-  watchMessages,
+  useSigninTest,
 } from '../__testing__/renderSignin';
 
-const server = useMockServer();
-let messages: ReturnType<typeof watchMessages>;
-beforeEach(() => {
-  messages = watchMessages();
-});
-afterEach(() => {
-  stopAllCountdowns();
-  jest.restoreAllMocks();
-});
+const { server, messages, sent } = useSigninTest();
 
 const CHECK = '/api/pexoApp/v4/checkLoginUser';
-const sent = (path: string) => server().state.received.filter((r) => r.path === path);
 const vars = () => server().state.frame.applicationVariablePublic;
 const settingsLoaded = () =>
   waitFor(() =>

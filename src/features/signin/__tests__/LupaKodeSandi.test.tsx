@@ -1,35 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppTokenConfig } from '@/core/constants';
 import { SessionLogin } from '@/core/stores';
 
-import { useMockServer } from '../../../../test/mockServer';
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
-import { stopAllCountdowns } from '../countdown';
-import { bag, openedRoute, renderSignin, watchMessages } from '../__testing__/renderSignin';
+import {
+  bag,
+  filledSlots,
+  openedRoute,
+  pressKeys,
+  renderSignin,
+  useSigninTest,
+  wait,
+} from '../__testing__/renderSignin';
 
-const server = useMockServer();
-let messages: ReturnType<typeof watchMessages>;
-beforeEach(() => {
-  messages = watchMessages();
-});
-afterEach(() => {
-  stopAllCountdowns();
-  jest.restoreAllMocks();
-});
+const { server, messages, sent } = useSigninTest();
 
 const FORGOT = '/api/pexoApp/v4/forgot-pin';
 const OTP_CHECK = '/api/pexoApp/v4/verifikasiOtp';
-const sent = (path: string) => server().state.received.filter((r) => r.path === path);
-const wait = (ms: number) => act(async () => await new Promise((r) => setTimeout(r, ms)));
-const filled = () =>
-  [0, 1, 2, 3].filter(
-    (i) => screen.getByTestId(`slot-${i}`).props.accessibilityValue?.text === 'terisi',
-  ).length;
-async function type(digits: string) {
-  for (const d of digits)
-    await fireEvent.press(screen.getByTestId(d === 'X' ? 'key-remove' : `key-${d}`));
-}
+const filled = () => filledSlots(4);
 
 describe('LupaKodeSandi', () => {
   it('sends the number as one multipart part with the app token, stores the member code and opens the code screen about 2 s later', async () => {
@@ -109,7 +98,7 @@ describe('LupaKodeSandiVerifikasiOtp', () => {
 
   it('the fourth digit checks at once; a right code keeps only the token and opens the PIN set-up', async () => {
     await openCode();
-    await type('2468');
+    await pressKeys('2468');
     await waitFor(() => expect(screen.getByTestId('setup-kode-pin')).toBeTruthy());
     expect(sent(OTP_CHECK)).toHaveLength(1);
     expect(JSON.stringify(sent(OTP_CHECK)[0]?.body)).toBe('{"otp":"2468","member_code":"M0001"}');
@@ -120,7 +109,7 @@ describe('LupaKodeSandiVerifikasiOtp', () => {
 
   it('on the WhatsApp road (no member code stored) sends an empty one and keeps the one the grant names', async () => {
     await openCode('');
-    await type('2468');
+    await pressKeys('2468');
     await waitFor(() => expect(screen.getByTestId('setup-kode-pin')).toBeTruthy());
     expect(sent(OTP_CHECK)[0]?.body).toEqual({ otp: '2468', member_code: '' });
     await waitFor(async () => expect(await SessionLogin.getData('member_code')).toBe('M0001'));
@@ -138,7 +127,7 @@ describe('LupaKodeSandiVerifikasiOtp', () => {
           : realFetch(input, init),
       );
     await openCode();
-    await type('1111');
+    await pressKeys('1111');
     await waitFor(() => expect(messages.toasts()).toEqual(['Kode salah']));
     expect(filled()).toBe(0);
     await waitFor(
@@ -157,7 +146,7 @@ describe('LupaKodeSandiVerifikasiOtp', () => {
           : realFetch(input, init),
       );
     await openCode();
-    await type('2468');
+    await pressKeys('2468');
     await waitFor(() => expect(messages.toasts()).toEqual(['Teks']));
     expect(await SessionLogin.getData('token')).toBe('');
   });

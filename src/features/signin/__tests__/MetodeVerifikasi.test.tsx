@@ -1,21 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppTokenConfig } from '@/core/constants';
 import { SessionLogin } from '@/core/stores';
 
-import { useMockServer } from '../../../../test/mockServer';
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
-import { renderSignin, signinNavigation, watchMessages } from '../__testing__/renderSignin';
+import { renderSignin, signinNavigation, useSigninTest, wait } from '../__testing__/renderSignin';
 
-const server = useMockServer();
-let messages: ReturnType<typeof watchMessages>;
-beforeEach(() => {
-  messages = watchMessages();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, messages, sent } = useSigninTest();
 
-const wait = (ms: number) => act(async () => await new Promise((r) => setTimeout(r, ms)));
-const sent = (path: string) => server().state.received.filter((r) => r.path === path);
 const LINK = '/api/pexoApp/v4/auth/get-otp-message';
 const CHECK = '/api/pexoApp/v4/auth/check-verification';
 

@@ -1,19 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
 
-import { useMockServer } from '../../../../test/mockServer';
 import { pickInCascade } from '../hooks/useRegionCascade';
-import { openedRoute, renderSignin, watchMessages } from '../__testing__/renderSignin';
+import { openedRoute, renderSignin, useSigninTest, wait } from '../__testing__/renderSignin';
 
-const server = useMockServer();
-let messages: ReturnType<typeof watchMessages>;
-beforeEach(() => {
-  messages = watchMessages();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, messages } = useSigninTest();
 
-const wait = (ms: number) => act(async () => await new Promise((r) => setTimeout(r, ms)));
 const SUBMIT = '/api/pexoApp/v3/submitRegister';
 
 describe('the region cascade clears what no longer belongs', () => {

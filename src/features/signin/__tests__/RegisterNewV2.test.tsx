@@ -3,30 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppTokenConfig } from '@/core/constants';
 import { SessionLogin } from '@/core/stores';
 
-import { useMockServer } from '../../../../test/mockServer';
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
-import { stopAllCountdowns } from '../countdown';
 import {
   bag,
   openedRoute,
   renderSignin,
   signinNavigation,
-  watchMessages,
+  useSigninTest,
+  wait,
 } from '../__testing__/renderSignin';
 
-const server = useMockServer();
-let messages: ReturnType<typeof watchMessages>;
-beforeEach(() => {
-  messages = watchMessages();
-});
-afterEach(() => {
-  stopAllCountdowns();
-  jest.restoreAllMocks();
-});
+const { server, messages } = useSigninTest();
 
 const REGISTER = '/api/pexoApp/v4/auth/register';
 const sent = () => server().state.received.filter((r) => r.path === REGISTER);
-const wait = (ms: number) => act(async () => await new Promise((r) => setTimeout(r, ms)));
 const NEW = '081355556666';
 
 async function openRegister(earlier = false) {

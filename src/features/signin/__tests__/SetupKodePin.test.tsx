@@ -1,37 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
 
-import { useMockServer } from '../../../../test/mockServer';
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
 import { REFUSED_PINS } from '../rules';
 import {
+  filledSlots,
   openedRoute,
+  pressKeys,
   renderSignin,
   signinNavigation,
-  watchMessages,
+  useSigninTest,
+  wait,
 } from '../__testing__/renderSignin';
 
-const server = useMockServer();
-let messages: ReturnType<typeof watchMessages>;
-beforeEach(() => {
-  messages = watchMessages();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, messages, sent } = useSigninTest();
 
 const CREATE = '/api/pexoApp/v3/createPin';
-const creations = () => server().state.received.filter((r) => r.path === CREATE);
-const wait = (ms: number) => act(async () => await new Promise((r) => setTimeout(r, ms)));
-const filled = () =>
-  [0, 1, 2, 3, 4, 5].filter(
-    (i) => screen.getByTestId(`slot-${i}`).props.accessibilityValue?.text === 'terisi',
-  ).length;
-
-async function type(digits: string) {
-  for (const d of digits)
-    await fireEvent.press(screen.getByTestId(d === 'X' ? 'key-remove' : `key-${d}`));
-}
+const creations = () => sent(CREATE);
+const filled = () => filledSlots(6);
 
 /** A verified member without a PIN: the grant of the code check is stored. */
 async function openSetup() {
@@ -44,16 +32,16 @@ async function openSetup() {
 }
 
 async function setAndConfirm(pin: string, confirmation = pin) {
-  await type(pin);
+  await pressKeys(pin);
   await waitFor(() => expect(screen.getByTestId('setup-kode-pin-konfirmasi')).toBeTruthy());
   await wait(20);
-  await type(confirmation);
+  await pressKeys(confirmation);
 }
 
 describe('the new PIN', () => {
   it.each(REFUSED_PINS.map((pin) => [pin]))('%s is refused and the slots empty', async (pin) => {
     await openSetup();
-    await type(pin);
+    await pressKeys(pin);
     expect(messages.alerts()).toEqual(['Kombinasi pin tidak diperkenankan']);
     expect(filled()).toBe(0);
     expect(screen.queryByTestId('setup-kode-pin-konfirmasi')).toBeNull();
@@ -61,7 +49,7 @@ describe('the new PIN', () => {
 
   it('travels to the confirmation without a route parameter', async () => {
     await openSetup();
-    await type('123456');
+    await pressKeys('123456');
     await waitFor(() => expect(screen.getByTestId('setup-kode-pin-konfirmasi')).toBeTruthy());
     expect(signinNavigation.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -70,10 +58,10 @@ describe('the new PIN', () => {
 describe('the confirmation', () => {
   it('a match creates the PIN once, signs in and opens home; nothing stores the PIN', async () => {
     await openSetup();
-    await type('135792');
+    await pressKeys('135792');
     await waitFor(() => expect(screen.getByTestId('setup-kode-pin-konfirmasi')).toBeTruthy());
     await wait(20);
-    await type('1357929');
+    await pressKeys('1357929');
     await waitFor(() => expect(openedRoute()).toBe('home null'));
     expect(creations()).toHaveLength(1);
     expect(JSON.stringify(creations()[0]?.body)).toBe(
@@ -93,20 +81,20 @@ describe('the confirmation', () => {
     expect(messages.alerts()).toEqual(['Konfirmasi kode sandi tidak sesuai']);
     expect(filled()).toBe(0);
     expect(creations()).toHaveLength(0);
-    await type('246801');
+    await pressKeys('246801');
     await waitFor(() => expect(openedRoute()).toBe('home null'));
   });
 
   it('back from the confirmation and a different PIN: the new one is compared', async () => {
     await openSetup();
-    await type('111222');
+    await pressKeys('111222');
     await waitFor(() => expect(screen.getByTestId('setup-kode-pin-konfirmasi')).toBeTruthy());
     await act(async () => signinNavigation.goBack());
     await waitFor(() => expect(screen.getByTestId('setup-kode-pin')).toBeTruthy());
     expect(filled()).toBe(0);
     await setAndConfirm('333444', '111222');
     expect(messages.alerts()).toEqual(['Konfirmasi kode sandi tidak sesuai']);
-    await type('333444');
+    await pressKeys('333444');
     await waitFor(() => expect(openedRoute()).toBe('home null'));
     expect(creations()[0]?.body).toMatchObject({ pin: '333444', confirm_pin: '333444' });
   });

@@ -1,35 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
 
-import { useMockServer } from '../../../../test/mockServer';
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
 import {
+  filledSlots,
   openedRoute,
+  pressKeys,
   renderSignin,
   signinNavigation,
-  watchMessages,
+  useSigninTest,
+  wait,
 } from '../__testing__/renderSignin';
 
-const server = useMockServer();
-let messages: ReturnType<typeof watchMessages>;
-beforeEach(() => {
-  messages = watchMessages();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, messages, sent } = useSigninTest();
 
 const OTP_CHECK = '/api/pexoApp/v4/verifikasiOtp';
-const checks = () => server().state.received.filter((r) => r.path === OTP_CHECK);
-const wait = (ms: number) => act(async () => await new Promise((r) => setTimeout(r, ms)));
-const filled = () =>
-  [0, 1, 2, 3].filter(
-    (i) => screen.getByTestId(`slot-${i}`).props.accessibilityValue?.text === 'terisi',
-  ).length;
-
-async function type(digits: string) {
-  for (const d of digits)
-    await fireEvent.press(screen.getByTestId(d === 'X' ? 'key-remove' : `key-${d}`));
-}
+const checks = () => sent(OTP_CHECK);
+const filled = () => filledSlots(4);
 
 /** A number without a PIN after its phone check: the code was sent, its member code stored. */
 async function openCodeScreen(token_checklogin?: string) {
@@ -47,8 +35,8 @@ async function openCodeScreen(token_checklogin?: string) {
 describe('the one-time-code check', () => {
   it('is sent a second after the fourth digit, with the code as typed then, even if a digit goes meanwhile', async () => {
     await openCodeScreen();
-    await type(SIGNIN_SEED.noPin.otp);
-    await type('X');
+    await pressKeys(SIGNIN_SEED.noPin.otp);
+    await pressKeys('X');
     expect(checks()).toHaveLength(0);
     await waitFor(() => expect(checks()).toHaveLength(1), { timeout: 2000 });
     expect(JSON.stringify(checks()[0]?.body)).toBe(
@@ -60,7 +48,7 @@ describe('the one-time-code check', () => {
 
   it('sends one check however often the code is completed while one waits', async () => {
     await openCodeScreen();
-    await type(`${SIGNIN_SEED.noPin.otp}X9X8`);
+    await pressKeys(`${SIGNIN_SEED.noPin.otp}X9X8`);
     await waitFor(() => expect(screen.getByTestId('buat-pin-modal')).toBeTruthy(), {
       timeout: 2500,
     });
@@ -70,12 +58,12 @@ describe('the one-time-code check', () => {
 
   it('a wrong code shows the message and empties the slots; a new code is checked after the reply', async () => {
     await openCodeScreen('stale-token');
-    await type('0000');
+    await pressKeys('0000');
     await waitFor(() => expect(messages.toasts()).toEqual(['Kode OTP yang kamu masukkan salah']), {
       timeout: 2500,
     });
     expect(filled()).toBe(0);
-    await type(SIGNIN_SEED.noPin.otp);
+    await pressKeys(SIGNIN_SEED.noPin.otp);
     await waitFor(() => expect(screen.getByTestId('buat-pin-modal')).toBeTruthy(), {
       timeout: 2500,
     });
@@ -95,7 +83,7 @@ describe('the one-time-code check', () => {
           : realFetch(input, init),
       );
     await openCodeScreen();
-    await type('1234');
+    await pressKeys('1234');
     await wait(1300);
     expect(filled()).toBe(4);
     expect(messages.toasts()).toEqual([]);
@@ -106,7 +94,7 @@ describe('the one-time-code check', () => {
 describe('the "Buat Pin" modal', () => {
   it('"Buat Pin" stores the grant without is_login and opens the PIN set-up', async () => {
     await openCodeScreen();
-    await type(SIGNIN_SEED.noPin.otp);
+    await pressKeys(SIGNIN_SEED.noPin.otp);
     await waitFor(() => expect(screen.getByTestId('buat-pin-modal-ok')).toBeTruthy(), {
       timeout: 2500,
     });
@@ -125,7 +113,7 @@ describe('the "Buat Pin" modal', () => {
 
   it('"Batal" stores nothing and goes back', async () => {
     await openCodeScreen();
-    await type(SIGNIN_SEED.noPin.otp);
+    await pressKeys(SIGNIN_SEED.noPin.otp);
     await waitFor(() => expect(screen.getByTestId('buat-pin-modal-cancel')).toBeTruthy(), {
       timeout: 2500,
     });

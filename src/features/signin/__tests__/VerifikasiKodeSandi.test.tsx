@@ -3,23 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
 
-import { useMockServer } from '../../../../test/mockServer';
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
-import { openedRoute, renderSignin, watchMessages } from '../__testing__/renderSignin';
+import {
+  filledSlots,
+  openedRoute,
+  pressKeys,
+  renderSignin,
+  useSigninTest,
+} from '../__testing__/renderSignin';
 
-const server = useMockServer();
-let messages: ReturnType<typeof watchMessages>;
-beforeEach(() => {
-  messages = watchMessages();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, messages, sent } = useSigninTest();
 
 const PIN_CHECK = '/api/pexoApp/v4/verifikasiPin';
-const checks = () => server().state.received.filter((r) => r.path === PIN_CHECK);
-const filled = () =>
-  [0, 1, 2, 3, 4, 5].filter(
-    (i) => screen.getByTestId(`slot-${i}`).props.accessibilityValue?.text === 'terisi',
-  ).length;
+const checks = () => sent(PIN_CHECK);
+const filled = () => filledSlots(6);
 const settle = () => act(async () => await new Promise((r) => setTimeout(r, 50)));
 
 async function openPinScreen(phone_number = SIGNIN_SEED.pinMember.phone) {
@@ -37,15 +34,10 @@ async function openPinScreen(phone_number = SIGNIN_SEED.pinMember.phone) {
   await settle();
 }
 
-async function type(digits: string) {
-  for (const d of digits)
-    await fireEvent.press(screen.getByTestId(d === 'X' ? 'key-remove' : `key-${d}`));
-}
-
 describe('the PIN check', () => {
   it('the sixth digit sends one check with token_checklogin; a seventh press changes nothing', async () => {
     await openPinScreen();
-    await type('2468101');
+    await pressKeys('2468101');
     await waitFor(() => expect(openedRoute()).toMatch(/^home/));
     expect(checks()).toHaveLength(1);
     expect(JSON.stringify(checks()[0]?.body)).toBe('{"pin":"246810"}');
@@ -54,7 +46,7 @@ describe('the PIN check', () => {
 
   it('a right PIN signs in: the grant is stored with is_login "true" and the home tab opens', async () => {
     await openPinScreen();
-    await type(SIGNIN_SEED.pinMember.pin);
+    await pressKeys(SIGNIN_SEED.pinMember.pin);
     await waitFor(() => expect(openedRoute()).toBe('home {"screen":"beranda"}'));
     await waitFor(async () => expect(await SessionLogin.getData('is_login')).toBe('true'));
     expect(await SessionLogin.getData('member_code')).toBe('M0001');
@@ -71,13 +63,13 @@ describe('the PIN check', () => {
 
   it('a wrong PIN shows the message as a toast and in red and empties the slots; the next digit takes the red text away', async () => {
     await openPinScreen();
-    await type('111111');
+    await pressKeys('111111');
     await waitFor(() => expect(messages.toasts()).toEqual(['Kode sandi yang kamu masukkan salah']));
     expect(screen.getByTestId('pin-error').props.children).toBe(
       'Kode sandi yang kamu masukkan salah',
     );
     expect(filled()).toBe(0);
-    await type('1');
+    await pressKeys('1');
     expect(screen.queryByTestId('pin-error')).toBeNull();
     expect(filled()).toBe(1);
   });
@@ -85,13 +77,13 @@ describe('the PIN check', () => {
   it('a token the server did not give (401) shows nothing and keeps the digits; X and a sixth digit check again', async () => {
     await openPinScreen();
     await SessionLogin.storeData('token_checklogin', 'forged');
-    await type('246810');
+    await pressKeys('246810');
     await waitFor(() => expect(checks()).toHaveLength(1));
     await settle();
     expect(messages.toasts()).toEqual([]);
     expect(filled()).toBe(6);
     await SessionLogin.storeData('token_checklogin', 'check-test');
-    await type('X0');
+    await pressKeys('X0');
     await waitFor(() => expect(openedRoute()).toBe('home {"screen":"beranda"}'));
     expect(checks()).toHaveLength(2);
   });
@@ -106,7 +98,7 @@ describe('the PIN check', () => {
           : realFetch(input, init),
       );
     await openPinScreen();
-    await type('246810');
+    await pressKeys('246810');
     await settle();
     expect(openedRoute()).toMatch(/^verifikasi-kode-sandi/);
     expect(filled()).toBe(6);
@@ -115,7 +107,7 @@ describe('the PIN check', () => {
 
   it('X after three digits leaves two; X on none does nothing; Show and Hide keep the digits', async () => {
     await openPinScreen();
-    await type('X123X');
+    await pressKeys('X123X');
     expect(filled()).toBe(2);
     await fireEvent.press(screen.getByText('Show'));
     expect(screen.getByTestId('slot-1').props.value).toBe('2');
