@@ -22,6 +22,7 @@ export { BUTTON_LOOKS, type ButtonType } from './components/buttonLooks';
 export { MyButton, type MyButtonProps } from './components/MyButton';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { alertToast, confirmation2Button } from './toast';
+export { MascotPicture, UpdateSheet, type UpdateSheetProps } from './components/UpdateSheet';
 
 export { MySafeAreaView, type MySafeAreaViewProps } from './components/MySafeAreaView';
 export { MyText, type MyTextProps, type MyTextVariant } from './components/MyText';

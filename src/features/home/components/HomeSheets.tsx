@@ -1,18 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { MyConstants } from '@/core/constants';
-import { AppButton, AppColors, CustomModal } from '@/ui';
+import { AppButton, AppColors, CustomModal, MascotPicture } from '@/ui';
 
-// Neither sheet has a way out but its button: the close mark and hardware back do nothing.
+// The sheet has no way out but its button: the close mark and hardware back do nothing.
 const stay = () => undefined;
-
-function Mascot() {
-  return (
-    <View style={styles.pictureBox}>
-      <Image source={MyConstants.img_pose_05} style={styles.picture} resizeMode="cover" />
-    </View>
-  );
-}
 
 /** "Pembuatan Pin": a member without a PIN signs out and sets one up through sign-in. */
 export function PinSheet({ visible, onOkay }: { visible: boolean; onOkay: () => void }) {
@@ -25,7 +16,7 @@ export function PinSheet({ visible, onOkay }: { visible: boolean; onOkay: () => 
       hide_button
       onCancelPress={stay}
     >
-      <Mascot />
+      <MascotPicture />
       <Text style={styles.text}>Upss, kamu belum punya pin, buat pin dulu yuk!</Text>
       <AppButton
         testID="pin-sheet-okay"
@@ -38,40 +29,7 @@ export function PinSheet({ visible, onOkay }: { visible: boolean; onOkay: () => 
   );
 }
 
-/** "New Update": stays until the tab goes; "Update" opens the store page. */
-export function NewUpdateSheet({ visible, onUpdate }: { visible: boolean; onUpdate: () => void }) {
-  return (
-    <CustomModal
-      testID="update-sheet"
-      visible={visible}
-      title="New Update"
-      button_type="column"
-      hide_button
-      onCancelPress={stay}
-      containerStyle={styles.bottom}
-      modalContentStyle={styles.sheet}
-    >
-      <Mascot />
-      <Text style={styles.text}>
-        Ada update terbaru yuk update <Text style={styles.bold}>PEXO App</Text> ke versi terbaru!
-      </Text>
-      <AppButton
-        testID="update-sheet-update"
-        title="Update"
-        button_type="btn-primary-gradient"
-        onPress={onUpdate}
-        style={styles.button}
-      />
-    </CustomModal>
-  );
-}
-
 const styles = StyleSheet.create({
-  pictureBox: { height: 130, overflow: 'hidden', alignItems: 'center' },
-  picture: { width: 180, height: 220 },
   text: { textAlign: 'center', marginVertical: 12, color: AppColors.gray_1 },
-  bold: { fontWeight: 'bold' },
   button: { alignSelf: 'stretch' },
-  bottom: { justifyContent: 'flex-end' },
-  sheet: { width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
 });

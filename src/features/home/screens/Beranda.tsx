@@ -7,7 +7,14 @@ import { BeritaList } from '@/features/news';
 import { GaptinCarousel } from '@/features/outlets';
 import { processValues } from '@/core/processValues';
 import { coinAtom } from '@/state/atoms';
-import { AppColors, MySafeAreaView, ProgressDialog, useLanguage, useTheme } from '@/ui';
+import {
+  AppColors,
+  MySafeAreaView,
+  ProgressDialog,
+  UpdateSheet,
+  useLanguage,
+  useTheme,
+} from '@/ui';
 
 import { AdsBeranda, AdsBerandaNoAction } from '../components/AdsBeranda';
 import { Carousel_main_v3 } from '../components/CarouselMainV3';
@@ -15,7 +22,7 @@ import { CodDialogs } from '../components/CodDialogs';
 import { CompleteProfileBanner } from '../components/CompleteProfileBanner';
 import { FlyingButtonStatic } from '../components/FlyingButtonStatic';
 import { HomeHeader } from '../components/HomeHeader';
-import { NewUpdateSheet, PinSheet } from '../components/HomeSheets';
+import { PinSheet } from '../components/HomeSheets';
 import { HomeTiles } from '../components/HomeTiles';
 import { ModalBerandaArray } from '../components/ModalBerandaArray';
 import { ModalLengkapiProfile } from '../components/ModalLengkapiProfile';
@@ -126,7 +133,9 @@ export function Beranda() {
         />
       )}
       {home.pinSheet && <PinSheet visible onOkay={() => void home.onPinOkay()} />}
-      {home.updateSheet && <NewUpdateSheet visible onUpdate={home.onUpdate} />}
+      {home.updateSheet && (
+        <UpdateSheet visible buttonTestID="update-sheet-update" onUpdate={home.onUpdate} />
+      )}
       <ModalBerandaArray
         visible={home.pagerShown}
         onPressImage={(link) => void home.handlePopLink(link)}

@@ -10,10 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import { AppButton, AppColors, MyKeyboardWrapper, MySafeAreaView, ProgressDialog } from '@/ui';
+import {
+  AppButton,
+  AppColors,
+  MyKeyboardWrapper,
+  MySafeAreaView,
+  ProgressDialog,
+  UpdateSheet,
+} from '@/ui';
 
 import { EmployeeDialog } from '../components/EmployeeDialog';
-import { UpdateSheet } from '../components/UpdateSheet';
 import { useLoginScreen } from '../hooks/useLoginScreen';
 import { signinPictures } from '../pictures';
 import { loginStyles } from './LoginV2';
@@ -77,7 +83,7 @@ export function Login() {
         </MyKeyboardWrapper>
       </ImageBackground>
       <ProgressDialog visible={s.progress} />
-      <UpdateSheet visible={s.updateShown} onUpdate={s.onUpdate} />
+      <UpdateSheet visible={s.updateShown} buttonTestID="update-button" onUpdate={s.onUpdate} />
       <EmployeeDialog {...s.employee} />
     </MySafeAreaView>
   );

@@ -1,11 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppButton, AppColors, MyKeyboardWrapper, MySafeAreaView, ProgressDialog } from '@/ui';
+import {
+  AppButton,
+  AppColors,
+  MyKeyboardWrapper,
+  MySafeAreaView,
+  ProgressDialog,
+  UpdateSheet,
+} from '@/ui';
 
 import { DividerWithText } from '../components/DividerWithText';
 import { EmployeeDialog } from '../components/EmployeeDialog';
-import { UpdateSheet } from '../components/UpdateSheet';
 import { useLoginScreen } from '../hooks/useLoginScreen';
 
 /** The sign-in screen: a phone number, then the road the server chooses. */
@@ -75,7 +81,7 @@ export function LoginV2() {
         </ScrollView>
       </MyKeyboardWrapper>
       <ProgressDialog visible={s.progress} />
-      <UpdateSheet visible={s.updateShown} onUpdate={s.onUpdate} />
+      <UpdateSheet visible={s.updateShown} buttonTestID="update-button" onUpdate={s.onUpdate} />
       <EmployeeDialog {...s.employee} />
     </MySafeAreaView>
   );
