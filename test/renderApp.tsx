@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
-import { createStore, Provider as AtomProvider } from 'jotai';
+import { createStore } from 'jotai';
 import { DeviceEventEmitter } from 'react-native';
 
-import { AppProviders, createAppStore, createQueryClient } from '@/app/AppProviders';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+
+import { TestProviders } from './renderScreens';
 
 /**
  * Mounts what the root shows after the splash: the provider stack around the real navigator,
@@ -12,11 +13,9 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 export async function renderAppNavigator() {
   const atoms = createStore();
   const utils = await render(
-    <AtomProvider store={atoms}>
-      <AppProviders store={createAppStore()} queryClient={createQueryClient()}>
-        <AppNavigator />
-      </AppProviders>
-    </AtomProvider>,
+    <TestProviders kind="app" atoms={atoms}>
+      <AppNavigator />
+    </TestProviders>,
   );
   return { ...utils, atoms };
 }

@@ -14,7 +14,10 @@ import { coinAtom } from '@/state/atoms';
 import { useMockServer } from '../../../../test/mockServer';
 import { HOME_MEMBERS } from '../../../../mock-server/homeSeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
-import { opened, renderHome, signIn, watchMessages } from '../__testing__/renderHome';
+import { watchMessages } from '../../../../test/messages';
+import { openedRoute } from '../../../../test/renderScreens';
+import { signIn } from '../../../../test/session';
+import { renderHome } from '../__testing__/renderHome';
 
 const server = useMockServer();
 let messages: ReturnType<typeof watchMessages>;
@@ -48,7 +51,7 @@ describe('a guest', () => {
     // The slider and settings go out with the static app token for a guest too.
     await waitFor(() => expect(screen.getByTestId('home-slide-2')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('home-waybill'));
-    expect(opened()).toBe('cekresi {"cnno_inc":""}');
+    expect(openedRoute()).toBe('cekresi {"cnno_inc":""}');
   });
 
   it('the no-action ads strip sends a guest to the sign-in prompt', async () => {
@@ -56,7 +59,7 @@ describe('a guest', () => {
     await renderHome();
     await loaded();
     await fireEvent.press(await screen.findByTestId('home-ads-guard', {}, { timeout: 3000 }));
-    expect(opened()).toBe('LoginSekarang null');
+    expect(openedRoute()).toBe('LoginSekarang null');
   });
 });
 
@@ -94,7 +97,7 @@ describe('the service menu: guards and analytics', () => {
       expect(await screen.findByTestId('modal-lengkapi-profil')).toBeTruthy();
       expect(screen.queryByTestId('elsewhere')).toBeNull();
     } else {
-      await waitFor(() => expect(opened()).toBe(where));
+      await waitFor(() => expect(openedRoute()).toBe(where));
     }
     if (event) {
       await waitFor(() => expect(events()).toContain(event), { timeout: 5000 });
@@ -112,7 +115,7 @@ describe('the service menu: guards and analytics', () => {
     expect(await screen.findByTestId('home-complete-profile')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('home-tile-voucher'));
     await fireEvent.press(await screen.findByTestId('modal-lengkapi-profil-ok'));
-    expect(opened()).toBe('profile-ubah {"as":"Lengkapi Profil"}');
+    expect(openedRoute()).toBe('profile-ubah {"as":"Lengkapi Profil"}');
   });
 
   it('shows the promo cell and the floating button while a promotion runs, "Bantuan" when not', async () => {
@@ -121,7 +124,7 @@ describe('the service menu: guards and analytics', () => {
     expect(await screen.findByTestId('menu-promo')).toBeTruthy();
     expect(screen.queryByTestId('menu-bantuan')).toBeNull();
     await fireEvent.press(screen.getByTestId('home-flying-promo'));
-    expect(opened()).toBe('ScanHere null');
+    expect(openedRoute()).toBe('ScanHere null');
   });
 });
 
@@ -174,7 +177,7 @@ describe('a signed-in member', () => {
     expect(atoms.get(coinAtom)).toBe(0);
     // And the guard treats the signed-out user as a guest again.
     await fireEvent.press(screen.getByTestId('home-tile-level'));
-    await waitFor(() => expect(opened()).toBe('LoginSekarang null'));
+    await waitFor(() => expect(openedRoute()).toBe('LoginSekarang null'));
   });
 
   it('counts unread notifications on the bell', async () => {
@@ -184,7 +187,7 @@ describe('a signed-in member', () => {
     expect(await screen.findByTestId('bell-badge')).toHaveTextContent('2');
     await loaded();
     await fireEvent.press(screen.getByTestId('bell'));
-    await waitFor(() => expect(opened()).toBe('notifikasi null'));
+    await waitFor(() => expect(openedRoute()).toBe('notifikasi null'));
   });
 
   it('a member without a PIN gets "Pembuatan Pin"; "Okay" signs out and opens sign-in', async () => {
@@ -194,13 +197,13 @@ describe('a signed-in member', () => {
     await fireEvent.press(screen.getByTestId('pin-sheet-okay'));
     expect(await SessionLogin.getData('is_login')).toBe('false');
     expect(await SessionLogin.getData('token')).toBe('');
-    await waitFor(() => expect(opened()).toBe('login null'), { timeout: 2000 });
+    await waitFor(() => expect(openedRoute()).toBe('login null'), { timeout: 2000 });
   });
 
   it('an expired sign-in is ended and the sign-in screen opens', async () => {
     await signIn('expired-token', SEED_MEMBER.member_code);
     await renderHome();
-    await waitFor(() => expect(opened()).toBe('login null'));
+    await waitFor(() => expect(openedRoute()).toBe('login null'));
     expect(await SessionLogin.getData('is_login')).toBe('false');
   });
 
@@ -208,7 +211,7 @@ describe('a signed-in member', () => {
     await member();
     await SessionLogin.storeData('empl_code', 'E123');
     await renderHome();
-    await waitFor(() => expect(opened()).toBe('Vad53 {"login_versi":"2"}'));
+    await waitFor(() => expect(openedRoute()).toBe('Vad53 {"login_versi":"2"}'));
   });
 
   it('a failed profile call alerts, and the other loads still run', async () => {
@@ -238,7 +241,7 @@ describe('the application variables', () => {
     // The pager shows on this first focus; its link opens a second after the tap.
     await fireEvent.press(await screen.findByTestId('modal-beranda-page-0'));
     expect(screen.queryByTestId('elsewhere')).toBeNull();
-    await waitFor(() => expect(opened()).toBe('semua null'), { timeout: 2000 });
+    await waitFor(() => expect(openedRoute()).toBe('semua null'), { timeout: 2000 });
   });
 
   it('a newer server version shows the notice and stores no pop-ups or splash', async () => {
@@ -283,7 +286,7 @@ describe('other roads of the home tab', () => {
     await renderHome();
     await loaded();
     await fireEvent.press(screen.getByTestId('menu-cekLokasi'));
-    await waitFor(() => expect(opened()).toBe('checkarea {"userData":null}'));
+    await waitFor(() => expect(openedRoute()).toBe('checkarea {"userData":null}'));
   });
 
   it('a pull asks the promo flag again and reloads, without recounting the bell', async () => {

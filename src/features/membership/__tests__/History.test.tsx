@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { useMockServer } from '../../../../test/mockServer';
-import { renderMembership, signInSeededMember } from '../__testing__/renderMembership';
+import { signIn } from '../../../../test/session';
+import { renderMembership } from '../__testing__/renderMembership';
 
 const server = useMockServer();
-beforeEach(signInSeededMember);
+beforeEach(() => signIn());
 afterEach(() => jest.restoreAllMocks());
 
 // Tabs other than the shown one are hidden from accessibility, yet built and loaded.

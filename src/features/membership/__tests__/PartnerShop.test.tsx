@@ -3,12 +3,14 @@ import { Alert, Linking } from 'react-native';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
-import { openedRoute, renderMembership, signInSeededMember } from '../__testing__/renderMembership';
+import { openedRoute } from '../../../../test/renderScreens';
+import { signIn } from '../../../../test/session';
+import { renderMembership } from '../__testing__/renderMembership';
 import { usePartnerShop } from '../hooks/usePartnerShop';
 import type { HadiahTukarParams } from '../types';
 
 const server = useMockServer();
-beforeEach(signInSeededMember);
+beforeEach(() => signIn());
 afterEach(() => jest.restoreAllMocks());
 
 const received = (path: string) => server().state.received.filter((r) => r.path.endsWith(path));

@@ -5,12 +5,10 @@ import { popupSobapexoArrayAtom, popupSobapexoArrayLinkAtom } from '@/features/h
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
-import {
-  openedRoute,
-  renderMembership,
-  signInSeededMember,
-  watchMessages,
-} from '../__testing__/renderMembership';
+import { watchMessages } from '../../../../test/messages';
+import { openedRoute } from '../../../../test/renderScreens';
+import { signIn } from '../../../../test/session';
+import { renderMembership } from '../__testing__/renderMembership';
 import { SESSION_ENDED } from '../hooks/useSobatPexo';
 
 const server = useMockServer();
@@ -30,7 +28,7 @@ const reward = (id: string, voucher_type: string, price = 500) => ({
 const openHome = () => renderMembership([{ name: 'SobatPexo' }]);
 
 describe('membership home', () => {
-  beforeEach(signInSeededMember);
+  beforeEach(() => signIn());
 
   it('shows three of five lucky draws and hands all five to "Lihat Semua"', async () => {
     server().state.frame.vouchers = ['1', '2', '3', '4', '5'].map((id) => reward(id, 'DOORPRIZE'));

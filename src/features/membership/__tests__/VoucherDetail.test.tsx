@@ -6,12 +6,9 @@ import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
-import {
-  memberNavigation,
-  renderMembership,
-  signInSeededMember,
-  watchMessages,
-} from '../__testing__/renderMembership';
+import { watchMessages } from '../../../../test/messages';
+import { signIn } from '../../../../test/session';
+import { memberNavigation, renderMembership } from '../__testing__/renderMembership';
 import type { RewardVoucher } from '../types';
 
 const server = useMockServer();
@@ -33,7 +30,7 @@ const openDetail = (item: RewardVoucher) =>
 
 const received = (path: string) => server().state.received.filter((r) => r.path === path);
 
-beforeEach(signInSeededMember);
+beforeEach(() => signIn());
 afterEach(() => jest.restoreAllMocks());
 
 describe('reward detail', () => {

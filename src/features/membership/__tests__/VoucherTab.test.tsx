@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useMockServer } from '../../../../test/mockServer';
-import { openedRoute, renderMembership, signInSeededMember } from '../__testing__/renderMembership';
+import { openedRoute } from '../../../../test/renderScreens';
+import { signIn } from '../../../../test/session';
+import { renderMembership } from '../__testing__/renderMembership';
 
 const server = useMockServer();
-beforeEach(signInSeededMember);
+beforeEach(() => signIn());
 
 const voucher = (title: string, is_used: number | string, voucher_type: string) => ({
   title,

@@ -1,31 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider as JotaiProvider } from 'jotai';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
-
 import { useMockServer } from '../../../../test/mockServer';
+import { renderStack } from '../../../../test/renderScreens';
 import { NotificationService } from '../NotificationService';
 import { Notifikasi } from '../screens/Notifikasi';
 import { NotifikasiDetail } from '../screens/NotifikasiDetail';
 
 const server = useMockServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 afterEach(() => jest.restoreAllMocks());
 
 const mount = () =>
-  render(
-    <JotaiProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="notifikasi" component={Notifikasi} />
-          <Stack.Screen name="NotifikasiDetail" component={NotifikasiDetail} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </JotaiProvider>,
-  );
+  renderStack({
+    routes: [{ name: 'notifikasi' }],
+    providers: 'atoms',
+    screens: { notifikasi: Notifikasi, NotifikasiDetail },
+  });
 
 const rows = () => screen.queryAllByTestId('notification-row');
 

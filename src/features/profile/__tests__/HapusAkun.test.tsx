@@ -5,7 +5,9 @@ import { AppUtils } from '@/core/utils';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
-import { currentRoute, renderProfile, signIn, watchMessages } from '../__testing__/renderProfile';
+import { watchMessages } from '../../../../test/messages';
+import { signIn } from '../../../../test/session';
+import { currentRoute, renderProfile } from '../__testing__/renderProfile';
 import { DELETE_NO_PIN, DELETE_NO_REASON } from '../rules';
 
 const server = useMockServer();

@@ -7,7 +7,9 @@ import { AppUtils } from '@/core/utils';
 import { coinAtom, userAtom } from '@/state/atoms';
 
 import { useMockServer } from '../../../../test/mockServer';
-import { currentRoute, renderProfile, signIn, watchMessages } from '../__testing__/renderProfile';
+import { watchMessages } from '../../../../test/messages';
+import { signIn } from '../../../../test/session';
+import { currentRoute, renderProfile } from '../__testing__/renderProfile';
 
 const server = useMockServer();
 

@@ -5,7 +5,9 @@ import { SessionLogin } from '@/core/stores';
 import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
-import { currentRoute, renderProfile, signIn, watchMessages } from '../__testing__/renderProfile';
+import { watchMessages } from '../../../../test/messages';
+import { signIn } from '../../../../test/session';
+import { currentRoute, renderProfile } from '../__testing__/renderProfile';
 
 const server = useMockServer();
 

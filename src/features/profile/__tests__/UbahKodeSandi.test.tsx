@@ -4,7 +4,9 @@ import { keyValueStore } from '@/core/platform/keyValueStore';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
-import { currentRoute, renderProfile, signIn, watchMessages } from '../__testing__/renderProfile';
+import { watchMessages } from '../../../../test/messages';
+import { signIn } from '../../../../test/session';
+import { currentRoute, renderProfile } from '../__testing__/renderProfile';
 import { PIN_MISMATCH, PIN_SAME_AS_OLD } from '../rules';
 
 const server = useMockServer();

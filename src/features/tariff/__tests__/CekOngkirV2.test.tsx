@@ -7,7 +7,8 @@ import { SessionLogin } from '@/core/stores';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { holdReplies } from '../../../../test/holdReplies';
-import { openedRoute, renderTariff } from '../__testing__/renderTariff';
+import { openedRoute } from '../../../../test/renderScreens';
+import { renderTariff } from '../__testing__/renderTariff';
 import { PROFILE_UNREAD_MESSAGE } from '../hooks/useOrderButton';
 
 jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn() }));

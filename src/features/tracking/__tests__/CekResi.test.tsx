@@ -7,7 +7,8 @@ import * as token from '@/core/token';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { verifyRequestToken } from '../../../../mock-server/auth';
-import { renderTracking, trackingNavigation, watchMessages } from '../__testing__/renderTracking';
+import { watchMessages } from '../../../../test/messages';
+import { renderTracking, trackingNavigation } from '../__testing__/renderTracking';
 
 const server = useMockServer();
 let messages: ReturnType<typeof watchMessages>;

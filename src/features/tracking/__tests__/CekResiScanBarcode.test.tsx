@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 
 import { useMockServer } from '../../../../test/mockServer';
-import { renderTracking, watchMessages } from '../__testing__/renderTracking';
+import { watchMessages } from '../../../../test/messages';
+import { renderTracking } from '../__testing__/renderTracking';
 import { CekResiScanBarcode } from '../screens/CekResiScanBarcode';
 
 type ScannerProps = ComponentProps<typeof CekResiScanBarcode>;

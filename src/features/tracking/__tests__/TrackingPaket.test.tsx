@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { TrackingPaketParams } from '@/app/navigation/types';
 
-import { openedRoute, renderTracking, watchMessages } from '../__testing__/renderTracking';
+import { watchMessages } from '../../../../test/messages';
+import { openedRoute } from '../../../../test/renderScreens';
+import { renderTracking } from '../__testing__/renderTracking';
 import type { ConnoteHistoryEntry, ConnoteRecord } from '../types';
 
 let messages: ReturnType<typeof watchMessages>;

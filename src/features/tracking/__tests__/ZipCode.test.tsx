@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
 import { verifyRequestToken } from '../../../../mock-server/auth';
-import { renderTracking, watchMessages } from '../__testing__/renderTracking';
+import { watchMessages } from '../../../../test/messages';
+import { renderTracking } from '../__testing__/renderTracking';
 
 const clipboard = require('expo-clipboard') as { __text: () => string };
 
