@@ -19,6 +19,7 @@ export {
 
 export { AppButton, type AppButtonProps } from './components/AppButton';
 export { BUTTON_LOOKS, type ButtonType } from './components/buttonLooks';
+export { ButtonPair, type ButtonPairProps, type PairedButton } from './components/ButtonPair';
 export { MyButton, type MyButtonProps } from './components/MyButton';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { alertToast, confirmation2Button } from './toast';

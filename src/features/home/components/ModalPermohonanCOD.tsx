@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
-import { AppButton, AppColors, TouchArea } from '@/ui';
+import { AppColors, ButtonPair, TouchArea } from '@/ui';
 
 export interface ModalPermohonanCODProps {
   isVisible: boolean;
@@ -35,24 +35,16 @@ export function ModalPermohonanCOD({ isVisible, onPressX, onPressY }: ModalPermo
           <Text style={styles.question}>
             Apa kamu ingin membuat permohonan untuk melakukan transaksi COD?
           </Text>
-          <View style={styles.row}>
-            <View style={styles.cell}>
-              <AppButton
-                testID="modal-cod-request-batal"
-                title="Batal"
-                button_type="btn-outline-primary-transparent"
-                onPress={onPressX}
-              />
-            </View>
-            <View style={styles.cell}>
-              <AppButton
-                testID="modal-cod-request-aktivasi"
-                title="Aktivasi"
-                button_type="btn-primary-gradient"
-                onPress={onPressY}
-              />
-            </View>
-          </View>
+          <ButtonPair
+            style={styles.buttons}
+            cancel={{ testID: 'modal-cod-request-batal', title: 'Batal', onPress: onPressX }}
+            confirm={{
+              testID: 'modal-cod-request-aktivasi',
+              title: 'Aktivasi',
+              button_type: 'btn-primary-gradient',
+              onPress: onPressY,
+            }}
+          />
         </View>
       </View>
     </Modal>
@@ -77,6 +69,5 @@ const styles = StyleSheet.create({
   pictureBox: { height: 120, overflow: 'hidden', alignItems: 'center', marginVertical: 8 },
   picture: { width: 160, height: 200 },
   question: { textAlign: 'center', color: AppColors.gray_2, marginVertical: 8 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  cell: { flex: 1 },
+  buttons: { marginTop: 8 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppColors } from '@/ui';
+import { AppColors, ButtonPair } from '@/ui';
 
 export interface BirthDatePickerProps {
   visible: boolean;
@@ -56,24 +56,15 @@ export function BirthDatePicker({ visible, value, onConfirm, onCancel }: BirthDa
             {column('month', months, picked.mo, (mo) => setPicked((p) => ({ ...p, mo })))}
             {column('year', years, picked.y, (y) => setPicked((p) => ({ ...p, y })))}
           </View>
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <AppButton
-                testID="date-cancel"
-                title="Batal"
-                button_type="btn-outline-primary-transparent"
-                onPress={onCancel}
-              />
-            </View>
-            <View style={styles.button}>
-              <AppButton
-                testID="date-ok"
-                title="OK"
-                button_type="primary"
-                onPress={() => onConfirm(new Date(picked.y, picked.mo - 1, day))}
-              />
-            </View>
-          </View>
+          <ButtonPair
+            style={styles.buttons}
+            cancel={{ testID: 'date-cancel', title: 'Batal', onPress: onCancel }}
+            confirm={{
+              testID: 'date-ok',
+              title: 'OK',
+              onPress: () => onConfirm(new Date(picked.y, picked.mo - 1, day)),
+            }}
+          />
         </View>
       </View>
     </Modal>
@@ -95,6 +86,5 @@ const styles = StyleSheet.create({
   current: { backgroundColor: '#0033A0' },
   text: { color: AppColors.black },
   currentText: { color: AppColors.white, fontWeight: '700' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1 },
+  buttons: { marginTop: 12 },
 });

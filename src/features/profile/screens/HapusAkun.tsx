@@ -9,7 +9,7 @@ import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { failureText } from '@/core/reply';
 import { coinAtom, userAtom } from '@/state/atoms';
-import { alertToast, AppButton, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { alertToast, AppButton, AppColors, ButtonPair, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { postDeleteAccount_v4 } from '../api';
 import { forgetMember } from '../forgetMember';
@@ -158,51 +158,37 @@ export function HapusAkun() {
                   onChangeText={(t) => setReason(t.slice(0, REASON_MAX))}
                   style={[styles.input, styles.reason]}
                 />
-                <View style={styles.buttons}>
-                  <View style={styles.button}>
-                    <AppButton
-                      testID="hapus-kembali"
-                      title="Kembali"
-                      button_type="btn-outline-primary-transparent"
-                      onPress={() => {
-                        setVisible(false);
-                        setFormStage(false);
-                      }}
-                    />
-                  </View>
-                  <View style={styles.button}>
-                    <AppButton
-                      testID="hapus-submit"
-                      title="Submit"
-                      button_type="primary"
-                      onPress={onSubmit}
-                    />
-                  </View>
-                </View>
+                <ButtonPair
+                  style={styles.buttons}
+                  cancel={{
+                    testID: 'hapus-kembali',
+                    title: 'Kembali',
+                    onPress: () => {
+                      setVisible(false);
+                      setFormStage(false);
+                    },
+                  }}
+                  confirm={{ testID: 'hapus-submit', title: 'Submit', onPress: onSubmit }}
+                />
               </>
             ) : (
-              <View style={styles.buttons}>
-                <View style={styles.button}>
-                  <AppButton
-                    testID="hapus-kembali"
-                    title="Kembali"
-                    button_type="btn-outline-primary-transparent"
-                    onPress={() => setVisible(false)}
-                  />
-                </View>
-                <View style={styles.button}>
-                  <AppButton
-                    testID="hapus-ya"
-                    title="Ya"
-                    button_type="primary"
-                    onPress={() => {
-                      setFormStage(true);
-                      setPin('');
-                      setReason('');
-                    }}
-                  />
-                </View>
-              </View>
+              <ButtonPair
+                style={styles.buttons}
+                cancel={{
+                  testID: 'hapus-kembali',
+                  title: 'Kembali',
+                  onPress: () => setVisible(false),
+                }}
+                confirm={{
+                  testID: 'hapus-ya',
+                  title: 'Ya',
+                  onPress: () => {
+                    setFormStage(true);
+                    setPin('');
+                    setReason('');
+                  },
+                }}
+              />
             )}
           </View>
         </View>
@@ -247,6 +233,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   reason: { minHeight: 60 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1 },
+  buttons: { marginTop: 16 },
 });

@@ -6,7 +6,7 @@ import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
-import { AppButton, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, ButtonPair, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { ProfileApi_changePin } from '../api';
 import { PinKeypadStep } from '../components/PinKeypadStep';
@@ -64,24 +64,11 @@ export function UbahKodeSandi() {
       {form.mode === 'done' ? (
         <View style={styles.done} testID="pin-step-done">
           <Text style={styles.question}>Apa kamu yakin ingin mengganti kode sandi ?</Text>
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <AppButton
-                testID="pin-batalkan"
-                title="Batalkan"
-                button_type="btn-outline-primary-transparent"
-                onPress={close}
-              />
-            </View>
-            <View style={styles.button}>
-              <AppButton
-                testID="pin-ya-ganti"
-                title="Ya, Ganti"
-                button_type="primary"
-                onPress={onYes}
-              />
-            </View>
-          </View>
+          <ButtonPair
+            style={styles.buttons}
+            cancel={{ testID: 'pin-batalkan', title: 'Batalkan', onPress: close }}
+            confirm={{ testID: 'pin-ya-ganti', title: 'Ya, Ganti', onPress: onYes }}
+          />
         </View>
       ) : (
         <PinKeypadStep
@@ -101,6 +88,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
   done: { flex: 1, justifyContent: 'center', padding: 24 },
   question: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: AppColors.black },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  button: { flex: 1 },
+  buttons: { marginTop: 24 },
 });
