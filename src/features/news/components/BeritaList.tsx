@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { AppUtils } from '@/core/utils';
-import { AppColors, pictureSource } from '@/ui';
+import { AppColors } from '@/ui';
 
 import { ApiListBerita } from '../api';
 import type { BeritaItem } from '../types';
+import { NewsCard } from './NewsCard';
 
 /** Home strip: the server's first five articles, reloaded when the home tab is pulled. */
 export function BeritaList({
@@ -18,7 +18,6 @@ export function BeritaList({
   horizontal?: boolean;
   refreshing?: boolean;
 }) {
-  const navigation = useNavigation();
   const [items, setItems] = useState<BeritaItem[]>([]);
 
   const mounted = useRef(false);
@@ -46,38 +45,20 @@ export function BeritaList({
       data={items}
       keyExtractor={(item, i) => `${String(item.id ?? '')}:${i}`}
       renderItem={({ item }) => (
-        <Pressable
-          testID="news-card"
-          accessibilityRole="button"
-          style={styles.card}
-          onPress={() =>
-            navigation.navigate('BeritaDetail', {
-              id: item.id,
-              title: item.title,
-              summary: item.summary,
-            })
-          }
-        >
-          <Image source={pictureSource(item.image)} style={styles.picture} resizeMode="cover" />
+        <NewsCard item={item} testID="news-card" style={styles.card} pictureStyle={styles.picture}>
           <Text numberOfLines={2} style={styles.summary}>
             {item.summary}
           </Text>
           <Text style={styles.date}>{AppUtils.humanDate(item.created_at ?? '')}</Text>
-        </Pressable>
+        </NewsCard>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: 220,
-    marginRight: 12,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: 110, backgroundColor: AppColors.gray_6 },
+  card: { width: 220, marginRight: 12 },
+  picture: { height: 110 },
   summary: { paddingHorizontal: 8, paddingTop: 6, color: AppColors.gray_1 },
   date: { paddingHorizontal: 8, paddingBottom: 8, fontSize: 11, color: AppColors.gray_3 },
 });

@@ -1,22 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isFailure, statusIs } from '@/core/http';
-import { AppColors, MySafeAreaView, pictureSource } from '@/ui';
+import { AppColors, MySafeAreaView } from '@/ui';
 
 import { ApiListBerita } from '../api';
+import { NewsCard } from '../components/NewsCard';
 import type { BeritaItem } from '../types';
 
 export const NEWS_QUERY_KEY = ['posts', 'all'] as const;
@@ -27,7 +18,6 @@ export const matchesTitle = (item: BeritaItem, typed: string) =>
 
 /** Every article, with a title search. */
 export function BeritaListV2() {
-  const navigation = useNavigation();
   const query = useQuery({
     queryKey: NEWS_QUERY_KEY,
     queryFn: () => ApiListBerita({ limit: 0, lang: 'id' }),
@@ -67,26 +57,14 @@ export function BeritaListV2() {
         refreshing={query.isLoading}
         onRefresh={() => void query.refetch()}
         renderItem={({ item }) => (
-          <Pressable
-            testID="news-row"
-            accessibilityRole="button"
-            style={styles.card}
-            onPress={() =>
-              navigation.navigate('BeritaDetail', {
-                id: item.id,
-                title: item.title,
-                summary: item.summary,
-              })
-            }
-          >
-            <Image source={pictureSource(item.image)} style={styles.picture} resizeMode="cover" />
+          <NewsCard item={item} testID="news-row" style={styles.card} pictureStyle={styles.picture}>
             <Text numberOfLines={1} style={styles.title}>
               {item.title}
             </Text>
             <Text numberOfLines={2} style={styles.summary}>
               {item.summary}
             </Text>
-          </Pressable>
+          </NewsCard>
         )}
       />
     </View>
@@ -114,14 +92,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: AppColors.white,
   },
-  card: {
-    marginHorizontal: 12,
-    marginBottom: 12,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: 160, backgroundColor: AppColors.gray_6 },
+  card: { marginHorizontal: 12, marginBottom: 12 },
+  picture: { height: 160 },
   title: { fontWeight: 'bold', paddingHorizontal: 10, paddingTop: 8, color: AppColors.gray_1 },
   summary: { paddingHorizontal: 10, paddingBottom: 10, color: AppColors.gray_2 },
 });
