@@ -14,6 +14,7 @@ import {
 } from '@/ui';
 
 import { InformasiKoinMember } from '../components/InformasiKoinMember';
+import { VoucherSheet } from '../components/VoucherSheet';
 import { useVoucherDetail } from '../hooks/useVoucherDetail';
 import { rewardDetailTitle } from '../rules';
 import type { RewardVoucher } from '../types';
@@ -50,9 +51,7 @@ export function SobatPexo_VoucherDetail({
           style={styles.picture}
           resizeMode="cover"
         />
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{item.title}</Text>
-          <View style={styles.divider} />
+        <VoucherSheet title={item.title}>
           <View style={styles.row}>
             <Text style={styles.label}>Koin yang dibutuhkan:</Text>
             <Image source={MyConstants.icon_coin} style={styles.coin} />
@@ -73,7 +72,7 @@ export function SobatPexo_VoucherDetail({
               <Text style={styles.body}>{item.terms_and_condition}</Text>
             </>
           )}
-        </View>
+        </VoucherSheet>
       </ScrollView>
 
       <View style={styles.footer}>
@@ -167,15 +166,6 @@ function Dialog({ picture, children }: { picture: number | object; children: Rea
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 16 },
   picture: { width: '100%', height: 220, backgroundColor: AppColors.gray_6 },
-  sheet: {
-    marginTop: -20,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: AppColors.white,
-    padding: 16,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: AppColors.gray_1 },
-  divider: { height: 1, backgroundColor: AppColors.gray_6, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   label: { color: AppColors.gray_3, marginRight: 6 },
   coin: { width: 16, height: 16, marginRight: 4 },

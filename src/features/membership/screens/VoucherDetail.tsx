@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { AppColors, MySafeAreaView, pictureSource } from '@/ui';
 
+import { VoucherSheet } from '../components/VoucherSheet';
 import { validUntilText } from '../rules';
 import type { RedeemedVoucher } from '../types';
 
@@ -24,32 +25,21 @@ export function VoucherDetail({ route, navigation }: RootScreenProps<'voucher-de
         style={styles.picture}
         resizeMode="contain"
       />
-      <View style={styles.sheet}>
-        <Text style={styles.title}>{item.title}</Text>
-        <View style={styles.divider} />
+      <VoucherSheet title={item.title} style={styles.sheet}>
         <Text style={styles.valid}>
           Berlaku Hingga : <Text style={styles.bold}>{validUntilText(item.valid_end_date)}</Text>
         </Text>
         <ScrollView style={styles.description}>
           <Text style={styles.body}>{item.description}</Text>
         </ScrollView>
-      </View>
+      </VoucherSheet>
     </MySafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200, backgroundColor: AppColors.gray_6 },
-  sheet: {
-    flex: 1,
-    marginTop: -20,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: AppColors.white,
-    padding: 16,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: AppColors.gray_1 },
-  divider: { height: 1, backgroundColor: AppColors.gray_6, marginVertical: 12 },
+  sheet: { flex: 1 },
   valid: { color: AppColors.gray_3 },
   bold: { fontWeight: 'bold', color: AppColors.gray_1 },
   description: { marginTop: 12 },
