@@ -3,6 +3,7 @@ import { androidUrl, prodUrl, url_pexo_apps } from '@/core/paths';
 import { appendFilePart } from '@/core/platform/formFile';
 import { AppUtils } from '@/core/utils';
 
+import { ORDER_PARTS_BEFORE_PHOTO, ORDER_PARTS_LAST, ORDER_RECORD_PARTS } from '../orderParts';
 import type {
   AreaRecord,
   JemputCreateOrderForm,
@@ -133,75 +134,29 @@ export async function buildCreateOrderForm(order: JemputCreateOrderForm): Promis
   const form = new FormData();
   const add = (name: string, value: unknown) => form.append(name, part(value));
   const s = order.surcharge;
-  add('surcharge_id', s ? s.surcharge_id : null);
-  add('surcharge_percentage_type', s ? s.surcharge_percentage_type : null);
-  add('surcharge_name', s ? s.surcharge_name : null);
-  add('surcharge_percentage_final', s ? s.surcharge_percentage_final : 0);
-  add('surcharge_fee', s ? order.surcharge_fee : 0);
-  add('surcharge_additional_fee', s ? order.surcharge_additional_fee : 0);
-  add('shipment_notes', order.shipment_notes ?? null);
-  add('service', 'AMBRIK');
+  const head: Record<(typeof ORDER_PARTS_BEFORE_PHOTO)[number], unknown> = {
+    surcharge_id: s ? s.surcharge_id : null,
+    surcharge_percentage_type: s ? s.surcharge_percentage_type : null,
+    surcharge_name: s ? s.surcharge_name : null,
+    surcharge_percentage_final: s ? s.surcharge_percentage_final : 0,
+    surcharge_fee: s ? order.surcharge_fee : 0,
+    surcharge_additional_fee: s ? order.surcharge_additional_fee : 0,
+    shipment_notes: order.shipment_notes ?? null,
+    service: 'AMBRIK',
+  };
+  const last: Record<(typeof ORDER_PARTS_LAST)[number], unknown> = {
+    data_source: 'android',
+    service_fee: order.service_fee,
+    destination_country_id: order.destination_country_id ?? '87',
+  };
+  for (const name of ORDER_PARTS_BEFORE_PHOTO) add(name, head[name]);
   if (order.photo?.uri) {
     await appendFilePart(form, 'image', AppUtils.formatedImageUpload(order.photo.uri));
   }
-  for (const name of ORDER_PARTS) add(name, order[name]);
-  add('data_source', 'android');
-  add('service_fee', order.service_fee);
-  add('destination_country_id', order.destination_country_id ?? '87');
+  for (const name of ORDER_RECORD_PARTS) add(name, order[name]);
+  for (const name of ORDER_PARTS_LAST) add(name, last[name]);
   return form;
 }
-
-/** The parts from the product to the destination code, in their order. */
-const ORDER_PARTS = [
-  'product',
-  'pickup_date',
-  'pickup_time',
-  'shipper_name',
-  'shipper_phone',
-  'shipper_email',
-  'shipper_province',
-  'shipper_city',
-  'shipper_dist',
-  'shipper_sub_dist',
-  'shipper_zip_code',
-  'shipper_address',
-  'shipper_address2',
-  'shipper_lat',
-  'shipper_lng',
-  'consignee_name',
-  'consignee_phone',
-  'consignee_email',
-  'consignee_province',
-  'consignee_city',
-  'consignee_dist',
-  'consignee_sub_dist',
-  'consignee_zip_code',
-  'consignee_address',
-  'consignee_address2',
-  'consignee_lat',
-  'consignee_lng',
-  'content_type',
-  'content',
-  'total_pcs',
-  'volume_length',
-  'volume_width',
-  'volume_height',
-  'volume_weight',
-  'weight',
-  'is_insurance',
-  'insurance_fee',
-  'admin_fee',
-  'declared_value',
-  'shipment_fee',
-  'discount',
-  'apply_discount',
-  'apply_discount_name',
-  'total_fee',
-  'payment_method',
-  'datetime',
-  'origin_code',
-  'destination_code',
-] as const satisfies readonly (keyof JemputCreateOrderForm)[];
 
 /** Creates the order: a multipart form with the member's token and no other header of ours. */
 export async function ApiCreateOrderJemputWithFile(
