@@ -1,3 +1,4 @@
+import { SAVED_ADDRESS_FIELDS } from '../../src/features/pickup/savedAddressFields';
 import { checkMemberToken } from '../auth';
 import { bodyOf, json, text, type MockReply, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
@@ -6,24 +7,6 @@ import type { MockState } from '../state';
  * The member's saved addresses: list, save, update, set-favorite and delete, each on the
  * member of the token. The list answers its status as text, as the server does.
  */
-
-const FIELDS = [
-  'name',
-  'label',
-  'province',
-  'city',
-  'city_type',
-  'address',
-  'district',
-  'sub_district',
-  'zip_code',
-  'is_main_address',
-  'latitude',
-  'longitude',
-  'tariff_code',
-  'origin_code',
-  'country_id',
-] as const;
 
 function withMember(
   req: MockRequest,
@@ -47,7 +30,7 @@ function keepOneMain(list: Record<string, unknown>[], main: Record<string, unkno
 
 function fieldsOf(body: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const f of FIELDS) if (body[f] !== undefined) out[f] = body[f];
+  for (const f of SAVED_ADDRESS_FIELDS) if (body[f] !== undefined) out[f] = body[f];
   return out;
 }
 

@@ -1,6 +1,7 @@
 import type { ApiFailure, ServerEnvelope } from '@/core/http';
 import { url_pexo_apps } from '@/core/paths';
 
+import { SAVED_ADDRESS_FIELDS } from '../savedAddressFields';
 import type { SavedAddress } from '../types';
 import { memberGet, memberPost, pick } from './request';
 
@@ -10,24 +11,6 @@ import { memberGet, memberPost, pick } from './request';
  */
 
 type Reply<T = unknown> = Promise<ServerEnvelope<T> | ApiFailure>;
-
-const SAVE_FIELDS = [
-  'name',
-  'label',
-  'province',
-  'city',
-  'city_type',
-  'address',
-  'district',
-  'sub_district',
-  'zip_code',
-  'is_main_address',
-  'latitude',
-  'longitude',
-  'tariff_code',
-  'origin_code',
-  'country_id',
-] as const;
 
 const DELETE_FIELDS = [
   'id',
@@ -47,11 +30,14 @@ export function ApiListSavedAddress(): Reply<SavedAddress[]> {
 }
 
 export function ApiSaveAddress(address: SavedAddress): Reply {
-  return memberPost(url_pexo_apps.URL_save_address, pick(address, SAVE_FIELDS));
+  return memberPost(url_pexo_apps.URL_save_address, pick(address, SAVED_ADDRESS_FIELDS));
 }
 
 export function ApiUpdateAddress(address: SavedAddress): Reply {
-  return memberPost(url_pexo_apps.URL_update_address, pick(address, ['id', ...SAVE_FIELDS]));
+  return memberPost(
+    url_pexo_apps.URL_update_address,
+    pick(address, ['id', ...SAVED_ADDRESS_FIELDS]),
+  );
 }
 
 export function ApiSetAddressAsFavorite(request: {
