@@ -1,12 +1,11 @@
-import { PNG } from 'pngjs';
-
 import { checkAppToken } from '../auth';
-import { absolute, json, picture, type MockReply, type Router } from '../router';
+import { registerColourPictures, type Colour } from '../pictures';
+import { absolute, json, type MockReply, type Router } from '../router';
 import type { MockState } from '../state';
 
 /** The home tab's slider, its pictures, and the courier's web pages shown inside the app. */
 
-const COLOURS: Record<string, [number, number, number]> = {
+const COLOURS: Record<string, Colour> = {
   'slide-1': [0, 51, 160],
   'slide-2': [20, 161, 255],
   'slide-3': [242, 153, 74],
@@ -17,17 +16,6 @@ const COLOURS: Record<string, [number, number, number]> = {
   'product-reg': [0, 51, 160],
   'product-yes': [235, 87, 87],
 };
-
-function solidPng([r, g, b]: [number, number, number]): Uint8Array {
-  const png = new PNG({ width: 32, height: 16 });
-  for (let i = 0; i < png.data.length; i += 4) {
-    png.data[i] = r;
-    png.data[i + 1] = g;
-    png.data[i + 2] = b;
-    png.data[i + 3] = 255;
-  }
-  return new Uint8Array(PNG.sync.write(png));
-}
 
 const page = (title: string, body: string): MockReply => ({
   status: 200,
@@ -58,11 +46,7 @@ export function registerHomeRoutes(router: Router<MockState>): void {
     });
   });
 
-  router.get(/^\/static\/home\/(?<name>[a-z0-9-]+)\.png$/, (req) => {
-    const colour = COLOURS[req.params.name ?? ''];
-    if (!colour) return json(404, { status: 404, message: 'Not found' });
-    return picture(solidPng(colour), 'image/png');
-  });
+  registerColourPictures(router, 'home', COLOURS, { width: 32, height: 16 });
 
   router.get('/web/terms-and-condition-cod', () =>
     page(

@@ -1,8 +1,7 @@
 import { checkAppToken } from '../auth';
+import { solidPng } from '../pictures';
 import { absolute, json, picture, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
-
-import { solidPng } from './outlets';
 
 const withPictures = (req: MockRequest, row: Record<string, unknown>, field: string) => ({
   ...row,

@@ -1,7 +1,6 @@
-import { PNG } from 'pngjs';
-
 import { checkAppToken } from '../auth';
-import { absolute, json, picture, type MockRequest, type Router } from '../router';
+import { registerColourPictures, type Colour } from '../pictures';
+import { absolute, json, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
 
 /**
@@ -16,7 +15,7 @@ const corner = (body: Record<string, unknown>, key: string): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
-const COLOURS: Record<string, [number, number, number]> = {
+const COLOURS: Record<string, Colour> = {
   'marker-pexo': [18, 40, 240],
   'gaptin-1': [230, 126, 34],
   'gaptin-2': [142, 68, 173],
@@ -24,17 +23,6 @@ const COLOURS: Record<string, [number, number, number]> = {
   'promo-icon': [231, 76, 60],
   'promo-menu': [241, 196, 15],
 };
-
-export function solidPng([r, g, b]: [number, number, number]): Uint8Array {
-  const png = new PNG({ width: 16, height: 16 });
-  for (let i = 0; i < png.data.length; i += 4) {
-    png.data[i] = r;
-    png.data[i + 1] = g;
-    png.data[i + 2] = b;
-    png.data[i + 3] = 255;
-  }
-  return new Uint8Array(PNG.sync.write(png));
-}
 
 /** The older form of the seller promotions, with their pictures on the request's host. */
 const olderPromotions = (req: MockRequest, state: MockState) =>
@@ -94,9 +82,5 @@ export function registerOutletRoutes(router: Router<MockState>): void {
     return json(200, { status: 200, message: 'success', data: { data, total: data.length } });
   });
 
-  router.get(/^\/static\/outlets\/(?<name>[a-z0-9-]+)\.png$/, (req) => {
-    const colour = COLOURS[req.params.name ?? ''];
-    if (!colour) return json(404, { status: 404, message: 'Not found' });
-    return picture(solidPng(colour), 'image/png');
-  });
+  registerColourPictures(router, 'outlets', COLOURS);
 }

@@ -1,9 +1,8 @@
 import { checkMemberToken } from '../auth';
 import { escapeHtml, page } from '../pages';
+import { solidPng } from '../pictures';
 import { bodyOf, json, picture, text, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
-
-import { solidPng } from './outlets';
 
 const SHOP = '/partner/ultravoucher';
 
