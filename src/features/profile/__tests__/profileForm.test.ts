@@ -1,3 +1,4 @@
+import { PROFILE_SAVE_PARTS } from '../../../../mock-server/routes/account';
 import {
   photoFileName,
   profileCheck,
@@ -74,18 +75,8 @@ describe('profile form', () => {
 
   it('sends the parts in order, an empty photo part without a new photo and a file part with one', () => {
     const without = profileSaveParts(complete);
-    expect(without.map(([name]) => name)).toEqual([
-      'name',
-      'email',
-      'birthdate',
-      'gender',
-      'province',
-      'city',
-      'dist',
-      'sub_dist',
-      'zip_code',
-      'profile_photo',
-    ]);
+    // The order the server reads them in.
+    expect(without.map(([name]) => name)).toEqual(PROFILE_SAVE_PARTS);
     expect(without[8]).toEqual(['zip_code', '12190']);
     expect(without[9]).toEqual(['profile_photo', '']);
     const withPhoto = profileSaveParts({
