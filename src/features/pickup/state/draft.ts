@@ -61,18 +61,6 @@ export async function resetDraftForNewOrder(): Promise<void> {
 }
 
 /** The draft keys the location step checks, per side. */
-export const SENDER_COPY_FIELDS = [
-  'nama',
-  'no_telpon',
-  'email',
-  'lokasi',
-  'zip_code',
-  'lat',
-  'lon',
-  'sub_district',
-  'origin_code',
-  'ambrik_is_active',
-] as const;
 export const RECEIVER_COPY_FIELDS = [
   'nama',
   'no_telpon',
@@ -84,6 +72,8 @@ export const RECEIVER_COPY_FIELDS = [
   'sub_district',
   'origin_code',
 ] as const;
+/** The sender's are the receiver's and whether the sender's area is served. */
+export const SENDER_COPY_FIELDS = [...RECEIVER_COPY_FIELDS, 'ambrik_is_active'] as const;
 
 export type SenderCopy = Record<(typeof SENDER_COPY_FIELDS)[number], unknown>;
 export type ReceiverCopy = Record<(typeof RECEIVER_COPY_FIELDS)[number], unknown>;
