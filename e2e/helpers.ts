@@ -1,6 +1,9 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { SEED_MEMBER } from '../mock-server/seed';
+import type { ReceivedRequest } from '../mock-server/state';
+
+export type { ReceivedRequest };
 
 /** Address of the mock server the journeys run against. */
 export const mockUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT || 8787}`;
@@ -8,14 +11,6 @@ export const mockUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT || 8787}`;
 export async function resetMockServer(): Promise<void> {
   const res = await fetch(`${mockUrl}/__reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`mock server reset failed: ${res.status}`);
-}
-
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
 }
 
 /** Requests the mock server received since the last reset. */
