@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { FORM_RECEIVER } from '../src/features/pickup/__testing__/drafts';
+
 import { expect, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
 
 /**
@@ -87,19 +89,11 @@ test('a sender outside the Ambrik area is stopped; a served one goes on', async 
   );
 
   // The receiver as the party form would leave it (the form is not built yet).
-  await page.evaluate(() => {
-    const receiver: Record<string, string> = {
-      penerima_nama: 'Siti Aminah',
-      penerima_no_telpon: '081311112222',
-      penerima_lokasi: 'Jl. Ir. H. Juanda No. 100',
-      penerima_zip_code: '40135',
-      penerima_sub_district: 'DAGO',
-      penerima_origin_code: 'BDO01.00',
-    };
+  await page.evaluate((receiver) => {
     for (const [key, value] of Object.entries(receiver)) {
       window.localStorage.setItem(`jemput_${key}`, JSON.stringify(value));
     }
-  });
+  }, FORM_RECEIVER);
   await pickSaved(page, 'Pengirim', 'Gudang Lembang (Budi Santoso)');
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(page.getByRole('alertdialog')).toContainText(

@@ -15,6 +15,7 @@ import { AuthProvider } from '@/state/AuthContext';
 import { SolvaStateProvider, useSolvaStateUpdate } from '@/state/SolvaState';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { FILLED_ORDER } from './drafts';
 import { Jemput_Diskon } from '../screens/Jemput_Diskon';
 import { Jemput_Pembayaran } from '../screens/Jemput_Pembayaran';
 import { Jemput_RincianPesanan } from '../screens/Jemput_RincianPesanan';
@@ -89,51 +90,12 @@ export async function signIn(): Promise<void> {
   await SessionLogin.storeData('is_login', 'true');
 }
 
-/** A filled order: a Jakarta sender, a Bandung receiver, a 3 kg parcel priced 24,000 by LOQ. */
+/** The filled order with the sender's city parts and no insurance chosen. */
 export const FILLED_DRAFT: Record<string, unknown> = {
-  pengirim_nama: 'Budi Santoso',
-  pengirim_no_telpon: '081234567890',
-  pengirim_email: 'budi@example.com',
-  pengirim_province: 'DKI JAKARTA',
-  pengirim_city: 'DKI JAKARTA, KOTA JAKARTA SELATAN',
+  ...FILLED_ORDER,
   pengirim_city_county: 'JAKARTA SELATAN',
   pengirim_city_county_type: 'KOTA',
-  pengirim_district: 'KEBAYORAN BARU',
-  pengirim_sub_district: 'SENAYAN',
-  pengirim_zip_code: '12190',
-  pengirim_lokasi: 'Jl. Asia Afrika 8',
-  pengirim_address2: 'SENAYAN, KEBAYORAN BARU, KOTA JAKARTA SELATAN, DKI JAKARTA, 12190',
-  pengirim_lat: -6.2201,
-  pengirim_lon: 106.8019,
-  pengirim_origin_code: 'JKT10.00',
-  penerima_nama: 'Siti Aminah',
-  penerima_no_telpon: '081298765432',
-  penerima_email: 'siti@example.com',
-  penerima_province: 'JAWA BARAT',
-  penerima_city: 'JAWA BARAT, KOTA BANDUNG',
-  penerima_district: 'COBLONG',
-  penerima_sub_district: 'DAGO',
-  penerima_zip_code: '40135',
-  penerima_lokasi: 'Jl. Dago 12',
-  penerima_address2: 'DAGO, COBLONG, KOTA BANDUNG, JAWA BARAT, 40135',
-  penerima_lat: -6.8851,
-  penerima_lon: 107.6136,
-  penerima_origin_code: 'BDO01.00',
-  jenis_paket: 'Non-Dokumen',
-  nama_barang: 'Buku',
-  berat: '3',
-  berat_dimensi: 0,
-  jumlah: '1',
-  panjang: 0,
-  lebar: 0,
-  tinggi: 0,
   is_asuransi: null,
-  ins_biaya_admin: '0',
-  date_pickup: '2027-01-04',
-  day_pickup: '4 January 2027',
-  time_pickup: '09:00 - 12:00',
-  product: 'LOQ',
-  tariff: 24000,
 };
 
 export async function storeDraft(change: Record<string, unknown> = {}): Promise<void> {

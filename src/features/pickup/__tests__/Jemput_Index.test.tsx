@@ -9,6 +9,7 @@ import { SessionLogin } from '@/core/stores';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressHardwareBack } from '../../../../test/renderApp';
+import { FORM_RECEIVER } from '../__testing__/drafts';
 import { openedRoute, pickupNavigation, renderPickup, solva } from '../__testing__/renderPickup';
 import {
   ambrik_consignee_country_atom,
@@ -128,14 +129,7 @@ describe('the sender and receiver checks on "Selanjutnya"', () => {
     );
 
     // The party form fills the receiver; coming back is a focus, which reads the draft again.
-    for (const [key, value] of Object.entries({
-      penerima_nama: 'Siti Aminah',
-      penerima_no_telpon: '081311112222',
-      penerima_lokasi: 'Jl. Ir. H. Juanda No. 100',
-      penerima_zip_code: '40135',
-      penerima_sub_district: 'DAGO',
-      penerima_origin_code: 'BDO01.00',
-    })) {
+    for (const [key, value] of Object.entries(FORM_RECEIVER)) {
       await SessionJemput.storeData(key, value);
     }
     await pickSaved('pengirim', 'Rumah');
