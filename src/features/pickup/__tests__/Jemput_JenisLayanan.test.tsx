@@ -5,6 +5,7 @@ import { SessionJemput } from '@/core/stores';
 
 import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
+import { PRICE_CHECK_FIELDS } from '../__testing__/priceCheck';
 import { renderSteps, shownStandIn, signIn } from '../__testing__/renderSteps';
 import { ambrikFieldAtom, jenisLayananProductAtom } from '../state';
 
@@ -95,21 +96,7 @@ describe('price check and products', () => {
     await fireEvent.press(slotButton('11:00 - 14:00'));
     await productsShown();
     const body = sent(PRICE).at(-1)?.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'orig',
-      'dest',
-      'weight',
-      'volume_weight',
-      'final_berat',
-      'length',
-      'width',
-      'height',
-      'start_time',
-      'end_time',
-      'kavro',
-      'datetime',
-      'platform',
-    ]);
+    expect(Object.keys(body)).toEqual(PRICE_CHECK_FIELDS);
     expect(body).toMatchObject({
       orig: 'JKT10.00',
       dest: 'BDO01.00',

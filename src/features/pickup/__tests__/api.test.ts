@@ -3,6 +3,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { pointAppAt, useMockServer } from '../../../../test/mockServer';
+import { PRICE_CHECK_FIELDS } from '../__testing__/priceCheck';
 import {
   ApiCheckKavro,
   ApiCheckPaymentStatusJemput,
@@ -191,21 +192,7 @@ describe('price check', () => {
     expect(last().path).toBe('/api/android/v4/tariff/product');
     expect(last().headers['x-access-token']).toBeUndefined();
     expect(last().headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
-    expect(Object.keys(last().body as object)).toEqual([
-      'orig',
-      'dest',
-      'weight',
-      'volume_weight',
-      'final_berat',
-      'length',
-      'width',
-      'height',
-      'start_time',
-      'end_time',
-      'kavro',
-      'datetime',
-      'platform',
-    ]);
+    expect(Object.keys(last().body as object)).toEqual(PRICE_CHECK_FIELDS);
     expect(last().body).toMatchObject({ volume_weight: 0, length: 0, platform: 'android' });
     expect(reply.response.length).toBeGreaterThan(0);
   });
