@@ -1,18 +1,12 @@
 import { requestJson } from '@/core/http';
 
 import { useMockServer } from '../../../../test/mockServer';
+import { JAKARTA_TO_SURABAYA } from '../__testing__/priceQuery';
 import { checkTariff } from '../api';
 
 const server = useMockServer();
 
-const query = {
-  orig: 'JKT01.00',
-  dest: 'SUB01.00',
-  weight: '1.00',
-  length: '',
-  width: '',
-  height: '',
-};
+const query = JAKARTA_TO_SURABAYA;
 
 describe('price service', () => {
   it('posts the request body in order, with its own address, signed by a fresh request token', async () => {

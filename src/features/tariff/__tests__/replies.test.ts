@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TRANSPORT_FAULTS, underFault, useShortTimeout } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
+import { JAKARTA_TO_SURABAYA } from '../__testing__/priceQuery';
 import { checkTariff } from '../api';
 import {
   getInsuranceValue,
@@ -16,14 +17,7 @@ useShortTimeout();
 const PRICES = '/api/android/v4/tariff/product';
 const INSURANCE = '/api/pexoApp/v3/booking/getInsuranceValue';
 const ADMIN = '/api/courier/biaya_admin';
-const query = {
-  orig: 'JKT01.00',
-  dest: 'SUB01.00',
-  weight: '1.00',
-  length: '',
-  width: '',
-  height: '',
-};
+const query = JAKARTA_TO_SURABAYA;
 
 describe('price replies', () => {
   it.each(TRANSPORT_FAULTS)('%s fails the price check as %s', async (_c, kind, spec) => {
