@@ -1,7 +1,7 @@
 import type { ApiFailure, ServerEnvelope } from '@/core/http';
 import { url_pexo_apps } from '@/core/paths';
 
-import { SAVED_ADDRESS_FIELDS } from '../savedAddressFields';
+import { SAVED_ADDRESS_FIELDS, SAVED_ADDRESS_PLACE_FIELDS } from '../savedAddressFields';
 import type { SavedAddress } from '../types';
 import { memberGet, memberPost, pick } from './request';
 
@@ -12,18 +12,8 @@ import { memberGet, memberPost, pick } from './request';
 
 type Reply<T = unknown> = Promise<ServerEnvelope<T> | ApiFailure>;
 
-const DELETE_FIELDS = [
-  'id',
-  'label',
-  'province',
-  'city',
-  'city_type',
-  'address',
-  'district',
-  'sub_district',
-  'zip_code',
-  'is_main_address',
-] as const;
+/** A delete names the address by its id and its place. */
+const DELETE_FIELDS = ['id', ...SAVED_ADDRESS_PLACE_FIELDS] as const;
 
 export function ApiListSavedAddress(): Reply<SavedAddress[]> {
   return memberGet(url_pexo_apps.URL_list_saved_address);
