@@ -40,6 +40,10 @@ export const employeeStatus = (reply: unknown): boolean | undefined => {
 };
 
 /** The verification road of `metode_otp`, as text (the number 0 reads as "0"). */
+/** The phone number a route was opened with; undefined when there is none or it is no text. */
+export const phoneParam = (params: { phone_number?: unknown } | undefined): string | undefined =>
+  typeof params?.phone_number === 'string' ? params.phone_number : undefined;
+
 export type VerificationRoad = '0' | '1' | '2';
 export function roadOf(metode_otp: unknown): VerificationRoad | null {
   const text = metode_otp === undefined || metode_otp === null ? '' : String(metode_otp);

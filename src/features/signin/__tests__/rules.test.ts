@@ -8,6 +8,7 @@ import {
   isWhatsAppChatLink,
   needsUpdate,
   numberStatusIs,
+  phoneParam,
   REFUSED_PINS,
   roadOf,
   UserModel,
@@ -32,6 +33,19 @@ describe('UserModel', () => {
     ['081234567890', false],
   ])('isEmployee(%j) is %s', (username, expected) => {
     expect(UserModel.isEmployee(username)).toBe(expected);
+  });
+});
+
+describe('phoneParam', () => {
+  // A typed preview address can carry anything; only a text is a number to use.
+  it.each([
+    [{ phone_number: '081234567890' }, '081234567890'],
+    [{ phone_number: '' }, ''],
+    [{ phone_number: 81234567890 }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (params, expected) => {
+    expect(phoneParam(params)).toBe(expected);
   });
 });
 

@@ -175,3 +175,5 @@ export function useLoginScreen() {
     },
   };
 }
+
+export type LoginScreen = ReturnType<typeof useLoginScreen>;

@@ -116,3 +116,5 @@ export function useRegisterForm(options: RegisterOptions) {
     },
   };
 }
+
+export type RegisterForm = ReturnType<typeof useRegisterForm>;

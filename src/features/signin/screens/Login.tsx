@@ -1,28 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AppButton,
-  AppColors,
-  MyKeyboardWrapper,
-  MySafeAreaView,
-  ProgressDialog,
-  UpdateSheet,
-} from '@/ui';
+import { AppButton, AppColors, MyKeyboardWrapper, MySafeAreaView } from '@/ui';
 
-import { EmployeeDialog } from '../components/EmployeeDialog';
+import { AccountLink, CooldownText, IconField } from '../components/FormParts';
+import { LoginDialogs } from '../components/LoginDialogs';
 import { useLoginScreen } from '../hooks/useLoginScreen';
 import { signinPictures } from '../pictures';
-import { loginStyles } from './LoginV2';
 
 /** The earlier sign-in screen: the same road as `LoginV2`, an older look; no route binds it. */
 export function Login() {
@@ -39,23 +22,15 @@ export function Login() {
               </Text>
             </View>
             <Image source={signinPictures.pose_05} style={styles.mascot} resizeMode="contain" />
-            <View style={[loginStyles.input, styles.field]}>
-              <MaterialIcons name="phone" size={20} color={AppColors.gray_3} />
-              <TextInput
-                testID="login-phone"
-                style={styles.fieldInput}
-                placeholderTextColor={AppColors.gray_4}
-                placeholder="Nomer Telpon"
-                value={s.phone}
-                onChangeText={s.setPhone}
-                autoCapitalize="none"
-              />
-            </View>
-            {s.cooldown !== '' && (
-              <Text testID="login-cooldown" style={loginStyles.cooldown}>
-                {s.cooldown}
-              </Text>
-            )}
+            <IconField
+              icon="phone"
+              testID="login-phone"
+              placeholder="Nomer Telpon"
+              value={s.phone}
+              onChangeText={s.setPhone}
+              autoCapitalize="none"
+            />
+            <CooldownText testID="login-cooldown" text={s.cooldown} />
             <AppButton
               testID="login-masuk"
               button_type="primary"
@@ -63,16 +38,7 @@ export function Login() {
               onPress={s.request_login2}
               style={styles.button}
             />
-            <Pressable
-              testID="login-daftar"
-              accessibilityRole="link"
-              onPress={s.handleOkPress}
-              style={loginStyles.link}
-            >
-              <Text style={loginStyles.linkText}>
-                Belum memiliki akun? <Text style={loginStyles.bold}>Daftar</Text>
-              </Text>
-            </Pressable>
+            <AccountLink testID="login-daftar" to="register" onPress={s.handleOkPress} />
             <AppButton
               testID="login-guest"
               button_type="btn-outline-primary"
@@ -82,9 +48,7 @@ export function Login() {
           </ScrollView>
         </MyKeyboardWrapper>
       </ImageBackground>
-      <ProgressDialog visible={s.progress} />
-      <UpdateSheet visible={s.updateShown} buttonTestID="update-button" onUpdate={s.onUpdate} />
-      <EmployeeDialog {...s.employee} />
+      <LoginDialogs login={s} />
     </MySafeAreaView>
   );
 }
@@ -96,7 +60,5 @@ const styles = StyleSheet.create({
   hello: { fontSize: 20, fontWeight: 'bold', color: AppColors.primary_blue_v2 },
   greetingText: { color: AppColors.gray_1, marginTop: 4 },
   mascot: { width: '100%', height: 160, marginVertical: 12 },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  fieldInput: { flex: 1, minHeight: 46, marginLeft: 8 },
   button: { marginTop: 20 },
 });

@@ -1,39 +1,33 @@
-import { Image, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { AppButton, AppColors, CustomModal, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { CodeScreen } from '../components/CodeScreen';
+import { CooldownText, FormInput } from '../components/FormParts';
 import { WhatsAppScreen } from '../components/WhatsAppScreen';
 import { useLupaKodeSandi } from '../hooks/useLupaKodeSandi';
 import { useLupaKodeSandiVerifikasiOtp } from '../hooks/useLupaKodeSandiVerifikasiOtp';
 import { signinPictures } from '../pictures';
-
-const phoneOf = (params: { phone_number?: unknown } | undefined) =>
-  typeof params?.phone_number === 'string' ? params.phone_number : undefined;
+import { phoneParam } from '../rules';
 
 /** A member who forgot the PIN asks for a code to the number. */
 export function LupaKodeSandi({ route }: RootScreenProps<'lupa-kode-sandi'>) {
-  const s = useLupaKodeSandi(phoneOf(route.params));
+  const s = useLupaKodeSandi(phoneParam(route.params));
   return (
     <MySafeAreaView>
       <ScrollView contentContainerStyle={styles.content} testID="lupa-kode-sandi">
         <Text style={styles.text}>
           Masukan no telepon anda untuk menerima instruksi perubahan kode sandi disini.
         </Text>
-        <TextInput
+        <FormInput
           testID="lupa-phone"
-          style={styles.input}
+          style={styles.readOnly}
           editable={false}
           value={s.phone_number}
-          placeholderTextColor={AppColors.gray_4}
           placeholder="No telepon"
         />
-        {s.cooldown !== '' && (
-          <Text testID="lupa-cooldown" style={styles.cooldown}>
-            {s.cooldown}
-          </Text>
-        )}
+        <CooldownText testID="lupa-cooldown" text={s.cooldown} />
         <AppButton
           testID="lupa-verifikasi"
           button_type="primary"
@@ -63,7 +57,7 @@ export function LupaKodeSandiMetodeVerifikasi({
 }: RootScreenProps<'lupa-kode-sandi-metode-verifikasi'>) {
   return (
     <WhatsAppScreen
-      phone_number={phoneOf(route.params) ?? ''}
+      phone_number={phoneParam(route.params) ?? ''}
       next={{ kind: 'code', route: 'lupa-kode-sandi-verifikasi-otp', forgetMemberCode: true }}
     />
   );
@@ -75,7 +69,7 @@ export function LupaKodeSandiMetodeVerifikasi_V2({
 }: RootScreenProps<'lupa-kode-sandi-metode-verifikasi-v2'>) {
   return (
     <WhatsAppScreen
-      phone_number={phoneOf(route.params) ?? ''}
+      phone_number={phoneParam(route.params) ?? ''}
       next={{ kind: 'check' }}
       explanation="Silahkan pilih metode di bawah ini untuk verifikasi:"
     />
@@ -91,13 +85,7 @@ export function LupaKodeSandiVerifikasiOtp() {
       picture={signinPictures.pose_06}
       title="Masukan Kode OTP"
       entry={s}
-      underSlots={
-        s.cooldown !== '' ? (
-          <Text testID="lupa-otp-cooldown" style={styles.cooldown}>
-            {s.cooldown}
-          </Text>
-        ) : null
-      }
+      underSlots={<CooldownText testID="lupa-otp-cooldown" text={s.cooldown} />}
     >
       <ProgressDialog visible={s.progress} onTouchOutside={s.hideProgress} />
     </CodeScreen>
@@ -107,16 +95,7 @@ export function LupaKodeSandiVerifikasiOtp() {
 const styles = StyleSheet.create({
   content: { padding: 20, backgroundColor: AppColors.white, flexGrow: 1 },
   text: { color: AppColors.gray_1, textAlign: 'center', marginVertical: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: AppColors.gray_5,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    color: AppColors.gray_2,
-    backgroundColor: AppColors.gray_6,
-  },
-  cooldown: { color: AppColors.red, textAlign: 'center', marginTop: 12 },
+  readOnly: { color: AppColors.gray_2, backgroundColor: AppColors.gray_6 },
   button: { marginTop: 20 },
   picture: { width: 140, height: 110 },
 });

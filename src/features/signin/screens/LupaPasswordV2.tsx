@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { showAlert } from '@/core/platform/alert';
 import { AppButton, AppColors, alertToast } from '@/ui';
 
+import { FormInput } from '../components/FormParts';
 import {
   checkKecocokan,
   spreadCode,
@@ -65,6 +66,21 @@ export function LupaPasswordV2() {
       showAlert('Kata sandi dan Konfirmasi kata sandi tidak cocok!.');
   };
 
+  const passwordFields = [
+    {
+      testID: 'lupa-password-new',
+      placeholder: 'Kata Sandi Baru',
+      value: password,
+      onChangeText: setPassword,
+    },
+    {
+      testID: 'lupa-password-confirm',
+      placeholder: 'Konfirmasi Kata Sandi Baru',
+      value: confirmation,
+      onChangeText: setConfirmation,
+    },
+  ];
+
   if (mode === 'loading') {
     return (
       <View style={styles.loading} testID="lupa-password-loading">
@@ -81,12 +97,11 @@ export function LupaPasswordV2() {
           <Text style={styles.text}>
             Masukan alamat email Anda untuk menerima instruksi perubahan kata sandi disini
           </Text>
-          <TextInput
+          <FormInput
             testID="lupa-password-email"
-            style={styles.input}
+            style={styles.gap}
             keyboardType="email-address"
             autoCapitalize="none"
-            placeholderTextColor={AppColors.gray_4}
             placeholder="Alamat Email"
             value={email}
             onChangeText={setEmail}
@@ -127,24 +142,9 @@ export function LupaPasswordV2() {
       )}
       {mode === 'ganti-kata-sandi' && (
         <>
-          <TextInput
-            testID="lupa-password-new"
-            style={styles.input}
-            secureTextEntry
-            placeholderTextColor={AppColors.gray_4}
-            placeholder="Kata Sandi Baru"
-            value={password}
-            onChangeText={setPassword}
-          />
-          <TextInput
-            testID="lupa-password-confirm"
-            style={styles.input}
-            secureTextEntry
-            placeholderTextColor={AppColors.gray_4}
-            placeholder="Konfirmasi Kata Sandi Baru"
-            value={confirmation}
-            onChangeText={setConfirmation}
-          />
+          {passwordFields.map((field) => (
+            <FormInput key={field.testID} style={styles.gap} secureTextEntry {...field} />
+          ))}
           <AppButton
             testID="lupa-password-simpan"
             button_type="primary"
@@ -176,14 +176,7 @@ const styles = StyleSheet.create({
   current: { color: AppColors.primary_blue_v2 },
   picture: { width: 200, height: 160 },
   text: { color: AppColors.gray_1, marginVertical: 16 },
-  input: {
-    borderWidth: 1,
-    borderColor: AppColors.gray_5,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    marginBottom: 16,
-  },
+  gap: { marginBottom: 16 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   box: {
     width: 60,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { isFailure, statusIs } from '@/core/http';
@@ -11,7 +11,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { submitRegister } from '../api';
 import { useOnePress } from '@/core/onePress';
 import { useRegionCascade } from '../hooks/useRegionCascade';
-import { submitRegisterRefusal } from '../rules';
+import { FormInput, formStyles } from '../components/FormParts';
+import { phoneParam, submitRegisterRefusal } from '../rules';
 
 const picture = require('../../../../assets/lp1_2.png');
 
@@ -20,8 +21,7 @@ const picture = require('../../../../assets/lp1_2.png');
  * comes from the route and cannot be edited.
  */
 export function Register({ navigation, route }: RootScreenProps<'register'>) {
-  const params = route.params as { phone_number?: unknown } | undefined;
-  const phone = typeof params?.phone_number === 'string' ? params.phone_number : '';
+  const phone = phoneParam(route.params as { phone_number?: unknown } | undefined) ?? '';
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [referral, setReferral] = useState('');
@@ -79,6 +79,37 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
 
   const red = (on: boolean, value: string) => (on && value === '' ? styles.red : null);
   const items = (values: string[]) => values.map((v) => ({ label: v, value: v }));
+  // Province, city, district, then the sub-district with its postcode.
+  const pickers = [
+    {
+      testID: 'register-province',
+      placeholder: 'Pilih Provinsi',
+      items: items(regions.provinces),
+      value: regions.chosen.province,
+      onChange: regions.pickProvince,
+    },
+    {
+      testID: 'register-city',
+      placeholder: 'Pilih Kota/Kabupaten',
+      items: items(regions.cities),
+      value: regions.chosen.city,
+      onChange: regions.pickCity,
+    },
+    {
+      testID: 'register-district',
+      placeholder: 'Pilih Kecamatan',
+      items: items(regions.districts),
+      value: regions.chosen.district,
+      onChange: regions.pickDistrict,
+    },
+    {
+      testID: 'register-zip',
+      placeholder: 'Pilih Kelurahan/kode pos',
+      items: regions.zips.map((z) => ({ label: z.sub_zip, value: z.zip_code })),
+      value: regions.chosen.zip_code,
+      onChange: regions.pickZip,
+    },
+  ];
   return (
     <MySafeAreaView>
       <ScrollView
@@ -87,20 +118,18 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
         testID="register-old"
       >
         <Image source={picture} style={styles.picture} resizeMode="contain" />
-        <TextInput
+        <FormInput
           testID="register-name"
-          style={[styles.input, red(marked.name, name)]}
-          placeholderTextColor={AppColors.gray_4}
+          style={[styles.gap, red(marked.name, name)]}
           placeholder="Nama Lengkap"
           value={name}
           onChangeText={setName}
         />
-        <TextInput
+        <FormInput
           testID="register-email"
-          style={[styles.input, red(marked.email, email)]}
+          style={[styles.gap, red(marked.email, email)]}
           keyboardType="email-address"
           autoCapitalize="none"
-          placeholderTextColor={AppColors.gray_4}
           placeholder="Alamat Email"
           value={email}
           onChangeText={(text) => {
@@ -108,49 +137,22 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
             setMarked({ name: false, email: false });
           }}
         />
-        <TextInput
+        <FormInput
           testID="register-phone"
-          style={[styles.input, red(submitted, phone)]}
+          style={[styles.gap, red(submitted, phone)]}
           editable={false}
-          placeholderTextColor={AppColors.gray_4}
           placeholder="Nomor Telpon"
           value={phone}
         />
-        <SearchablePicker
-          testID="register-province"
-          placeholder="Pilih Provinsi"
-          items={items(regions.provinces)}
-          value={regions.chosen.province}
-          onChange={regions.pickProvince}
-        />
-        <SearchablePicker
-          testID="register-city"
-          placeholder="Pilih Kota/Kabupaten"
-          items={items(regions.cities)}
-          value={regions.chosen.city}
-          onChange={regions.pickCity}
-        />
-        <SearchablePicker
-          testID="register-district"
-          placeholder="Pilih Kecamatan"
-          items={items(regions.districts)}
-          value={regions.chosen.district}
-          onChange={regions.pickDistrict}
-        />
-        <SearchablePicker
-          testID="register-zip"
-          placeholder="Pilih Kelurahan/kode pos"
-          items={regions.zips.map((z) => ({ label: z.sub_zip, value: z.zip_code }))}
-          value={regions.chosen.zip_code}
-          onChange={regions.pickZip}
-        />
+        {pickers.map((picker) => (
+          <SearchablePicker key={picker.testID} {...picker} />
+        ))}
         <Text style={styles.label}>
-          Kode Referal <Text style={styles.grey}>(Optional)</Text>
+          Kode Referal <Text style={formStyles.grey}>(Optional)</Text>
         </Text>
-        <TextInput
+        <FormInput
           testID="register-referral-code"
-          style={styles.input}
-          placeholderTextColor={AppColors.gray_4}
+          style={styles.gap}
           placeholder="Kode Referal"
           value={referral}
           onChangeText={setReferral}
@@ -187,18 +189,9 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
 const styles = StyleSheet.create({
   content: { padding: 20, backgroundColor: AppColors.white, flexGrow: 1 },
   picture: { width: '100%', height: 160, marginBottom: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: AppColors.gray_5,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    marginBottom: 10,
-    color: AppColors.black,
-  },
+  gap: { marginBottom: 10 },
   red: { borderColor: AppColors.red },
   label: { fontWeight: '600', marginTop: 6, marginBottom: 8, color: AppColors.gray_1 },
-  grey: { color: AppColors.gray_3, fontWeight: 'normal' },
   consent: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginVertical: 8 },
   consentText: { flex: 1, marginLeft: 8, color: AppColors.gray_1 },
 });

@@ -1,12 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAtom } from 'jotai';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppButton, AppColors, MyKeyboardWrapper, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, MyKeyboardWrapper, MySafeAreaView, ProgressDialog } from '@/ui';
 
-import { ConsentRow } from '../components/ConsentRow';
-import { DividerWithText } from '../components/DividerWithText';
+import {
+  BackButton,
+  FormField,
+  formStyles,
+  GuestChoice,
+  OptionalLabel,
+  type FormFieldProps,
+} from '../components/FormParts';
+import { RegisterActions } from '../components/RegisterActions';
 import { SurveyModal } from '../components/SurveyModal';
 import { useRegisterForm } from '../hooks/useRegisterForm';
 import { user_referral_source_atom, user_referral_source_other_value_atom } from '../referralAtoms';
@@ -25,6 +32,24 @@ export function RegisterNewV2() {
     },
     updateAlert: UPDATE_ALERT,
   });
+  const contact: FormFieldProps[] = [
+    {
+      label: 'Nomor Telepon',
+      testID: 'register-phone',
+      keyboardType: 'phone-pad',
+      placeholder: 'Masukkan nomer telepon kamu',
+      value: s.phone,
+      onChangeText: s.setPhone,
+    },
+    {
+      label: 'Email',
+      testID: 'register-email',
+      autoCapitalize: 'none',
+      placeholder: 'Email',
+      value: s.email,
+      onChangeText: s.setEmail,
+    },
+  ];
   return (
     <MySafeAreaView>
       <MyKeyboardWrapper style={styles.page}>
@@ -34,96 +59,38 @@ export function RegisterNewV2() {
           keyboardShouldPersistTaps="handled"
           testID="register"
         >
-          <Pressable
-            testID="register-back"
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={s.goBack}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back" size={24} color={AppColors.gray_1} />
-          </Pressable>
+          <BackButton testID="register-back" onPress={s.goBack} />
           <Text style={styles.title}>Daftar</Text>
           <Text style={styles.caption}>
             Daftar sekarang dan rasakan kemudahan kirim paket hanya dalam genggaman!
           </Text>
-          <Text style={styles.label}>Nomor Telepon</Text>
-          <TextInput
-            testID="register-phone"
-            style={styles.input}
-            keyboardType="phone-pad"
-            placeholderTextColor={AppColors.gray_4}
-            placeholder="Masukkan nomer telepon kamu"
-            value={s.phone}
-            onChangeText={s.setPhone}
-          />
-          <Text style={styles.label}>Email</Text>
-          <TextInput
-            testID="register-email"
-            style={styles.input}
-            autoCapitalize="none"
-            placeholderTextColor={AppColors.gray_4}
-            placeholder="Email"
-            value={s.email}
-            onChangeText={s.setEmail}
-          />
-          <Text style={styles.label}>Darimana kamu tahu kami</Text>
+          {contact.map((field) => (
+            <FormField key={field.testID} {...field} />
+          ))}
+          <Text style={formStyles.label}>Darimana kamu tahu kami</Text>
           <Pressable
             testID="register-referral-source"
             accessibilityRole="button"
             onPress={() => setQuestionOpen(true)}
-            style={[styles.input, styles.row]}
+            style={[formStyles.input, styles.row]}
           >
             <Text style={styles.rowText}>Bagaimana pengguna menemukan kami</Text>
             <Ionicons name="chevron-forward" size={20} color={AppColors.gray_3} />
           </Pressable>
-          <Text style={styles.label}>
-            Kode Referral <Text style={styles.grey}>(opsional)</Text>
-          </Text>
-          <TextInput
+          <FormField
+            label={<OptionalLabel text="Kode Referral" />}
             testID="register-referral-code"
-            style={styles.input}
             autoCapitalize="characters"
-            placeholderTextColor={AppColors.gray_4}
             placeholder="Kode Referral"
             value={s.referralCode}
             onChangeText={s.setReferralCode}
           />
-          <ConsentRow
-            checked={s.consent}
-            onToggle={s.toggleConsent}
-            text="Saya setuju dengan ketentuan penggunaan dan kebijakan privasi PEXO."
-            onLink={s.openTerms}
+          <RegisterActions
+            form={s}
+            consentText="Saya setuju dengan ketentuan penggunaan dan kebijakan privasi PEXO."
+            buttonType="btn-primary-gradient"
           />
-          {s.cooldown !== '' && (
-            <Text testID="register-cooldown" style={styles.cooldown}>
-              {s.cooldown}
-            </Text>
-          )}
-          <AppButton
-            testID="register-daftar"
-            button_type="btn-primary-gradient"
-            title="Daftar"
-            onPress={s.handleDaftar}
-            style={styles.button}
-          />
-          <Pressable
-            testID="register-masuk"
-            accessibilityRole="link"
-            onPress={s.handleLink}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>
-              Sudah memiliki akun? <Text style={styles.bold}>Masuk</Text>
-            </Text>
-          </Pressable>
-          <DividerWithText text="Atau" />
-          <AppButton
-            testID="register-guest"
-            button_type="btn-outline-primary"
-            title="Sebagai Tamu"
-            onPress={s.asGuest}
-          />
+          <GuestChoice testID="register-guest" onPress={s.asGuest} />
         </ScrollView>
       </MyKeyboardWrapper>
       <SurveyModal visible={questionOpen} onClose={() => setQuestionOpen(false)} />
@@ -132,37 +99,9 @@ export function RegisterNewV2() {
   );
 }
 
-export const registerStyles = StyleSheet.create({
-  label: { fontWeight: '600', marginTop: 16, marginBottom: 8, color: AppColors.gray_1 },
-  input: {
-    borderWidth: 1,
-    borderColor: AppColors.gray_5,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    color: AppColors.black,
-    backgroundColor: AppColors.white,
-  },
-  grey: { color: AppColors.gray_3, fontWeight: 'normal' },
-  cooldown: { color: AppColors.red, textAlign: 'center', marginTop: 12 },
-  link: { minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  linkText: { color: AppColors.gray_1 },
-  bold: { fontWeight: 'bold', color: AppColors.primary_blue_v2 },
-  button: { marginTop: 16 },
-});
-
 const styles = StyleSheet.create({
-  ...registerStyles,
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 20, backgroundColor: AppColors.white, flexGrow: 1 },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: AppColors.gray_6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontSize: 28, fontWeight: 'bold', color: AppColors.black, marginTop: 16 },
   caption: { color: AppColors.gray_3, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -6,13 +6,13 @@ import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 import { CodeSlots, Keypad, ShowHideToggle } from '../components/CodeEntry';
 import { KEY_SIZE } from '../components/KeypadKeys';
 import { useVerifikasiKodeSandi } from '../hooks/useVerifikasiKodeSandi';
+import { phoneParam } from '../rules';
 
 type Props = RootScreenProps<'verifikasi-kode-sandi'>;
 
 /** The PIN sign-in of a member who has a PIN. */
 export function VerifikasiKodeSandi({ route }: Props) {
-  const phone = route.params?.phone_number;
-  const s = useVerifikasiKodeSandi(typeof phone === 'string' ? phone : undefined);
+  const s = useVerifikasiKodeSandi(phoneParam(route.params));
   return (
     <MySafeAreaView>
       <ScrollView contentContainerStyle={styles.content} testID="verifikasi-kode-sandi">

@@ -1,0 +1,19 @@
+import { ProgressDialog, UpdateSheet } from '@/ui';
+
+import type { LoginScreen } from '../hooks/useLoginScreen';
+import { EmployeeDialog } from './EmployeeDialog';
+
+/** The sign-in screens' dialogs: the phone check's progress, the update sheet, the employee sign-in. */
+export function LoginDialogs({ login }: { login: LoginScreen }) {
+  return (
+    <>
+      <ProgressDialog visible={login.progress} />
+      <UpdateSheet
+        visible={login.updateShown}
+        buttonTestID="update-button"
+        onUpdate={login.onUpdate}
+      />
+      <EmployeeDialog {...login.employee} />
+    </>
+  );
+}
