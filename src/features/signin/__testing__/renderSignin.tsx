@@ -7,11 +7,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ComponentType } from 'react';
-import { Alert, Linking, Text, ToastAndroid } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { SolvaStateProvider, useSolvaState } from '@/state/SolvaState';
 
+import { watchMessages as watchShownMessages } from '../../../../test/messages';
 import { useMockServer } from '../../../../test/mockServer';
 import { stopAllCountdowns } from '../countdown';
 
@@ -115,19 +116,11 @@ export const bag = (): Record<string, unknown> =>
 
 /** Spies on the toast, the alert dialog and the outside-link opener. */
 export function watchMessages() {
-  const toast = jest.spyOn(ToastAndroid, 'show');
-  const alert = jest.spyOn(Alert, 'alert');
+  const shown = watchShownMessages();
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   // A spy that outlived its test keeps its calls: start each test from none.
-  [toast, alert, opened].forEach((spy) => spy.mockClear());
-  return {
-    toasts: () => toast.mock.calls.map((call) => call[0]),
-    alerts: () =>
-      alert.mock.calls.map((call) =>
-        [call[0], call[1]].filter((t) => t !== undefined && t !== '').join(' '),
-      ),
-    opened: () => opened.mock.calls.map((call) => call[0]),
-  };
+  opened.mockClear();
+  return { ...shown, opened: () => opened.mock.calls.map((call) => call[0]) };
 }
 
 /**

@@ -3,7 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { AppButton, AppColors, MyKeyboardWrapper, MySafeAreaView } from '@/ui';
 
 import { AccountLink, CooldownText, IconField } from '../components/FormParts';
-import { LoginDialogs } from '../components/LoginDialogs';
+import { LoginDialogs, loginPhoneProps } from '../components/LoginParts';
 import { useLoginScreen } from '../hooks/useLoginScreen';
 import { signinPictures } from '../pictures';
 
@@ -22,14 +22,7 @@ export function Login() {
               </Text>
             </View>
             <Image source={signinPictures.pose_05} style={styles.mascot} resizeMode="contain" />
-            <IconField
-              icon="phone"
-              testID="login-phone"
-              placeholder="Nomer Telpon"
-              value={s.phone}
-              onChangeText={s.setPhone}
-              autoCapitalize="none"
-            />
+            <IconField icon="phone" placeholder="Nomer Telpon" {...loginPhoneProps(s)} />
             <CooldownText testID="login-cooldown" text={s.cooldown} />
             <AppButton
               testID="login-masuk"

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppColors, MyKeyboardWrapper, MySafeAreaView } from '@/ui';
 
@@ -6,10 +6,10 @@ import {
   AccountLink,
   BackButton,
   CooldownText,
-  formStyles,
+  FormInput,
   GuestChoice,
 } from '../components/FormParts';
-import { LoginDialogs } from '../components/LoginDialogs';
+import { LoginDialogs, loginPhoneProps } from '../components/LoginParts';
 import { useLoginScreen } from '../hooks/useLoginScreen';
 
 /** The sign-in screen: a phone number, then the road the server chooses. */
@@ -29,15 +29,7 @@ export function LoginV2() {
             Login sekarang dan rasakan kemudahan kirim paket hanya dalam genggaman!
           </Text>
           <Text style={styles.label}>Nomer Telpon</Text>
-          <TextInput
-            testID="login-phone"
-            style={formStyles.input}
-            placeholderTextColor={AppColors.gray_4}
-            placeholder="Masukkan nomer telepon kamu"
-            value={s.phone}
-            onChangeText={s.setPhone}
-            autoCapitalize="none"
-          />
+          <FormInput placeholder="Masukkan nomer telepon kamu" {...loginPhoneProps(s)} />
           <CooldownText testID="login-cooldown" text={s.cooldown} />
           <View style={styles.button}>
             <AppButton

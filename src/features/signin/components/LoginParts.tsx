@@ -1,7 +1,17 @@
+import type { TextInputProps } from 'react-native';
+
 import { ProgressDialog, UpdateSheet } from '@/ui';
 
 import type { LoginScreen } from '../hooks/useLoginScreen';
 import { EmployeeDialog } from './EmployeeDialog';
+
+/** The phone box of the sign-in screens, bound to their logic; each screen gives it its look. */
+export const loginPhoneProps = (login: LoginScreen): TextInputProps => ({
+  testID: 'login-phone',
+  value: login.phone,
+  onChangeText: login.setPhone,
+  autoCapitalize: 'none',
+});
 
 /** The sign-in screens' dialogs: the phone check's progress, the update sheet, the employee sign-in. */
 export function LoginDialogs({ login }: { login: LoginScreen }) {
