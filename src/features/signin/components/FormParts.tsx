@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
@@ -6,21 +5,6 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { AppButton, AppColors } from '@/ui';
 
 import { DividerWithText } from './DividerWithText';
-
-/** The round way back at the top of a form. */
-export function BackButton({ testID, onPress }: { testID: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Kembali"
-      onPress={onPress}
-      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-    >
-      <Ionicons name="chevron-back" size={24} color={AppColors.gray_1} />
-    </Pressable>
-  );
-}
 
 /** A text box of the sign-in forms: a grey frame and a grey placeholder. */
 export function FormInput({ style, ...props }: TextInputProps) {
@@ -134,15 +118,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: AppColors.gray_6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.5 },
   iconFrame: { flexDirection: 'row', alignItems: 'center' },
   iconInput: { flex: 1, minHeight: 46, marginLeft: 8 },
   link: { minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAtom } from 'jotai';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors, MyKeyboardWrapper, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import {
-  BackButton,
   FormField,
   formStyles,
   GuestChoice,
   OptionalLabel,
   type FormFieldProps,
 } from '../components/FormParts';
+import { FormPage } from '../components/FormPage';
 import { RegisterActions } from '../components/RegisterActions';
 import { SurveyModal } from '../components/SurveyModal';
 import { useRegisterForm } from '../hooks/useRegisterForm';
@@ -52,47 +52,41 @@ export function RegisterNewV2() {
   ];
   return (
     <MySafeAreaView>
-      <MyKeyboardWrapper style={styles.page}>
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="register"
+      <FormPage
+        testID="register"
+        backTestID="register-back"
+        onBack={s.goBack}
+        title="Daftar"
+        caption="Daftar sekarang dan rasakan kemudahan kirim paket hanya dalam genggaman!"
+      >
+        {contact.map((field) => (
+          <FormField key={field.testID} {...field} />
+        ))}
+        <Text style={formStyles.label}>Darimana kamu tahu kami</Text>
+        <Pressable
+          testID="register-referral-source"
+          accessibilityRole="button"
+          onPress={() => setQuestionOpen(true)}
+          style={[formStyles.input, styles.row]}
         >
-          <BackButton testID="register-back" onPress={s.goBack} />
-          <Text style={styles.title}>Daftar</Text>
-          <Text style={styles.caption}>
-            Daftar sekarang dan rasakan kemudahan kirim paket hanya dalam genggaman!
-          </Text>
-          {contact.map((field) => (
-            <FormField key={field.testID} {...field} />
-          ))}
-          <Text style={formStyles.label}>Darimana kamu tahu kami</Text>
-          <Pressable
-            testID="register-referral-source"
-            accessibilityRole="button"
-            onPress={() => setQuestionOpen(true)}
-            style={[formStyles.input, styles.row]}
-          >
-            <Text style={styles.rowText}>Bagaimana pengguna menemukan kami</Text>
-            <Ionicons name="chevron-forward" size={20} color={AppColors.gray_3} />
-          </Pressable>
-          <FormField
-            label={<OptionalLabel text="Kode Referral" />}
-            testID="register-referral-code"
-            autoCapitalize="characters"
-            placeholder="Kode Referral"
-            value={s.referralCode}
-            onChangeText={s.setReferralCode}
-          />
-          <RegisterActions
-            form={s}
-            consentText="Saya setuju dengan ketentuan penggunaan dan kebijakan privasi PEXO."
-            buttonType="btn-primary-gradient"
-          />
-          <GuestChoice testID="register-guest" onPress={s.asGuest} />
-        </ScrollView>
-      </MyKeyboardWrapper>
+          <Text style={styles.rowText}>Bagaimana pengguna menemukan kami</Text>
+          <Ionicons name="chevron-forward" size={20} color={AppColors.gray_3} />
+        </Pressable>
+        <FormField
+          label={<OptionalLabel text="Kode Referral" />}
+          testID="register-referral-code"
+          autoCapitalize="characters"
+          placeholder="Kode Referral"
+          value={s.referralCode}
+          onChangeText={s.setReferralCode}
+        />
+        <RegisterActions
+          form={s}
+          consentText="Saya setuju dengan ketentuan penggunaan dan kebijakan privasi PEXO."
+          buttonType="btn-primary-gradient"
+        />
+        <GuestChoice testID="register-guest" onPress={s.asGuest} />
+      </FormPage>
       <SurveyModal visible={questionOpen} onClose={() => setQuestionOpen(false)} />
       <ProgressDialog visible={s.busy} onTouchOutside={s.hideBusy} />
     </MySafeAreaView>
@@ -100,10 +94,6 @@ export function RegisterNewV2() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 20, backgroundColor: AppColors.white, flexGrow: 1 },
-  title: { fontSize: 28, fontWeight: 'bold', color: AppColors.black, marginTop: 16 },
-  caption: { color: AppColors.gray_3, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowText: { color: AppColors.gray_3 },
 });
