@@ -4,7 +4,7 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
@@ -166,4 +166,26 @@ export const filledSlots = (length: number) =>
 export async function pressKeys(digits: string) {
   for (const d of digits)
     await fireEvent.press(screen.getByTestId(d === 'X' ? 'key-remove' : `key-${d}`));
+}
+
+/**
+ * The cool-down after a refusal that names seconds: the line `lineTestID` reads `first` within
+ * 2.5 s; pressing `press` again is refused once more (`shown` grows to two messages) and starts
+ * no second ticker, so the bag's `key` goes on from the first one and reads `later`.
+ */
+export async function expectOneCooldown(cooldown: {
+  lineTestID: string;
+  first: string;
+  press: string;
+  shown: () => string[];
+  key: string;
+  later: string;
+}) {
+  await waitFor(
+    () => expect(screen.getByTestId(cooldown.lineTestID).props.children).toBe(cooldown.first),
+    { timeout: 2500 },
+  );
+  await fireEvent.press(screen.getByTestId(cooldown.press));
+  await waitFor(() => expect(cooldown.shown()).toHaveLength(2));
+  await waitFor(() => expect(bag()[cooldown.key]).toBe(cooldown.later), { timeout: 2500 });
 }

@@ -7,6 +7,7 @@ import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
 import { stopAllCountdowns } from '../countdown';
 import {
   bag,
+  expectOneCooldown,
   openedRoute,
   renderSignin,
   signinNavigation,
@@ -118,22 +119,14 @@ describe('refusals', () => {
     await typeAndPress(SIGNIN_SEED.refused.phone);
     await waitFor(() => expect(messages.alerts()).toHaveLength(1));
     expect(messages.alerts()[0]).toBe('Terlalu banyak percobaan, silahkan coba beberapa saat lagi');
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('login-cooldown').props.children).toBe(
-          'Silahkan coba kembali dalam 1 menit, 15 detik untuk mengirim kembali OTP',
-        ),
-      { timeout: 2500 },
-    );
-    await fireEvent.press(screen.getByTestId('login-masuk'));
-    await waitFor(() => expect(messages.alerts()).toHaveLength(2));
-    await waitFor(
-      () =>
-        expect(bag().cd_no_pin_otp).toBe(
-          'Silahkan coba kembali dalam 1 menit, 13 detik untuk mengirim kembali OTP',
-        ),
-      { timeout: 2500 },
-    );
+    await expectOneCooldown({
+      lineTestID: 'login-cooldown',
+      first: 'Silahkan coba kembali dalam 1 menit, 15 detik untuk mengirim kembali OTP',
+      press: 'login-masuk',
+      shown: messages.alerts,
+      key: 'cd_no_pin_otp',
+      later: 'Silahkan coba kembali dalam 1 menit, 13 detik untuk mengirim kembali OTP',
+    });
   });
 
   it.each([

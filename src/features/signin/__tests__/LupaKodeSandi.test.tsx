@@ -5,7 +5,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
 import {
-  bag,
+  expectOneCooldown,
   filledSlots,
   openedRoute,
   pressKeys,
@@ -64,22 +64,14 @@ describe('LupaKodeSandi', () => {
     await waitFor(() =>
       expect(messages.alerts()).toEqual(['Terlalu banyak permintaan, silahkan tunggu']),
     );
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('lupa-cooldown').props.children).toBe(
-          'Silahkan coba kembali dalam 1 menit, 5 detik untuk mengirim kembali OTP',
-        ),
-      { timeout: 2500 },
-    );
-    await fireEvent.press(screen.getByTestId('lupa-verifikasi'));
-    await waitFor(() => expect(messages.alerts()).toHaveLength(2));
-    await waitFor(
-      () =>
-        expect(bag().cd_otp).toBe(
-          'Silahkan coba kembali dalam 1 menit, 3 detik untuk mengirim kembali OTP',
-        ),
-      { timeout: 2500 },
-    );
+    await expectOneCooldown({
+      lineTestID: 'lupa-cooldown',
+      first: 'Silahkan coba kembali dalam 1 menit, 5 detik untuk mengirim kembali OTP',
+      press: 'lupa-verifikasi',
+      shown: messages.alerts,
+      key: 'cd_otp',
+      later: 'Silahkan coba kembali dalam 1 menit, 3 detik untuk mengirim kembali OTP',
+    });
   });
 });
 

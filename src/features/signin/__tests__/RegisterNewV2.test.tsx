@@ -5,7 +5,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
 import {
-  bag,
+  expectOneCooldown,
   openedRoute,
   renderSignin,
   signinNavigation,
@@ -126,19 +126,14 @@ describe('RegisterNewV2', () => {
     await waitFor(() =>
       expect(messages.toasts()).toEqual(['Terlalu banyak percobaan pendaftaran']),
     );
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('register-cooldown').props.children).toBe(
-          'Silahkan coba kembali dalam 1 menit, 30 detik',
-        ),
-      { timeout: 2500 },
-    );
-    await fireEvent.press(screen.getByTestId('register-daftar'));
-    await waitFor(() => expect(messages.toasts()).toHaveLength(2));
-    await waitFor(
-      () => expect(bag().cd_register_otp).toBe('Silahkan coba kembali dalam 1 menit, 28 detik'),
-      { timeout: 2500 },
-    );
+    await expectOneCooldown({
+      lineTestID: 'register-cooldown',
+      first: 'Silahkan coba kembali dalam 1 menit, 30 detik',
+      press: 'register-daftar',
+      shown: messages.toasts,
+      key: 'cd_register_otp',
+      later: 'Silahkan coba kembali dalam 1 menit, 28 detik',
+    });
   });
 
   it('an unknown road after a success shows the update alert; the member code is stored', async () => {
