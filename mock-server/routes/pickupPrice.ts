@@ -1,3 +1,4 @@
+import { weight_calc } from '../../src/features/tariff/weight';
 import { json, text, type MockReply } from '../router';
 import type { MockState } from '../state';
 
@@ -6,12 +7,6 @@ import type { MockState } from '../state';
  * the chargeable weight). It refuses a chargeable weight that is not the one the package
  * weighs, and prices the seeded pick-up products per kilogram.
  */
-
-/** Whole kilograms: up when the fraction exceeds 0.3. */
-function wholeKg(x: number): number {
-  const f = Math.floor(x);
-  return (10 * x - 10 * f) / 10 > 0.3 ? Math.ceil(x) : f;
-}
 
 const numberOf = (value: unknown): number => {
   const n = Number(value ?? 0);
@@ -31,7 +26,8 @@ export function pickupPrice(body: Record<string, unknown>, state: MockState): Mo
   if (![weight, volume, charged].every(Number.isFinite) || !text(body.start_time)) {
     return json(200, { status: 400, msg: 'Data tidak lengkap', response: [] });
   }
-  if (charged !== wholeKg(Math.max(weight, volume))) {
+  // Whole kilograms by the app's own rounding: up when the fraction exceeds 0.3.
+  if (charged !== weight_calc(Math.max(weight, volume))) {
     return json(200, { status: 400, msg: 'Berat tidak sesuai', response: [] });
   }
   const seed = state.pickupPrice;
