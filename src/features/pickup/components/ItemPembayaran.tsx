@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/ui';
 
 import type { PaymentRow } from '../hooks/usePembayaran';
+import { RadioMark } from './RadioMark';
 
 const ABROAD = 'Pembayaran Non Tunai tidak tersedia untuk pengiriman ke luar negeri';
 
@@ -38,7 +39,7 @@ export function ItemPembayaran({
           {row.enabled ? row.text : ABROAD}
         </Text>
       </View>
-      <View style={[styles.mark, selected && styles.markOn]} />
+      <RadioMark selected={selected} />
     </Pressable>
   );
 }
@@ -61,13 +62,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '700', color: AppColors.black },
   text: { fontSize: 12, color: AppColors.gray_1, marginTop: 2 },
   refused: { color: AppColors.red },
-  mark: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: AppColors.primary_blue_v2,
-    backgroundColor: AppColors.white,
-  },
-  markOn: { backgroundColor: AppColors.primary_blue_v2 },
 });

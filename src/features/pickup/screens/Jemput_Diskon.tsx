@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppUtils } from '@/core/utils';
 import { AppButton, AppColors, MySafeAreaView } from '@/ui';
 
+import { RadioMark } from '../components/RadioMark';
 import { useDiskon } from '../hooks/useDiskon';
 
 const emptyPicture = require('../../../../assets/pose/pose-09.png');
@@ -36,7 +37,7 @@ export function Jemput_Diskon() {
                   <Text style={styles.name}>{row.name}</Text>
                   <Text style={styles.amount}>{'Rp. ' + AppUtils.numberWithDot(row.amount)}</Text>
                 </View>
-                <View style={[styles.mark, on && styles.markOn]} />
+                <RadioMark selected={on} />
               </Pressable>
             );
           })
@@ -68,13 +69,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: 15, fontWeight: '700', color: AppColors.black },
   amount: { fontSize: 13, color: AppColors.gray_1, marginTop: 2 },
-  mark: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: AppColors.primary_blue_v2,
-    backgroundColor: AppColors.white,
-  },
-  markOn: { backgroundColor: AppColors.primary_blue_v2 },
 });
