@@ -10,11 +10,10 @@ import { useEffect, useState } from 'react';
 import { Alert, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { SessionJemput, SessionLogin } from '@/core/stores';
+import { SessionJemput } from '@/core/stores';
 import { AuthProvider } from '@/state/AuthContext';
 import { SolvaStateProvider, useSolvaStateUpdate } from '@/state/SolvaState';
 
-import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { FILLED_ORDER } from './drafts';
 import { Jemput_Diskon } from '../screens/Jemput_Diskon';
 import { Jemput_Pembayaran } from '../screens/Jemput_Pembayaran';
@@ -83,12 +82,8 @@ export function watchAlerts() {
     alert.mock.calls.map((call) => [call[0], call[1]].filter((t) => t !== undefined).join(' '));
 }
 
-/** A signed-in member. */
-export async function signIn(): Promise<void> {
-  await SessionLogin.storeData('token', SEED_MEMBER.token);
-  await SessionLogin.storeData('member_code', SEED_MEMBER.member_code);
-  await SessionLogin.storeData('is_login', 'true');
-}
+/** A signed-in member: the seeded one. */
+export { signIn } from '../../../../test/session';
 
 /** The filled order with the sender's city parts and no insurance chosen. */
 export const FILLED_DRAFT: Record<string, unknown> = {

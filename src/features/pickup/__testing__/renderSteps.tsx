@@ -14,6 +14,7 @@ import { useEffect } from 'react';
 import { SolvaStateProvider, useSolvaStateUpdate } from '@/state/SolvaState';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { signIn as signInSeededMember } from '../../../../test/session';
 import { Jempu_Map } from '../screens/Jempu_Map';
 import { Jemput_Alamat } from '../screens/Jemput_Alamat';
 import { Jemput_Form } from '../screens/Jemput_Form';
@@ -40,15 +41,16 @@ function BagSeed({ seed }: { seed?: Record<string, unknown> }) {
   return null;
 }
 
-/** Signs the seeded member in through the stored keys, as the sign-in road leaves them. */
+/**
+ * Signs the seeded member in through the stored keys, as the sign-in road leaves them, with
+ * the name, phone and e-mail the sender form starts from.
+ */
 export async function signIn(): Promise<void> {
+  await signInSeededMember();
   await Promise.all([
-    SessionLogin.storeData('token', SEED_MEMBER.token),
-    SessionLogin.storeData('member_code', SEED_MEMBER.member_code),
     SessionLogin.storeData('member_name', SEED_MEMBER.member_name),
     SessionLogin.storeData('phone_number', SEED_MEMBER.phone_number),
     SessionLogin.storeData('email', SEED_MEMBER.email),
-    SessionLogin.storeData('is_login', 'true'),
   ]);
 }
 
