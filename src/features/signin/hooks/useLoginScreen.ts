@@ -8,13 +8,11 @@ import { showAlert } from '@/core/platform/alert';
 import { openOutsideLink } from '@/core/platform/links';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
-import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
 import { alertToast } from '@/ui';
 
 import { checkLoginUser, employeeLogin } from '../api';
-import { COOLDOWN_LINES, countdownTimer } from '../countdown';
+import { COOLDOWN_LINES } from '../countdown';
 import {
-  cooldownSeconds,
   employeeStatus,
   needsUpdate,
   numberStatusIs,
@@ -24,6 +22,7 @@ import {
 } from '../rules';
 import { storeEmployeeSession } from '../session';
 import { useOnePress } from '@/core/onePress';
+import { useCooldown } from './useCooldown';
 
 export const UPDATE_DELAY_MS = 1000;
 const LINE = COOLDOWN_LINES.login;
@@ -36,15 +35,13 @@ const messageOf = (reply: unknown): string => {
 /** The sign-in screen's logic, shared by the current and the earlier sign-in screen. */
 export function useLoginScreen() {
   const navigation = useNavigation();
-  const bag = useSolvaState();
-  const update = useSolvaStateUpdate();
   const [phone, setPhone] = useState('');
   const metodeOtp = useRef('');
   const [progress, setProgress] = useState(false);
   const [updateShown, setUpdateShown] = useState(false);
   const [employeeShown, setEmployeeShown] = useState(false);
   const [password, setPassword] = useState('');
-  const cooldown = typeof bag[LINE.key] === 'string' ? (bag[LINE.key] as string) : '';
+  const { cooldown, startCooldown, clearCooldown } = useCooldown(LINE);
 
   const checkToken = useCallback(async () => {
     const is_login = await SessionLogin.getData('is_login');
@@ -77,7 +74,7 @@ export function useLoginScreen() {
   );
 
   // Leaving the screen takes the cool-down line away once; a running ticker writes it again.
-  useEffect(() => () => update({ [LINE.key]: '' }), [update]);
+  useEffect(() => clearCooldown, [clearCooldown]);
 
   const request_login2 = useOnePress(async () => {
     const username = phone;
@@ -97,7 +94,7 @@ export function useLoginScreen() {
     setProgress(false);
     if (isFailure(reply)) return;
     if (numberStatusIs(reply, 206)) {
-      update({ [LINE.key]: '' });
+      clearCooldown();
       void SessionLogin.storeData('member_code', reply.data?.member_code);
       const road = roadOf(metodeOtp.current);
       if (road === null) {
@@ -109,15 +106,13 @@ export function useLoginScreen() {
       else if (road === '1') navigation.navigate('metode-verifikasi', params);
       else navigation.navigate('metode-verifikasi-v2', params);
     } else if (numberStatusIs(reply, 200)) {
-      update({ [LINE.key]: '' });
+      clearCooldown();
       void SessionLogin.storeData('token_checklogin', reply.data?.token);
       navigation.navigate('verifikasi-kode-sandi', { phone_number: username });
       return;
     }
     showAlert(messageOf(reply));
-    const seconds = cooldownSeconds(reply.data);
-    if (reply.data && seconds !== 0 && cooldownAtPress === '')
-      countdownTimer(seconds, LINE, update);
+    startCooldown(reply.data, cooldownAtPress);
   });
 
   const handleOkPressEmployee = useOnePress(async () => {

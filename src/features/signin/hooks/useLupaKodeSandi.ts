@@ -4,13 +4,12 @@ import { useState } from 'react';
 import { isFailure, statusIs } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
 import { SessionLogin } from '@/core/stores';
-import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
 import { alertToast } from '@/ui';
 
 import { forgotPin } from '../api';
-import { COOLDOWN_LINES, countdownTimer } from '../countdown';
-import { cooldownSeconds } from '../rules';
+import { COOLDOWN_LINES } from '../countdown';
 import { useOnePress } from '@/core/onePress';
+import { useCooldown } from './useCooldown';
 
 export const ALERT_SHOWN_MS = 1000;
 export const HAND_OVER_MS = 1000;
@@ -22,11 +21,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : String(v
 /** The forgotten-PIN request: the server sends a code to the number, then the code screen. */
 export function useLupaKodeSandi(phone_number: string | undefined) {
   const navigation = useNavigation();
-  const bag = useSolvaState();
-  const update = useSolvaStateUpdate();
   const [progress, setProgress] = useState(false);
   const [alert, setAlert] = useState<string | null>(null);
-  const cooldown = textOf(bag[LINE.key]);
+  const { cooldown, startCooldown } = useCooldown(LINE);
 
   const handleVerifikasi = useOnePress(async () => {
     // Opened without a number (the change-PIN screens do so): never send an empty one.
@@ -41,8 +38,7 @@ export function useLupaKodeSandi(phone_number: string | undefined) {
     if (isFailure(reply)) return;
     if (!statusIs(reply.status, 200)) {
       showAlert(textOf(reply.message));
-      const seconds = cooldownSeconds(reply.data);
-      if (seconds !== 0 && cooldownAtPress === '') countdownTimer(seconds, LINE, update);
+      startCooldown(reply.data, cooldownAtPress);
       return;
     }
     void SessionLogin.storeData('member_code', reply.data?.member_code);

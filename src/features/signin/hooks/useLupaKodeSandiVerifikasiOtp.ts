@@ -1,17 +1,16 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 
 import { isFailure } from '@/core/http';
 import { SessionLogin } from '@/core/stores';
-import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
 import { alertToast } from '@/ui';
 
 import { verifikasiOtp } from '../api';
-import { COOLDOWN_LINES, countdownTimer } from '../countdown';
-import { cooldownSeconds, numberStatusIs } from '../rules';
-import { useCodeEntry } from './useCodeEntry';
+import { COOLDOWN_LINES } from '../countdown';
+import { numberStatusIs } from '../rules';
+import { useCooldown } from './useCooldown';
 import { useOnePress } from '@/core/onePress';
-import { OTP_LENGTH } from './useVerifikasiKodeOtp';
+import { useOtpEntry } from './useOtpEntry';
 
 const LINE = COOLDOWN_LINES.forgotPinCode;
 
@@ -21,11 +20,9 @@ const LINE = COOLDOWN_LINES.forgotPinCode;
  */
 export function useLupaKodeSandiVerifikasiOtp() {
   const navigation = useNavigation();
-  const bag = useSolvaState();
-  const update = useSolvaStateUpdate();
   const memberCode = useRef('');
   const [progress, setProgress] = useState(false);
-  const cooldown = typeof bag[LINE.key] === 'string' ? (bag[LINE.key] as string) : '';
+  const { cooldown, startCooldown } = useCooldown(LINE);
 
   const handleVerifikasiOTP = useOnePress(
     async (code: string, cooldownAtPress: string, reset: () => void) => {
@@ -45,24 +42,13 @@ export function useLupaKodeSandiVerifikasiOtp() {
       }
       alertToast(typeof reply.message === 'string' ? reply.message : '');
       reset();
-      const seconds = cooldownSeconds(reply.data);
-      if (seconds !== 0 && cooldownAtPress === '') countdownTimer(seconds, LINE, update);
+      startCooldown(reply.data, cooldownAtPress);
     },
   );
 
-  const entry = useCodeEntry(OTP_LENGTH, (code, { reset }) => {
+  const entry = useOtpEntry(memberCode, (code, { reset }) => {
     void handleVerifikasiOTP(code, cooldown, reset);
   });
-  const { reset } = entry;
-
-  useFocusEffect(
-    useCallback(() => {
-      void SessionLogin.getData('member_code').then((code) => {
-        memberCode.current = code;
-      });
-      reset();
-    }, [reset]),
-  );
 
   return { ...entry, cooldown, progress, hideProgress: () => setProgress(false) };
 }

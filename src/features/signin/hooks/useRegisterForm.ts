@@ -5,14 +5,14 @@ import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { SessionLogin } from '@/core/stores';
-import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
 import { alertToast } from '@/ui';
 
 import { register } from '../api';
-import { COOLDOWN_LINES, countdownTimer } from '../countdown';
-import { cooldownSeconds, refusalText, registrationRefusal, roadOf } from '../rules';
+import { COOLDOWN_LINES } from '../countdown';
+import { refusalText, registrationRefusal, roadOf } from '../rules';
 import type { RegisterRequest } from '../types';
 import { useOnePress } from '@/core/onePress';
+import { useCooldown } from './useCooldown';
 import { useSettingsRoad } from './useSettingsRoad';
 
 const LINE = COOLDOWN_LINES.register;
@@ -29,15 +29,13 @@ export interface RegisterOptions {
 /** The registration form: its fields, the checks, the request and the road after it. */
 export function useRegisterForm(options: RegisterOptions) {
   const navigation = useNavigation();
-  const bag = useSolvaState();
-  const update = useSolvaStateUpdate();
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [referralCode, setReferralCode] = useState('');
   const [consent, setConsent] = useState(false);
   const [busy, setBusy] = useState(false);
   const settings = useSettingsRoad();
-  const cooldown = typeof bag[LINE.key] === 'string' ? (bag[LINE.key] as string) : '';
+  const { cooldown, startCooldown } = useCooldown(LINE);
   const { load } = settings;
 
   // Once per mount, not on later focus.
@@ -76,9 +74,7 @@ export function useRegisterForm(options: RegisterOptions) {
     setBusy(false);
     if (!statusIs(reply.status, 200)) {
       alertToast(refusalText(reply));
-      const seconds = cooldownSeconds(reply.data);
-      if (reply.data && seconds !== 0 && cooldownAtPress === '')
-        countdownTimer(seconds, LINE, update);
+      startCooldown(reply.data, cooldownAtPress);
       return;
     }
     options.onRegistered?.();

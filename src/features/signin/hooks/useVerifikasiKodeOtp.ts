@@ -1,17 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { isFailure } from '@/core/http';
-import { SessionLogin } from '@/core/stores';
 import { alertToast } from '@/ui';
 
 import { verifikasiOtp } from '../api';
 import { numberStatusIs } from '../rules';
 import { handleStoreSession } from '../session';
 import type { GrantReply } from '../types';
-import { useCodeEntry } from './useCodeEntry';
+import { useOtpEntry } from './useOtpEntry';
 
-export const OTP_LENGTH = 4;
 export const OTP_CHECK_DELAY_MS = 1000;
 
 /**
@@ -43,22 +41,12 @@ export function useVerifikasiKodeOtp() {
     }
   }, []);
 
-  const entry = useCodeEntry(OTP_LENGTH, (code, { reset }) => {
+  const entry = useOtpEntry(memberCode, (code, { reset }) => {
     if (pending.current) return;
     pending.current = true;
     // Not cancelled by later presses or by leaving the screen.
     setTimeout(() => void handleVerifikasiOTP(code, reset), OTP_CHECK_DELAY_MS);
   });
-  const { reset } = entry;
-
-  useFocusEffect(
-    useCallback(() => {
-      void SessionLogin.getData('member_code').then((code) => {
-        memberCode.current = code;
-      });
-      reset();
-    }, [reset]),
-  );
 
   const buatPin = () => {
     const reply = accepted;
