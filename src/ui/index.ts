@@ -23,7 +23,12 @@ export { ButtonPair, type ButtonPairProps, type PairedButton } from './component
 export { MyButton, type MyButtonProps } from './components/MyButton';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { alertToast, confirmation2Button } from './toast';
-export { MascotPicture, UpdateSheet, type UpdateSheetProps } from './components/UpdateSheet';
+export {
+  MascotSheet,
+  UpdateSheet,
+  type MascotSheetProps,
+  type UpdateSheetProps,
+} from './components/MascotSheet';
 
 export { MySafeAreaView, type MySafeAreaViewProps } from './components/MySafeAreaView';
 export { MyText, type MyTextProps, type MyTextVariant } from './components/MyText';
