@@ -192,6 +192,23 @@ export async function typeCode(page: Page, keys: string): Promise<void> {
       .click();
 }
 
+/** The app's own alert dialog: its text, then its button. */
+export async function dismissAlert(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(text);
+  await dialog.getByRole('button').click();
+}
+
+/** The PIN set-up after a verified number: `pin` twice, then signed in on the home tab. */
+export async function setNewPin(page: Page, pin: string): Promise<void> {
+  await expect(page.getByText('Buat Kode Sandi', { exact: true })).toBeVisible();
+  await typeCode(page, pin);
+  await expect(page.getByText('Konfirmasi Kode Sandi', { exact: true })).toBeVisible();
+  await typeCode(page, pin);
+  await expect(page.getByTestId('app-toast')).toHaveText('Berhasil Setup Pin');
+  await expect(page.getByTestId('tab-beranda')).toBeVisible();
+}
+
 /**
  * Signs the seeded member with a PIN (081234567890, PIN 246810) in through the screens:
  * landing "Masuk", the phone check, the PIN. Ends on the home tab.

@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { SIGNIN_SEED } from '../mock-server/signinSeed';
 import {
+  dismissAlert,
   expect,
   openApp,
   requestsTo,
+  setNewPin,
   setSigninSettings,
   test,
   typeCode,
@@ -18,13 +20,6 @@ import {
 
 const NEW_NUMBER = '081355556666';
 const NEW_PIN = '864209';
-
-/** The app's own alert dialog: its text, then its button. */
-async function dismissAlert(page: Page, text: string) {
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText(text);
-  await dialog.getByRole('button').click();
-}
 
 const front = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).last();
@@ -43,15 +38,6 @@ async function fillRegistration(page: Page, phone = NEW_NUMBER) {
   await page.getByTestId('survey-option-Teman atau keluarga').click();
   await page.getByTestId('survey-simpan').click();
   await expect(page.getByTestId('survey-simpan')).toHaveCount(0);
-}
-
-async function setNewPin(page: Page) {
-  await expect(page.getByText('Buat Kode Sandi', { exact: true })).toBeVisible();
-  await typeCode(page, NEW_PIN);
-  await expect(page.getByText('Konfirmasi Kode Sandi', { exact: true })).toBeVisible();
-  await typeCode(page, NEW_PIN);
-  await expect(page.getByTestId('app-toast')).toHaveText('Berhasil Setup Pin');
-  await expect(page.getByTestId('tab-beranda')).toBeVisible();
 }
 
 test('a new number registers with the referral answer, takes the code road, sets a PIN and is signed in', async ({
@@ -75,7 +61,7 @@ test('a new number registers with the referral answer, takes the code road, sets
   await typeCode(page, '1234');
   await page.clock.runFor(1000);
   await front(page, 'buat-pin-modal-ok').click();
-  await setNewPin(page);
+  await setNewPin(page, NEW_PIN);
   expect(await page.evaluate(() => localStorage.getItem('login_is_login'))).toBe('true');
   await leaks.check([NEW_PIN, '1234']);
 });
@@ -120,7 +106,7 @@ test('a member who forgot the PIN: "Lupa Kode Sandi?" → code → new PIN → s
   await page.clock.runFor(2100);
   await expect(page.getByText('Masukan Kode OTP')).toBeVisible();
   await typeCode(page, '2468');
-  await setNewPin(page);
+  await setNewPin(page, NEW_PIN);
   const [creation] = await requestsTo('/api/pexoApp/v3/createPin');
   expect(creation?.body).toEqual({ pin: NEW_PIN, confirm_pin: NEW_PIN, member_code: 'M0001' });
   await leaks.check([NEW_PIN, '2468', SIGNIN_SEED.pinMember.pin]);

@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { SIGNIN_SEED } from '../mock-server/signinSeed';
 import {
+  dismissAlert,
   expect,
   openApp,
   requestsTo,
+  setNewPin,
   setSigninSettings,
   signIn,
   signInFast,
@@ -27,22 +29,6 @@ async function enterNumber(page: Page, phone: string) {
   await page.getByTestId('landing-masuk').click();
   await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId('login-masuk').click();
-}
-
-/** The app's own alert dialog: its text, then "OK". */
-async function dismissAlert(page: Page, text: string) {
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText(text);
-  await dialog.getByRole('button').click();
-}
-
-async function setNewPin(page: Page) {
-  await expect(page.getByText('Buat Kode Sandi', { exact: true })).toBeVisible();
-  await typeCode(page, NEW_PIN);
-  await expect(page.getByText('Konfirmasi Kode Sandi', { exact: true })).toBeVisible();
-  await typeCode(page, NEW_PIN);
-  await expect(page.getByTestId('app-toast')).toHaveText('Berhasil Setup Pin');
-  await expect(page.getByTestId('tab-beranda')).toBeVisible();
 }
 
 // The WhatsApp link opens a new window; it never reaches the outside world.
@@ -83,7 +69,7 @@ test('a number without a PIN takes the one-time code, sets and confirms a PIN an
   await typeCode(page, SIGNIN_SEED.noPin.otp);
   await page.clock.runFor(1000);
   await page.getByTestId('buat-pin-modal-ok').click();
-  await setNewPin(page);
+  await setNewPin(page, NEW_PIN);
   const [creation] = await requestsTo('/api/pexoApp/v3/createPin');
   expect(creation?.body).toEqual({
     pin: NEW_PIN,
@@ -108,7 +94,7 @@ test('WhatsApp then the code: the chat link opens, the code screen follows, then
   await typeCode(page, SIGNIN_SEED.noPin.otp);
   await page.clock.runFor(1000);
   await page.getByTestId('buat-pin-modal-ok').click();
-  await setNewPin(page);
+  await setNewPin(page, NEW_PIN);
   await leaks.check([NEW_PIN, SIGNIN_SEED.noPin.otp]);
 });
 
@@ -123,7 +109,7 @@ test('the WhatsApp check: "Cek verifikasi" finds the number verified and the PIN
   await page.getByTestId('kirim-otp-wa').click();
   await popup;
   await page.getByText('Cek verifikasi').click();
-  await setNewPin(page);
+  await setNewPin(page, NEW_PIN);
   const [check] = await requestsTo('/api/pexoApp/v4/auth/check-verification');
   await leaks.check([NEW_PIN, check?.query.verification_code ?? 'missing']);
 });
