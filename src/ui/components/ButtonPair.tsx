@@ -21,24 +21,17 @@ export interface ButtonPairProps {
 
 /** A dialog's closing row: a way back and a way on, side by side and equally wide. */
 export function ButtonPair({ cancel, confirm, style }: ButtonPairProps) {
+  const buttons: PairedButton[] = [
+    { ...cancel, button_type: cancel.button_type ?? 'btn-outline-primary-transparent' },
+    { ...confirm, button_type: confirm.button_type ?? 'primary' },
+  ];
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.cell}>
-        <AppButton
-          testID={cancel.testID}
-          title={cancel.title}
-          button_type={cancel.button_type ?? 'btn-outline-primary-transparent'}
-          onPress={cancel.onPress}
-        />
-      </View>
-      <View style={styles.cell}>
-        <AppButton
-          testID={confirm.testID}
-          title={confirm.title}
-          button_type={confirm.button_type ?? 'primary'}
-          onPress={confirm.onPress}
-        />
-      </View>
+      {buttons.map((button, i) => (
+        <View key={i} style={styles.cell}>
+          <AppButton {...button} />
+        </View>
+      ))}
     </View>
   );
 }

@@ -30,6 +30,7 @@ export function BirthDatePicker({ visible, value, onConfirm, onCancel }: BirthDa
   const months = Array.from({ length: 12 }, (_, i) => i + 1);
   const days = Array.from({ length: daysIn(picked.y, picked.mo) }, (_, i) => i + 1);
   const day = Math.min(picked.d, days.length);
+  const confirm = () => onConfirm(new Date(picked.y, picked.mo - 1, day));
 
   const column = (name: string, items: number[], current: number, set: (n: number) => void) => (
     <ScrollView style={styles.column} testID={`date-${name}`}>
@@ -59,11 +60,7 @@ export function BirthDatePicker({ visible, value, onConfirm, onCancel }: BirthDa
           <ButtonPair
             style={styles.buttons}
             cancel={{ testID: 'date-cancel', title: 'Batal', onPress: onCancel }}
-            confirm={{
-              testID: 'date-ok',
-              title: 'OK',
-              onPress: () => onConfirm(new Date(picked.y, picked.mo - 1, day)),
-            }}
+            confirm={{ testID: 'date-ok', title: 'OK', onPress: confirm }}
           />
         </View>
       </View>
