@@ -22,6 +22,7 @@ export { BUTTON_LOOKS, type ButtonType } from './components/buttonLooks';
 export { ButtonPair, type ButtonPairProps, type PairedButton } from './components/ButtonPair';
 export { MyButton, type MyButtonProps } from './components/MyButton';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
+export { DialogFrame, type DialogFrameProps } from './components/DialogFrame';
 export { alertToast, confirmation2Button } from './toast';
 export {
   MascotSheet,

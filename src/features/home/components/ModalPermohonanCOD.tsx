@@ -1,7 +1,7 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
-import { AppColors, ButtonPair, TouchArea } from '@/ui';
+import { AppColors, ButtonPair, DialogFrame, TouchArea } from '@/ui';
 
 export interface ModalPermohonanCODProps {
   isVisible: boolean;
@@ -14,55 +14,49 @@ export interface ModalPermohonanCODProps {
 /** Asks a member who may request COD whether to start the request. */
 export function ModalPermohonanCOD({ isVisible, onPressX, onPressY }: ModalPermohonanCODProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onPressX}>
-      <View style={styles.centre}>
-        <View style={styles.card} testID="modal-cod-request" accessibilityViewIsModal>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Aktivasi COD</Text>
-            <TouchArea
-              width={20}
-              testID="modal-cod-request-close"
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              onPress={onPressX}
-            >
-              <Image source={MyConstants.ic_close} style={styles.close} />
-            </TouchArea>
-          </View>
-          <View style={styles.pictureBox}>
-            <Image source={MyConstants.img_pose_09} style={styles.picture} resizeMode="cover" />
-          </View>
-          <Text style={styles.question}>
-            Apa kamu ingin membuat permohonan untuk melakukan transaksi COD?
-          </Text>
-          <ButtonPair
-            style={styles.buttons}
-            cancel={{ testID: 'modal-cod-request-batal', title: 'Batal', onPress: onPressX }}
-            confirm={{
-              testID: 'modal-cod-request-aktivasi',
-              title: 'Aktivasi',
-              button_type: 'btn-primary-gradient',
-              onPress: onPressY,
-            }}
-          />
-        </View>
+    <DialogFrame
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onPressX}
+      look="raised"
+      style={styles.card}
+      testID="modal-cod-request"
+      accessibilityViewIsModal
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Aktivasi COD</Text>
+        <TouchArea
+          width={20}
+          testID="modal-cod-request-close"
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          onPress={onPressX}
+        >
+          <Image source={MyConstants.ic_close} style={styles.close} />
+        </TouchArea>
       </View>
-    </Modal>
+      <View style={styles.pictureBox}>
+        <Image source={MyConstants.img_pose_09} style={styles.picture} resizeMode="cover" />
+      </View>
+      <Text style={styles.question}>
+        Apa kamu ingin membuat permohonan untuk melakukan transaksi COD?
+      </Text>
+      <ButtonPair
+        style={styles.buttons}
+        cancel={{ testID: 'modal-cod-request-batal', title: 'Batal', onPress: onPressX }}
+        confirm={{
+          testID: 'modal-cod-request-aktivasi',
+          title: 'Aktivasi',
+          button_type: 'btn-primary-gradient',
+          onPress: onPressY,
+        }}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '90%',
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    padding: 16,
-    elevation: 6,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-  },
+  card: { width: '90%', borderRadius: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: AppColors.gray_1 },
   close: { width: 20, height: 20 },

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors, DialogFrame } from '@/ui';
 
 export interface ModalPermohonanCODDiTolakProps {
   visible: boolean;
@@ -20,48 +20,42 @@ export function ModalPermohonanCODDiTolak({
   onOkPress,
 }: ModalPermohonanCODDiTolakProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancelPress}>
-      <View style={styles.centre}>
-        <View style={styles.card} testID="modal-cod-rejected" accessibilityViewIsModal>
-          <Text style={styles.text}>{'Permohonan kamu sebelumnya ditolak karena '}</Text>
-          <Text style={styles.text} testID="modal-cod-rejected-remark">{`${remarkCOD} `}</Text>
-          <Text style={styles.text}>{'Ingin membuat permohonan aktivasi kembali ?'}</Text>
-          <View style={styles.row}>
-            <Pressable
-              testID="modal-cod-rejected-batal"
-              accessibilityRole="button"
-              onPress={onCancelPress}
-              style={({ pressed }) => [styles.button, styles.batal, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>BATAL</Text>
-            </Pressable>
-            <Pressable
-              testID="modal-cod-rejected-ya"
-              accessibilityRole="button"
-              onPress={onOkPress}
-              style={({ pressed }) => [styles.button, styles.ya, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>YA</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onCancelPress}
+      look="raised"
+      style={styles.card}
+      testID="modal-cod-rejected"
+      accessibilityViewIsModal
+    >
+      <Text style={styles.text}>{'Permohonan kamu sebelumnya ditolak karena '}</Text>
+      <Text style={styles.text} testID="modal-cod-rejected-remark">{`${remarkCOD} `}</Text>
+      <Text style={styles.text}>{'Ingin membuat permohonan aktivasi kembali ?'}</Text>
+      <View style={styles.row}>
+        <Pressable
+          testID="modal-cod-rejected-batal"
+          accessibilityRole="button"
+          onPress={onCancelPress}
+          style={({ pressed }) => [styles.button, styles.batal, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>BATAL</Text>
+        </Pressable>
+        <Pressable
+          testID="modal-cod-rejected-ya"
+          accessibilityRole="button"
+          onPress={onOkPress}
+          style={({ pressed }) => [styles.button, styles.ya, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>YA</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '90%',
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    padding: 16,
-    elevation: 6,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-  },
+  card: { width: '90%' },
   text: { textAlign: 'left', color: AppColors.gray_1, marginBottom: 4 },
   row: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: {

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppButton, AppColors } from '@/ui';
+import { AppButton, AppColors, DialogFrame } from '@/ui';
 
 export interface PermissionNotificationModalProps {
   visible: boolean;
@@ -15,48 +15,38 @@ export function PermissionNotificationModal({
   onPressRetry,
 }: PermissionNotificationModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="permission-notification">
-          <Text style={styles.title}>Notifikasi Dinonaktifkan</Text>
-          <Text style={styles.text}>
-            Untuk mendapatkan informasi pembaruan pengiriman secara langsung, aktifkan notifikasi di
-            perangkat Anda.
-          </Text>
-          <AppButton
-            testID="permission-notification-retry"
-            title="Aktifkan Notifikasi"
-            button_type="primary"
-            onPress={onPressRetry}
-          />
-          <Pressable
-            testID="permission-notification-close"
-            accessibilityRole="button"
-            onPress={onRequestClose}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>Tutup</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      style={styles.card}
+      testID="permission-notification"
+    >
+      <Text style={styles.title}>Notifikasi Dinonaktifkan</Text>
+      <Text style={styles.text}>
+        Untuk mendapatkan informasi pembaruan pengiriman secara langsung, aktifkan notifikasi di
+        perangkat Anda.
+      </Text>
+      <AppButton
+        testID="permission-notification-retry"
+        title="Aktifkan Notifikasi"
+        button_type="primary"
+        onPress={onPressRetry}
+      />
+      <Pressable
+        testID="permission-notification-close"
+        accessibilityRole="button"
+        onPress={onRequestClose}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>Tutup</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: AppColors.rgba_5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '80%',
-    maxWidth: 350,
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    padding: 20,
-  },
+  card: { width: '80%', maxWidth: 350, padding: 20 },
   title: { fontSize: 16, fontWeight: 'bold', color: AppColors.gray_1, marginBottom: 8 },
   text: { color: AppColors.gray_2, marginBottom: 16 },
   close: { minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 4 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, ButtonPair } from '@/ui';
+import { AppColors, ButtonPair, DialogFrame } from '@/ui';
 
 export interface BirthDatePickerProps {
   visible: boolean;
@@ -48,34 +48,28 @@ export function BirthDatePicker({ visible, value, onConfirm, onCancel }: BirthDa
   );
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.dim}>
-        <View style={styles.card} testID="date-picker">
-          <Text style={styles.title}>{`${picked.y}-${pad(picked.mo)}-${pad(day)}`}</Text>
-          <View style={styles.columns}>
-            {column('day', days, day, (d) => setPicked((p) => ({ ...p, d })))}
-            {column('month', months, picked.mo, (mo) => setPicked((p) => ({ ...p, mo })))}
-            {column('year', years, picked.y, (y) => setPicked((p) => ({ ...p, y })))}
-          </View>
-          <ButtonPair
-            style={styles.buttons}
-            cancel={{ testID: 'date-cancel', title: 'Batal', onPress: onCancel }}
-            confirm={{ testID: 'date-ok', title: 'OK', onPress: confirm }}
-          />
-        </View>
+    <DialogFrame
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      testID="date-picker"
+    >
+      <Text style={styles.title}>{`${picked.y}-${pad(picked.mo)}-${pad(day)}`}</Text>
+      <View style={styles.columns}>
+        {column('day', days, day, (d) => setPicked((p) => ({ ...p, d })))}
+        {column('month', months, picked.mo, (mo) => setPicked((p) => ({ ...p, mo })))}
+        {column('year', years, picked.y, (y) => setPicked((p) => ({ ...p, y })))}
       </View>
-    </Modal>
+      <ButtonPair
+        style={styles.buttons}
+        cancel={{ testID: 'date-cancel', title: 'Batal', onPress: onCancel }}
+        confirm={{ testID: 'date-ok', title: 'OK', onPress: confirm }}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '86%', backgroundColor: AppColors.white, borderRadius: 12, padding: 16 },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: AppColors.black },
   columns: { flexDirection: 'row', height: 240, marginTop: 12, gap: 8 },
   column: { flex: 1 },

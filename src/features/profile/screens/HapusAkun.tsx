@@ -2,14 +2,22 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isFailure, statusIs } from '@/core/http';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { failureText } from '@/core/reply';
 import { coinAtom, userAtom } from '@/state/atoms';
-import { alertToast, AppButton, AppColors, ButtonPair, MySafeAreaView, ProgressDialog } from '@/ui';
+import {
+  alertToast,
+  AppButton,
+  AppColors,
+  ButtonPair,
+  DialogFrame,
+  MySafeAreaView,
+  ProgressDialog,
+} from '@/ui';
 
 import { postDeleteAccount_v4 } from '../api';
 import { forgetMember } from '../forgetMember';
@@ -117,83 +125,78 @@ export function HapusAkun() {
         />
       </View>
 
-      <Modal
-        transparent
+      <DialogFrame
         animationType="slide"
         visible={visible}
         onRequestClose={() => {
           showAlert('Modal has been closed.');
           setVisible(false);
         }}
+        testID="hapus-confirm"
+        overlay={<ProgressDialog visible={loading} onTouchOutside={() => setLoading(false)} />}
       >
-        <View style={styles.dim}>
-          <View style={styles.card} testID="hapus-confirm">
-            <Text style={styles.question}>Kamu yakin akan menghapus akun ?</Text>
-            <Text style={styles.warning}>
-              Fitur COD dan Poin yang kamu punya akan hilang secara permanen saat kamu menghapus
-              akun
-            </Text>
-            {formStage ? (
-              <>
-                <Text style={styles.label}>Kode Sandi / PIN</Text>
-                <TextInput
-                  testID="hapus-pin"
-                  keyboardType="number-pad"
-                  secureTextEntry
-                  maxLength={PIN_MAX}
-                  placeholder="Masukan kode sandi kamu"
-                  value={pin}
-                  onChangeText={(t) => setPin(t.slice(0, PIN_MAX))}
-                  style={styles.input}
-                />
-                <Text style={styles.label}>Reason</Text>
-                <TextInput
-                  testID="hapus-reason"
-                  multiline
-                  numberOfLines={2}
-                  textAlignVertical="top"
-                  maxLength={REASON_MAX}
-                  placeholder="Masukan alasan kamu ingin menghapus akun"
-                  value={reason}
-                  onChangeText={(t) => setReason(t.slice(0, REASON_MAX))}
-                  style={[styles.input, styles.reason]}
-                />
-                <ButtonPair
-                  style={styles.buttons}
-                  cancel={{
-                    testID: 'hapus-kembali',
-                    title: 'Kembali',
-                    onPress: () => {
-                      setVisible(false);
-                      setFormStage(false);
-                    },
-                  }}
-                  confirm={{ testID: 'hapus-submit', title: 'Submit', onPress: onSubmit }}
-                />
-              </>
-            ) : (
-              <ButtonPair
-                style={styles.buttons}
-                cancel={{
-                  testID: 'hapus-kembali',
-                  title: 'Kembali',
-                  onPress: () => setVisible(false),
-                }}
-                confirm={{
-                  testID: 'hapus-ya',
-                  title: 'Ya',
-                  onPress: () => {
-                    setFormStage(true);
-                    setPin('');
-                    setReason('');
-                  },
-                }}
-              />
-            )}
-          </View>
-        </View>
-        <ProgressDialog visible={loading} onTouchOutside={() => setLoading(false)} />
-      </Modal>
+        <Text style={styles.question}>Kamu yakin akan menghapus akun ?</Text>
+        <Text style={styles.warning}>
+          Fitur COD dan Poin yang kamu punya akan hilang secara permanen saat kamu menghapus akun
+        </Text>
+        {formStage ? (
+          <>
+            <Text style={styles.label}>Kode Sandi / PIN</Text>
+            <TextInput
+              testID="hapus-pin"
+              keyboardType="number-pad"
+              secureTextEntry
+              maxLength={PIN_MAX}
+              placeholder="Masukan kode sandi kamu"
+              value={pin}
+              onChangeText={(t) => setPin(t.slice(0, PIN_MAX))}
+              style={styles.input}
+            />
+            <Text style={styles.label}>Reason</Text>
+            <TextInput
+              testID="hapus-reason"
+              multiline
+              numberOfLines={2}
+              textAlignVertical="top"
+              maxLength={REASON_MAX}
+              placeholder="Masukan alasan kamu ingin menghapus akun"
+              value={reason}
+              onChangeText={(t) => setReason(t.slice(0, REASON_MAX))}
+              style={[styles.input, styles.reason]}
+            />
+            <ButtonPair
+              style={styles.buttons}
+              cancel={{
+                testID: 'hapus-kembali',
+                title: 'Kembali',
+                onPress: () => {
+                  setVisible(false);
+                  setFormStage(false);
+                },
+              }}
+              confirm={{ testID: 'hapus-submit', title: 'Submit', onPress: onSubmit }}
+            />
+          </>
+        ) : (
+          <ButtonPair
+            style={styles.buttons}
+            cancel={{
+              testID: 'hapus-kembali',
+              title: 'Kembali',
+              onPress: () => setVisible(false),
+            }}
+            confirm={{
+              testID: 'hapus-ya',
+              title: 'Ya',
+              onPress: () => {
+                setFormStage(true);
+                setPin('');
+                setReason('');
+              },
+            }}
+          />
+        )}
+      </DialogFrame>
     </MySafeAreaView>
   );
 }
@@ -214,13 +217,6 @@ const styles = StyleSheet.create({
   bottom: { padding: 16, gap: 12 },
   consent: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
   consentText: { flex: 1, fontSize: 12, color: AppColors.black },
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '86%', backgroundColor: AppColors.white, borderRadius: 12, padding: 16 },
   question: { fontWeight: '700', fontSize: 16, textAlign: 'center', color: AppColors.black },
   warning: { textAlign: 'center', marginTop: 8, color: AppColors.gray_2 },
   label: { marginTop: 12, fontWeight: '600', color: AppColors.black },
