@@ -1,7 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
-import { AppColors, ButtonPair, DialogFrame, TouchArea } from '@/ui';
+import { AppColors, ButtonPair, TouchArea } from '@/ui';
+
+import { CodDialogFrame } from './CodDialogFrame';
 
 export interface ModalPermohonanCODProps {
   isVisible: boolean;
@@ -14,14 +16,11 @@ export interface ModalPermohonanCODProps {
 /** Asks a member who may request COD whether to start the request. */
 export function ModalPermohonanCOD({ isVisible, onPressX, onPressY }: ModalPermohonanCODProps) {
   return (
-    <DialogFrame
+    <CodDialogFrame
       visible={isVisible}
-      animationType="slide"
-      onRequestClose={onPressX}
-      look="raised"
-      style={styles.card}
+      onClose={onPressX}
       testID="modal-cod-request"
-      accessibilityViewIsModal
+      style={styles.card}
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>Aktivasi COD</Text>
@@ -51,12 +50,12 @@ export function ModalPermohonanCOD({ isVisible, onPressX, onPressY }: ModalPermo
           onPress: onPressY,
         }}
       />
-    </DialogFrame>
+    </CodDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', borderRadius: 16 },
+  card: { borderRadius: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: AppColors.gray_1 },
   close: { width: 20, height: 20 },

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, DialogFrame } from '@/ui';
+import { AppColors } from '@/ui';
+
+import { CodDialogFrame } from './CodDialogFrame';
 
 export interface ModalPermohonanCODDiTolakProps {
   visible: boolean;
@@ -20,42 +22,31 @@ export function ModalPermohonanCODDiTolak({
   onOkPress,
 }: ModalPermohonanCODDiTolakProps) {
   return (
-    <DialogFrame
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onCancelPress}
-      look="raised"
-      style={styles.card}
-      testID="modal-cod-rejected"
-      accessibilityViewIsModal
-    >
+    <CodDialogFrame visible={visible} onClose={onCancelPress} testID="modal-cod-rejected">
       <Text style={styles.text}>{'Permohonan kamu sebelumnya ditolak karena '}</Text>
       <Text style={styles.text} testID="modal-cod-rejected-remark">{`${remarkCOD} `}</Text>
       <Text style={styles.text}>{'Ingin membuat permohonan aktivasi kembali ?'}</Text>
       <View style={styles.row}>
-        <Pressable
-          testID="modal-cod-rejected-batal"
-          accessibilityRole="button"
-          onPress={onCancelPress}
-          style={({ pressed }) => [styles.button, styles.batal, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>BATAL</Text>
-        </Pressable>
-        <Pressable
-          testID="modal-cod-rejected-ya"
-          accessibilityRole="button"
-          onPress={onOkPress}
-          style={({ pressed }) => [styles.button, styles.ya, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>YA</Text>
-        </Pressable>
+        {[
+          { id: 'batal', label: 'BATAL', onPress: onCancelPress, look: styles.batal },
+          { id: 'ya', label: 'YA', onPress: onOkPress, look: styles.ya },
+        ].map((button) => (
+          <Pressable
+            key={button.id}
+            testID={`modal-cod-rejected-${button.id}`}
+            accessibilityRole="button"
+            onPress={button.onPress}
+            style={({ pressed }) => [styles.button, button.look, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{button.label}</Text>
+          </Pressable>
+        ))}
       </View>
-    </DialogFrame>
+    </CodDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%' },
   text: { textAlign: 'left', color: AppColors.gray_1, marginBottom: 4 },
   row: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: {
