@@ -43,6 +43,21 @@ export function SobatPexo({ navigation }: RootScreenProps<'SobatPexo'>) {
       title: section!.gridTitle,
     });
   const openHistory = () => navigation.navigate('SobatPexo_History');
+  /** A section's first three rewards; a press opens the detail under `headerTitle`. */
+  const firstCards = (items: RewardVoucher[], headerTitle: string, resizeMode?: 'contain') =>
+    items
+      .slice(0, 3)
+      .map((item, i) => (
+        <CardItemSobapexo
+          key={`${String(item.voucher_id)}:${i}`}
+          item={item}
+          title={item.title}
+          image={item.main_image_url}
+          point={item.member_price_point}
+          resizeMode={resizeMode}
+          onPress={openDetail(headerTitle)}
+        />
+      ));
 
   return (
     <MySafeAreaView edges={['bottom']} testID="sobatpexo-screen">
@@ -75,16 +90,7 @@ export function SobatPexo({ navigation }: RootScreenProps<'SobatPexo'>) {
             testID="section-doorprize"
           >
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {draw.slice(0, 3).map((item, i) => (
-                <CardItemSobapexo
-                  key={`${String(item.voucher_id)}:${i}`}
-                  item={item}
-                  title={item.title}
-                  image={item.main_image_url}
-                  point={item.member_price_point}
-                  onPress={openDetail('Rejeki')}
-                />
-              ))}
+              {firstCards(draw, 'Rejeki')}
             </ScrollView>
           </Section>
         ) : (
@@ -98,19 +104,7 @@ export function SobatPexo({ navigation }: RootScreenProps<'SobatPexo'>) {
             onSeeAll={() => seeAll(FREE, free)}
             testID="section-pexo"
           >
-            <View style={styles.row}>
-              {free.slice(0, 3).map((item, i) => (
-                <CardItemSobapexo
-                  key={`${String(item.voucher_id)}:${i}`}
-                  item={item}
-                  title={item.title}
-                  image={item.main_image_url}
-                  point={item.member_price_point}
-                  resizeMode="contain"
-                  onPress={openDetail('Free Ongkir')}
-                />
-              ))}
-            </View>
+            <View style={styles.row}>{firstCards(free, 'Free Ongkir', 'contain')}</View>
           </Section>
         )}
 
