@@ -9,4 +9,8 @@ export type {
   PushService,
   Unsubscribe,
 } from './types';
-export { NOTIFICATION_CHANNEL, usePushNotifications } from './usePushNotifications';
+export {
+  logTappedNotification,
+  NOTIFICATION_CHANNEL,
+  usePushNotifications,
+} from './usePushNotifications';

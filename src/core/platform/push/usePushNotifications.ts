@@ -16,6 +16,15 @@ export const NOTIFICATION_CHANNEL = {
 // Process-wide, once, when the app loads: notifications in front show, sound and badge.
 push.setForegroundPolicy();
 
+/** Logs which notification was tapped, by its identifier only: its texts may hold personal details. */
+export function logTappedNotification(response: unknown): void {
+  log.debug(
+    'Notification response',
+    (response as { notification?: { request?: { identifier?: string } } })?.notification?.request
+      ?.identifier,
+  );
+}
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -83,14 +92,7 @@ export function usePushNotifications() {
       }
     })();
     const offReceived = push.onReceived((received) => setNotification(received));
-    // Only which notification was tapped: its texts may hold personal details.
-    const offResponse = push.onResponse((response) =>
-      log.debug(
-        'Notification response',
-        (response as { notification?: { request?: { identifier?: string } } })?.notification
-          ?.request?.identifier,
-      ),
-    );
+    const offResponse = push.onResponse(logTappedNotification);
     return () => {
       alive.current = false;
       offReceived();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
-import { push } from '@/core/platform/push';
+import { logTappedNotification, push } from '@/core/platform/push';
 import { SessionLogin } from '@/core/stores';
 
 import { registerForPushNotificationsAsync, sendPushNotification } from '../pushTest';
@@ -65,13 +65,7 @@ export function usePushTestScreen() {
         if (alive.current) setStoredPushToken(stored);
       });
     const offReceived = push.onReceived((received) => setNotification(shownNotification(received)));
-    const offResponse = push.onResponse((response) =>
-      log.debug(
-        'Notification response',
-        (response as { notification?: { request?: { identifier?: string } } })?.notification
-          ?.request?.identifier,
-      ),
-    );
+    const offResponse = push.onResponse(logTappedNotification);
     return () => {
       alive.current = false;
       offReceived();
