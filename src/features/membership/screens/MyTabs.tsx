@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { AppColors } from '@/ui';
 
+import { MemberTabBar } from '../components/MemberTabBar';
 import { VoucherTab } from './VoucherTab';
 
 const TABS = [{ key: 'voucher', title: 'Voucher PEXO' }];
@@ -18,20 +19,7 @@ export function MyTabs() {
       onIndexChange={setIndex}
       initialLayout={{ width: layout.width }}
       renderScene={({ route }) => (route.key === 'voucher' ? <VoucherTab /> : null)}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={styles.bar}
-          indicatorStyle={styles.indicator}
-          activeColor={AppColors.white}
-          inactiveColor={AppColors.gray_4}
-        />
-      )}
+      renderTabBar={(props) => <MemberTabBar {...props} inactiveColor={AppColors.gray_4} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.primary_blue_v2 },
-  indicator: { backgroundColor: AppColors.white },
-});

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppColors, MySafeAreaView, useLanguage } from '@/ui';
 
 import { CardItem } from '../components/HistoryRow';
+import { MemberTabBar } from '../components/MemberTabBar';
 import { ProgressBarTransaksiPoin } from '../components/ProgressBarTransaksiPoin';
 import { usePointHistory, type HistoryTab } from '../hooks/usePointHistory';
 
@@ -57,21 +58,8 @@ export function SobatPexo_History() {
           const Scene = SCENES[route.key as keyof typeof SCENES];
           return Scene ? <Scene /> : null;
         }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.bar}
-            indicatorStyle={styles.indicator}
-            activeColor={AppColors.white}
-            inactiveColor={AppColors.white}
-          />
-        )}
+        renderTabBar={(props) => <MemberTabBar {...props} inactiveColor={AppColors.white} />}
       />
     </MySafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.primary_blue_v2 },
-  indicator: { backgroundColor: AppColors.white },
-});
