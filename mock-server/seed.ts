@@ -1,3 +1,4 @@
+import { codSeed } from './codSeed';
 import { newsSeed } from './newsSeed';
 import { partnerSeed } from './partnerSeed';
 import { frameSeed } from './frameSeed';
@@ -479,6 +480,7 @@ export function seedState() {
     signin: signinSeed(),
     payment: paymentSeed(),
     news: newsSeed(),
+    cod: codSeed(),
     /** Push identifiers by member code; messages handed to the push service's send endpoint. */
     push: { ids: {} as Record<string, string>, sent: [] as Record<string, unknown>[] },
   };

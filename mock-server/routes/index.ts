@@ -25,6 +25,7 @@ import { registerNewsRoutes } from './news';
 import { registerEventRoutes } from './events';
 import { registerAccountRoutes } from './account';
 import { registerPushRoutes } from './push';
+import { registerCodRoutes } from './cod';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -54,4 +55,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerEventRoutes(router);
   registerAccountRoutes(router);
   registerPushRoutes(router);
+  registerCodRoutes(router);
 }

@@ -42,7 +42,6 @@ export const Bantuan = placeholder('Bantuan');
 // Home hub, news and notifications
 
 // Profile and COD
-export const Cod_Form = placeholder('Cod_Form');
 
 // Membership
 

@@ -1,3 +1,4 @@
+import { placeLine } from '@/core/places';
 import type { PlaceAddress } from '@/core/platform/location';
 
 /** Pure rules of the map pin: the address line of a look-up and the district warning. */
@@ -17,9 +18,7 @@ export function pinPlace(found: readonly PlaceAddress[]): PinPlace | null {
   const first = found[0];
   if (!first || !first.postalCode) return null;
   return {
-    address: [first.name, first.district, first.city, first.region, first.country, first.postalCode]
-      .map(t)
-      .join(', '),
+    address: placeLine(first),
     province: t(first.region),
     city: t(first.city),
     district: t(first.district),

@@ -1,8 +1,6 @@
 import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
-import { appendFilePart } from '@/core/platform/formFile';
-
-import type { FormPart } from './profileForm';
+import { multipartOf, type FormPart } from '@/core/multipart';
 
 import type { ChangePinRequest, DeleteAccountRequest } from './types';
 
@@ -38,11 +36,7 @@ export const postDeleteAccount = ({
 
 /** Saves the member's profile from its parts (multipart, in the given order). */
 export async function ProfileApi_saveMyProfile(parts: FormPart[]): Promise<ProfileReply> {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else await appendFilePart(form, name, value);
-  }
+  const form = await multipartOf(parts);
   return requestOrFailure<ServerEnvelope>({
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/profile/save-profile'),

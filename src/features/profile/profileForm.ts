@@ -1,3 +1,4 @@
+import type { FormPart } from '@/core/multipart';
 import { AppUtils } from '@/core/utils';
 
 /** The photo the camera handed over: its location, media type and base64 text. */
@@ -51,7 +52,7 @@ export function photoFileName(uri: string): string {
   return `Upload${four === 'jpeg' ? uri.slice(-5) : four}`;
 }
 
-export type FormPart = [name: string, value: string | { uri: string; type: string; name: string }];
+export type { FormPart };
 
 /** The parts of the save request, in the order the server reads them. */
 export function profileSaveParts(form: ProfileFormValues): FormPart[] {

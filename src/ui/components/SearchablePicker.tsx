@@ -21,6 +21,8 @@ export interface SearchablePickerProps {
   /** Shown in the list when no item matches. */
   emptyText?: string;
   disabled?: boolean;
+  /** Shows the search box above the list (default true); short lists go without. */
+  searchable?: boolean;
   testID?: string;
 }
 
@@ -31,8 +33,8 @@ export function filterItems(items: readonly PickerItem[], search: string): Picke
 }
 
 /**
- * A drop-down that opens as a modal list with a search box: the app's one picker for long
- * lists (areas, regions). Choosing a row calls `onChange` and closes the list; every opening
+ * A drop-down that opens as a modal list, with a search box unless `searchable` is false: the
+ * app's one picker (areas, regions, short fixed lists). Choosing a row calls `onChange` and closes the list; every opening
  * starts with an empty search.
  */
 export function SearchablePicker({
@@ -43,6 +45,7 @@ export function SearchablePicker({
   searchPlaceholder = 'Cari',
   emptyText = 'Data tidak ditemukan',
   disabled,
+  searchable = true,
   testID = 'searchable-picker',
 }: SearchablePickerProps) {
   const [open, setOpen] = useState(false);
@@ -87,15 +90,17 @@ export function SearchablePicker({
                 <MaterialIcons name="close" size={22} color={AppColors.gray_2} />
               </Pressable>
             </View>
-            <TextInput
-              testID={`${testID}-search`}
-              accessibilityLabel={searchPlaceholder}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={AppColors.gray_4}
-              value={search}
-              onChangeText={setSearch}
-              style={styles.search}
-            />
+            {searchable ? (
+              <TextInput
+                testID={`${testID}-search`}
+                accessibilityLabel={searchPlaceholder}
+                placeholder={searchPlaceholder}
+                placeholderTextColor={AppColors.gray_4}
+                value={search}
+                onChangeText={setSearch}
+                style={styles.search}
+              />
+            ) : null}
             <ServerList
               rows={rows}
               rowKey={rowKey}

@@ -35,7 +35,8 @@ export interface ImagePickerAccess {
   cameraPermission: () => Promise<boolean>;
   pickImage: () => Promise<PickResult>;
   pickImageAndVideo: () => Promise<void>;
-  launchCamera: () => Promise<void>;
+  /** Opens the camera (the hook's own options, or the screen's), keeps and gives its answer. */
+  launchCamera: (options?: PickOptions) => Promise<PickResult>;
   formatedImage: (uri: string) => ReturnType<typeof AppUtils.formatedImageUpload>;
 }
 
@@ -76,9 +77,14 @@ export function useImagePicker(): ImagePickerAccess {
     take(await openLibrary(LIBRARY_ALL), 'imageVideo');
   }, [take]);
 
-  const launchCamera = useCallback(async () => {
-    take(await openCamera(CAMERA), 'imageCamera');
-  }, [take]);
+  const launchCamera = useCallback(
+    async (options: PickOptions = CAMERA) => {
+      const answer = await openCamera(options);
+      take(answer, 'imageCamera');
+      return answer;
+    },
+    [take],
+  );
 
   return {
     ...state,

@@ -14,6 +14,11 @@ export interface PickOptions {
   aspect: [number, number];
   quality: number;
   base64?: boolean;
+  /**
+   * The largest photo a screen asks for, in bytes. It is handed on with the options, but
+   * expo-image-picker applies no size limit: the photo comes as the camera gives it.
+   */
+  maxFileSize?: number;
 }
 
 /** True when the camera may be used: the current grant, else the user's answer to the prompt. */

@@ -1,0 +1,154 @@
+import {
+  codActivationParts,
+  codFormCheck,
+  codPhotoFileName,
+  NO_PLACE,
+  type CodFormValues,
+  type CodPhotoField,
+} from '../codForm';
+
+const photo = (name: string) => ({ uri: `file:///cache/ImagePicker/${name}`, type: 'image' });
+
+const complete = (): CodFormValues => ({
+  no_ktp: '3171234567890001',
+  nama_bank: 'BCA',
+  no_rekening: '1234567890',
+  nama_pemilik_rekening: 'Budi Santoso',
+  no_npwp: '123456789012345',
+  fintech_name: 'OVO',
+  fintech_no: '081234567890',
+  photos: {
+    file_ktp: photo('ktp.jpg'),
+    file_selfie_ktp: photo('selfie.jpg'),
+    file_buku_rekening: photo('buku.jpg'),
+    file_npwp: photo('npwp.jpeg'),
+  },
+});
+
+type Blank = (form: CodFormValues) => void;
+const text =
+  (field: Exclude<keyof CodFormValues, 'photos'>): Blank =>
+  (form) => {
+    form[field] = '';
+  };
+const noPhoto =
+  (field: CodPhotoField): Blank =>
+  (form) => {
+    delete form.photos[field];
+  };
+
+describe('the checks of "Kirim"', () => {
+  // Each row empties one thing of a complete form, in the order the checks run.
+  const rows: [string, Blank][] = [
+    ['Pastikan nomor KTP sudah terisi', text('no_ktp')],
+    ['Pastikan sudah foto KTP', noPhoto('file_ktp')],
+    ['Pastikan sudah foto selfi dengan KTP', noPhoto('file_selfie_ktp')],
+    ['Pastikan nama bank sudah terisi', text('nama_bank')],
+    ['Pastikan nomor rekening sudah terisi', text('no_rekening')],
+    ['Pastikan nama pemilik rekening sudah terisi', text('nama_pemilik_rekening')],
+    ['Pastikan sudah foto buku rekening', noPhoto('file_buku_rekening')],
+    ['Pastikan no npwp sudah terisi', text('no_npwp')],
+    ['Pastikan sudah foto npwp', noPhoto('file_npwp')],
+    ['Pastikan sudah pilih uang elektronik', text('fintech_name')],
+    ['Pastikan nomor uang elektronik sudah terisi', text('fintech_no')],
+  ];
+
+  it.each(rows)('"%s" stops a form that lacks only that', (message, blank) => {
+    const form = complete();
+    blank(form);
+    expect(codFormCheck(form)).toBe(message);
+  });
+
+  it.each(rows.map(([message, blank], i) => [message, blank, i] as const))(
+    '"%s" comes before every later check',
+    (message, blank, i) => {
+      const form = complete();
+      for (const [, later] of rows.slice(i)) later(form);
+      expect(codFormCheck(form)).toBe(message);
+    },
+  );
+
+  it('stops an untouched form at the KTP number, and a typed form without photos at its photo', () => {
+    const untouched: CodFormValues = {
+      no_ktp: '',
+      nama_bank: '',
+      no_rekening: '',
+      no_npwp: '',
+      fintech_name: '',
+      photos: {},
+    };
+    expect(codFormCheck(untouched)).toBe('Pastikan nomor KTP sudah terisi');
+    expect(codFormCheck({ ...complete(), photos: {} })).toBe('Pastikan sudah foto KTP');
+  });
+
+  it('counts the two boxes the member never touched as empty', () => {
+    const form = complete();
+    delete form.nama_pemilik_rekening;
+    expect(codFormCheck(form)).toBe('Pastikan nama pemilik rekening sudah terisi');
+    const noNumber = complete();
+    delete noNumber.fintech_no;
+    expect(codFormCheck(noNumber)).toBe('Pastikan nomor uang elektronik sudah terisi');
+  });
+
+  it('lets texts of spaces pass: only a box without characters is empty', () => {
+    expect(codFormCheck({ ...complete(), nama_bank: ' ', no_ktp: '  ' })).toBeNull();
+    expect(codFormCheck(complete())).toBeNull();
+  });
+});
+
+describe('the activation request', () => {
+  it('has its fourteen parts in order, the place as text and the photos as files', () => {
+    const parts = codActivationParts(complete(), {
+      latitude: -6.2001,
+      longitude: 106.8167,
+      address: 'Jl. Sudirman, Senayan, Jakarta Selatan, DKI Jakarta, Indonesia, 12190',
+    });
+    expect(parts).toEqual([
+      ['no_ktp', '3171234567890001'],
+      ['nama_bank', 'BCA'],
+      ['no_rekening', '1234567890'],
+      ['nama_pemilik_rekening', 'Budi Santoso'],
+      ['no_npwp', '123456789012345'],
+      ['fintech_name', 'OVO'],
+      ['fintech_no', '081234567890'],
+      ['latitude', '-6.2001'],
+      ['longitude', '106.8167'],
+      ['address', 'Jl. Sudirman, Senayan, Jakarta Selatan, DKI Jakarta, Indonesia, 12190'],
+      [
+        'file_buku_rekening',
+        { uri: 'file:///cache/ImagePicker/buku.jpg', type: 'image/jpg', name: 'Upload.jpg' },
+      ],
+      [
+        'file_ktp',
+        { uri: 'file:///cache/ImagePicker/ktp.jpg', type: 'image/jpg', name: 'Upload.jpg' },
+      ],
+      [
+        'file_npwp',
+        { uri: 'file:///cache/ImagePicker/npwp.jpeg', type: 'image/jpg', name: 'Upload_KTPjpeg' },
+      ],
+      [
+        'file_selfie_ktp',
+        { uri: 'file:///cache/ImagePicker/selfie.jpg', type: 'image/jpg', name: 'Upload_KTP.jpg' },
+      ],
+    ]);
+  });
+
+  it('sends an empty position and address when no place was found', () => {
+    const parts = new Map(codActivationParts(complete(), NO_PLACE));
+    expect([parts.get('latitude'), parts.get('longitude'), parts.get('address')]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it.each([
+    ['file_ktp', 'file:///a/IMG_1.jpg', 'Upload.jpg'],
+    ['file_buku_rekening', 'file:///a/IMG_2.png', 'Upload.png'],
+    ['file_selfie_ktp', 'file:///a/IMG_3.jpg', 'Upload_KTP.jpg'],
+    ['file_npwp', 'file:///a/IMG_4.jpeg', 'Upload_KTPjpeg'],
+    ['file_ktp', 'file:///a/IMG_5.jpeg', 'Uploadjpeg'],
+  ] as const)('names the %s photo at %s "%s"', (field, uri, name) => {
+    expect(codPhotoFileName(field, uri)).toBe(name);
+  });
+});

@@ -1,0 +1,99 @@
+import type { FormPart } from '@/core/multipart';
+
+/** A camera photo as the form keeps it: its local location and media type ("image"). */
+export interface CodPhoto {
+  uri: string;
+  type?: string | null;
+}
+
+export type CodPhotoField = 'file_ktp' | 'file_selfie_ktp' | 'file_buku_rekening' | 'file_npwp';
+
+export interface CodFormValues {
+  no_ktp: string;
+  nama_bank: string;
+  no_rekening: string;
+  /** Unset until the member types in the box. */
+  nama_pemilik_rekening?: string;
+  no_npwp: string;
+  fintech_name: string;
+  /** Unset until the member types in the box. */
+  fintech_no?: string;
+  photos: Partial<Record<CodPhotoField, CodPhoto>>;
+}
+
+/** What the screen adds without showing it: the phone's position and its address line. */
+export interface CodPlace {
+  latitude: number | '';
+  longitude: number | '';
+  address: string;
+}
+
+export const NO_PLACE: CodPlace = { latitude: '', longitude: '', address: '' };
+
+/** A box counts as empty only with no characters at all: a text of spaces passes. */
+const empty = (value: string | undefined) => value === undefined || value === '';
+const missing = (field: CodPhotoField) => (form: CodFormValues) => !form.photos[field];
+
+/** The checks of "Kirim", in order; the first that fails is shown. */
+export const COD_FORM_CHECKS: readonly [string, (form: CodFormValues) => boolean][] = [
+  ['Pastikan nomor KTP sudah terisi', (f) => empty(f.no_ktp)],
+  ['Pastikan sudah foto KTP', missing('file_ktp')],
+  ['Pastikan sudah foto selfi dengan KTP', missing('file_selfie_ktp')],
+  ['Pastikan nama bank sudah terisi', (f) => empty(f.nama_bank)],
+  ['Pastikan nomor rekening sudah terisi', (f) => empty(f.no_rekening)],
+  ['Pastikan nama pemilik rekening sudah terisi', (f) => empty(f.nama_pemilik_rekening)],
+  ['Pastikan sudah foto buku rekening', missing('file_buku_rekening')],
+  ['Pastikan no npwp sudah terisi', (f) => empty(f.no_npwp)],
+  ['Pastikan sudah foto npwp', missing('file_npwp')],
+  ['Pastikan sudah pilih uang elektronik', (f) => empty(f.fintech_name)],
+  ['Pastikan nomor uang elektronik sudah terisi', (f) => empty(f.fintech_no)],
+];
+
+/** The text of the first check that fails, or null when the form may be sent. */
+export function codFormCheck(form: CodFormValues): string | null {
+  const failed = COD_FORM_CHECKS.find(([, fails]) => fails(form));
+  return failed ? failed[0] : null;
+}
+
+/** Each photo's file-name prefix; the name ends with the last four characters of its location. */
+export const COD_PHOTO_PREFIX: Record<CodPhotoField, string> = {
+  file_buku_rekening: 'Upload',
+  file_ktp: 'Upload',
+  file_npwp: 'Upload_KTP',
+  file_selfie_ktp: 'Upload_KTP',
+};
+
+export const codPhotoFileName = (field: CodPhotoField, uri: string): string =>
+  `${COD_PHOTO_PREFIX[field]}${uri.slice(-4)}`;
+
+const filePart = (form: CodFormValues, field: CodPhotoField): FormPart => {
+  const photo = form.photos[field];
+  if (!photo) throw new Error(`The ${field} photo is missing`);
+  return [
+    field,
+    { uri: photo.uri, type: `${photo.type ?? 'image'}/jpg`, name: codPhotoFileName(field, photo.uri) },
+  ];
+};
+
+/**
+ * The parts of the activation request, in the order the server reads them. Only a form that
+ * passed every check is sent, so every photo is there.
+ */
+export function codActivationParts(form: CodFormValues, place: CodPlace): FormPart[] {
+  return [
+    ['no_ktp', form.no_ktp],
+    ['nama_bank', form.nama_bank],
+    ['no_rekening', form.no_rekening],
+    ['nama_pemilik_rekening', form.nama_pemilik_rekening ?? ''],
+    ['no_npwp', form.no_npwp],
+    ['fintech_name', form.fintech_name],
+    ['fintech_no', form.fintech_no ?? ''],
+    ['latitude', String(place.latitude)],
+    ['longitude', String(place.longitude)],
+    ['address', place.address],
+    filePart(form, 'file_buku_rekening'),
+    filePart(form, 'file_ktp'),
+    filePart(form, 'file_npwp'),
+    filePart(form, 'file_selfie_ktp'),
+  ];
+}

@@ -1,0 +1,177 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isFailure, statusIs } from '@/core/http';
+import { log } from '@/core/log';
+import { useOnePress } from '@/core/onePress';
+import { placeLine } from '@/core/places';
+import { showAlert } from '@/core/platform/alert';
+import { location } from '@/core/platform/location';
+import { failureText } from '@/core/reply';
+import { SessionLogin } from '@/core/stores';
+import { alertToast, useImagePicker } from '@/ui';
+
+import { apiActiveCOD, apiFintechCodList, type FintechItem } from '../api';
+import {
+  codFormCheck,
+  NO_PLACE,
+  type CodFormValues,
+  type CodPhoto,
+  type CodPhotoField,
+  type CodPlace,
+} from '../codForm';
+
+/** The camera as the documents need it: images only, cropped 4:3, full quality. */
+const DOCUMENT_CAMERA = {
+  mediaTypes: ['images' as const],
+  allowsEditing: true,
+  aspect: [4, 3] as [number, number],
+  quality: 1,
+  maxFileSize: 2097152,
+};
+
+const OKAY = [{ text: 'Okay' }];
+const NO_PERMISSION = 'Insufficient permissions!';
+
+export type CodTextField =
+  | 'no_ktp'
+  | 'nama_bank'
+  | 'no_rekening'
+  | 'nama_pemilik_rekening'
+  | 'no_npwp'
+  | 'fintech_no';
+
+const EMPTY_FORM: CodFormValues = {
+  no_ktp: '',
+  nama_bank: '',
+  no_rekening: '',
+  no_npwp: '',
+  fintech_name: '',
+  photos: {},
+};
+
+export interface CodFormAccess {
+  form: CodFormValues;
+  setText: (field: CodTextField, value: string) => void;
+  chooseFintech: (name: string) => void;
+  fintechList: FintechItem[];
+  takePhoto: (field: CodPhotoField) => Promise<void>;
+  submit: () => void;
+  loading: boolean;
+}
+
+/**
+ * The COD activation form: on opening it checks the camera permission, finds the phone's
+ * place and loads the e-money list, each on its own; "Kirim" checks the form and sends it once.
+ * The document numbers are never logged.
+ */
+export function useCodForm(): CodFormAccess {
+  const navigation = useNavigation();
+  const picker = useImagePicker();
+  const [form, setForm] = useState<CodFormValues>(EMPTY_FORM);
+  const [fintechList, setFintechList] = useState<FintechItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  // The place arrives in the background; "Kirim" sends whatever has arrived by then.
+  const place = useRef<CodPlace>(NO_PLACE);
+  const alive = useRef(true);
+
+  const openHome = useCallback(
+    () => navigation.navigate('home', { screen: 'beranda' }),
+    [navigation],
+  );
+
+  const signedOut = useCallback(() => {
+    void SessionLogin.removeAll();
+    openHome();
+  }, [openHome]);
+
+  useEffect(() => {
+    alive.current = true;
+
+    const kameraPermision = async () => {
+      if (await picker.cameraPermission()) return;
+      showAlert(NO_PERMISSION, 'We need your access camera for register documentation.', OKAY);
+      if (alive.current) navigation.goBack();
+    };
+
+    const getLocation = async () => {
+      if ((await location.requestForegroundPermission()) !== 'granted') {
+        showAlert(
+          NO_PERMISSION,
+          'We need your location for verifycation address for register documentation.',
+          OKAY,
+        );
+        return;
+      }
+      try {
+        const position = await location.getCurrentPosition(2000);
+        const [first] = await location.reverseGeocode(position);
+        if (!first) throw new Error('The geocoder found no address');
+        place.current = { ...position, address: placeLine(first) };
+      } catch (error) {
+        log.debug('COD form location failed', error instanceof Error ? error.message : '');
+        showAlert('Could not fetch location!', 'Please try again later', OKAY);
+      }
+    };
+
+    const getApiFintechCodList = async () => {
+      const reply = await apiFintechCodList();
+      if (!alive.current || isFailure(reply)) return;
+      if (statusIs(reply.status, 200)) setFintechList(reply.data ?? []);
+      else if (statusIs(reply.status, 403)) signedOut();
+    };
+
+    void kameraPermision();
+    void getLocation();
+    void getApiFintechCodList();
+    return () => {
+      alive.current = false;
+    };
+    // The three steps run once, when the form opens; nothing reloads on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setText = useCallback(
+    (field: CodTextField, value: string) => setForm((f) => ({ ...f, [field]: value })),
+    [],
+  );
+  const chooseFintech = useCallback(
+    (fintech_name: string) => setForm((f) => ({ ...f, fintech_name })),
+    [],
+  );
+
+  const takePhoto = useCallback(
+    async (field: CodPhotoField) => {
+      const answer = await picker.launchCamera(DOCUMENT_CAMERA);
+      const asset = answer.canceled ? undefined : answer.assets[0];
+      if (!asset || !alive.current) return;
+      const photo: CodPhoto = { uri: asset.uri, type: asset.type };
+      setForm((f) => ({ ...f, photos: { ...f.photos, [field]: photo } }));
+    },
+    [picker],
+  );
+
+  const submit = useOnePress(async () => {
+    const refusal = codFormCheck(form);
+    if (refusal !== null) {
+      showAlert(refusal);
+      return;
+    }
+    setLoading(true);
+    const reply = await apiActiveCOD(form, place.current);
+    if (!alive.current) return;
+    setLoading(false);
+    if (isFailure(reply)) {
+      alertToast(failureText(reply));
+    } else if (statusIs(reply.status, 200)) {
+      alertToast(reply.message ?? '');
+      openHome();
+    } else if (statusIs(reply.status, 403)) {
+      signedOut();
+    } else {
+      alertToast(reply.message ?? failureText({ kind: 'http' }));
+    }
+  });
+
+  return { form, setText, chooseFintech, fintechList, takePhoto, submit, loading };
+}
