@@ -71,7 +71,11 @@ const filePart = (form: CodFormValues, field: CodPhotoField): FormPart => {
   if (!photo) throw new Error(`The ${field} photo is missing`);
   return [
     field,
-    { uri: photo.uri, type: `${photo.type ?? 'image'}/jpg`, name: codPhotoFileName(field, photo.uri) },
+    {
+      uri: photo.uri,
+      type: `${photo.type ?? 'image'}/jpg`,
+      name: codPhotoFileName(field, photo.uri),
+    },
   ];
 };
 

@@ -26,7 +26,12 @@ export function CodPhotoBox({ label, photo, onOpenCamera, testID }: CodPhotoBoxP
           onPress={onOpenCamera}
           style={styles.photoArea}
         >
-          <Image source={{ uri: photo.uri }} resizeMode="contain" style={styles.photo} />
+          <Image
+            testID={`${testID}-picture`}
+            source={{ uri: photo.uri }}
+            resizeMode="contain"
+            style={styles.photo}
+          />
         </Pressable>
       ) : (
         <View style={styles.photoArea}>

@@ -34,12 +34,7 @@ const OKAY = [{ text: 'Okay' }];
 const NO_PERMISSION = 'Insufficient permissions!';
 
 export type CodTextField =
-  | 'no_ktp'
-  | 'nama_bank'
-  | 'no_rekening'
-  | 'nama_pemilik_rekening'
-  | 'no_npwp'
-  | 'fintech_no';
+  'no_ktp' | 'nama_bank' | 'no_rekening' | 'nama_pemilik_rekening' | 'no_npwp' | 'fintech_no';
 
 const EMPTY_FORM: CodFormValues = {
   no_ktp: '',

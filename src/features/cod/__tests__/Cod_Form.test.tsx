@@ -1,0 +1,348 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text, ToastAndroid } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import type { FilePart } from '@/core/platform/formFile';
+import { SessionLogin } from '@/core/stores';
+
+import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { useMockServer } from '../../../../test/mockServer';
+import { pressRepeatedly } from '../../../../test/presses';
+import { Cod_Form } from '../screens/Cod_Form';
+
+// The phone's HTTP client reads a file part from its location; here it is a small picture.
+jest.mock('@/core/platform/formFile', () => ({
+  appendFilePart: async (form: FormData, field: string, file: FilePart) =>
+    form.append(
+      field,
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: file.type }),
+      file.name,
+    ),
+}));
+
+interface PickerMock {
+  __setCameraPermission(value: string): void;
+  __setPromptAnswer(value: string): void;
+  __setNext(value: { canceled: boolean; assets: Record<string, unknown>[] | null }): void;
+  launchCameraAsync: jest.Mock;
+}
+interface LocationMock {
+  __setPermission(value: string): void;
+  __setPosition(value: { latitude: number; longitude: number } | null): void;
+  __setAddresses(value: Record<string, string | null>[]): void;
+}
+const picker = jest.requireMock<PickerMock>('expo-image-picker');
+const place = jest.requireMock<LocationMock>('expo-location');
+
+const server = useMockServer();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function Elsewhere({ route }: { route: { name: string } }) {
+  return <Text testID="elsewhere">{route.name}</Text>;
+}
+
+const SENAYAN = {
+  name: 'Jl. Asia Afrika',
+  district: 'Senayan',
+  city: 'Jakarta Selatan',
+  region: 'DKI Jakarta',
+  country: 'Indonesia',
+  postalCode: '12190',
+};
+
+async function openForm(token: string = SEED_MEMBER.token, { stays = true } = {}) {
+  await SessionLogin.storeData('token', token);
+  await SessionLogin.storeData('member_code', SEED_MEMBER.member_code);
+  await SessionLogin.storeData('is_login', 'true');
+  await render(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ routes: [{ name: 'memberpexo' }, { name: 'Cod_Form' }] } as InitialState}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="memberpexo" component={Elsewhere} />
+        <Stack.Screen name="home" component={Elsewhere} />
+        <Stack.Screen name="Cod_Form" component={Cod_Form} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  if (stays) await screen.findByTestId('cod-form');
+}
+
+const route = () => navigation.getCurrentRoute()?.name;
+const requests = (path: string) => server().state.received.filter((r) => r.path === path);
+const activations = () => requests('/api/pexoApp/v3/activateCod');
+
+function watchMessages() {
+  const toast = jest.spyOn(ToastAndroid, 'show');
+  const alert = jest.spyOn(Alert, 'alert');
+  toast.mockClear();
+  alert.mockClear();
+  return {
+    toasts: () => toast.mock.calls.map((call) => call[0]),
+    alerts: () => alert.mock.calls.map((call) => [call[0], call[1]]),
+  };
+}
+
+const shot = (uri: string) =>
+  picker.__setNext({ canceled: false, assets: [{ uri, type: 'image', width: 800, height: 600 }] });
+
+async function takePhoto(field: string, uri: string) {
+  shot(uri);
+  const button =
+    screen.queryByTestId(`cod-${field}-camera`) ?? screen.getByTestId(`cod-${field}-photo`);
+  await fireEvent.press(button);
+  await screen.findByTestId(`cod-${field}-photo`);
+}
+
+async function fillForm() {
+  const type = (field: string, value: string) =>
+    fireEvent.changeText(screen.getByTestId(`cod-${field}`), value);
+  await type('no_ktp', '3171234567890001');
+  await takePhoto('file_ktp', 'file:///cache/ktp.jpg');
+  await takePhoto('file_selfie_ktp', 'file:///cache/selfie.jpg');
+  await type('nama_bank', 'BCA');
+  await type('no_rekening', '1234567890');
+  await type('nama_pemilik_rekening', 'Budi Santoso');
+  await takePhoto('file_buku_rekening', 'file:///cache/buku.jpg');
+  await type('no_npwp', '123456789012345');
+  await takePhoto('file_npwp', 'file:///cache/npwp.jpeg');
+  await type('fintech_no', '081234567890');
+}
+
+async function chooseFintech(name: string) {
+  await fireEvent.press(screen.getByTestId('cod-fintech'));
+  await fireEvent.press(await screen.findByLabelText(name));
+}
+
+const NO_CAMERA = [
+  'Insufficient permissions!',
+  'We need your access camera for register documentation.',
+];
+
+describe('opening the COD form', () => {
+  beforeEach(() => place.__setAddresses([SENAYAN]));
+
+  it.each([
+    ['already granted', 'granted', 'granted'],
+    ['granted at the prompt', 'undetermined', 'granted'],
+  ])('stays open with the camera %s', async (_name, permission, answer) => {
+    picker.__setCameraPermission(permission);
+    picker.__setPromptAnswer(answer);
+    const messages = watchMessages();
+    await openForm();
+    await waitFor(() => expect(requests('/api/pexoApp/v3/fintechCodList')).toHaveLength(1));
+    expect(route()).toBe('Cod_Form');
+    expect(messages.alerts()).toEqual([]);
+  });
+
+  it('tells the member and closes when the camera is refused', async () => {
+    picker.__setCameraPermission('undetermined');
+    picker.__setPromptAnswer('denied');
+    const messages = watchMessages();
+    await openForm(SEED_MEMBER.token, { stays: false });
+    await waitFor(() => expect(route()).toBe('memberpexo'));
+    expect(messages.alerts()).toEqual([NO_CAMERA]);
+  });
+
+  it('lists the e-money providers without a search box', async () => {
+    await openForm();
+    await waitFor(() => expect(requests('/api/pexoApp/v3/fintechCodList')).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('cod-fintech'));
+    expect(await screen.findByLabelText('ShopeePay')).toBeOnTheScreen();
+    expect(screen.getByLabelText('OVO')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cod-fintech-search')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the location is refused',
+      () => place.__setPermission('denied'),
+      [
+        'Insufficient permissions!',
+        'We need your location for verifycation address for register documentation.',
+      ],
+    ],
+    [
+      'no position arrives',
+      () => place.__setPosition(null),
+      ['Could not fetch location!', 'Please try again later'],
+    ],
+    [
+      'the geocoder finds nothing',
+      () => place.__setAddresses([]),
+      ['Could not fetch location!', 'Please try again later'],
+    ],
+  ])('stays usable and sends no place when %s', async (_name, arrange, alert) => {
+    arrange();
+    const messages = watchMessages();
+    await openForm();
+    await waitFor(() => expect(messages.alerts()).toEqual([alert]));
+    await fillForm();
+    await chooseFintech('DANA');
+    await fireEvent.press(screen.getByTestId('cod-kirim'));
+    await waitFor(() => expect(route()).toBe('home'));
+    expect(activations()[0]?.body).toMatchObject({ latitude: '', longitude: '', address: '' });
+  });
+});
+
+describe('"Kirim"', () => {
+  beforeEach(() => place.__setAddresses([SENAYAN]));
+
+  it('sends the documents once however fast it is pressed, then opens the home tab', async () => {
+    const messages = watchMessages();
+    await openForm();
+    await fillForm();
+    await chooseFintech('OVO');
+    await pressRepeatedly(screen.getByTestId('cod-kirim'), 4);
+    await waitFor(() => expect(route()).toBe('home'));
+    expect(activations()).toHaveLength(1);
+    expect(activations()[0]?.body).toEqual({
+      no_ktp: '3171234567890001',
+      nama_bank: 'BCA',
+      no_rekening: '1234567890',
+      nama_pemilik_rekening: 'Budi Santoso',
+      no_npwp: '123456789012345',
+      fintech_name: 'OVO',
+      fintech_no: '081234567890',
+      latitude: '-6.2001',
+      longitude: '106.8167',
+      address: 'Jl. Asia Afrika, Senayan, Jakarta Selatan, DKI Jakarta, Indonesia, 12190',
+    });
+    expect(messages.toasts()).toEqual([
+      'Pengajuan aktivasi COD berhasil dikirim, mohon tunggu verifikasi',
+    ]);
+    // The server accepted every part and photo: the member now waits for the check.
+    expect(server().state.frame.profiles[SEED_MEMBER.member_code]).toMatchObject({
+      can_activate_cod: 0,
+      cod_activation_status: 'PENDING',
+    });
+  });
+
+  it('writes an address without a postal code with an empty last place', async () => {
+    place.__setAddresses([{ ...SENAYAN, postalCode: null }]);
+    await openForm();
+    await fillForm();
+    await chooseFintech('OVO');
+    await fireEvent.press(screen.getByTestId('cod-kirim'));
+    await waitFor(() => expect(activations()).toHaveLength(1));
+    expect((activations()[0]?.body as { address: string }).address).toBe(
+      'Jl. Asia Afrika, Senayan, Jakarta Selatan, DKI Jakarta, Indonesia, ',
+    );
+  });
+
+  it('shows the first failed check and sends nothing', async () => {
+    const messages = watchMessages();
+    await openForm();
+    await fireEvent.press(screen.getByTestId('cod-kirim'));
+    await fireEvent.changeText(screen.getByTestId('cod-no_ktp'), '3171234567890001');
+    await fireEvent.press(screen.getByTestId('cod-kirim'));
+    expect(messages.alerts()).toEqual([
+      ['Pastikan nomor KTP sudah terisi', undefined],
+      ['Pastikan sudah foto KTP', undefined],
+    ]);
+    expect(activations()).toHaveLength(0);
+  });
+
+  it('stops every complete form at the e-money check when the list did not load', async () => {
+    server().fault({ path: '/api/pexoApp/v3/fintechCodList', kind: 'html-502' });
+    const messages = watchMessages();
+    await openForm();
+    await waitFor(() => expect(requests('/api/pexoApp/v3/fintechCodList')).toHaveLength(1));
+    await fillForm();
+    await fireEvent.press(screen.getByTestId('cod-fintech'));
+    expect(screen.queryByLabelText('OVO')).toBeNull();
+    await fireEvent.press(screen.getByTestId('cod-fintech-close'));
+    await fireEvent.press(screen.getByTestId('cod-kirim'));
+    expect(messages.alerts().at(-1)).toEqual(['Pastikan sudah pilih uang elektronik', undefined]);
+    expect(activations()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the server refuses a value',
+      () => undefined,
+      '317123456789',
+      'Nomor KTP harus 16 digit angka',
+    ],
+    [
+      'the connection drops',
+      () => server().fault({ path: '/api/pexoApp/v3/activateCod', kind: 'reset', times: 1 }),
+      '3171234567890001',
+      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    ],
+  ])('keeps every value when %s, and may send again', async (_name, arrange, ktp, toast) => {
+    arrange();
+    const messages = watchMessages();
+    await openForm();
+    await fillForm();
+    await fireEvent.changeText(screen.getByTestId('cod-no_ktp'), ktp);
+    await chooseFintech('GoPay');
+    await fireEvent.press(screen.getByTestId('cod-kirim'));
+    await waitFor(() => expect(messages.toasts()).toEqual([toast]));
+    expect(route()).toBe('Cod_Form');
+    expect(screen.getByTestId('cod-no_ktp').props.value).toBe(ktp);
+    expect(screen.getByTestId('cod-file_npwp-photo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('cod-no_ktp'), '3171234567890001');
+    await fireEvent.press(screen.getByTestId('cod-kirim'));
+    await waitFor(() => expect(route()).toBe('home'));
+  });
+
+  it('ends the sign-in and opens the home tab, without a message, on a 403', async () => {
+    server().fault({
+      path: '/api/pexoApp/v3/activateCod',
+      kind: 'reply',
+      status: 200,
+      body: { status: 403, message: 'Token expired' },
+    });
+    const messages = watchMessages();
+    await openForm();
+    await fillForm();
+    await chooseFintech('OVO');
+    await fireEvent.press(screen.getByTestId('cod-kirim'));
+    await waitFor(() => expect(route()).toBe('home'));
+    await waitFor(async () => expect(await SessionLogin.getData('is_login')).toBe('false'));
+    expect(messages.toasts()).toEqual([]);
+  });
+});
+
+describe('photos', () => {
+  it('takes them with the camera only, at full quality, cropped 4:3', async () => {
+    await openForm();
+    await takePhoto('file_ktp', 'file:///cache/ktp.jpg');
+    expect(picker.launchCameraAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [4, 3],
+        quality: 1,
+        maxFileSize: 2097152,
+      }),
+    );
+  });
+
+  it('replaces a photo taken again and keeps it when the camera is cancelled', async () => {
+    await openForm();
+    await takePhoto('file_ktp', 'file:///cache/first.jpg');
+    await takePhoto('file_ktp', 'file:///cache/second.jpg');
+    const shown = () => screen.getByTestId('cod-file_ktp-picture');
+    expect(shown().props.source).toEqual({ uri: 'file:///cache/second.jpg' });
+    picker.__setNext({ canceled: true, assets: null });
+    await fireEvent.press(screen.getByTestId('cod-file_ktp-photo'));
+    expect(shown().props.source).toEqual({ uri: 'file:///cache/second.jpg' });
+  });
+});
+
+it('ends the sign-in and opens the home tab when the e-money list answers 403', async () => {
+  await openForm('member-token-unknown', { stays: false });
+  await waitFor(() => expect(route()).toBe('home'));
+  await waitFor(async () => expect(await SessionLogin.getData('is_login')).toBe('false'));
+});
