@@ -111,6 +111,6 @@ test.describe('home tab', () => {
     ).toBeVisible();
     await page.getByText('Setuju', { exact: true }).click();
     await page.clock.runFor(1100);
-    await expect(page.getByTestId('route-Cod_Form')).toBeVisible();
+    await expect(page.getByPlaceholder('Masukan No. KTP')).toBeVisible();
   });
 });

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  injectFault,
+  openApp,
+  pressFast,
+  requestsTo,
+  signInByStoredKeys,
+  test,
+  expectConsoleErrors,
+} from './helpers';
+
+/**
+ * COD activation: from the profile tab's COD entry through the COD terms to the form, which
+ * sends the member's documents once and leaves the member waiting for the courier's check.
+ */
+
+// A 1 x 1 PNG: each document photo handed to the browser's file chooser.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openCodForm(page: Page) {
+  await signInByStoredKeys(page);
+  await openApp(page, '/user');
+  await page.getByTestId('profil-row-cod').click();
+  await page.getByTestId('modal-cod-request-aktivasi').click();
+  await page.clock.runFor(1100);
+  await page.getByText('Setuju', { exact: true }).click();
+  await page.clock.runFor(1100);
+  await expect(page.getByPlaceholder('Masukan No. KTP')).toBeVisible();
+}
+
+async function takePhoto(page: Page, label: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: `Buka Kamera ${label}` }).click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByRole('button', { name: `Buka Kamera ${label}` })).toHaveCount(0);
+}
+
+async function fillForm(page: Page) {
+  await page.getByPlaceholder('Masukan No. KTP').fill('3171234567890001');
+  await takePhoto(page, 'Foto KTP');
+  await takePhoto(page, 'Foto selfi dengan KTP');
+  await page.getByPlaceholder('Masukan nama bank').fill('BCA');
+  await page.getByPlaceholder('Masukan no rekening').fill('1234567890');
+  await page.getByPlaceholder('Masukan nama pemilik rekening').fill('Budi Santoso');
+  await takePhoto(page, 'Foto Buku Rekening');
+  await page.getByPlaceholder('Masukan No NPWP').fill('123456789012345');
+  await takePhoto(page, 'Foto NPWP');
+  await page.getByRole('button', { name: 'Pilih', exact: true }).click();
+  await page.getByRole('button', { name: 'DANA', exact: true }).click();
+  await page.getByPlaceholder('Masukan Nomor Uang Elektronik').fill('081234567890');
+}
+
+test('a member asks for COD with the documents and then waits for the check', async ({ page }) => {
+  await openCodForm(page);
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(
+    page.getByRole('alertdialog', { name: 'Pastikan nomor KTP sudah terisi' }),
+  ).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button').click();
+
+  await fillForm(page);
+  await pressFast(page.getByRole('button', { name: 'Kirim' }));
+  await expect(page.getByTestId('app-toast')).toHaveText(
+    'Pengajuan aktivasi COD berhasil dikirim, mohon tunggu verifikasi',
+  );
+  await expect(page.getByTestId('menu-cod')).toBeVisible();
+  const sent = await requestsTo('/api/pexoApp/v3/activateCod');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({ fintech_name: 'DANA', latitude: '-6.2001' });
+
+  // Asked again, the COD entry tells that the request waits for the check.
+  await openApp(page, '/user');
+  await page.getByTestId('profil-row-cod').click();
+  await expect(page.getByTestId('app-toast')).toHaveText('COD PENDING');
+});
+
+test('a failed request keeps what the member typed and took', async ({ page, consoleErrors }) => {
+  await openCodForm(page);
+  await fillForm(page);
+  await injectFault('/api/pexoApp/v3/activateCod', 'html-502', { times: 1 });
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByTestId('app-toast')).toHaveText(
+    'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+  );
+  await expect(page.getByPlaceholder('Masukan No. KTP')).toHaveValue('3171234567890001');
+  await expect(page.getByRole('button', { name: 'Buka Kamera Foto NPWP' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByTestId('app-toast')).toHaveText(
+    'Pengajuan aktivasi COD berhasil dikirim, mohon tunggu verifikasi',
+  );
+  expectConsoleErrors(consoleErrors, /502/);
+});
