@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { COD_SAMPLE } from '../mock-server/codSeed';
+
 import {
   expect,
   injectFault,
@@ -41,18 +43,20 @@ async function takePhoto(page: Page, label: string) {
 }
 
 async function fillForm(page: Page) {
-  await page.getByPlaceholder('Masukan No. KTP').fill('3171234567890001');
+  await page.getByPlaceholder('Masukan No. KTP').fill(COD_SAMPLE.no_ktp);
   await takePhoto(page, 'Foto KTP');
   await takePhoto(page, 'Foto selfi dengan KTP');
-  await page.getByPlaceholder('Masukan nama bank').fill('BCA');
-  await page.getByPlaceholder('Masukan no rekening').fill('1234567890');
-  await page.getByPlaceholder('Masukan nama pemilik rekening').fill('Budi Santoso');
+  await page.getByPlaceholder('Masukan nama bank').fill(COD_SAMPLE.nama_bank);
+  await page.getByPlaceholder('Masukan no rekening').fill(COD_SAMPLE.no_rekening);
+  await page
+    .getByPlaceholder('Masukan nama pemilik rekening')
+    .fill(COD_SAMPLE.nama_pemilik_rekening);
   await takePhoto(page, 'Foto Buku Rekening');
-  await page.getByPlaceholder('Masukan No NPWP').fill('123456789012345');
+  await page.getByPlaceholder('Masukan No NPWP').fill(COD_SAMPLE.no_npwp);
   await takePhoto(page, 'Foto NPWP');
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   await page.getByRole('button', { name: 'DANA', exact: true }).click();
-  await page.getByPlaceholder('Masukan Nomor Uang Elektronik').fill('081234567890');
+  await page.getByPlaceholder('Masukan Nomor Uang Elektronik').fill(COD_SAMPLE.fintech_no);
 }
 
 test('a member asks for COD with the documents and then waits for the check', async ({ page }) => {
@@ -87,7 +91,7 @@ test('a failed request keeps what the member typed and took', async ({ page, con
   await expect(page.getByTestId('app-toast')).toHaveText(
     'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
   );
-  await expect(page.getByPlaceholder('Masukan No. KTP')).toHaveValue('3171234567890001');
+  await expect(page.getByPlaceholder('Masukan No. KTP')).toHaveValue(COD_SAMPLE.no_ktp);
   await expect(page.getByRole('button', { name: 'Buka Kamera Foto NPWP' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByTestId('app-toast')).toHaveText(

@@ -1,15 +1,10 @@
+import { COD_SAMPLE } from '../codSeed';
 import { COD_ACTIVATION_PARTS } from '../routes/cod';
 import { SEED_MEMBER } from '../seed';
 import { startMockServer, type MockServer } from '../server';
 
 const TEXTS: Record<string, string> = {
-  no_ktp: '3171234567890001',
-  nama_bank: 'BCA',
-  no_rekening: '1234567890',
-  nama_pemilik_rekening: 'Budi Santoso',
-  no_npwp: '123456789012345',
-  fintech_name: 'OVO',
-  fintech_no: '081234567890',
+  ...COD_SAMPLE,
   latitude: '-6.2001',
   longitude: '106.8167',
   address: 'Jl. Asia Afrika, Senayan, Jakarta Selatan, DKI Jakarta, Indonesia, 12190',

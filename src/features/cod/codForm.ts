@@ -21,6 +21,16 @@ export interface CodFormValues {
   photos: Partial<Record<CodPhotoField, CodPhoto>>;
 }
 
+/** The form as it opens: the two boxes the member has not touched yet are unset. */
+export const EMPTY_COD_FORM: CodFormValues = {
+  no_ktp: '',
+  nama_bank: '',
+  no_rekening: '',
+  no_npwp: '',
+  fintech_name: '',
+  photos: {},
+};
+
 /** What the screen adds without showing it: the phone's position and its address line. */
 export interface CodPlace {
   latitude: number | '';

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import type { FilePart } from '@/core/platform/formFile';
 import { SessionLogin } from '@/core/stores';
 
+import { COD_SAMPLE } from '../../../../mock-server/codSeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
@@ -105,16 +106,16 @@ async function takePhoto(field: string, uri: string) {
 async function fillForm() {
   const type = (field: string, value: string) =>
     fireEvent.changeText(screen.getByTestId(`cod-${field}`), value);
-  await type('no_ktp', '3171234567890001');
+  await type('no_ktp', COD_SAMPLE.no_ktp);
   await takePhoto('file_ktp', 'file:///cache/ktp.jpg');
   await takePhoto('file_selfie_ktp', 'file:///cache/selfie.jpg');
-  await type('nama_bank', 'BCA');
-  await type('no_rekening', '1234567890');
-  await type('nama_pemilik_rekening', 'Budi Santoso');
+  await type('nama_bank', COD_SAMPLE.nama_bank);
+  await type('no_rekening', COD_SAMPLE.no_rekening);
+  await type('nama_pemilik_rekening', COD_SAMPLE.nama_pemilik_rekening);
   await takePhoto('file_buku_rekening', 'file:///cache/buku.jpg');
-  await type('no_npwp', '123456789012345');
+  await type('no_npwp', COD_SAMPLE.no_npwp);
   await takePhoto('file_npwp', 'file:///cache/npwp.jpeg');
-  await type('fintech_no', '081234567890');
+  await type('fintech_no', COD_SAMPLE.fintech_no);
 }
 
 async function chooseFintech(name: string) {
@@ -205,13 +206,7 @@ describe('"Kirim"', () => {
     await waitFor(() => expect(route()).toBe('home'));
     expect(activations()).toHaveLength(1);
     expect(activations()[0]?.body).toEqual({
-      no_ktp: '3171234567890001',
-      nama_bank: 'BCA',
-      no_rekening: '1234567890',
-      nama_pemilik_rekening: 'Budi Santoso',
-      no_npwp: '123456789012345',
-      fintech_name: 'OVO',
-      fintech_no: '081234567890',
+      ...COD_SAMPLE,
       latitude: '-6.2001',
       longitude: '106.8167',
       address: 'Jl. Asia Afrika, Senayan, Jakarta Selatan, DKI Jakarta, Indonesia, 12190',

@@ -1,7 +1,9 @@
+import { COD_SAMPLE } from '../../../../mock-server/codSeed';
 import {
   codActivationParts,
   codFormCheck,
   codPhotoFileName,
+  EMPTY_COD_FORM,
   NO_PLACE,
   type CodFormValues,
   type CodPhotoField,
@@ -10,13 +12,7 @@ import {
 const photo = (name: string) => ({ uri: `file:///cache/ImagePicker/${name}`, type: 'image' });
 
 const complete = (): CodFormValues => ({
-  no_ktp: '3171234567890001',
-  nama_bank: 'BCA',
-  no_rekening: '1234567890',
-  nama_pemilik_rekening: 'Budi Santoso',
-  no_npwp: '123456789012345',
-  fintech_name: 'OVO',
-  fintech_no: '081234567890',
+  ...COD_SAMPLE,
   photos: {
     file_ktp: photo('ktp.jpg'),
     file_selfie_ktp: photo('selfie.jpg'),
@@ -69,15 +65,7 @@ describe('the checks of "Kirim"', () => {
   );
 
   it('stops an untouched form at the KTP number, and a typed form without photos at its photo', () => {
-    const untouched: CodFormValues = {
-      no_ktp: '',
-      nama_bank: '',
-      no_rekening: '',
-      no_npwp: '',
-      fintech_name: '',
-      photos: {},
-    };
-    expect(codFormCheck(untouched)).toBe('Pastikan nomor KTP sudah terisi');
+    expect(codFormCheck(EMPTY_COD_FORM)).toBe('Pastikan nomor KTP sudah terisi');
     expect(codFormCheck({ ...complete(), photos: {} })).toBe('Pastikan sudah foto KTP');
   });
 

@@ -14,6 +14,7 @@ import { alertToast, useImagePicker } from '@/ui';
 import { apiActiveCOD, apiFintechCodList, type FintechItem } from '../api';
 import {
   codFormCheck,
+  EMPTY_COD_FORM,
   NO_PLACE,
   type CodFormValues,
   type CodPhoto,
@@ -36,15 +37,6 @@ const NO_PERMISSION = 'Insufficient permissions!';
 export type CodTextField =
   'no_ktp' | 'nama_bank' | 'no_rekening' | 'nama_pemilik_rekening' | 'no_npwp' | 'fintech_no';
 
-const EMPTY_FORM: CodFormValues = {
-  no_ktp: '',
-  nama_bank: '',
-  no_rekening: '',
-  no_npwp: '',
-  fintech_name: '',
-  photos: {},
-};
-
 export interface CodFormAccess {
   form: CodFormValues;
   setText: (field: CodTextField, value: string) => void;
@@ -63,7 +55,7 @@ export interface CodFormAccess {
 export function useCodForm(): CodFormAccess {
   const navigation = useNavigation();
   const picker = useImagePicker();
-  const [form, setForm] = useState<CodFormValues>(EMPTY_FORM);
+  const [form, setForm] = useState<CodFormValues>(EMPTY_COD_FORM);
   const [fintechList, setFintechList] = useState<FintechItem[]>([]);
   const [loading, setLoading] = useState(false);
   // The place arrives in the background; "Kirim" sends whatever has arrived by then.
