@@ -29,9 +29,7 @@ test('the news list shows every article, searches titles and opens an article', 
     article.getByRole('heading', { name: 'Tips Mengemas Paket Pecah Belah' }),
   ).toBeVisible();
   // The body arrives with the detail reply, a moment after the heading.
-  await expect(article.getByText('Gunakan bubble wrap dan kardus ganda.')).toBeVisible({
-    timeout: 20000,
-  });
+  await expect(article.getByText('Gunakan bubble wrap dan kardus ganda.')).toBeVisible();
   const list = await requestsTo('/api/pexoApp/v4/news');
   expect(list[0]?.query).toEqual({ '/limit': '0', lang: 'id' });
   expectConsoleErrors(consoleErrors, SANDBOXED);

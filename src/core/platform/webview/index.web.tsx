@@ -74,7 +74,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       {!drawn && renderLoading ? renderLoading() : null}
       {html !== undefined ? (
         <iframe
-          key={generation}
+          // A new frame for new content: Chromium may keep the first document when the
+          // content changes while that document is still loading.
+          key={`${generation}:${contentKey(html)}`}
           ref={frame}
           title="web"
           srcDoc={html}
@@ -96,6 +98,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     </View>
   );
 });
+
+/** A short key that changes with the page's content. */
+function contentKey(html: string): string {
+  let hash = 5381;
+  for (let i = 0; i < html.length; i += 1) hash = (hash * 33) ^ html.charCodeAt(i);
+  return `${html.length}:${(hash >>> 0).toString(36)}`;
+}
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
 
