@@ -324,13 +324,16 @@ describe('photos', () => {
     );
   });
 
-  it('replaces a photo taken again and keeps it when the camera is cancelled', async () => {
+  it('replaces a photo taken again and keeps it when the camera is cancelled or fails', async () => {
     await openForm();
     await takePhoto('file_ktp', 'file:///cache/first.jpg');
     await takePhoto('file_ktp', 'file:///cache/second.jpg');
     const shown = () => screen.getByTestId('cod-file_ktp-picture');
     expect(shown().props.source).toEqual({ uri: 'file:///cache/second.jpg' });
     picker.__setNext({ canceled: true, assets: null });
+    await fireEvent.press(screen.getByTestId('cod-file_ktp-photo'));
+    expect(shown().props.source).toEqual({ uri: 'file:///cache/second.jpg' });
+    picker.launchCameraAsync.mockRejectedValueOnce(new Error('Camera not available'));
     await fireEvent.press(screen.getByTestId('cod-file_ktp-photo'));
     expect(shown().props.source).toEqual({ uri: 'file:///cache/second.jpg' });
   });

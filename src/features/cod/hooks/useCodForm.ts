@@ -129,7 +129,14 @@ export function useCodForm(): CodFormAccess {
 
   const takePhoto = useCallback(
     async (field: CodPhotoField) => {
-      const answer = await picker.launchCamera(DOCUMENT_CAMERA);
+      let answer;
+      try {
+        answer = await picker.launchCamera(DOCUMENT_CAMERA);
+      } catch (error) {
+        // No camera to open (or it failed): the box keeps what it had.
+        log.warn('COD form camera failed', error instanceof Error ? error.message : '');
+        return;
+      }
       const asset = answer.canceled ? undefined : answer.assets[0];
       if (!asset || !alive.current) return;
       const photo: CodPhoto = { uri: asset.uri, type: asset.type };
