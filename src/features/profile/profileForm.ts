@@ -76,6 +76,12 @@ export function profileSaveParts(form: ProfileFormValues): FormPart[] {
   ];
 }
 
+/** The date a "YYYY-MM-DD" text names, for the date dialog to open at; today when it names none. */
+export function dateOfText(value: string): Date {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : new Date();
+}
+
 /** A stored text, with "undefined" and "null" read as empty. */
 export const storedText = (value: string | undefined, emptyTexts: readonly string[]) =>
   value === undefined || emptyTexts.includes(value) ? '' : value;

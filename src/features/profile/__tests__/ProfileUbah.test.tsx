@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
 
@@ -127,6 +128,30 @@ describe('profile form', () => {
     await waitFor(() => expect(messages.alerts()).toEqual(['Email sudah dipakai']));
     expect(currentRoute()).toBe('profile-ubah');
     expect(screen.getByTestId('profile-ubah-name').props.value).toBe('Budi Santoso');
+  });
+
+  it('lets a member without a birth date pick one in the date dialog, as often as wanted', async () => {
+    const open = DateTimePickerAndroid.open as jest.Mock;
+    open.mockClear();
+    await signIn();
+    await SessionLogin.storeData('date_of_birth', 'null');
+    await renderProfile([{ name: 'memberpexo' }, { name: 'profile-ubah' }]);
+    expect(await screen.findByText('Tanggal lahir hanya bisa diubah 1 kali')).toBeOnTheScreen();
+    const pick = async (date: Date | undefined) => {
+      await fireEvent.press(screen.getByTestId('profile-ubah-dob'));
+      const dialog = open.mock.calls.at(-1)?.[0];
+      expect(dialog).toMatchObject({ mode: 'date' });
+      await act(() => dialog.onChange({ type: date ? 'set' : 'dismissed' }, date));
+    };
+    await pick(new Date(1995, 5, 15));
+    expect(screen.getByTestId('profile-ubah-dob')).toHaveTextContent('1995-06-15');
+    await pick(undefined);
+    expect(screen.getByTestId('profile-ubah-dob')).toHaveTextContent('1995-06-15');
+    await pick(new Date(1996, 0, 2));
+    expect(screen.getByTestId('profile-ubah-dob')).toHaveTextContent('1996-01-02');
+    // The dialog opens again at the date picked last.
+    await fireEvent.press(screen.getByTestId('profile-ubah-dob'));
+    expect(open.mock.calls.at(-1)?.[0].value).toEqual(new Date(1996, 0, 2));
   });
 
   it('lets a stored birth date stand without the one-time note', async () => {

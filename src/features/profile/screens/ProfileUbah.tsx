@@ -8,6 +8,7 @@ import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
+import { DatePicker } from '@/core/platform/datePicker';
 import { SessionLogin } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 import {
@@ -33,11 +34,11 @@ import {
 } from '@/ui';
 
 import { ProfileApi_saveMyProfile } from '../api';
-import { BirthDatePicker } from '../components/BirthDatePicker';
 import {
   NAME_INVALID,
   profileCheck,
   profileSaveParts,
+  dateOfText,
   storedText,
   zipFromSubZip,
   type ProfilePhoto,
@@ -411,6 +412,7 @@ export function ProfileUbah() {
         <SearchablePicker
           testID="profile-ubah-gender"
           items={GENDERS}
+          searchable={false}
           value={gender}
           placeholder={contentLang.jenisKelamin}
           onChange={(g) => setGender(g)}
@@ -463,9 +465,9 @@ export function ProfileUbah() {
         />
       </View>
       {dateOpen ? (
-        <BirthDatePicker
+        <DatePicker
           visible
-          value={dob}
+          value={dateOfText(dob)}
           onCancel={() => setDateOpen(false)}
           onConfirm={(date) => {
             setDob(AppUtils.formatTanggal(date));
