@@ -1,11 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text, ToastAndroid } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { FilePart } from '@/core/platform/formFile';
@@ -13,8 +7,11 @@ import { SessionLogin } from '@/core/stores';
 
 import { COD_SAMPLE } from '../../../../mock-server/codSeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { watchMessages } from '../../../../test/messages';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
+import { renderStack } from '../../../../test/renderScreens';
+import { signIn } from '../../../../test/session';
 import { Cod_Form } from '../screens/Cod_Form';
 
 // The phone's HTTP client reads a file part from its location; here it is a small picture.
@@ -42,12 +39,7 @@ const picker = jest.requireMock<PickerMock>('expo-image-picker');
 const place = jest.requireMock<LocationMock>('expo-location');
 
 const server = useMockServer();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
-
-function Elsewhere({ route }: { route: { name: string } }) {
-  return <Text testID="elsewhere">{route.name}</Text>;
-}
 
 const SENAYAN = {
   name: 'Jl. Asia Afrika',
@@ -59,38 +51,20 @@ const SENAYAN = {
 };
 
 async function openForm(token: string = SEED_MEMBER.token, { stays = true } = {}) {
-  await SessionLogin.storeData('token', token);
-  await SessionLogin.storeData('member_code', SEED_MEMBER.member_code);
-  await SessionLogin.storeData('is_login', 'true');
-  await render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ routes: [{ name: 'memberpexo' }, { name: 'Cod_Form' }] } as InitialState}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="memberpexo" component={Elsewhere} />
-        <Stack.Screen name="home" component={Elsewhere} />
-        <Stack.Screen name="Cod_Form" component={Cod_Form} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await signIn(token);
+  await renderStack({
+    routes: [{ name: 'memberpexo' }, { name: 'Cod_Form' }],
+    screens: { Cod_Form },
+    elsewhere: ['memberpexo', 'home'],
+    navigation,
+    providers: 'atoms',
+  });
   if (stays) await screen.findByTestId('cod-form');
 }
 
 const route = () => navigation.getCurrentRoute()?.name;
 const requests = (path: string) => server().state.received.filter((r) => r.path === path);
 const activations = () => requests('/api/pexoApp/v3/activateCod');
-
-function watchMessages() {
-  const toast = jest.spyOn(ToastAndroid, 'show');
-  const alert = jest.spyOn(Alert, 'alert');
-  toast.mockClear();
-  alert.mockClear();
-  return {
-    toasts: () => toast.mock.calls.map((call) => call[0]),
-    alerts: () => alert.mock.calls.map((call) => [call[0], call[1]]),
-  };
-}
 
 const shot = (uri: string) =>
   picker.__setNext({ canceled: false, assets: [{ uri, type: 'image', width: 800, height: 600 }] });
@@ -123,10 +97,8 @@ async function chooseFintech(name: string) {
   await fireEvent.press(await screen.findByLabelText(name));
 }
 
-const NO_CAMERA = [
-  'Insufficient permissions!',
-  'We need your access camera for register documentation.',
-];
+const NO_CAMERA =
+  'Insufficient permissions! We need your access camera for register documentation.';
 
 describe('opening the COD form', () => {
   beforeEach(() => place.__setAddresses([SENAYAN]));
@@ -166,20 +138,17 @@ describe('opening the COD form', () => {
     [
       'the location is refused',
       () => place.__setPermission('denied'),
-      [
-        'Insufficient permissions!',
-        'We need your location for verifycation address for register documentation.',
-      ],
+      'Insufficient permissions! We need your location for verifycation address for register documentation.',
     ],
     [
       'no position arrives',
       () => place.__setPosition(null),
-      ['Could not fetch location!', 'Please try again later'],
+      'Could not fetch location! Please try again later',
     ],
     [
       'the geocoder finds nothing',
       () => place.__setAddresses([]),
-      ['Could not fetch location!', 'Please try again later'],
+      'Could not fetch location! Please try again later',
     ],
   ])('stays usable and sends no place when %s', async (_name, arrange, alert) => {
     arrange();
@@ -240,8 +209,8 @@ describe('"Kirim"', () => {
     await fireEvent.changeText(screen.getByTestId('cod-no_ktp'), '3171234567890001');
     await fireEvent.press(screen.getByTestId('cod-kirim'));
     expect(messages.alerts()).toEqual([
-      ['Pastikan nomor KTP sudah terisi', undefined],
-      ['Pastikan sudah foto KTP', undefined],
+      'Pastikan nomor KTP sudah terisi',
+      'Pastikan sudah foto KTP',
     ]);
     expect(activations()).toHaveLength(0);
   });
@@ -256,7 +225,7 @@ describe('"Kirim"', () => {
     expect(screen.queryByLabelText('OVO')).toBeNull();
     await fireEvent.press(screen.getByTestId('cod-fintech-close'));
     await fireEvent.press(screen.getByTestId('cod-kirim'));
-    expect(messages.alerts().at(-1)).toEqual(['Pastikan sudah pilih uang elektronik', undefined]);
+    expect(messages.alerts().at(-1)).toBe('Pastikan sudah pilih uang elektronik');
     expect(activations()).toHaveLength(0);
   });
 
