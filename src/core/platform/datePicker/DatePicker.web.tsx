@@ -56,22 +56,22 @@ export function DatePicker({ visible, value, maximumDate, onConfirm, onCancel }:
             {column('year', years, picked.y, (y) => setPicked((p) => ({ ...p, y })))}
           </View>
           <View style={styles.buttons}>
-            <Pressable
-              testID="date-cancel"
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>Batal</Text>
-            </Pressable>
-            <Pressable
-              testID="date-ok"
-              accessibilityRole="button"
-              onPress={confirm}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
+            {(
+              [
+                ['date-cancel', 'Batal', onCancel],
+                ['date-ok', 'OK', confirm],
+              ] as const
+            ).map(([testID, label, onPress]) => (
+              <Pressable
+                key={testID}
+                testID={testID}
+                accessibilityRole="button"
+                onPress={onPress}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{label}</Text>
+              </Pressable>
+            ))}
           </View>
         </View>
       </View>
