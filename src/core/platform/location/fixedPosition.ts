@@ -1,4 +1,4 @@
-import type { Position } from './index';
+import type { Position } from './types';
 
 /** The preview's fixed position setting, "lat,lng"; null when empty or not a place on earth. */
 export function parseFixedPosition(text: string | undefined): Position | null {

@@ -2,10 +2,10 @@ import { appSettings } from '@/core/settings';
 
 import { parseFixedPosition } from './fixedPosition';
 import { previewAddress } from './previewPlaces';
-import { withTimeLimit, type LocationService, type Position } from './index';
+import { withTimeLimit, type LocationService, type Position } from './types';
 
-export type { LocationService, PermissionAnswer, PlaceAddress, Position } from './index';
-export { LocationTimeoutError, withTimeLimit } from './index';
+export type { LocationService, PermissionAnswer, PlaceAddress, Position } from './types';
+export { LocationTimeoutError, withTimeLimit } from './types';
 export { parseFixedPosition } from './fixedPosition';
 
 /**

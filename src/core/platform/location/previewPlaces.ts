@@ -1,4 +1,4 @@
-import type { PlaceAddress, Position } from './index';
+import type { PlaceAddress, Position } from './types';
 
 /**
  * The browser has no address look-up of its own. The preview answers a point's address from
