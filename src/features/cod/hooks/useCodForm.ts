@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { placeLine } from '@/core/places';
 import { showAlert } from '@/core/platform/alert';
+import type { PickOptions } from '@/core/platform/imagePicker';
 import { location } from '@/core/platform/location';
 import { failureText } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
@@ -23,10 +24,10 @@ import {
 } from '../codForm';
 
 /** The camera as the documents need it: images only, cropped 4:3, full quality. */
-const DOCUMENT_CAMERA = {
-  mediaTypes: ['images' as const],
+const DOCUMENT_CAMERA: PickOptions = {
+  mediaTypes: ['images'],
   allowsEditing: true,
-  aspect: [4, 3] as [number, number],
+  aspect: [4, 3],
   quality: 1,
   maxFileSize: 2097152,
 };
