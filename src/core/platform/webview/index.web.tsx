@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -42,6 +42,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
+  const htmlKey = useMemo(() => (html === undefined ? '' : contentKey(html)), [html]);
+
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
 
   const latest = useRef({ shouldLoad, onAddress });
@@ -76,7 +78,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         <iframe
           // A new frame for new content: Chromium may keep the first document when the
           // content changes while that document is still loading.
-          key={`${generation}:${contentKey(html)}`}
+          key={`${generation}:${htmlKey}`}
           ref={frame}
           title="web"
           srcDoc={html}
