@@ -2,16 +2,12 @@ import { checkMemberToken, readHeader } from '../auth';
 import { page } from '../pages';
 import { bodyOf, json, text, type Router } from '../router';
 import type { MockState } from '../state';
+import { memberByCode } from './signin';
 
 /**
  * The member's account: sign-out, PIN change and account deletion, and the courier's terms and
  * privacy pages. The member always comes from the sign-in token.
  */
-
-/** The sign-in record (keyed by phone) of a member code. */
-function signinMember(state: MockState, memberCode: string) {
-  return Object.values(state.signin.members).find((m) => m.member_code === memberCode) ?? null;
-}
 
 const SIX_DIGITS = /^\d{6}$/;
 
@@ -29,7 +25,7 @@ export function registerAccountRoutes(router: Router<MockState>): void {
     const body = bodyOf(req);
     const oldPin = text(body.old_pin);
     const newPin = text(body.new_pin);
-    const found = signinMember(state, member.memberCode);
+    const found = memberByCode(state, member.memberCode)?.member;
     if (!found || found.pin === null || oldPin !== found.pin) {
       return json(200, { status: 400, message: 'Kode sandi lama salah', data: null });
     }
@@ -55,7 +51,7 @@ export function registerAccountRoutes(router: Router<MockState>): void {
     if (reason === '') {
       return json(200, { status: 400, message: 'Alasan wajib diisi', data: null });
     }
-    const found = signinMember(state, member.memberCode);
+    const found = memberByCode(state, member.memberCode)?.member;
     if (!found || found.pin === null || text(body.pin) !== found.pin) {
       return json(200, { status: 400, message: 'Kode sandi salah', data: null });
     }

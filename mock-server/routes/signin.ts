@@ -13,7 +13,8 @@ import type { MockState } from '../state';
 
 const newToken = (kind: string) => `${kind}-${randomBytes(12).toString('hex')}`;
 
-function memberByCode(state: MockState, member_code: string) {
+/** The sign-in record (keyed by phone) of a member code, with its phone. */
+export function memberByCode(state: MockState, member_code: string) {
   const entry = Object.entries(state.signin.members).find(([, m]) => m.member_code === member_code);
   return entry ? { phone: entry[0], member: entry[1] } : null;
 }

@@ -1,4 +1,5 @@
 import { looseIs } from '@/features/home';
+import { addDigit, emptySlots, removeDigit } from '@/features/signin/keypad';
 
 import type { PinChangeForm, PinMode } from './types';
 
@@ -58,23 +59,15 @@ export function pressDigit(
   cells: readonly string[],
   digit: string,
 ): { cells: string[]; candidate?: string } {
-  const filled = cells.filter((c) => c !== '').length;
-  if (filled >= PIN_LENGTH) return { cells: [...cells] };
-  if (filled === PIN_LENGTH - 1) return { cells: [...cells], candidate: cells.join('') + digit };
-  const next = [...cells];
-  next[filled] = digit;
-  return { cells: next };
+  const { slots, code } = addDigit(cells, digit);
+  // The sixth digit is not shown: the row stays as it was while the candidate is checked.
+  return code === null ? { cells: slots } : { cells: [...cells], candidate: code };
 }
 
 /** "X": empties the last filled cell. */
-export function pressErase(cells: readonly string[]): string[] {
-  const filled = cells.filter((c) => c !== '').length;
-  const next = [...cells];
-  if (filled > 0) next[filled - 1] = '';
-  return next;
-}
+export const pressErase = removeDigit;
 
-export const emptyCells = (): string[] => Array.from({ length: PIN_LENGTH }, () => '');
+export const emptyCells = (): string[] => emptySlots(PIN_LENGTH);
 
 export const DELETE_NO_PIN = 'Pastikan password anda terisi!';
 export const DELETE_NO_REASON = 'Pastikan alasan hapus akun terisi';

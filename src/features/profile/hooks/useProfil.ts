@@ -34,8 +34,6 @@ export function useProfil() {
   const setCoin = useSetAtom(coinAtom);
   const setUser = useSetAtom(userAtom);
   const [auth, setAuth] = useState<ProfileRecord | null>(START_RECORD);
-  const [phone, setPhone] = useState('');
-  const [avatar, setAvatar] = useState('');
   const [voucherCount, setVoucherCount] = useState('0');
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -67,14 +65,8 @@ export function useProfil() {
             : null;
         if (record && !isProfileComplete(record)) setCompleteVisible(true);
         setAuth(record);
-        if (record) {
+        if (record)
           for (const key of STORED_KEYS) await SessionLogin.storeData(key, asText(record[key]));
-          setPhone(asText(record.phone_number));
-          setAvatar(asText(record.avatar));
-        } else {
-          setPhone('');
-          setAvatar('');
-        }
       } catch (error) {
         log.debug('profile check failed', error instanceof Error ? error.message : '');
       } finally {
@@ -172,8 +164,8 @@ export function useProfil() {
 
   return {
     auth,
-    phone,
-    avatar,
+    phone: asText(auth?.phone_number),
+    avatar: asText(auth?.avatar),
     voucherCount,
     loading,
     setLoading,

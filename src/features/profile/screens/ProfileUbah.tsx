@@ -10,6 +10,7 @@ import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { DatePicker } from '@/core/platform/datePicker';
 import { SessionLogin } from '@/core/stores';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import { AppUtils } from '@/core/utils';
 import {
   looseIs,
@@ -108,7 +109,9 @@ export function ProfileUbah() {
   const follow = usePopupLink(POPUP_LINK_RULES.profilePopup, { close: () => setPopupShown(false) });
 
   // Each level's newest request; an older reply of that level (or above) is dropped.
-  const generation = useRef({ city: 0, district: 0, zip: 0 });
+  const cityRequest = useLatestRequest();
+  const districtRequest = useLatestRequest();
+  const zipRequest = useLatestRequest();
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -139,11 +142,11 @@ export function ProfileUbah() {
       setDist(d);
       setSubDist('');
       setSubZip('');
-      const mine = ++generation.current.zip;
+      const current = zipRequest.begin();
       if (d === '') return pending.subZip !== undefined && finishLoading();
       try {
         const rows = await apiGetZipcode(p, c, d);
-        if (!alive.current || mine !== generation.current.zip) return;
+        if (!current()) return;
         const list = (Array.isArray(rows) ? rows : []).map((row) => {
           const sub_zip = `${text(row.sub_dist)} - ${text(row.zip_code)}`;
           return { label: sub_zip, value: sub_zip, sub_dist: text(row.sub_dist) };
@@ -155,7 +158,7 @@ export function ProfileUbah() {
       }
       if (pending.subZip !== undefined) finishLoading();
     },
-    [chooseSubZip, finishLoading],
+    [chooseSubZip, finishLoading, zipRequest],
   );
 
   const chooseCity = useCallback(
@@ -164,12 +167,12 @@ export function ProfileUbah() {
       setDist('');
       setSubDist('');
       setSubZip('');
-      generation.current.zip++;
-      const mine = ++generation.current.district;
+      zipRequest.dropAll();
+      const current = districtRequest.begin();
       if (c === '') return pending.subZip !== undefined && finishLoading();
       try {
         const rows = await apiGetDistrict(p, c);
-        if (!alive.current || mine !== generation.current.district) return;
+        if (!current()) return;
         setDistricts(rowsOf(rows, 'dist'));
         setZips([]);
         setSubZip('');
@@ -181,7 +184,7 @@ export function ProfileUbah() {
       }
       if (pending.district !== undefined) await chooseDistrict(p, c, pending.district, pending);
     },
-    [chooseDistrict, finishLoading],
+    [chooseDistrict, districtRequest, finishLoading, zipRequest],
   );
 
   const chooseProvince = useCallback(
@@ -192,13 +195,13 @@ export function ProfileUbah() {
       setDist('');
       setSubDist('');
       setSubZip('');
-      generation.current.district++;
-      generation.current.zip++;
-      const mine = ++generation.current.city;
+      districtRequest.dropAll();
+      zipRequest.dropAll();
+      const current = cityRequest.begin();
       if (p === '') return pending.subZip !== undefined && finishLoading();
       try {
         const rows = await apiGetCity(p);
-        if (!alive.current || mine !== generation.current.city) return;
+        if (!current()) return;
         setCities(rowsOf(rows, 'city'));
         setDistricts([]);
         setDist('');
@@ -209,7 +212,7 @@ export function ProfileUbah() {
       }
       if (pending.city !== undefined) await chooseCity(p, pending.city, pending);
     },
-    [chooseCity, finishLoading],
+    [chooseCity, cityRequest, districtRequest, finishLoading, zipRequest],
   );
 
   useEffect(() => {
