@@ -322,28 +322,4 @@ export function registerPickupRoutes(router: Router<MockState>): void {
       }),
     );
   }
-
-  // The payment page that online orders are sent to, and its success page.
-  router.get(/^\/checkout\/link\/(?<id>\d+)$/, (req, state) => {
-    const order = state.pickup.orders.find((o) => String(o.pickup_id) === req.params.id);
-    if (!order) return page('<h1>Tagihan tidak ditemukan</h1>');
-    return page(
-      `<h1>Pembayaran ${order.awb_no}</h1><p>Total Rp ${order.fields.total_fee}</p>` +
-        `<form method="post" action="/checkout/link/${order.pickup_id}/pay"><button>Bayar</button></form>`,
-    );
-  });
-  router.post(/^\/checkout\/link\/(?<id>\d+)\/pay$/, (req, state) => {
-    const order = state.pickup.orders.find((o) => String(o.pickup_id) === req.params.id);
-    if (order) order.payment_status = 'PAID';
-    return { status: 303, body: null, headers: { Location: '/checkout/link/success/page' } };
-  });
-}
-
-function page(body: string): MockReply {
-  const html = `<!doctype html><html><head><meta charset="utf-8"><title>Pembayaran</title></head><body>${body}</body></html>`;
-  return {
-    status: 200,
-    body: null,
-    raw: { bytes: new TextEncoder().encode(html), contentType: 'text/html; charset=utf-8' },
-  };
 }

@@ -1,22 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { createStore, Provider as JotaiProvider } from 'jotai';
+import { createStore } from 'jotai';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { AuthProvider } from '@/state/AuthContext';
-import { LanguageProvider } from '@/state/LanguageContext';
-import {
-  SolvaStateProvider,
-  useSolvaState,
-  useSolvaStateUpdate,
-  type SolvaBag,
-} from '@/state/SolvaState';
+import { useSolvaState, useSolvaStateUpdate, type SolvaBag } from '@/state/SolvaState';
 
 import { Jemput_First } from '../screens/Jemput_First';
 import { Jemput_Index } from '../screens/Jemput_Index';
+import { PickupProviders } from './providers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,16 +25,13 @@ export const solva: { bag: SolvaBag; update: (partial: SolvaBag) => void } = {
   update: () => undefined,
 };
 
-function SolvaProbe({ seed }: { seed?: SolvaBag }) {
+function SolvaProbe() {
   const bag = useSolvaState();
   const update = useSolvaStateUpdate();
   useEffect(() => {
     solva.bag = bag;
     solva.update = update;
   });
-  useEffect(() => {
-    if (seed) update(seed);
-  }, [seed, update]);
   return null;
 }
 
@@ -60,24 +51,18 @@ export const pickupNavigation = createNavigationContainerRef<RootStackParamList>
  */
 export async function renderPickup({ start, params, seed, atoms = createStore() }: PickupRender) {
   const utils = await render(
-    <JotaiProvider store={atoms}>
-      <SolvaStateProvider>
-        <SolvaProbe seed={seed} />
-        <LanguageProvider>
-          <AuthProvider>
-            <NavigationContainer ref={pickupNavigation}>
-              <Stack.Navigator>
-                <Stack.Screen name="home" component={Elsewhere} />
-                <Stack.Screen name="jemput-first" component={Jemput_First} />
-                <Stack.Screen name="jemput-index" component={Jemput_Index} />
-                <Stack.Screen name="jemput-form" component={Elsewhere} />
-                <Stack.Screen name="jemput-informasi-barang" component={Elsewhere} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AuthProvider>
-        </LanguageProvider>
-      </SolvaStateProvider>
-    </JotaiProvider>,
+    <PickupProviders atoms={atoms} seed={seed}>
+      <SolvaProbe />
+      <NavigationContainer ref={pickupNavigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Elsewhere} />
+          <Stack.Screen name="jemput-first" component={Jemput_First} />
+          <Stack.Screen name="jemput-index" component={Jemput_Index} />
+          <Stack.Screen name="jemput-form" component={Elsewhere} />
+          <Stack.Screen name="jemput-informasi-barang" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PickupProviders>,
   );
   await act(async () => {
     pickupNavigation.navigate(start, params);

@@ -1,17 +1,12 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import { createStore, Provider as JotaiProvider } from 'jotai';
+import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import { returningRouter } from '@/app/navigation/returning';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { SessionLogin } from '@/core/stores';
-import { AuthProvider } from '@/state/AuthContext';
-import { LanguageProvider } from '@/state/LanguageContext';
-import { useEffect } from 'react';
-
-import { SolvaStateProvider, useSolvaStateUpdate } from '@/state/SolvaState';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { signIn as signInSeededMember } from '../../../../test/session';
@@ -20,6 +15,7 @@ import { Jemput_Alamat } from '../screens/Jemput_Alamat';
 import { Jemput_Form } from '../screens/Jemput_Form';
 import { Jemput_InformasiBarang } from '../screens/Jemput_InformasiBarang';
 import { Jemput_JenisLayanan } from '../screens/Jemput_JenisLayanan';
+import { PickupProviders } from './providers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,15 +26,6 @@ function Elsewhere({ route }: { route: { name: string; params?: unknown } }) {
       testID={`at-${route.name}`}
     >{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
   );
-}
-
-/** Puts values into the state bag, as the steps before the one under test leave them. */
-function BagSeed({ seed }: { seed?: Record<string, unknown> }) {
-  const update = useSolvaStateUpdate();
-  useEffect(() => {
-    if (seed) update(seed);
-  }, [seed, update]);
-  return null;
 }
 
 /**
@@ -68,27 +55,20 @@ export async function renderSteps(
     index: routes.length,
   } as InitialState;
   const utils = await render(
-    <JotaiProvider store={atoms}>
-      <SolvaStateProvider>
-        <BagSeed seed={options.solva} />
-        <LanguageProvider>
-          <AuthProvider>
-            <NavigationContainer initialState={initialState}>
-              <Stack.Navigator UNSTABLE_router={returningRouter}>
-                <Stack.Screen name="jemput-index" component={Elsewhere} />
-                <Stack.Screen name="jemput-form" component={Jemput_Form} />
-                <Stack.Screen name="jemput-alamat" component={Jemput_Alamat} />
-                <Stack.Screen name="jemput-map" component={Jempu_Map} />
-                <Stack.Screen name="jemput-informasi-barang" component={Jemput_InformasiBarang} />
-                <Stack.Screen name="jemput-jenis-layanan" component={Jemput_JenisLayanan} />
-                <Stack.Screen name="jemput-rincian-pesanan" component={Elsewhere} />
-                <Stack.Screen name="login" component={Elsewhere} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AuthProvider>
-        </LanguageProvider>
-      </SolvaStateProvider>
-    </JotaiProvider>,
+    <PickupProviders atoms={atoms} seed={options.solva}>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator UNSTABLE_router={returningRouter}>
+          <Stack.Screen name="jemput-index" component={Elsewhere} />
+          <Stack.Screen name="jemput-form" component={Jemput_Form} />
+          <Stack.Screen name="jemput-alamat" component={Jemput_Alamat} />
+          <Stack.Screen name="jemput-map" component={Jempu_Map} />
+          <Stack.Screen name="jemput-informasi-barang" component={Jemput_InformasiBarang} />
+          <Stack.Screen name="jemput-jenis-layanan" component={Jemput_JenisLayanan} />
+          <Stack.Screen name="jemput-rincian-pesanan" component={Elsewhere} />
+          <Stack.Screen name="login" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PickupProviders>,
   );
   return { ...utils, atoms };
 }
