@@ -105,15 +105,7 @@ export async function openAppAt(page: Page, time: Date, path = '/'): Promise<voi
   await page.goto(path);
   await page.clock.runFor(30000);
   const pageNow = await page.evaluate(() => Date.now());
-  const res = await fetch(`${mockUrl}/__patch`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      path: 'frame',
-      merge: { clockOffsetSeconds: (pageNow - Date.now()) / 1000 },
-    }),
-  });
-  if (!res.ok) throw new Error(`mock server clock failed: ${res.status}`);
+  await patchMock('frame', { clockOffsetSeconds: (pageNow - Date.now()) / 1000 });
 }
 
 /** The next Monday after today, at the given local time (always in the future). */
@@ -132,23 +124,38 @@ export const SEEDED_MEMBER = SEED_MEMBER;
  * token in the preview's secure store, the rest in the plain store. Call before `openApp`.
  */
 export async function signInByStoredKeys(page: Page): Promise<void> {
-  await page.addInitScript((m) => {
-    // The app's own window only, not the partner and payment pages framed inside it.
-    if (window !== window.top) return;
-    if (window.sessionStorage.getItem('signed-in-once')) return;
-    window.sessionStorage.setItem('signed-in-once', '1');
-    window.localStorage.setItem('secure:login_token', m.token);
-    const plain: Record<string, string> = {
-      is_login: 'true',
-      member_code: m.member_code,
-      member_name: m.member_name,
-      phone_number: m.phone_number,
-      email: m.email,
-    };
-    for (const [key, value] of Object.entries(plain)) {
-      window.localStorage.setItem(`login_${key}`, value);
-    }
-  }, SEEDED_MEMBER);
+  const m = SEEDED_MEMBER;
+  await storeSignInKeys(page, m.token, {
+    is_login: 'true',
+    member_code: m.member_code,
+    member_name: m.member_name,
+    phone_number: m.phone_number,
+    email: m.email,
+  });
+}
+
+/**
+ * Stores a sign-in before the app starts, once per tab: the token in the preview's secure
+ * store, the other keys (without their `login_` prefix) in the plain store.
+ */
+async function storeSignInKeys(
+  page: Page,
+  token: string,
+  plain: Record<string, string>,
+): Promise<void> {
+  await page.addInitScript(
+    (keys) => {
+      // The app's own window only, not the partner and payment pages framed inside it.
+      if (window !== window.top) return;
+      if (window.sessionStorage.getItem('signed-in-once')) return;
+      window.sessionStorage.setItem('signed-in-once', '1');
+      window.localStorage.setItem('secure:login_token', keys.token);
+      for (const [key, value] of Object.entries(keys.plain)) {
+        window.localStorage.setItem(`login_${key}`, value);
+      }
+    },
+    { token, plain },
+  );
 }
 
 /**
@@ -269,13 +276,5 @@ export async function signInAs(
   page: Page,
   member: { token: string; member_code: string },
 ): Promise<void> {
-  await page.addInitScript((m) => {
-    // The app's own window only, not the pages framed inside it.
-    if (window !== window.top) return;
-    if (window.sessionStorage.getItem('signed-in-once')) return;
-    window.sessionStorage.setItem('signed-in-once', '1');
-    window.localStorage.setItem('secure:login_token', m.token);
-    window.localStorage.setItem('login_is_login', 'true');
-    window.localStorage.setItem('login_member_code', m.member_code);
-  }, member);
+  await storeSignInKeys(page, member.token, { is_login: 'true', member_code: member.member_code });
 }

@@ -251,14 +251,14 @@ jest.mock('expo-font', () => ({
 // As at start-up: the earlier generation installs the string helper `count` that weight inputs use.
 require('@/legacy');
 
-// Notifications: permission, channels, listeners and scheduled local notifications in memory
-// (`__setPermission('denied')`, `__received(notification)` to deliver one, `__scheduled`).
 // Android's date dialog: `open` keeps its options, so a test answers through their `onChange`
 // (`{ type: 'set' }` with a date, or `{ type: 'dismissed' }`).
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
 }));
 
+// Notifications: permission, channels, listeners and scheduled local notifications in memory
+// (`__setPermission('denied')`, `__received(notification)` to deliver one, `__scheduled`).
 jest.mock('expo-notifications', () => {
   const mockNow = {
     permission: 'granted',

@@ -1,4 +1,5 @@
-import { push } from '@/core/platform/push';
+// The push module sets the foreground policy as it loads (banner, list, sound and badge).
+import '@/core/platform/push';
 import { installBackgroundMessageHandler } from '@/features/notifications/messaging';
 
 /**
@@ -6,5 +7,4 @@ import { installBackgroundMessageHandler } from '@/features/notifications/messag
  * notifications that arrive while the app is in front show a banner, are listed, play their
  * sound and set the badge; and the handler of push messages received in the background.
  */
-push.setForegroundPolicy();
 installBackgroundMessageHandler();

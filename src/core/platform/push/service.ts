@@ -3,8 +3,6 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { log } from '@/core/log';
-
 import type { PushService } from './types';
 
 export type {
@@ -58,9 +56,6 @@ export const push: PushService = {
     (await Notifications.getExpoPushTokenAsync({ projectId })).data,
   async deleteToken() {
     await Notifications.unregisterForNotificationsAsync();
-  },
-  async subscribeToTopic(topic) {
-    log.info('Push topic subscription is not available in this build:', topic);
   },
   onReceived(listener) {
     const sub = Notifications.addNotificationReceivedListener(listener);

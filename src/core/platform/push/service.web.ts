@@ -37,9 +37,6 @@ export const push: PushService = {
   async deleteToken() {
     log.debug('push preview: no token to delete');
   },
-  async subscribeToTopic(topic) {
-    log.debug('push preview: topic', topic);
-  },
   onReceived: () => () => undefined,
   onResponse: () => () => undefined,
   async presentNow(notice) {

@@ -44,8 +44,6 @@ export interface PushService {
    * arriving; the next registration obtains a new one.
    */
   deleteToken(): Promise<void>;
-  /** Subscribes the device to a messaging topic. */
-  subscribeToTopic(topic: string): Promise<void>;
   onReceived(listener: (notification: unknown) => void): Unsubscribe;
   onResponse(listener: (response: unknown) => void): Unsubscribe;
   /** Shows a local notification now on the notice's channel. */
