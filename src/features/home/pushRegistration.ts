@@ -1,16 +1,14 @@
-import { MyConstants } from '@/core/constants';
 import { sendRequest } from '@/core/http';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { messaging, type Unsubscribe } from '@/core/platform/messaging';
 import { prodUrl } from '@/core/paths';
 import { SessionLogin } from '@/core/stores';
+import { isPreviewBuild } from '@/features/notifications/messaging';
 
 export const SAVE_PUSH_NOTIFICATION_ID_PATH = '/api/pexoApp/v4/savePushNotificationId';
 export const NORMAL_TOPIC = 'myapp';
 export const PREVIEW_TOPIC = 'topicTest';
-
-const isPreviewBuild = () => MyConstants.ENV_IS_PRODUCTION_STRING === 'preview';
 
 /**
  * Sends the messaging token for a signed-in member; a guest sends nothing. Resolves with the

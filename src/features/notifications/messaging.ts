@@ -14,7 +14,8 @@ export const UPDATES_NEWS_CHANNEL: ChannelSpec = {
 export const DEFAULT_TITLE = 'Default Title';
 export const DEFAULT_BODY = 'Default Body';
 
-const isPreviewBuild = () => MyConstants.ENV_IS_PRODUCTION_STRING === 'preview';
+/** Preview builds announce their push set-up steps in alerts. */
+export const isPreviewBuild = () => MyConstants.ENV_IS_PRODUCTION_STRING === 'preview';
 
 /**
  * The local notification a message received in front becomes: its title and body (the

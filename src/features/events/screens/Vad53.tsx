@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { MyConstants } from '@/core/constants';
 import { isFailure, statusIs } from '@/core/http';
+import { useOnePress } from '@/core/onePress';
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { showAlert } from '@/core/platform/alert';
 import { SessionLogin } from '@/core/stores';
@@ -97,7 +98,6 @@ export function Vad53({ route, navigation }: RootScreenProps<'Vad53'>) {
   const [record, setRecord] = useState<EmployeeRecord>(EMPTY);
   const [progress, setProgress] = useState(false);
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const registering = useRef(false);
 
   const checkUser = useCallback(async () => {
     setProgress(true);
@@ -149,25 +149,20 @@ export function Vad53({ route, navigation }: RootScreenProps<'Vad53'>) {
     return true;
   });
 
-  const handleDaftarSekarang = async () => {
-    if (registering.current) return;
-    registering.current = true;
+  // One registration request however fast the button is pressed.
+  const handleDaftarSekarang = useOnePress(async () => {
     setProgress(true);
-    try {
-      const reply = await apiSubmitRegisterHut(record.token);
-      setProgress(false);
-      if (isFailure(reply)) return;
-      if (!statusIs(reply.status, 200)) {
-        showAlert(String(reply.message ?? ''));
-        return;
-      }
-      await SessionLogin.storeData('is_registered', '1');
-      setRecord((r) => ({ ...r, is_registered: '1' }));
+    const reply = await apiSubmitRegisterHut(record.token);
+    setProgress(false);
+    if (isFailure(reply)) return;
+    if (!statusIs(reply.status, 200)) {
       showAlert(String(reply.message ?? ''));
-    } finally {
-      registering.current = false;
+      return;
     }
-  };
+    await SessionLogin.storeData('is_registered', '1');
+    setRecord((r) => ({ ...r, is_registered: '1' }));
+    showAlert(String(reply.message ?? ''));
+  });
 
   const logout = async () => {
     setLogoutVisible(false);
@@ -186,7 +181,7 @@ export function Vad53({ route, navigation }: RootScreenProps<'Vad53'>) {
         </View>
         <EmployeeCard record={record} />
         {record.is_registered === '0' ? (
-          <MyCTA_v1 onPressButton={() => void handleDaftarSekarang()} />
+          <MyCTA_v1 onPressButton={() => handleDaftarSekarang()} />
         ) : (
           <QrCard value={record.empl_code} />
         )}

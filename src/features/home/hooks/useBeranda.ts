@@ -9,7 +9,6 @@ import { showAlert } from '@/core/platform/alert';
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { openOutsideLink } from '@/core/platform/links';
-import { location } from '@/core/platform/location';
 import { usePushNotifications } from '@/core/platform/push';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
@@ -20,6 +19,7 @@ import { useGetCountry } from '@/features/pickup';
 import { coinAtom } from '@/state/atoms';
 import { useAuth } from '@/state/AuthContext';
 
+import { askCounterLocation } from '../counterLocation';
 import { apiGetPoint, apiGetRedeemVoucheristory, apiGetSlider, getFlagPromoPexoApp } from '../api';
 import { POPUP_LINK_RULES } from '../popupLink';
 import { countUnusedVouchers, isSignedInFlag } from '../rules';
@@ -285,15 +285,7 @@ export function useBeranda() {
   /** "Cek Lokasi": the location permission first, then the branch map. */
   const goto_permission = useCallback(
     async (route: 'checkarea') => {
-      const answer = await location.requestForegroundPermission();
-      if (answer !== 'granted') {
-        showAlert(
-          'Insufficient permissions!',
-          'We need your location to show nearby counters location.',
-          [{ text: 'Okay' }],
-        );
-        return;
-      }
+      if (!(await askCounterLocation())) return;
       const userData = await keyValueStore.getItem('userData');
       navigation.navigate(route, { userData });
     },

@@ -6,8 +6,6 @@ import { apiApplicationVariable } from '@/core/api/appVariables';
 import { useAnalytic } from '@/core/analytics';
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
-import { showAlert } from '@/core/platform/alert';
-import { location } from '@/core/platform/location';
 import { failureText, failureOf } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 import { keyValueStore } from '@/core/platform/keyValueStore';
@@ -16,6 +14,7 @@ import { useAuth } from '@/state/AuthContext';
 import { alertToast } from '@/ui';
 
 import { show_sobat_pexo_android_atom } from '../atoms';
+import { askCounterLocation } from '../counterLocation';
 import { navigateTo } from '../navigateTo';
 import { semuaGuard, type SemuaEntryId } from '../semuaRules';
 
@@ -84,14 +83,7 @@ export function useSemua() {
 
   const goto_permission = useCallback(
     async (route: string) => {
-      if ((await location.requestForegroundPermission()) !== 'granted') {
-        showAlert(
-          'Insufficient permissions!',
-          'We need your location to show nearby counters location.',
-          [{ text: 'Okay' }],
-        );
-        return;
-      }
+      if (!(await askCounterLocation())) return;
       const isLogin = await SessionLogin.getData('is_login');
       if (isLogin !== 'true') {
         navigateTo(navigation, route, {});
