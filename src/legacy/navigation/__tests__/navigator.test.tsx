@@ -14,9 +14,8 @@ jest.mock('../../screens/home/HomeScreen', () => {
 
 /** The title of the header that shows (the native header's own props). */
 function shownTitle(): unknown {
-  const configs = screen.root.queryAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
-  );
+  const configs =
+    screen.root?.queryAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig') ?? [];
   return configs.at(-1)?.props.title;
 }
 
