@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppButton, AppColors, DialogFrame } from '@/ui';
 
@@ -36,14 +36,15 @@ export function Product_pexo() {
 
   return (
     <>
-      <FlatList
+      {/* Seven fixed cards: a plain row, nothing to virtualise. */}
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={PRODUCTS}
-        keyExtractor={(product) => product.code}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+      >
+        {PRODUCTS.map((item) => (
           <Pressable
+            key={item.code}
             testID={`earlier-product-${item.code}`}
             accessibilityRole="button"
             accessibilityLabel={item.code}
@@ -52,8 +53,8 @@ export function Product_pexo() {
           >
             <Image source={PICTURES[item.code]} style={styles.picture} resizeMode="contain" />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       <DialogFrame visible={dconf_fl} onRequestClose={close} testID="earlier-product-dialog">
         <Text style={styles.title}>{prod_title}</Text>
         <Text style={styles.description}>{prod_desc}</Text>
