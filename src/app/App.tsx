@@ -1,6 +1,6 @@
 // The earlier generation: loaded before the first render (it installs `count`), never mounted
 // but in the browser preview's own address.
-import { App as EarlierApp, isEarlierPreviewPath } from '@/legacy';
+import { EarlierPreview, isEarlierPreviewPath } from '@/legacy';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform } from 'react-native';
@@ -108,7 +108,7 @@ export default function App() {
   if (splashShown) return <Splash mode={mode} onFinish={endSplash} />;
   return (
     <AppProviders store={store} queryClient={queryClient}>
-      {earlierPreview ? <EarlierApp /> : <AppNavigator />}
+      {earlierPreview ? <EarlierPreview /> : <AppNavigator />}
     </AppProviders>
   );
 }

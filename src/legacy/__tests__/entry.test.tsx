@@ -3,8 +3,8 @@ import { join, relative } from 'node:path';
 
 /**
  * The root loads this entry before its first render: it installs `count` and brings the
- * earlier navigator's route table, and neither mounts the navigator nor runs a screen module
- * (each screen, the tab bar and the placeholders load only when their route shows).
+ * earlier navigator's route table, and neither mounts the navigator nor runs its module, its
+ * tab bar or a screen module (each loads only when the browser preview or a route needs it).
  */
 
 const LEGACY = join(__dirname, '..');
@@ -19,7 +19,9 @@ function filesUnder(dir: string): string[] {
 
 const onDemandModules = [
   ...filesUnder(join(LEGACY, 'screens')),
-  join(LEGACY, 'navigation', 'MainTabs.tsx'),
+  ...['App.tsx', 'screens.tsx', 'linking.ts', 'MainTabs.tsx'].map((file) =>
+    join(LEGACY, 'navigation', file),
+  ),
   join(LEGACY, '..', 'app', 'navigation', 'placeholders.tsx'),
 ];
 
@@ -31,38 +33,24 @@ for (const file of onDemandModules) {
   });
 }
 
-const mounted = jest.fn();
-jest.doMock('../navigation/App', () => {
-  const actual = jest.requireActual('../navigation/App');
-  return {
-    ...actual,
-    App: (...args: unknown[]) => {
-      mounted();
-      return actual.App(...args);
-    },
-  };
-});
-
 it('installs count and loads the route table, mounting nothing and running no screen', () => {
   const entry = require('@/legacy') as typeof import('@/legacy');
-  const { earlierRoutes } =
-    require('../navigation/routes') as typeof import('../navigation/routes');
 
   expect('a-b-a'.count('a')).toBe(2);
-  expect(typeof entry.App).toBe('function');
-  expect(earlierRoutes).toHaveLength(41);
+  expect(entry.earlierRouteTable).toHaveLength(41);
+  expect(entry.earlierRouteTable[0]?.name).toBe('home');
   expect(onDemandModules.length).toBeGreaterThan(10);
   expect(evaluated).toEqual([]);
-  expect(mounted).not.toHaveBeenCalled();
 });
 
 it('a route loads its screen module only when asked', async () => {
   const { earlierRoutes } =
-    require('../navigation/routes') as typeof import('../navigation/routes');
+    require('../navigation/screens') as typeof import('../navigation/screens');
   const zipcode = earlierRoutes.find((route) => route.name === 'zipcode')!;
   await zipcode.component.load();
   // The postcode screen and the helpers beside it; no other screen.
-  expect(evaluated).toContain(join('screens', 'tracking', 'ZipCode.tsx'));
-  expect(evaluated.every((file) => file.startsWith(join('screens', 'tracking')))).toBe(true);
-  expect(evaluated).not.toContain(join('screens', 'tracking', 'CekResi.tsx'));
+  const screens = evaluated.filter((file) => file.startsWith('screens'));
+  expect(screens).toContain(join('screens', 'tracking', 'ZipCode.tsx'));
+  expect(screens.every((file) => file.startsWith(join('screens', 'tracking')))).toBe(true);
+  expect(screens).not.toContain(join('screens', 'tracking', 'CekResi.tsx'));
 });

@@ -5,7 +5,7 @@ import { ScreenLayout } from '@/app/navigation/onDemand';
 import { LoadingScreen } from '@/ui';
 
 import { earlierLinking } from './linking';
-import { earlierRoutes, optionsOf } from './routes';
+import { earlierRoutes, optionsOf } from './screens';
 import type { EarlierStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<EarlierStackParamList>();

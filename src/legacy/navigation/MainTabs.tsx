@@ -8,7 +8,7 @@ import { SessionLogin } from '@/core/stores';
 import { AppColors } from '@/ui';
 
 import { LogoTitle } from './LogoTitle';
-import { placeholderScreen } from './routes';
+import { placeholderScreen } from './screens';
 import type { EarlierStackParamList, EarlierTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<EarlierTabParamList>();

@@ -36,9 +36,11 @@ const screenModules = [
   join(SRC, 'app', 'navigation', 'placeholders.tsx'),
   join(SRC, 'app', 'navigation', 'MainTabs.tsx'),
   // The earlier generation: its entry (the `count` installer) and its navigator's route table
-  // run; its screens and its tab bar do not.
+  // run; its navigator, tab bar and screens do not.
   ...filesUnder(join(SRC, 'legacy', 'screens')),
-  join(SRC, 'legacy', 'navigation', 'MainTabs.tsx'),
+  ...['App.tsx', 'screens.tsx', 'linking.ts', 'MainTabs.tsx'].map((file) =>
+    join(SRC, 'legacy', 'navigation', file),
+  ),
 ];
 
 const evaluated: string[] = [];

@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { earlierLinking, earlierPreviewAllowed, isEarlierPreviewPath } from '../linking';
+import { earlierLinking } from '../linking';
+import { earlierPreviewAllowed, isEarlierPreviewPath } from '../preview';
 
 const preview = { EARLIER_PREVIEW: true, platform: 'web' };
 const release = { EARLIER_PREVIEW: false, platform: 'web' };

@@ -4,7 +4,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { signIn } from '../../../../test/session';
 import { renderEarlierNavigator } from '../../__testing__/renderEarlier';
-import { earlierRoutes, optionsOf } from '../routes';
+import { earlierRoutes, optionsOf } from '../screens';
 
 // The navigator is under test here, not its home tab (which has tests of its own).
 jest.mock('../../screens/home/HomeScreen', () => {

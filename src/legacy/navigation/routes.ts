@@ -1,9 +1,4 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { onDemand, type OnDemandScreen } from '@/app/navigation/onDemand';
-
-import { LogoTitle } from './LogoTitle';
-import type { EarlierRouteName, EarlierStackParamList } from './types';
+import type { EarlierRouteName } from './types';
 
 /** What a route's header shows: a fixed text, the logo, a parameter, the route name, none. */
 export type EarlierHeader =
@@ -13,37 +8,19 @@ export type EarlierHeader =
   | { kind: 'route-name' }
   | { kind: 'none' };
 
-export interface EarlierRoute {
+export interface EarlierRouteRow {
   name: EarlierRouteName;
   /** The screen registered under the route (the placeholder shows it until it is built). */
   screen: string;
   header: EarlierHeader;
   /** Whether the route sets an empty back-button title. */
   emptyBackTitle: boolean;
-  component: OnDemandScreen;
 }
 
 /**
- * The earlier screens that are built, by route: each loads from its own file the first time
- * its route shows. To land a screen, add its line here; every other route shows the
- * placeholder with its screen and route name.
+ * The earlier navigator's route table, loaded at start-up: plain data, no screen. Which file
+ * each built screen loads from stands in screens.tsx, which loads with the navigator itself.
  */
-// prettier-ignore
-const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
-  home: onDemand(() => import('./MainTabs'), 'MainTabs'),
-  cektarif: onDemand(() => import('../screens/tariff/CheckTarif'), 'CheckTarif'),
-  cekresi: onDemand(() => import('../screens/tracking/CekResi'), 'CekResi'),
-  zipcode: onDemand(() => import('../screens/tracking/ZipCode'), 'ZipCode'),
-};
-
-/** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */
-export function placeholderScreen(screen: string): OnDemandScreen {
-  return onDemand(
-    () => import('@/app/navigation/placeholders').then((m) => ({ Screen: m.placeholder(screen) })),
-    'Screen',
-  );
-}
-
 const T = (text: string): EarlierHeader => ({ kind: 'title', text });
 const LOGO: EarlierHeader = { kind: 'logo' };
 
@@ -94,39 +71,6 @@ const table: readonly [EarlierRouteName, string, EarlierHeader, boolean][] = [
 ];
 
 /** The earlier stack's routes; the first, `home`, is where it starts. */
-export const earlierRoutes: readonly EarlierRoute[] = table.map(
-  ([name, screen, header, emptyBackTitle]) => ({
-    name,
-    screen,
-    header,
-    emptyBackTitle,
-    component: built[name] ?? placeholderScreen(screen),
-  }),
+export const earlierRouteTable: readonly EarlierRouteRow[] = table.map(
+  ([name, screen, header, emptyBackTitle]) => ({ name, screen, header, emptyBackTitle }),
 );
-
-type OptionsOf = (props: {
-  route: { params?: EarlierStackParamList[EarlierRouteName] };
-}) => NativeStackNavigationOptions;
-
-/** The stack options a route's header row stands for. */
-export function optionsOf(
-  route: EarlierRoute,
-): NativeStackNavigationOptions | OptionsOf | undefined {
-  const back: NativeStackNavigationOptions = route.emptyBackTitle ? { headerBackTitle: '' } : {};
-  switch (route.header.kind) {
-    case 'none':
-      return { headerShown: false };
-    case 'title':
-      return { ...back, title: route.header.text };
-    case 'logo':
-      return { ...back, headerTitle: () => <LogoTitle /> };
-    case 'param':
-      return ({ route: shown }) => ({
-        ...back,
-        title: String((shown.params as { title?: unknown } | undefined)?.title ?? ''),
-      });
-    case 'route-name':
-      // No options at all: the header shows the route's name.
-      return undefined;
-  }
-}
