@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { CodTermsPage } from '@/features/cod';
-import { ModalPermohonanCODDiTolak } from '@/features/home';
-import { AppColors, DialogFrame } from '@/ui';
+import { CodQuestionDialog, codQuestionText, ModalPermohonanCODDiTolak } from '@/features/home';
 
 import { earlierCodTermsMayLoad, earlierCodTermsUrl } from './rules';
 import type { CodDialog } from './useHomeScreen';
@@ -31,32 +30,14 @@ export function CodRequestDialogs({
         onCancelPress={close}
         onOkPress={toTerms}
       />
-      <DialogFrame
+      <CodQuestionDialog
         visible={dialog === 'request'}
-        onRequestClose={close}
-        animationType="slide"
-        look="raised"
-        style={styles.card}
+        onCancelPress={close}
+        onOkPress={toTerms}
         testID="earlier-cod-request"
       >
-        <Text style={styles.text}>Ingin membuat permohonan aktivasi COD ?</Text>
-        <View style={styles.row}>
-          {[
-            { id: 'batal', label: 'BATAL', onPress: close, look: styles.batal },
-            { id: 'ya', label: 'YA', onPress: toTerms, look: styles.ya },
-          ].map((button) => (
-            <Pressable
-              key={button.id}
-              testID={`earlier-cod-request-${button.id}`}
-              accessibilityRole="button"
-              onPress={button.onPress}
-              style={({ pressed }) => [styles.button, button.look, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>{button.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </DialogFrame>
+        <Text style={codQuestionText}>Ingin membuat permohonan aktivasi COD ?</Text>
+      </CodQuestionDialog>
       {dialog === 'terms' && (
         <CodTermsPage
           visible
@@ -68,20 +49,3 @@ export function CodRequestDialogs({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: '90%' },
-  text: { textAlign: 'left', color: AppColors.gray_1 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  batal: { backgroundColor: AppColors.primary_blue_light },
-  ya: { backgroundColor: AppColors.primary_blue_dark },
-  buttonText: { color: AppColors.white, fontWeight: 'bold' },
-  pressed: { opacity: 0.7 },
-});

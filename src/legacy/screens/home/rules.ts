@@ -1,4 +1,5 @@
 import { processValues } from '@/core/processValues';
+import { originOf } from '@/features/cod';
 
 /** The check a menu entry runs before it opens its route. */
 export type MenuCheck = 'none' | 'auth' | 'permission' | 'cod';
@@ -35,15 +36,6 @@ export const nextSlide = (selected: number, count: number): number =>
 
 /** A slide's link opens unless it is exactly "#". */
 export const slideOpens = (link: string | undefined): boolean => link !== undefined && link !== '#';
-
-const originOf = (url: string): string | null => {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
-};
 
 /** The COD terms page on the app server's host. */
 export const earlierCodTermsUrl = (): string =>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConnoteRecord } from '@/features/tracking';
 import { AppColors, ProgressDialog } from '@/ui';
@@ -15,17 +15,13 @@ export function CekResi({ route }: EarlierScreenProps<'cekresi'>) {
   const { shown } = resi;
   return (
     <View style={styles.fill} testID="earlier-cekresi">
-      <SearchBox testID="earlier-cekresi">
-        <TextInput
-          testID="earlier-cekresi-input"
-          accessibilityLabel="Nomor resi"
-          value={resi.number}
-          onChangeText={resi.setNumber}
-          onSubmitEditing={() => resi.search()}
-          style={styles.input}
-        />
-        <SearchBox.Button testID="earlier-cekresi-search" onPress={() => resi.search()} />
-      </SearchBox>
+      <SearchBox
+        testID="earlier-cekresi"
+        label="Nomor resi"
+        value={resi.number}
+        onChangeText={resi.setNumber}
+        onSearch={() => resi.search()}
+      />
       {shown.kind === 'list' && (
         <FlatList
           testID="earlier-cekresi-pieces"
@@ -82,7 +78,6 @@ function PieceCard({ piece }: { piece: ConnoteRecord }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
-  input: { flex: 1, fontSize: 14, color: AppColors.black, paddingHorizontal: 8 },
   pieceRow: {
     paddingHorizontal: 16,
     paddingVertical: 14,

@@ -1,37 +1,41 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/ui';
 
-/** The earlier search row: a text box with the search button at its right. */
-export function SearchBox({ children, testID }: { children: ReactNode; testID: string }) {
+export interface SearchBoxProps {
+  /** The box is `<testID>-input`, the button `<testID>-search`. */
+  testID: string;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onSearch: () => void;
+}
+
+/** The earlier search row: a text box without placeholder, the search button at its right. */
+export function SearchBox({ testID, label, value, onChangeText, onSearch }: SearchBoxProps) {
   return (
-    <View style={styles.row} testID={`${testID}-box`}>
-      {children}
+    <View style={styles.row}>
+      <TextInput
+        testID={`${testID}-input`}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSearch}
+        style={styles.input}
+      />
+      <Pressable
+        testID={`${testID}-search`}
+        accessibilityRole="button"
+        accessibilityLabel="Cari"
+        onPress={onSearch}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="search" size={24} color={AppColors.white} />
+      </Pressable>
     </View>
   );
 }
-
-SearchBox.Button = function SearchButton({
-  onPress,
-  testID,
-}: {
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Cari"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <MaterialIcons name="search" size={24} color={AppColors.white} />
-    </Pressable>
-  );
-};
 
 const styles = StyleSheet.create({
   row: {
@@ -44,6 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
+  input: { flex: 1, fontSize: 14, color: AppColors.black, paddingHorizontal: 8 },
   button: {
     width: 48,
     height: 48,

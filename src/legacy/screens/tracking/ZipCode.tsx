@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, ProgressDialog } from '@/ui';
 
@@ -14,17 +14,13 @@ export function ZipCode() {
   const zip = useZipCode();
   return (
     <View style={styles.fill} testID="earlier-zipcode">
-      <SearchBox testID="earlier-zipcode">
-        <TextInput
-          testID="earlier-zipcode-input"
-          accessibilityLabel="Kode pos"
-          value={zip.term}
-          onChangeText={zip.setTerm}
-          onSubmitEditing={() => zip.search()}
-          style={styles.input}
-        />
-        <SearchBox.Button testID="earlier-zipcode-search" onPress={() => zip.search()} />
-      </SearchBox>
+      <SearchBox
+        testID="earlier-zipcode"
+        label="Kode pos"
+        value={zip.term}
+        onChangeText={zip.setTerm}
+        onSearch={() => zip.search()}
+      />
       <FlatList
         testID="earlier-zipcode-rows"
         data={zip.rows}
@@ -60,7 +56,6 @@ function PostcodeRow({ row, onCopy }: { row: EarlierZipRow; onCopy: (code: strin
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
-  input: { flex: 1, fontSize: 14, color: AppColors.black, paddingHorizontal: 8 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -17,4 +17,4 @@ export function lookUpConnote(cnno: string, path: string): Promise<AndroidApiRep
   );
 }
 
-export { searchZipcode } from '@/features/tracking';
+export { copyPostcode, searchZipcode } from '@/features/tracking';

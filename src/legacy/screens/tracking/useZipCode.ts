@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
-import { copyText } from '@/core/platform/clipboard';
 import { attempt, failureText } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import type { ZipcodeRow } from '@/features/tracking';
 import { alertToast } from '@/ui';
 
-import { searchZipcode } from './api';
+import { copyPostcode, searchZipcode } from './api';
 
 /** An earlier postcode row: the current row with the city and district the service sends. */
 export type EarlierZipRow = ZipcodeRow & { city?: unknown; dist?: unknown };
@@ -40,15 +38,6 @@ export function useZipCode() {
     setRows((result.value.data ?? []) as EarlierZipRow[]);
   }, [term, requests]);
 
-  const copy = useCallback(async (zip: string) => {
-    try {
-      if (!(await copyText(zip))) throw new Error('clipboard refused the text');
-      alertToast('Kode Pos ' + zip + ' disalin');
-    } catch (error) {
-      log.warn('Copying the postcode failed:', error);
-    }
-  }, []);
-
   return {
     term,
     setTerm,
@@ -56,6 +45,6 @@ export function useZipCode() {
     progress,
     hideProgress: () => setProgress(false),
     search: useOnePress(search, () => term),
-    copy,
+    copy: copyPostcode,
   };
 }
