@@ -30,6 +30,7 @@ const given = {
   PEXO_VISION_PLUS_WHATSAPP: '6200000000001',
   PEXO_VISION_PLUS_EMAIL: 'care@release-check.example',
   PEXO_PAYMENT_ORIGINS: 'https://pay.release-check.example',
+  PEXO_CHAT_ORIGINS: 'https://chat.release-check.example',
   PEXO_PUSH_SERVICE_URL: 'https://push.release-check.example',
 };
 // Development values long enough to be told apart from ordinary text in a bundle.

@@ -44,6 +44,7 @@ export function pointAppAt(url: string): void {
     WEB_PAGES_URL: `${url}/web`,
     PAYMENT_ORIGINS: `http://pay.localhost:${port}`,
     PAYMENT_PASS_ORIGINS: `http://bank.localhost:${port}`,
+    CHAT_ORIGINS: url,
     PUSH_SERVICE_URL: url,
   });
   setProcessValues({

@@ -106,9 +106,9 @@ export const screens: readonly RouteEntry[] = [
   { name: 'Claim_Komplain', component: onDemand(() => import('./placeholders'), 'Claim_Form_Komplain'), options: title('Komplain') },
   { name: 'Claim_Lacak', component: onDemand(() => import('./placeholders'), 'Claim_Lacak'), options: title('Lacak Klaim') },
   { name: 'claim_form', component: onDemand(() => import('./placeholders'), 'Claim_Form'), options: logo },
-  { name: 'faq', component: onDemand(() => import('./placeholders'), 'FAQ'), options: title('FAQ') },
-  { name: 'pengiriman', component: onDemand(() => import('./placeholders'), 'Pengiriman'), options: title('Pengiriman') },
-  { name: 'LiveChat', component: onDemand(() => import('./placeholders'), 'LiveChat'), options: title('Live Chat') },
-  { name: 'LiveCall', component: onDemand(() => import('./placeholders'), 'LiveCall'), options: title('Live Call') },
+  { name: 'faq', component: onDemand(() => import('@/features/help/screens/FAQ'), 'FAQ'), options: title('FAQ') },
+  { name: 'pengiriman', component: onDemand(() => import('@/features/help/screens/Pengiriman'), 'Pengiriman'), options: title('Pengiriman') },
+  { name: 'LiveChat', component: onDemand(() => import('@/features/help/screens/LiveChat'), 'LiveChat'), options: title('Live Chat') },
+  { name: 'LiveCall', component: onDemand(() => import('@/features/help/screens/LiveCall'), 'LiveCall'), options: title('Live Call') },
   { name: 'booking', component: onDemand(() => import('./placeholders'), 'BookingPengirim'), options: logo },
 ];
