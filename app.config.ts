@@ -157,7 +157,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
       'CAMERA',
+      // The web call's microphone and its audio mode (expo-audio).
       'RECORD_AUDIO',
+      'MODIFY_AUDIO_SETTINGS',
       'POST_NOTIFICATIONS',
       'VIBRATE',
     ],
@@ -177,6 +179,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Modules shared by several on-demand screens travel with the screens that need them, not
   // in a common chunk fetched at start-up.
   experiments: { chunking: { mode: 'granular' } },
-  plugins: ['expo-secure-store', ...messagingPlugins],
+  plugins: [
+    'expo-secure-store',
+    // The microphone only: no playback or recording service runs in the background.
+    ['expo-audio', { enableBackgroundPlayback: false, enableBackgroundRecording: false }],
+    ...messagingPlugins,
+  ],
   extra: { settings },
 });
