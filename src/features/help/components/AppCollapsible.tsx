@@ -28,6 +28,7 @@ export function AppCollapsible({ title, body, bgOff, testID }: AppCollapsiblePro
       style={{ backgroundColor: background }}
     >
       <View
+        testID={testID ? `${testID}-header` : undefined}
         style={[
           styles.header,
           { backgroundColor: collapsed ? background : AppColors.primary_blue_v2 },

@@ -13,7 +13,12 @@ export function Bantuan() {
     <MySafeAreaView>
       <StatusBar style="light" />
       <ScrollView testID="bantuan-scroll" contentContainerStyle={styles.content}>
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Image
+          testID="bantuan-picture"
+          source={picture}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         {rows.map((row) => (
           <ListItemx
             key={row.key}
