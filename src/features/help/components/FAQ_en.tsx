@@ -3,22 +3,16 @@ import { Text, View } from 'react-native';
 import { customerService } from '../customerService';
 import { faqItemsEn } from '../faqItems';
 
-import { AppCollapsible } from './AppCollapsible';
-import { faqCardStyles } from './faqCardStyles';
+import { FaqCards } from './FaqCards';
 
-/** The English FAQ: its answers as plain text. */
+/** The English FAQ: its answers as plain text in the toolkit's default colour. */
 export function FAQ_en() {
   return (
     <View>
-      {faqItemsEn(customerService()).map((item, index) => (
-        <View key={item.title} style={[faqCardStyles.card, index === 0 && faqCardStyles.first]}>
-          <AppCollapsible
-            testID={`faq-item-${index + 1}`}
-            title={item.title}
-            body={<Text style={faqCardStyles.answer}>{item.body}</Text>}
-          />
-        </View>
-      ))}
+      <FaqCards
+        items={faqItemsEn(customerService())}
+        renderAnswer={(text, style) => <Text style={style}>{text}</Text>}
+      />
     </View>
   );
 }
