@@ -38,6 +38,10 @@ export const RELEASE_SETTINGS: readonly SettingName[] = [
   'CHAT_ORIGINS',
   'VISION_PLUS_WHATSAPP',
   'VISION_PLUS_EMAIL',
+  'CS_HOTLINE',
+  'CS_WHATSAPP',
+  'CS_EMAIL',
+  'CS_WEBSITE_URL',
   'PUSH_SERVICE_URL',
 ];
 
@@ -51,6 +55,7 @@ const ADDRESSES = [
   'WEB_PAGES_URL',
   'APP_STORE_URL',
   'PUSH_SERVICE_URL',
+  'CS_WEBSITE_URL',
 ] as const;
 
 export class ReleaseSettingsError extends Error {}
@@ -94,6 +99,11 @@ export function buildSettings(env: Environment = process.env) {
     DEFAULT_REFERRAL_CODE: value('DEFAULT_REFERRAL_CODE'),
     VISION_PLUS_WHATSAPP: value('VISION_PLUS_WHATSAPP'),
     VISION_PLUS_EMAIL: value('VISION_PLUS_EMAIL'),
+    /** The courier's customer service: hotline, WhatsApp number (as shown), e-mail, web site. */
+    CS_HOTLINE: value('CS_HOTLINE'),
+    CS_WHATSAPP: value('CS_WHATSAPP'),
+    CS_EMAIL: value('CS_EMAIL'),
+    CS_WEBSITE_URL: value('CS_WEBSITE_URL'),
     /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
     WEB_FIXED_POSITION: value('WEB_FIXED_POSITION'),
     /** The employee marker of the anniversary sign-in: three letters and two digits. */

@@ -27,6 +27,7 @@ import { registerAccountRoutes } from './account';
 import { registerPushRoutes } from './push';
 import { registerCodRoutes } from './cod';
 import { registerHelpRoutes } from './help';
+import { registerClaimRoutes } from './claims';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -58,4 +59,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerPushRoutes(router);
   registerCodRoutes(router);
   registerHelpRoutes(router);
+  registerClaimRoutes(router);
 }
