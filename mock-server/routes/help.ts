@@ -5,7 +5,7 @@ import type { MockState } from '../state';
 /** The live-chat page that the public settings' `url_chat` names (a path on this server). */
 export const CHAT_PATH = '/help/livechat';
 /** The courier's web-call page, under the web site's address. */
-export const WEB_CALL_PATH = '/web/en/mobile/phone-call';
+export const WEB_CALL_PATH = '/en/mobile/phone-call';
 
 /**
  * The customer-care pages of the courier's web service: a chat and a web call. Each ends the

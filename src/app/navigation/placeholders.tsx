@@ -59,7 +59,6 @@ export const Claim_Resi = placeholder('Claim_Resi');
 export const Claim_Form_Klaim = placeholder('Claim_Form_Klaim');
 export const Claim_Form_Komplain = placeholder('Claim_Form_Komplain');
 export const Claim_Lacak = placeholder('Claim_Lacak');
-export const Claim_Form = placeholder('Claim_Form');
 
 // Earlier-generation booking screen
 export const BookingPengirim = placeholder('BookingPengirim');

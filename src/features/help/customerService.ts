@@ -2,10 +2,10 @@ import { appSettings } from '@/core/settings';
 
 import type { CustomerService } from './types';
 
-// Stand-in until the customer-service settings land: replaced by them.
+/** The courier's customer-service values, from the settings at the moment they are read. */
 export const customerService = (): CustomerService => ({
-  hotline: '021 1500 100',
-  whatsApp: '0811 0000 000',
-  email: 'cs@pexo.test',
-  website: appSettings.WEB_PAGES_URL,
+  hotline: appSettings.CS_HOTLINE,
+  whatsApp: appSettings.CS_WHATSAPP,
+  email: appSettings.CS_EMAIL,
+  website: appSettings.CS_WEBSITE_URL,
 });

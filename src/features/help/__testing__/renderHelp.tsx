@@ -9,6 +9,7 @@ import { SolvaStateProvider, useSolvaStateUpdate, type SolvaBag } from '@/state/
 
 import { Elsewhere, type RouteName, type StackEntry } from '../../../../test/renderScreens';
 import { Bantuan } from '../screens/Bantuan';
+import { Claim_Form } from '../screens/Claim_Form';
 import { FAQ } from '../screens/FAQ';
 import { LiveCall } from '../screens/LiveCall';
 import { LiveChat } from '../screens/LiveChat';
@@ -43,6 +44,7 @@ const SCREENS: Record<string, ComponentType<any>> = {
   pengiriman: Pengiriman,
   LiveChat,
   LiveCall,
+  claim_form: Claim_Form,
 };
 
 /** Mounts the help screens in a stack whose history is `routes` (the last one shows). */
