@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CLAIM_WAYBILLS } from '../../../../mock-server/claimsSeed';
 import { watchMessages } from '../../../../test/messages';
 import { useMockServer } from '../../../../test/mockServer';
+import { pressRepeatedly } from '../../../../test/presses';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
 import { renderHelp } from '../__testing__/renderHelp';
@@ -131,12 +132,7 @@ describe('the older claim form', () => {
     });
     await pickPhoto('ktp', photoAt('ktp.png'));
 
-    const submit = screen.getByTestId('claim-form-submit');
-    await act(async () => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    await pressRepeatedly(screen.getByTestId('claim-form-submit'), 3);
     await waitFor(() => expect(openedRoute()).toBe(`claim {"cnno":"${CLAIM_WAYBILLS.claimable}"}`));
     expect(sent()).toHaveLength(1);
     const [claim] = sent();
