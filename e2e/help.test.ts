@@ -1,11 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectConsoleErrors, injectFault, openApp, patchMock, test } from './helpers';
+import { CLAIM_WAYBILLS } from '../mock-server/claimsSeed';
+
+import {
+  expect,
+  expectConsoleErrors,
+  injectFault,
+  openApp,
+  patchMock,
+  pressFast,
+  requestsTo,
+  SEEDED_MEMBER,
+  signInByStoredKeys,
+  test,
+} from './helpers';
 
 /**
  * The help tab: everyone, guests too, reaches customer care from "Kontak": the FAQ, the
  * prohibited goods, live chat and the free web call, which come back to the tab when their
- * page closes.
+ * page closes. Beside it, the older claim form on its own route.
  */
 
 const SETTINGS = '/api/pexoApp/v3/applicationVariablePublic';
@@ -109,4 +122,41 @@ test("the WhatsApp row shows as the home tab's settings say", async ({ page }) =
   const rows = page.getByTestId(/^bantuan-row-/);
   await expect(rows).toHaveCount(7);
   await expect(rows.nth(1)).toContainText('Whatsapp CS');
+});
+
+// A 1 x 1 PNG: each photo handed to the browser's file chooser.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function choosePhoto(page: Page, card: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: card }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+}
+
+test('the older claim form sends one claim for the waybill it was opened with', async ({
+  page,
+}) => {
+  await signInByStoredKeys(page);
+  await openApp(page, `/claim_form?cnno=${CLAIM_WAYBILLS.claimable}`);
+  await expect(page.getByLabel('Connote / cnno')).toHaveValue(CLAIM_WAYBILLS.claimable);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('app-toast')).toHaveText('Pastikan kategory sudah dipilih');
+
+  await page.getByTestId('claim-form-kategori').click();
+  await page.getByRole('button', { name: 'Paket Rusak', exact: true }).click();
+  await page.getByLabel('Nama').fill('Budi Santoso');
+  await page.getByLabel('No. HP').fill(SEEDED_MEMBER.phone_number);
+  await page.getByLabel('Email').fill(SEEDED_MEMBER.email);
+  await choosePhoto(page, 'Foto No Rekening', 'rekening.png');
+  await choosePhoto(page, 'Foto KTP', 'ktp.png');
+  await expect(page.getByText('TAMBAH FOTO')).toHaveCount(0);
+
+  await pressFast(page.getByRole('button', { name: 'Submit' }));
+  await expect(page).toHaveURL(/\/claim(\?|$)/);
+  const sent = await requestsTo('/api/pexoApp/v3/claim/submitClaim');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({ cnno: CLAIM_WAYBILLS.claimable, help_topic: 'CPL 04' });
 });
