@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
@@ -9,9 +10,11 @@ import { useBantuan } from '../hooks/useBantuan';
 /** The help tab: the contact picture and the rows to customer care, the FAQ and the prohibited goods. */
 export function Bantuan() {
   const { rows, picture } = useBantuan();
+  // The tab stays mounted beside the others: its status bar only while it shows.
+  const focused = useIsFocused();
   return (
     <MySafeAreaView>
-      <StatusBar style="light" />
+      {focused ? <StatusBar style="light" /> : null}
       <ScrollView testID="bantuan-scroll" contentContainerStyle={styles.content}>
         <Image
           testID="bantuan-picture"
