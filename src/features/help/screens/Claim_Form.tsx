@@ -14,14 +14,7 @@ export function Claim_Form({ route }: RootScreenProps<'claim_form'>) {
     <SafeAreaView style={styles.fill}>
       <ProgressDialog visible={form.progress} onTouchOutside={form.hideProgress} />
       <ScrollView contentContainerStyle={styles.content} testID="claim-form-scroll">
-        <Row label="Connote / cnno">
-          <TextInput
-            style={styles.input}
-            value={form.cnno}
-            editable={false}
-            accessibilityLabel="Connote / cnno"
-          />
-        </Row>
+        <TextRow label="Connote / cnno" value={form.cnno} />
         <Row label="Kategori">
           <SearchablePicker
             testID="claim-form-kategori"
@@ -35,33 +28,19 @@ export function Claim_Form({ route }: RootScreenProps<'claim_form'>) {
             searchable={false}
           />
         </Row>
-        <Row label="Nama">
-          <TextInput
-            style={styles.input}
-            value={form.name}
-            onChangeText={form.setName}
-            accessibilityLabel="Nama"
-          />
-        </Row>
-        <Row label="No. HP">
-          <TextInput
-            style={styles.input}
-            value={form.phone}
-            onChangeText={form.setPhone}
-            keyboardType="numeric"
-            accessibilityLabel="No. HP"
-          />
-        </Row>
-        <Row label="Email">
-          <TextInput
-            style={styles.input}
-            value={form.email}
-            onChangeText={form.setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            accessibilityLabel="Email"
-          />
-        </Row>
+        <TextRow label="Nama" value={form.name} onChangeText={form.setName} />
+        <TextRow
+          label="No. HP"
+          value={form.phone}
+          onChangeText={form.setPhone}
+          keyboardType="numeric"
+        />
+        <TextRow
+          label="Email"
+          value={form.email}
+          onChangeText={form.setEmail}
+          keyboardType="email-address"
+        />
         <PhotoCard
           label="Foto No Rekening"
           photo={form.bankAccount}
@@ -91,6 +70,33 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <Text style={styles.rowLabel}>{label}</Text>
       <View style={styles.rowControl}>{children}</View>
     </View>
+  );
+}
+
+/** A card with a text field; without `onChangeText` the field cannot be edited. */
+function TextRow({
+  label,
+  value,
+  onChangeText,
+  keyboardType,
+}: {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: 'numeric' | 'email-address';
+}) {
+  return (
+    <Row label={label}>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        editable={onChangeText !== undefined}
+        keyboardType={keyboardType}
+        autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
+        accessibilityLabel={label}
+      />
+    </Row>
   );
 }
 
