@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { isFailure, statusIs } from '@/core/http';
 import { useOnePress } from '@/core/onePress';
-import { openLibrary, type PickedAsset } from '@/core/platform/imagePicker';
+import { openLibrary, type PickedAsset, type PickOptions } from '@/core/platform/imagePicker';
 import { failureText } from '@/core/reply';
 import { apiHelpTopics, apiSubmitClaim, type HelpTopic } from '@/features/claims';
 import { alertToast } from '@/ui';
@@ -11,10 +11,10 @@ import { alertToast } from '@/ui';
 import { claimFormRefusal } from '../claimFormRules';
 
 /** The library for still photos, cropped to 4:3 at full quality; no camera. */
-const LIBRARY = {
-  mediaTypes: ['images' as const],
+const LIBRARY: PickOptions = {
+  mediaTypes: ['images'],
   allowsEditing: true,
-  aspect: [4, 3] as [number, number],
+  aspect: [4, 3],
   quality: 1,
 };
 
