@@ -32,7 +32,6 @@ function ExitOnBack() {
 }
 
 // Tab scenes
-export const RiwayatV2 = placeholder('RiwayatV2');
 export const Bantuan = placeholder('Bantuan');
 
 // Sign-in and registration
@@ -46,8 +45,6 @@ export const Bantuan = placeholder('Bantuan');
 // Membership
 
 // History and address book
-export const RiwayatDetail = placeholder('RiwayatDetail');
-export const MapOrigDest = placeholder('MapOrigDest');
 export const DaftarAlamat = placeholder('DaftarAlamat');
 export const TambahAlamat = placeholder('TambahAlamat');
 export const UbahAlamat = placeholder('UbahAlamat');
