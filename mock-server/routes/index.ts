@@ -26,6 +26,7 @@ import { registerEventRoutes } from './events';
 import { registerAccountRoutes } from './account';
 import { registerPushRoutes } from './push';
 import { registerCodRoutes } from './cod';
+import { registerHistoryRoutes } from './history';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -56,4 +57,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerAccountRoutes(router);
   registerPushRoutes(router);
   registerCodRoutes(router);
+  registerHistoryRoutes(router);
 }
