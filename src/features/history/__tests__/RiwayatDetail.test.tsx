@@ -79,7 +79,7 @@ describe('the order detail', () => {
     // "Diskon" of the band and the "Asuransi" row; "Asuransi Paket" without the blank.
     expect(screen.getAllByText('Rp. 0')).toHaveLength(2);
     expect(screen.getByText('Rp.0')).toBeTruthy();
-    expect(shown('Total Biaya')).toHaveTextContent(/^Rp. $/);
+    expect(shown('Total Biaya').props.children).toBe('Rp. ');
     expect(shown('Asuransi')).toHaveTextContent('Rp. 0');
     expect(screen.getByText('Siti Aminah')).toBeTruthy();
     expect(buttons()).toEqual(['Lihat Tracking']);

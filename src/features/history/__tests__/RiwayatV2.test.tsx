@@ -30,7 +30,7 @@ const list = (name: 'untukSaya' | 'dariSaya') => within(screen.getByTestId(`riwa
 
 /** Swipes to a list ("Dari Saya" shows first): the pager reports the page it came to. */
 const showTab = async (title: 'Untuk Saya' | 'Dari Saya') =>
-  await fireEvent(hostOfType(screen.root, 'RNCViewPager'), 'pageSelected', {
+  await fireEvent(hostOfType(screen.container, 'RNCViewPager'), 'pageSelected', {
     nativeEvent: { position: title === 'Untuk Saya' ? 0 : 1 },
   });
 
@@ -64,7 +64,7 @@ describe('the two lists', () => {
     // The start values: one month back to today.
     const { startDate, endDate } = bodies()[0]!;
     expect(startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(endDate > startDate!).toBe(true);
+    expect(endDate! > startDate!).toBe(true);
     expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
     await showTab('Untuk Saya');
     expect(await list('untukSaya').findByTestId('riwayat-card-PX2612000202')).toBeTruthy();
