@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 
+import type { RootStackParamList } from '@/app/navigation/types';
 import { AuthProvider } from '@/state/AuthContext';
 import { LanguageProvider } from '@/state/LanguageContext';
 import { SolvaStateProvider } from '@/state/SolvaState';
@@ -16,7 +17,7 @@ import { MapOrigDest } from '../screens/MapOrigDest';
 import { RiwayatDetail } from '../screens/RiwayatDetail';
 import { RiwayatV2 } from '../screens/RiwayatV2';
 
-export const historyNavigation = createNavigationContainerRef();
+export const historyNavigation = createNavigationContainerRef<RootStackParamList>();
 
 const Stack = createNativeStackNavigator();
 
