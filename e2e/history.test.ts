@@ -107,9 +107,16 @@ test('a member sees the shipments from and to them, picks a period and filters b
 test('an unpaid online order reaches its payment page through "Bayar Sekarang"', async ({
   page,
 }) => {
+  // A small phone: the detail is longer than the screen and is scrolled as a person would.
+  await page.setViewportSize({ width: 360, height: 740 });
   await openHistory(page);
   await list(page, 'dariSaya').getByTestId('riwayat-detail-AMB000000901').click();
   await expect(page.getByTestId('riwayat-detail-screen')).toBeVisible();
+  const pay = page.getByRole('button', { name: 'Bayar Sekarang' });
+  await expect(pay).not.toBeInViewport();
+  await page.mouse.move(180, 500);
+  await page.mouse.wheel(0, 1200);
+  await expect(pay).toBeInViewport();
   await expect(page.getByTestId('detail-payment-chip')).toHaveText('UNPAID');
   await expect(page.getByTestId('detail-total-bayar')).toHaveText('Rp.25.500');
   await expect(page.getByTestId('detail-barcode')).toBeVisible();
