@@ -1,3 +1,5 @@
+import { BULAN } from '@/core/utils/dates';
+
 import type { PeriodKey, PeriodOption } from './types';
 
 /**
@@ -44,20 +46,7 @@ export function periodDates(key: PeriodKey, today: Date): { startDate: string; e
 }
 
 /** The twelve months of the month view: label and value ("1" .. "12"). */
-export const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-].map((label, i) => ({ label, value: String(i + 1) }));
+export const MONTHS = BULAN.map((label, i) => ({ label, value: String(i + 1) }));
 
 /** Eleven years centred on the current one, rising. */
 export function yearOptions(today: Date): { label: string; value: string }[] {

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/ui';
 
@@ -6,10 +7,15 @@ import { getColorStatus } from '../rules';
 
 const CAR = require('../../../../assets/Icon/my-courier-car.png');
 
+/** One white card of the detail. */
+export function Card({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
 /** "Status" and the order's status label on its colour. */
 export function CardStatus({ statusItem }: { statusItem: string }) {
   return (
-    <View style={[styles.card, styles.between]}>
+    <Card style={styles.between}>
       <Text style={styles.label}>Status</Text>
       <View
         testID="detail-status"
@@ -17,7 +23,7 @@ export function CardStatus({ statusItem }: { statusItem: string }) {
       >
         <Text style={styles.chipText}>{statusItem}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -42,7 +48,7 @@ export function CardProduct(props: {
   product?: string;
 }) {
   return (
-    <View style={[styles.card, styles.between]}>
+    <Card style={styles.between}>
       <View style={styles.end}>
         <Text style={styles.code}>{props.origin}</Text>
         <Text style={styles.place}>{props.origin_name}</Text>
@@ -61,7 +67,7 @@ export function CardProduct(props: {
         <Text style={styles.code}>{props.destination}</Text>
         <Text style={[styles.place, styles.rightText]}>{props.destination_name}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { isFailure, statusIs } from '@/core/http';
+import { isFailure, statusIs, type ApiFailure } from '@/core/http';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { failureText } from '@/core/reply';
@@ -34,26 +34,38 @@ export function useRiwayatDetail(params: Params) {
   const [progress, setProgress] = useState(false);
   const requests = useLatestRequest();
 
+  /**
+   * Whether a reply can be read: an ended sign-in ends it here, and a request that failed says
+   * so (the offline text or the app's failure text).
+   */
+  const answered = useCallback(
+    <T>(reply: T | ApiFailure): reply is T => {
+      if (endsSignIn(reply)) {
+        endSignIn();
+        return false;
+      }
+      if (isFailure(reply)) {
+        showAlert(failureText(reply));
+        return false;
+      }
+      return true;
+    },
+    [endSignIn],
+  );
+
   const getApiDetail = useCallback(async () => {
     const current = requests.begin();
     setProgress(true);
     const reply = await ApiDetailJemput({ no_resi: item.cnNo ?? '' });
     if (!current()) return;
     setProgress(false);
-    if (endsSignIn(reply)) {
-      endSignIn();
-      return;
-    }
-    if (isFailure(reply)) {
-      showAlert(failureText(reply));
-      return;
-    }
+    if (!answered(reply)) return;
     if (!statusIs(reply.status, 200)) {
       showAlert(String(reply.message ?? ''));
       return;
     }
     setForm((previous) => applyDetail(previous, reply.data ?? {}));
-  }, [endSignIn, item.cnNo, requests]);
+  }, [answered, item.cnNo, requests]);
 
   const loadOnMount = useEffectEvent(() => void getApiDetail());
   useEffect(() => {
@@ -65,14 +77,7 @@ export function useRiwayatDetail(params: Params) {
     setProgress(true);
     const reply = await ApiCheckPaymentStatusJemput({ pickup_id: form.pickup_id ?? '' });
     setProgress(false);
-    if (endsSignIn(reply)) {
-      endSignIn();
-      return;
-    }
-    if (isFailure(reply)) {
-      showAlert(failureText(reply));
-      return;
-    }
+    if (!answered(reply)) return;
     if (statusIs(reply.status, 200) || reply.success === true) {
       await getApiDetail();
       return;

@@ -7,6 +7,7 @@ import { AppBarcode, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import {
   Band,
+  Card,
   CardProduct,
   CardStatus,
   CardStatusPembayaran,
@@ -45,7 +46,7 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
           destination_name={form.destination_name}
           product={item.product}
         />
-        <View style={[styles.card, styles.parties]}>
+        <Card style={styles.parties}>
           <View style={styles.half}>
             <Text style={styles.caption}>Pengirim</Text>
             <Text style={styles.name}>{form.consignor_name}</Text>
@@ -54,7 +55,7 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
             <Text style={styles.caption}>Penerima</Text>
             <Text style={styles.name}>{form.consignee_name}</Text>
           </View>
-        </View>
+        </Card>
         <Band
           cells={[
             ['Jenis Paket', form.content_type],
@@ -70,7 +71,7 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
           ]}
         />
         <View style={styles.divider} />
-        <View style={[styles.card, styles.centre]}>
+        <Card style={styles.centre}>
           <Text style={styles.heading}>Barcode Pesanan</Text>
           {cnNo !== '' ? (
             <AppBarcode
@@ -84,8 +85,8 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
           <Text selectable style={styles.number}>
             {cnNo}
           </Text>
-        </View>
-        <View style={styles.card}>
+        </Card>
+        <Card>
           <View style={styles.between}>
             <Text style={styles.heading}>Rincian Pembayaran</Text>
             {showsPaymentChip(form) ? <CardStatusPembayaran status={form.payment_status} /> : null}
@@ -120,7 +121,7 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
             onLiveTracking={detail.liveTracking}
             onLihatTracking={detail.lihatTracking}
           />
-        </View>
+        </Card>
       </ScrollView>
       <ProgressDialog visible={detail.progress} />
     </MySafeAreaView>
@@ -130,13 +131,6 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: AppColors.bg_current_color },
   content: { paddingBottom: 24 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-  },
   parties: { flexDirection: 'row' },
   half: { flex: 1 },
   caption: { fontSize: 12, color: AppColors.gray_3 },
