@@ -7,7 +7,7 @@ import { hostOfType } from '../../../../test/hostQueries';
 import { useMockServer } from '../../../../test/mockServer';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
-import { renderHistory } from '../__testing__/renderHistory';
+import { historyNavigation, renderHistory } from '../__testing__/renderHistory';
 import { MY_SHIPMENT_PATH } from '../api';
 import { historyClock } from '../clock';
 import { historyEndDateAtom, historyStartDateAtom } from '../state/atoms';
@@ -103,6 +103,36 @@ describe('the two lists', () => {
     expect(fromMe.getByText('Uuppss, tidak ada kiriman dengan status Terbayar!')).toBeTruthy();
     await fireEvent.press(fromMe.getByRole('button', { name: 'Semua' }));
     expect(fromMe.getByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+    expect(asked()).toHaveLength(2);
+  });
+});
+
+describe('pull and return', () => {
+  /** Pulls the "Dari Saya" list down. */
+  const pull = () =>
+    act(() => screen.getByTestId('riwayat-rows-dariSaya').props.refreshControl.props.onRefresh());
+
+  it('a pull brings back "Semua" and asks twice with the same dates', async () => {
+    await openTab();
+    const fromMe = list('dariSaya');
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+    await fireEvent.press(fromMe.getByRole('button', { name: 'Dibatalkan' }));
+    await pull();
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(bodies()[2]).toEqual(bodies()[3]);
+    expect(bodies()[3]?.riwayat_type).toBe('1');
+    expect(await fromMe.findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+  });
+
+  it('a return to the tab shows every row under "Semua", without a request', async () => {
+    await openTab();
+    const fromMe = list('dariSaya');
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+    await fireEvent.press(fromMe.getByRole('button', { name: 'Dibatalkan' }));
+    expect(fromMe.queryByTestId('riwayat-card-AMB000000901')).toBeNull();
+    await act(() => historyNavigation.navigate('cekresi', { cnno_inc: 'X' }));
+    await act(() => historyNavigation.goBack());
+    expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
     expect(asked()).toHaveLength(2);
   });
 });

@@ -72,6 +72,7 @@ export function ShipmentList({ list }: { list: HistoryList }) {
         </View>
       ) : null}
       <ServerList
+        testID={`riwayat-rows-${list}`}
         rows={history.shown}
         rowKey={rowKey}
         renderRow={renderRow}
