@@ -188,3 +188,7 @@ export function historyOrders(): SeedOrder[] {
     partOrder: [],
   }));
 }
+
+/** The orders placed since the reset (the seeded earlier ones left out), oldest first. */
+export const placedOrders = (orders: readonly SeedOrder[]): SeedOrder[] =>
+  orders.filter((o) => !sentOrders().some((seeded) => seeded.pickup_id === o.pickup_id));

@@ -2,6 +2,7 @@ import {
   ORDER_PARTS_AFTER_PHOTO,
   ORDER_PARTS_BEFORE_PHOTO,
 } from '../../src/features/pickup/orderParts';
+import { placedOrders } from '../historySeed';
 import { SEED_MEMBER } from '../seed';
 import { startMockServer, type MockServer } from '../server';
 
@@ -64,7 +65,7 @@ describe('order creation on the mock server', () => {
   beforeEach(() => server.reset());
 
   /** The orders created here (the store also holds the seeded member's earlier orders). */
-  const created = () => server.state.pickup.orders.filter((o) => o.pickup_id >= 5001);
+  const created = () => placedOrders(server.state.pickup.orders);
 
   const create = async (body: FormData, token = SEED_MEMBER.token) => {
     const res = await fetch(`${server.url}/api/pexoApp/v4/jemput/createOrder`, {
