@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, useLanguage } from '@/ui';
 
@@ -28,13 +28,19 @@ export function HistoryFilterButtonList({
             accessibilityState={{ selected }}
             accessibilityLabel={chip.label}
             onPress={() => handleFilter(chip.filter)}
-            style={({ pressed }) => [
-              styles.chip,
-              selected ? styles.selected : null,
-              pressed ? styles.pressed : null,
-            ]}
+            style={styles.touch}
           >
-            <Text style={styles.text}>{chip.label}</Text>
+            {({ pressed }) => (
+              <View
+                style={[
+                  styles.chip,
+                  selected ? styles.selected : null,
+                  pressed ? styles.pressed : null,
+                ]}
+              >
+                <Text style={styles.text}>{chip.label}</Text>
+              </View>
+            )}
           </Pressable>
         );
       })}
@@ -43,9 +49,10 @@ export function HistoryFilterButtonList({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, backgroundColor: AppColors.primary_blue_v2, paddingVertical: 8 },
+  bar: { flexGrow: 0, backgroundColor: AppColors.primary_blue_v2, paddingVertical: 4 },
+  // Each chip is drawn small inside a touch area of the full 48 dp.
+  touch: { minHeight: 48, justifyContent: 'center', marginLeft: 8 },
   chip: {
-    marginLeft: 8,
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,

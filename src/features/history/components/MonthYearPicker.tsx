@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginTop: 4,
   },
-  option: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  option: { paddingHorizontal: 12, minHeight: 48, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

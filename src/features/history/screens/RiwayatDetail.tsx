@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   number: { color: AppColors.gray_1, marginTop: 4 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { borderTopWidth: 1, borderColor: AppColors.gray_5, marginVertical: 6 },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', minHeight: 44 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', minHeight: 48 },
   linkText: { color: AppColors.primary_blue_v2, fontWeight: '600' },
   pressed: { opacity: 0.6 },
 });
