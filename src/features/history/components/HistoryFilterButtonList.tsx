@@ -18,7 +18,12 @@ export function HistoryFilterButtonList({
   const { contentLang } = useLanguage();
   const chips = useMemo(() => statusChips(contentLang), [contentLang]);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+    >
       {chips.map((chip) => {
         const selected = chip.filter === searchQuery;
         return (
@@ -49,7 +54,8 @@ export function HistoryFilterButtonList({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, backgroundColor: AppColors.primary_blue_v2, paddingVertical: 4 },
+  bar: { flexGrow: 0, flexShrink: 0, backgroundColor: AppColors.primary_blue_v2 },
+  row: { alignItems: 'center', paddingVertical: 4, paddingRight: 8 },
   // Each chip is drawn small inside a touch area of the full 48 dp.
   touch: { minHeight: 48, justifyContent: 'center', marginLeft: 8 },
   chip: {
