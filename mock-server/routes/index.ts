@@ -26,6 +26,8 @@ import { registerEventRoutes } from './events';
 import { registerAccountRoutes } from './account';
 import { registerPushRoutes } from './push';
 import { registerCodRoutes } from './cod';
+import { registerHelpRoutes } from './help';
+import { registerClaimRoutes } from './claims';
 import { registerHistoryRoutes } from './history';
 
 /**
@@ -57,5 +59,7 @@ export function registerRoutes(router: Router<MockState>): void {
   registerAccountRoutes(router);
   registerPushRoutes(router);
   registerCodRoutes(router);
+  registerHelpRoutes(router);
+  registerClaimRoutes(router);
   registerHistoryRoutes(router);
 }

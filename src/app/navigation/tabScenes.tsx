@@ -18,7 +18,10 @@ export const tabScenes: readonly TabEntry[] = [
     name: 'history',
     component: onDemand(() => import('@/features/history/screens/RiwayatV2'), 'RiwayatV2'),
   },
-  { name: 'bantuan', component: onDemand(() => import('./placeholders'), 'Bantuan') },
+  {
+    name: 'bantuan',
+    component: onDemand(() => import('@/features/help/screens/Bantuan'), 'Bantuan'),
+  },
   {
     name: 'memberpexo',
     component: onDemand(() => import('@/features/profile/screens/Profil'), 'Profil'),
