@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -41,3 +42,10 @@ export const renderClaims = (routes: StackEntry[]) =>
 
 /** A tiny JPEG at a data address: the photo the picker hands over in these tests. */
 export const JPEG_URI = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP8=';
+
+/** Waits until the claim form's categories have loaded, looking at its list as a person would. */
+export async function categoriesShown(): Promise<void> {
+  await fireEvent.press(screen.getByTestId('claim-topic'));
+  await screen.findByText('Paket Rusak');
+  await fireEvent.press(screen.getByTestId('claim-topic-close'));
+}
