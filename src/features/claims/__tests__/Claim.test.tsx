@@ -19,7 +19,13 @@ const hidden = { includeHiddenElements: true };
 /** Opens the hub and waits for the history, which loads in the tab behind "Ajukan". */
 async function openHub() {
   await renderClaims([{ name: 'claim' }]);
+  await listShown();
+}
+
+/** Waits for the history cards and the list's own batch of rendering that follows them. */
+async function listShown() {
   await screen.findByTestId(`claim-card-${TRACKED_TICKET}`, hidden);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 /** The history list's pull indicator. */
@@ -40,7 +46,7 @@ describe('the claim hub', () => {
     await act(async () => claimNavigation.goBack());
     await act(async () => claimNavigation.navigate('claim'));
     expect(await screen.findByTestId('claim-terms')).toBeTruthy();
-    await screen.findByTestId(`claim-card-${TRACKED_TICKET}`, hidden);
+    await listShown();
   });
 
   it('closes the terms on hardware back without storing anything', async () => {
@@ -87,6 +93,7 @@ describe('the claim hub', () => {
       expect(messages.toasts()).toEqual(['Maaf, terjadi kesalahan. Mohon coba lagi nanti']),
     );
     await waitFor(() => expect(pulling()).toBe(false));
+    await listShown();
     expect(screen.getByTestId(`claim-card-${TRACKED_TICKET}`, hidden)).toBeTruthy();
   });
 

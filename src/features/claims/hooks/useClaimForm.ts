@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { isFailure } from '@/core/http';
@@ -19,6 +18,7 @@ import { ApiGetHelpTopics, apiSubmitClaimV4 } from '../api';
 import { claimFormCheck, isSuccess, signInRefused } from '../rules';
 import { PHOTO_CATEGORY, type HelpTopic } from '../types';
 import { useEndSignIn } from './claimReplies';
+import { useSentDialog } from './useSentDialog';
 
 /** Still images, cropped to 4:3, compressed to 0.3: from the camera and the library alike. */
 export const PROOF_PHOTO: PickOptions = {
@@ -29,7 +29,6 @@ export const PROOF_PHOTO: PickOptions = {
 };
 
 export const TOPICS_FAILED_TEXT = 'Terjadi kesalahan';
-export const MODAL_CLOSED_TEXT = 'Modal has been closed.';
 
 export interface ClaimFormTexts {
   nama: string;
@@ -46,14 +45,13 @@ const EMPTY_TEXTS: ClaimFormTexts = { nama: '', no_telpon: '', email: '', catata
  * category only, a proof photo. The claim is checked before it goes, and goes once per press.
  */
 export function useClaimForm(cnno: string) {
-  const navigation = useNavigation();
   const endSignIn = useEndSignIn();
   const [topics, setTopics] = useState<HelpTopic[]>([]);
   const [helpTopic, setHelpTopic] = useState<string | null>(null);
   const [texts, setTexts] = useState<ClaimFormTexts>(EMPTY_TEXTS);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [sending, setSending] = useState(false);
-  const [sent, setSent] = useState(false);
+  const notice = useSentDialog();
   const alive = useRef(true);
   const loading = useRef(false);
 
@@ -129,20 +127,10 @@ export function useClaimForm(cnno: string) {
     if (!alive.current) return;
     setSending(false);
     if (isFailure(reply)) showAlert(failureText(reply));
-    else if (isSuccess(reply)) setSent(true);
+    else if (isSuccess(reply)) notice.showSent();
     else if (signInRefused(reply)) await endSignIn();
     else showAlert(reply.message || failureText({ kind: 'http' }));
   });
-
-  const closeSent = useCallback(() => {
-    setSent(false);
-    navigation.goBack();
-  }, [navigation]);
-
-  const backFromSent = useCallback(() => {
-    showAlert(MODAL_CLOSED_TEXT);
-    setSent(false);
-  }, []);
 
   return {
     topics,
@@ -157,8 +145,6 @@ export function useClaimForm(cnno: string) {
     fromLibrary,
     submit,
     sending,
-    sent,
-    closeSent,
-    backFromSent,
+    ...notice,
   };
 }

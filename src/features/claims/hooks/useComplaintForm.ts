@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOnePress } from '@/core/onePress';
@@ -7,7 +6,7 @@ import { showAlert } from '@/core/platform/alert';
 import { ApiSubmitComplaint } from '../api';
 import { complaintCheck, isSuccess, liveNameError, signInRefused } from '../rules';
 import { missingReplyText, useEndSignIn } from './claimReplies';
-import { MODAL_CLOSED_TEXT } from './useClaimForm';
+import { useSentDialog } from './useSentDialog';
 
 /** The progress dialog covers the complaint form this long after it opens. */
 export const OPENING_COVER_MS = 1000;
@@ -27,13 +26,12 @@ const EMPTY: ComplaintTexts = { resi: '', nama: '', no_telpon: '', email: '', ca
  * telephone, e-mail and notes. Checked before it goes, and sent once per press.
  */
 export function useComplaintForm() {
-  const navigation = useNavigation();
   const endSignIn = useEndSignIn();
   const [texts, setTexts] = useState<ComplaintTexts>(EMPTY);
   const [namaError, setNamaError] = useState('');
   const [opening, setOpening] = useState(true);
   const [sending, setSending] = useState(false);
-  const [sent, setSent] = useState(false);
+  const notice = useSentDialog();
   const alive = useRef(true);
 
   useEffect(() => {
@@ -73,20 +71,10 @@ export function useComplaintForm() {
     if (!alive.current) return;
     setSending(false);
     if (!reply) showAlert(await missingReplyText());
-    else if (isSuccess(reply)) setSent(true);
+    else if (isSuccess(reply)) notice.showSent();
     else if (signInRefused(reply)) await endSignIn();
     else showAlert(reply.message ?? '');
   });
-
-  const closeSent = useCallback(() => {
-    setSent(false);
-    navigation.goBack();
-  }, [navigation]);
-
-  const backFromSent = useCallback(() => {
-    showAlert(MODAL_CLOSED_TEXT);
-    setSent(false);
-  }, []);
 
   return {
     texts,
@@ -94,8 +82,6 @@ export function useComplaintForm() {
     namaError,
     progress: opening || sending,
     submit,
-    sent,
-    closeSent,
-    backFromSent,
+    ...notice,
   };
 }

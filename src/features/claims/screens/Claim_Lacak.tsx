@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppButton, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { CardItem } from '../components/CardItem';
+import { SearchField } from '../components/SearchField';
 import { useClaimLacak } from '../hooks/useClaimLacak';
 
 /** Claim tracking: a ticket number, "Cari", and the ticket found as a claim card. */
@@ -12,29 +13,15 @@ export function Claim_Lacak() {
     <MySafeAreaView testID="claim-lacak">
       <ProgressDialog visible={lacak.progress} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.box}>
-          <TextInput
-            testID="claim-lacak-input"
-            accessibilityLabel="Nomor tiket"
-            placeholder="Masukan nomor tiket"
-            placeholderTextColor={AppColors.gray_4}
-            value={lacak.ticket_id}
-            onChangeText={lacak.setTicketId}
-            style={styles.input}
-          />
-        </View>
-        <AppButton
-          testID="claim-lacak-cari"
-          button_type="primary"
-          title="Cari"
-          onPress={lacak.handleLacak}
-          style={styles.button}
+        <SearchField
+          testID="claim-lacak"
+          label="Nomor tiket"
+          placeholder="Masukan nomor tiket"
+          value={lacak.ticket_id}
+          onChangeText={lacak.setTicketId}
+          onSearch={lacak.handleLacak}
         />
-        {lacak.result_lacak ? (
-          <View style={styles.result}>
-            <CardItem {...lacak.result_lacak} />
-          </View>
-        ) : null}
+        {lacak.result_lacak ? <CardItem {...lacak.result_lacak} /> : null}
       </ScrollView>
     </MySafeAreaView>
   );
@@ -42,16 +29,5 @@ export function Claim_Lacak() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bg_current_color },
-  content: { paddingVertical: 16, gap: 16 },
-  box: {
-    marginHorizontal: 17,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.gray_4,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  input: { minHeight: 48, fontSize: 14, color: AppColors.gray_1 },
-  button: { marginHorizontal: 17 },
-  result: { marginHorizontal: 17 },
+  content: { padding: 17, gap: 16 },
 });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppButton, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
+import { SearchField } from '../components/SearchField';
 import { useClaimResi } from '../hooks/useClaimResi';
 
 /** The waybill check: "Cari" asks the server whether a claim may be filed for the waybill. */
@@ -11,22 +12,13 @@ export function Claim_Resi() {
     <MySafeAreaView testID="claim-resi-screen">
       <ProgressDialog visible={check.progress} onTouchOutside={check.hideProgress} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.box}>
-          <TextInput
-            testID="claim-resi-input"
-            accessibilityLabel="Nomor resi"
-            placeholder="Masukkan nomor resi"
-            placeholderTextColor={AppColors.gray_4}
-            value={check.resi}
-            onChangeText={check.setResi}
-            style={styles.input}
-          />
-        </View>
-        <AppButton
-          testID="claim-resi-cari"
-          button_type="primary"
-          title="Cari"
-          onPress={check.cari}
+        <SearchField
+          testID="claim-resi"
+          label="Nomor resi"
+          placeholder="Masukkan nomor resi"
+          value={check.resi}
+          onChangeText={check.setResi}
+          onSearch={check.cari}
         />
       </ScrollView>
     </MySafeAreaView>
@@ -35,13 +27,5 @@ export function Claim_Resi() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bg_current_color },
-  content: { padding: 16, gap: 16 },
-  box: {
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.gray_4,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  input: { minHeight: 48, fontSize: 14, color: AppColors.gray_1 },
+  content: { padding: 16 },
 });
