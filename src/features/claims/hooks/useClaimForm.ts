@@ -16,7 +16,7 @@ import { alertToast } from '@/ui';
 
 import { ApiGetHelpTopics, apiSubmitClaimV4 } from '../api';
 import { claimFormCheck, isSuccess, signInRefused } from '../rules';
-import { PHOTO_CATEGORY, type HelpTopic } from '../types';
+import { PHOTO_CATEGORY, type ContactTexts, type HelpTopic } from '../types';
 import { useEndSignIn } from './claimReplies';
 import { useSentDialog } from './useSentDialog';
 
@@ -30,14 +30,7 @@ export const PROOF_PHOTO: PickOptions = {
 
 export const TOPICS_FAILED_TEXT = 'Terjadi kesalahan';
 
-export interface ClaimFormTexts {
-  nama: string;
-  no_telpon: string;
-  email: string;
-  catatan: string;
-}
-
-const EMPTY_TEXTS: ClaimFormTexts = { nama: '', no_telpon: '', email: '', catatan: '' };
+const EMPTY_TEXTS: ContactTexts = { nama: '', no_telpon: '', email: '', catatan: '' };
 
 /**
  * The claim form: the waybill the check accepted, a category (loaded when the form opens, and
@@ -48,7 +41,7 @@ export function useClaimForm(cnno: string) {
   const endSignIn = useEndSignIn();
   const [topics, setTopics] = useState<HelpTopic[]>([]);
   const [helpTopic, setHelpTopic] = useState<string | null>(null);
-  const [texts, setTexts] = useState<ClaimFormTexts>(EMPTY_TEXTS);
+  const [texts, setTexts] = useState<ContactTexts>(EMPTY_TEXTS);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [sending, setSending] = useState(false);
   const notice = useSentDialog();
@@ -89,7 +82,7 @@ export function useClaimForm(cnno: string) {
   }, []);
 
   const setText = useCallback(
-    (field: keyof ClaimFormTexts) => (value: string) =>
+    (field: keyof ContactTexts) => (value: string) =>
       setTexts((previous) => ({ ...previous, [field]: value })),
     [],
   );

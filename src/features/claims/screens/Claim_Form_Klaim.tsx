@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { AppColors, SearchablePicker } from '@/ui';
 
+import { ContactFields } from '../components/ContactFields';
 import { FormField } from '../components/FormField';
 import { FormFrame } from '../components/FormFrame';
 import { ProofPhotoBox } from '../components/ProofPhotoBox';
@@ -45,37 +46,19 @@ export function Claim_Form_Klaim({ route }: Props) {
         editable={false}
         style={styles.readOnly}
       />
-      <FormField
-        testID="claim-nama"
-        placeholder="Nama"
-        value={form.texts.nama}
-        onChangeText={form.setText('nama')}
-      />
-      <FormField
-        testID="claim-telpon"
-        placeholder="Nomor Telpon"
-        value={form.texts.no_telpon}
-        onChangeText={form.setText('no_telpon')}
-      />
-      <FormField
-        testID="claim-email"
-        placeholder="Email"
-        value={form.texts.email}
-        onChangeText={form.setText('email')}
-      />
-      {form.photoShown ? (
-        <ProofPhotoBox
-          uri={form.photo?.uri ?? null}
-          onCamera={form.fromCamera}
-          onLibrary={form.fromLibrary}
-        />
-      ) : null}
-      <FormField
-        testID="claim-catatan"
-        placeholder="Catatan"
-        value={form.texts.catatan}
-        onChangeText={form.setText('catatan')}
-        multiline
+      <ContactFields
+        prefix="claim"
+        texts={form.texts}
+        setText={form.setText}
+        beforeNotes={
+          form.photoShown ? (
+            <ProofPhotoBox
+              uri={form.photo?.uri ?? null}
+              onCamera={form.fromCamera}
+              onLibrary={form.fromLibrary}
+            />
+          ) : null
+        }
       />
     </FormFrame>
   );

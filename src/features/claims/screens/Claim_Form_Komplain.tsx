@@ -1,5 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import { ContactFields } from '../components/ContactFields';
 import { FormField } from '../components/FormField';
 import { FormFrame } from '../components/FormFrame';
 import { useComplaintForm } from '../hooks/useComplaintForm';
@@ -24,42 +23,12 @@ export function Claim_Form_Komplain() {
         value={form.texts.resi}
         onChangeText={form.setText('resi')}
       />
-      <View>
-        <FormField
-          testID="complaint-nama"
-          placeholder="Nama"
-          value={form.texts.nama}
-          onChangeText={form.setText('nama')}
-        />
-        {form.namaError ? (
-          <Text testID="complaint-nama-error" style={styles.error}>
-            {form.namaError}
-          </Text>
-        ) : null}
-      </View>
-      <FormField
-        testID="complaint-telpon"
-        placeholder="Nomor Telpon"
-        value={form.texts.no_telpon}
-        onChangeText={form.setText('no_telpon')}
-      />
-      <FormField
-        testID="complaint-email"
-        placeholder="Email"
-        value={form.texts.email}
-        onChangeText={form.setText('email')}
-      />
-      <FormField
-        testID="complaint-catatan"
-        placeholder="Catatan"
-        value={form.texts.catatan}
-        onChangeText={form.setText('catatan')}
-        multiline
+      <ContactFields
+        prefix="complaint"
+        texts={form.texts}
+        setText={form.setText}
+        nameError={form.namaError}
       />
     </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: '#FF7979', fontSize: 12, marginTop: 4 },
-});
