@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SessionLogin } from '@/core/stores';
+
 import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
+import { openedRoute } from '../../../../test/renderScreens';
 import { TRACKED_TICKET } from '../../../../mock-server/claimsSeed';
 import { renderClaims, signInMember } from '../__testing__/renderClaims';
 
@@ -55,6 +58,16 @@ describe('claim tracking', () => {
     await waitFor(() => expect(screen.queryByText('Loading ...')).toBeNull());
     expect(screen.queryByTestId(`claim-card-${TRACKED_TICKET}`)).toBeNull();
     expect(messages.alerts()).toEqual([]);
+  });
+
+  it('ends a refused sign-in and returns to the first screen', async () => {
+    await renderClaims([{ name: 'Claim_Lacak' }]);
+    await search(TRACKED_TICKET);
+    expect(await screen.findByTestId(`claim-card-${TRACKED_TICKET}`)).toBeTruthy();
+    server().state.sessions = {};
+    await search(TRACKED_TICKET);
+    await waitFor(() => expect(openedRoute()).toBe('landing null'));
+    expect(await SessionLogin.getData('token')).toBe('');
   });
 
   it('says a failed search failed', async () => {
