@@ -117,17 +117,19 @@ describe('the complaint form', () => {
     expect(screen.queryByText('Loading ...')).toBeNull();
   });
 
-  it("shows a refusal's message", async () => {
+  it.each([
+    ['its message', { status: 400, message: 'Email tidak valid' }, 'Email tidak valid'],
+    [
+      'the failure text without one',
+      { status: 500 },
+      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    ],
+  ])('shows a refusal with %s', async (_case, body, text) => {
     const messages = watchMessages();
-    server().fault({
-      path: SUBMIT,
-      kind: 'reply',
-      status: 200,
-      body: { status: 400, message: 'Email tidak valid' },
-    });
+    server().fault({ path: SUBMIT, kind: 'reply', status: 200, body });
     await openComplaint();
     await fill(CONTACT);
     await fireEvent.press(screen.getByText('Ajukan Komplain'));
-    await waitFor(() => expect(messages.alerts()).toEqual(['Email tidak valid']));
+    await waitFor(() => expect(messages.alerts()).toEqual([text]));
   });
 });

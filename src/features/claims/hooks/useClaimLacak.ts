@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
+import { GENERAL_ERROR_TEXT } from '@/core/reply';
 
 import { ApiLacakKlaimV4 } from '../api';
 import { isSuccess, signInRefused } from '../rules';
@@ -25,7 +26,7 @@ export function useClaimLacak() {
     if (!reply) showAlert(await missingReplyText());
     else if (isSuccess(reply)) setResult(reply.data);
     else if (signInRefused(reply)) await endSignIn();
-    else showAlert(reply.message ?? '');
+    else showAlert(reply.message || GENERAL_ERROR_TEXT);
   });
 
   return { ticket_id, setTicketId, result_lacak, progress, handleLacak };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
+import { GENERAL_ERROR_TEXT } from '@/core/reply';
 
 import { ApiSubmitComplaint } from '../api';
 import { complaintCheck, isSuccess, liveNameError, signInRefused } from '../rules';
@@ -73,7 +74,7 @@ export function useComplaintForm() {
     if (!reply) showAlert(await missingReplyText());
     else if (isSuccess(reply)) notice.showSent();
     else if (signInRefused(reply)) await endSignIn();
-    else showAlert(reply.message ?? '');
+    else showAlert(reply.message || GENERAL_ERROR_TEXT);
   });
 
   return {
