@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1 },
   cardTitle: { fontSize: 14, fontWeight: 'bold', color: AppColors.gray_1 },
   cardText: { fontSize: 12, color: AppColors.gray_2, marginVertical: 8 },
-  cardButton: { width: 129 },
+  cardButton: { width: 129, paddingHorizontal: 8, paddingVertical: 10 },
   cardButtonText: { fontSize: 12, color: AppColors.white, fontWeight: '600' },
   list: { flex: 1, backgroundColor: AppColors.white },
   listContent: { padding: 10 },

@@ -21,6 +21,7 @@ export function ProofPhotoBox({ uri, onCamera, onLibrary }: ProofPhotoBoxProps) 
         icon={<MaterialIcons name="photo-camera" size={18} color={AppColors.primary_blue_v2} />}
         onPress={onCamera}
         style={styles.button}
+        textStyle={styles.buttonText}
       />
       <AppButton
         testID="claim-photo-library"
@@ -29,6 +30,7 @@ export function ProofPhotoBox({ uri, onCamera, onLibrary }: ProofPhotoBoxProps) 
         icon={<MaterialIcons name="image" size={18} color={AppColors.primary_blue_v2} />}
         onPress={onLibrary}
         style={styles.button}
+        textStyle={styles.buttonText}
       />
     </View>
   );
@@ -68,5 +70,6 @@ const styles = StyleSheet.create({
   filled: { height: 260, justifyContent: 'flex-end', padding: 10 },
   caption: { fontSize: 12, color: AppColors.gray_2, marginBottom: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '47%', backgroundColor: AppColors.white },
+  button: { width: '47%', backgroundColor: AppColors.white, paddingHorizontal: 8 },
+  buttonText: { fontSize: 13, fontWeight: '600', color: AppColors.primary_blue_v2 },
 });
