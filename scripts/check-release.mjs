@@ -34,6 +34,7 @@ const given = {
   PEXO_CS_EMAIL: 'cs@release-check.example',
   PEXO_CS_WEBSITE_URL: 'https://www.release-check.example',
   PEXO_PAYMENT_ORIGINS: 'https://pay.release-check.example',
+  PEXO_CHAT_ORIGINS: 'https://chat.release-check.example',
   PEXO_PUSH_SERVICE_URL: 'https://push.release-check.example',
 };
 // Development values long enough to be told apart from ordinary text in a bundle.

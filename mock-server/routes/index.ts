@@ -26,6 +26,7 @@ import { registerEventRoutes } from './events';
 import { registerAccountRoutes } from './account';
 import { registerPushRoutes } from './push';
 import { registerCodRoutes } from './cod';
+import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
 
 /**
@@ -57,5 +58,6 @@ export function registerRoutes(router: Router<MockState>): void {
   registerAccountRoutes(router);
   registerPushRoutes(router);
   registerCodRoutes(router);
+  registerHelpRoutes(router);
   registerClaimRoutes(router);
 }

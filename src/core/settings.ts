@@ -48,6 +48,8 @@ export interface AppSettings {
   PAYMENT_ORIGINS: string;
   /** Plain-http origins a payment page may pass through (development stand-ins); "" in production. */
   PAYMENT_PASS_ORIGINS: string;
+  /** The live-chat provider's origins the chat page may open, comma-separated. */
+  CHAT_ORIGINS: string;
   /** The push service's public send endpoint base (scheme and host); no key goes with it. */
   PUSH_SERVICE_URL: string;
   /** The build carries the push-messaging project; false in the browser, jest and plain builds. */
@@ -83,6 +85,7 @@ const none: AppSettings = {
   CS_WEBSITE_URL: '',
   PAYMENT_ORIGINS: '',
   PAYMENT_PASS_ORIGINS: '',
+  CHAT_ORIGINS: '',
   WEB_FIXED_POSITION: '',
   PUSH_SERVICE_URL: '',
   MESSAGING_AVAILABLE: false,

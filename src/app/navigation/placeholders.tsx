@@ -33,7 +33,6 @@ function ExitOnBack() {
 
 // Tab scenes
 export const RiwayatV2 = placeholder('RiwayatV2');
-export const Bantuan = placeholder('Bantuan');
 
 // Sign-in and registration
 
@@ -52,13 +51,6 @@ export const DaftarAlamat = placeholder('DaftarAlamat');
 export const TambahAlamat = placeholder('TambahAlamat');
 export const UbahAlamat = placeholder('UbahAlamat');
 export const AlamatMap = placeholder('AlamatMap');
-
-// Claims and help
-export const Claim_Form = placeholder('Claim_Form');
-export const FAQ = placeholder('FAQ');
-export const Pengiriman = placeholder('Pengiriman');
-export const LiveChat = placeholder('LiveChat');
-export const LiveCall = placeholder('LiveCall');
 
 // Earlier-generation booking screen
 export const BookingPengirim = placeholder('BookingPengirim');
