@@ -48,10 +48,6 @@ export const Bantuan = placeholder('Bantuan');
 // History and address book
 export const RiwayatDetail = placeholder('RiwayatDetail');
 export const MapOrigDest = placeholder('MapOrigDest');
-export const DaftarAlamat = placeholder('DaftarAlamat');
-export const TambahAlamat = placeholder('TambahAlamat');
-export const UbahAlamat = placeholder('UbahAlamat');
-export const AlamatMap = placeholder('AlamatMap');
 
 // Claims and help
 export const Claim = placeholder('Claim');
