@@ -117,8 +117,11 @@ export function useAddressCascade(
     [zip, refused, dispatch],
   );
 
+  /** The cascade as it stands now, also between renders. */
+  const now = useCallback(() => current.current, []);
+
   return useMemo(
-    () => ({ cascade, dispatch, lookUpZip, now: () => current.current }),
-    [cascade, dispatch, lookUpZip],
+    () => ({ cascade, dispatch, lookUpZip, now }),
+    [cascade, dispatch, lookUpZip, now],
   );
 }

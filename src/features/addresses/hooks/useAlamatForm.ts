@@ -95,8 +95,9 @@ export function useAlamatForm(
     if (kind === 'edit' && !zipCode) return;
     if (typeof text === 'string') setAddress(text);
     setPosition({ latitude: orNull(lat), longitude: orNull(lon) });
-    if (zipCode) void lookUpZip(zipCode);
-  }, [caller, kind, lookUpZip]);
+    // Its area fills the region pickers, which exist only for an address at home.
+    if (zipCode && regionsShown(now())) void lookUpZip(zipCode);
+  }, [caller, kind, lookUpZip, now]);
 
   useFocusEffect(
     useCallback(() => {
