@@ -91,17 +91,22 @@ export interface CascadeStep {
 const t = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const same = (a: unknown, b: unknown) => t(a).trim().toUpperCase() === t(b).trim().toUpperCase();
 
-export const EMPTY_REGION: RegionRecord = {
-  province: '',
-  city_county: '',
-  city_county_type: '',
-  district: '',
+/** The fields a sub-district row gives, all empty. */
+const NO_SUB_DISTRICT = {
   sub_district: '',
   zip_code: '',
   origin_code: '',
   tariff_code: '',
   ambrik_is_active: '',
   kavro_is_active: '',
+};
+
+export const EMPTY_REGION: RegionRecord = {
+  province: '',
+  city_county: '',
+  city_county_type: '',
+  district: '',
+  ...NO_SUB_DISTRICT,
 };
 
 const NO_ROWS: CascadeRows = { provinces: [], cities: [], districts: [], subDistricts: [] };
@@ -194,16 +199,7 @@ const sameKey = (a: CityKey, b: CityKey) =>
 const belowCity = (record: RegionRecord): RegionRecord => ({
   ...record,
   district: '',
-  ...belowDistrict(record),
-});
-
-const belowDistrict = (record: RegionRecord): Partial<RegionRecord> => ({
-  sub_district: '',
-  zip_code: '',
-  origin_code: '',
-  tariff_code: '',
-  ambrik_is_active: '',
-  kavro_is_active: '',
+  ...NO_SUB_DISTRICT,
 });
 
 const copySubDistrict = (record: RegionRecord, row: AreaRecord): RegionRecord => ({
@@ -331,7 +327,7 @@ export function cascadeStep(
           ...state,
           values: { ...state.values, district: event.district, subDistrict: '' },
           rows: { ...state.rows, subDistricts: [] },
-          record: { ...state.record, district: event.district, ...belowDistrict(state.record) },
+          record: { ...state.record, district: event.district, ...NO_SUB_DISTRICT },
         },
         event.district
           ? [
@@ -357,7 +353,7 @@ export function cascadeStep(
         return done({
           ...next,
           values: { ...next.values, subDistrict: '' },
-          record: { ...next.record, ...belowDistrict(next.record) },
+          record: { ...next.record, ...NO_SUB_DISTRICT },
         });
       }
       if (options.autoPickSingleSubDistrict && event.rows.length === 1) {
@@ -415,7 +411,7 @@ function zipFound(
   const city_county_type = t(area.city_county_type);
   const district = t(area.dist);
   const keepSub = options.zipKeepsSubDistrict;
-  const base = keepSub ? state.record : { ...state.record, ...belowDistrict(state.record) };
+  const base = keepSub ? state.record : { ...state.record, ...NO_SUB_DISTRICT };
   const next: CascadeState = {
     ...state,
     values: {

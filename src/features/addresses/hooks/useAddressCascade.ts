@@ -66,21 +66,18 @@ export function useAddressCascade(
           dispatchEvent({ type: 'cities', province: request.province, rows });
         return;
       }
-      if (request.kind === 'districts') {
-        const latest = districts.begin();
-        const reply = await ApiGetDistrict(request.key);
-        if (!latest() || refused(reply)) return;
-        toastIfOffline(reply);
-        if (!isFailure(reply) && statusIs(reply.status, 200) && Array.isArray(reply.data)) {
-          dispatchEvent({ type: 'districts', key: request.key, rows: reply.data });
-        }
-        return;
-      }
-      const latest = subDistricts.begin();
-      const reply = await ApiGetSubDistrict(request.key);
+      // District and sub-district rows count only with status 200.
+      const latest = request.kind === 'districts' ? districts.begin() : subDistricts.begin();
+      const reply =
+        request.kind === 'districts'
+          ? await ApiGetDistrict(request.key)
+          : await ApiGetSubDistrict(request.key);
       if (!latest() || refused(reply)) return;
       toastIfOffline(reply);
-      if (!isFailure(reply) && statusIs(reply.status, 200) && Array.isArray(reply.data)) {
+      if (isFailure(reply) || !statusIs(reply.status, 200) || !Array.isArray(reply.data)) return;
+      if (request.kind === 'districts') {
+        dispatchEvent({ type: 'districts', key: request.key, rows: reply.data });
+      } else {
         dispatchEvent({ type: 'subDistricts', key: request.key, rows: reply.data });
       }
     };
