@@ -79,6 +79,18 @@ describe('the map hand-back', () => {
   });
 });
 
+describe('the region look-ups', () => {
+  it('send every query value whole, "&" and blanks included', async () => {
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);
+    await choose('alamat-negara', 'INDONESIA');
+    await choose('alamat-provinsi', 'BANGKA & BELITUNG');
+    await waitFor(() => expect(received('/api/pexoApp/v4/jemput/new/getCity')).toHaveLength(1));
+    expect(received('/api/pexoApp/v4/jemput/new/getCity')[0]!.query).toEqual({
+      province: 'BANGKA & BELITUNG',
+    });
+  });
+});
+
 describe('the save', () => {
   it('sends one request however fast "Simpan" is pressed, and closes after it', async () => {
     await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);
