@@ -44,10 +44,6 @@ function ExitOnBack() {
 // Membership
 
 // History and address book
-export const DaftarAlamat = placeholder('DaftarAlamat');
-export const TambahAlamat = placeholder('TambahAlamat');
-export const UbahAlamat = placeholder('UbahAlamat');
-export const AlamatMap = placeholder('AlamatMap');
 
 // Earlier-generation booking screen
 export const BookingPengirim = placeholder('BookingPengirim');
