@@ -21,6 +21,13 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   cektarif: onDemand(() => import('../screens/tariff/CheckTarif'), 'CheckTarif'),
   cekresi: onDemand(() => import('../screens/tracking/CekResi'), 'CekResi'),
   zipcode: onDemand(() => import('../screens/tracking/ZipCode'), 'ZipCode'),
+  SobatPexo: onDemand(() => import('../screens/membership/SobatPexo'), 'SobatPexo'),
+  SobatPexo_LihatSemuaVoucher: onDemand(() => import('../screens/membership/SobatPexo_LihatSemuaVoucher'), 'SobatPexo_LihatSemuaVoucher'),
+  SobatPexo_History: onDemand(() => import('../screens/membership/SobatPexo_History'), 'SobatPexo_History'),
+  SobatPexo_HistoryTransaction: onDemand(() => import('../screens/membership/SobatPexo_HistoryTransaction'), 'SobatPexo_HistoryTransaction'),
+  SobatPexo_Hadiah: onDemand(() => import('../screens/membership/SobatPexo_Hadiah'), 'SobatPexo_Hadiah'),
+  SobatPexo_HadiahTukar: onDemand(() => import('../screens/membership/SobatPexo_HadiahTukar'), 'SobatPexo_HadiahTukar'),
+  SobatPexo_HadiahTukarKonfirmasi: onDemand(() => import('../screens/membership/SobatPexo_HadiahTukarKonfirmasi'), 'SobatPexo_HadiahTukarKonfirmasi'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
