@@ -164,7 +164,8 @@ describe('the earlier membership home', () => {
     expect(screen.getByTestId('earlier-all-card-0-price')).toHaveTextContent('1,500 Point');
     await fireEvent.press(screen.getByTestId('earlier-all-card-0-redeem'));
     await pressRepeatedly(screen.getByTestId('earlier-voucher-detail-redeem'), 2);
-    await waitFor(() => expect(messages.toasts()).toEqual(['Berhasil']));
+    await waitFor(() => expect(screen.queryByTestId('earlier-voucher-detail')).toBeNull());
+    expect(messages.toasts()).toEqual(['Berhasil']);
     expect(received('/redeemVoucher')).toHaveLength(1);
   });
 });
