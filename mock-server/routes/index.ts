@@ -28,8 +28,8 @@ import { registerPushRoutes } from './push';
 import { registerCodRoutes } from './cod';
 import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
-import { registerEarlierRoutes } from './earlier';
 import { registerHistoryRoutes } from './history';
+import { registerEarlierRoutes } from './earlier';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -62,6 +62,6 @@ export function registerRoutes(router: Router<MockState>): void {
   registerCodRoutes(router);
   registerHelpRoutes(router);
   registerClaimRoutes(router);
-  registerEarlierRoutes(router);
   registerHistoryRoutes(router);
+  registerEarlierRoutes(router);
 }
