@@ -64,7 +64,7 @@ describe('account deletion', () => {
       'the connection drops',
       '246810',
       { kind: 'reset' },
-      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+      'Tidak ada koneksi internet',
     ],
     [
       'the server answers a 502 page',
