@@ -18,7 +18,20 @@ export { ADDRESS_MESSAGE } from './types';
  * that was allowed.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { uri, html, javaScriptEnabled = false, shouldLoad, onAddress, renderLoading, style, testID },
+  {
+    uri,
+    html,
+    javaScriptEnabled = false,
+    shouldLoad,
+    onAddress,
+    onLoadEnd,
+    onNavigationChange,
+    autoplayMedia = false,
+    mediaCapture = false,
+    renderLoading,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -41,12 +54,17 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
 
-  const latest = useRef({ shouldLoad, onAddress });
-  latest.current = { shouldLoad, onAddress };
+  const latest = useRef({ shouldLoad, onAddress, onLoadEnd, onNavigationChange });
+  latest.current = { shouldLoad, onAddress, onLoadEnd, onNavigationChange };
 
   /** An address the page went to: refused ones are left, allowed ones are told. */
   const seen = useRef((href: string) => {
-    const { shouldLoad: may, onAddress: report } = latest.current;
+    const {
+      shouldLoad: may,
+      onAddress: report,
+      onLoadEnd: ended,
+      onNavigationChange: moved,
+    } = latest.current;
     if (may && !may(href)) {
       log.info('Web view: a refused address was left');
       setSrc(lastAllowed.current);
@@ -54,7 +72,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       return;
     }
     lastAllowed.current = href;
+    // A page is seen once it has loaded: a load end, a progress report and a navigation
+    // change at once.
     report?.(href);
+    ended?.(href);
+    moved?.(href);
   });
 
   useEffect(() => {
@@ -98,6 +120,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           ref={frame}
           title="web"
           src={src}
+          allow={frameAllow(autoplayMedia, mediaCapture)}
           style={frameStyle}
           onLoad={onFrameLoad}
         />
@@ -105,6 +128,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     </View>
   );
 });
+
+/** The frame's permissions policy: what the page may use (page cache and scaling are the browser's). */
+function frameAllow(autoplay: boolean, microphone: boolean): string | undefined {
+  const features = [autoplay ? 'autoplay' : '', microphone ? 'microphone' : ''].filter(Boolean);
+  return features.length ? features.join('; ') : undefined;
+}
 
 /** A short key that changes with the page's content. */
 function contentKey(html: string): string {
