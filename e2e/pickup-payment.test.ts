@@ -114,7 +114,7 @@ test.describe('a member who leaves the payment page unpaid lands on the history 
       await expect(page).toHaveURL(/\/jemput-webview/);
       if (way === 'the back key') await page.keyboard.press('Escape');
       else await page.getByTestId('webview-back').click();
-      await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+      await expect(page.getByTestId('riwayat-screen')).toBeVisible();
       await expect(page).toHaveURL(/\/history/);
       await expect(page.getByTestId('tab-history')).toHaveAttribute('aria-selected', 'true');
       expect(await requestsTo('/api/pexoApp/v4/jemput/checkPaymentStatus')).toHaveLength(0);

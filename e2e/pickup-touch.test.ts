@@ -25,7 +25,9 @@ const front = (page: Page, route: string) => page.getByTestId(`route-${route}`);
 
 async function toLocationStep(page: Page) {
   await signInByStoredKeys(page);
-  await openAppAt(page, nextMondayAt(10, 5), '/jemput-first');
+  // From the home tab, once the app's clock agrees with the server's, as a member starts.
+  await openAppAt(page, nextMondayAt(10, 5), '/beranda');
+  await tap(page, page.getByTestId('menu-ambrik'));
   await tap(page, page.getByRole('button', { name: 'Kirim Sekarang' }));
   await expect(page.getByText('Barang Yang Dilarang')).toBeVisible();
   await tap(page, page.getByRole('checkbox', { name: /Saya telah membaca/ }));
@@ -108,7 +110,9 @@ test('a member orders a pick-up by touch on a small phone and pays cash', async 
   await tap(page, front(page, 'jemput-pembayaran').getByRole('button', { name: 'Simpan' }));
   await expect(summary.getByTestId('summary-payment-method')).toContainText('TUNAI');
   await tap(page, summary.getByRole('button', { name: 'Bayar Sekarang' }));
+  // The member lands on the history tab.
   await expect(page).toHaveURL(/\/history/);
+  await expect(page.getByTestId('riwayat-screen')).toBeVisible();
   expect(await requestsTo('/api/pexoApp/v4/jemput/createOrder')).toHaveLength(1);
 });
 
@@ -129,7 +133,6 @@ test.describe('each step of the order reaches its last control by swiping', () =
   });
 
   const steps: [string, string, string[]][] = [
-    ['/jemput-first', 'jemput-first', ['Kirim Sekarang']],
     ['/jemput-form?as=pengirim', 'jemput-form', ['Tentukan Lokasi', 'Selanjutnya']],
     ['/jemput-form?as=penerima', 'jemput-form', ['Tentukan Lokasi', 'Selanjutnya']],
     ['/jemput-informasi-barang', 'jemput-informasi-barang', ['Asuransikan Barang', 'Selanjutnya']],
