@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, nextMondayAt, openAppAt, requestsTo, signInByStoredKeys, test } from './helpers';
-import { FILLED_ORDER } from '../src/features/pickup/__testing__/drafts';
-
+import { withFilledOrder } from './pickupDraft';
 import { swipeTo, tap, tapAndType } from './touch';
 
 /**
@@ -116,21 +115,8 @@ test('a member orders a pick-up by touch on a small phone and pays cash', async 
   expect(await requestsTo('/api/pexoApp/v4/jemput/createOrder')).toHaveLength(1);
 });
 
-const APP_ORIGIN = `http://127.0.0.1:${process.env.E2E_WEB_PORT || 8080}`;
-
 test.describe('each step of the order reaches its last control by swiping', () => {
-  test.beforeEach(async ({ page }) => {
-    await signInByStoredKeys(page);
-    await page.addInitScript(
-      ({ draft, origin }) => {
-        if (window.top !== window || window.location.origin !== origin) return;
-        for (const [key, value] of Object.entries(draft)) {
-          window.localStorage.setItem(`jemput_${key}`, JSON.stringify(value));
-        }
-      },
-      { draft: FILLED_ORDER, origin: APP_ORIGIN },
-    );
-  });
+  test.beforeEach(({ page }) => withFilledOrder(page));
 
   const steps: [string, string, string[]][] = [
     ['/jemput-form?as=pengirim', 'jemput-form', ['Tentukan Lokasi', 'Selanjutnya']],
