@@ -183,7 +183,7 @@ describe('the older claim form', () => {
     [
       'the connection drops',
       { kind: 'reset' as const },
-      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+      'Tidak ada koneksi internet',
     ],
     [
       'the reply is a gateway page',
