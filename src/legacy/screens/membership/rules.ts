@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { RewardVoucher } from '@/core/api/appVariables';
+import { appSettings } from '@/core/settings';
 import { AppUtils } from '@/core/utils';
 import { historyDateText, splitRewards, webOrigin } from '@/features/membership/rules';
 
@@ -66,14 +67,16 @@ export const feeText = (amount: unknown): string =>
 /** Whether the member's settings show the partner section (1 or "1"). */
 export const showsPartner = (value: unknown): boolean => value === 1 || value === '1';
 
-const isRelease = () => typeof __DEV__ === 'undefined' || !__DEV__;
-
 /**
  * A partner address a web view may open with the member's token: a web address (read by the
- * platform's parser), over https in a release build; null otherwise.
+ * platform's parser) on the partner's configured origin (the `URL_UV` setting, https in a
+ * release configuration); null for any other.
  */
-export function partnerAddress(address: unknown, release: boolean = isRelease()): string | null {
-  if (typeof address !== 'string' || webOrigin(address) === null) return null;
-  if (release && !address.toLowerCase().startsWith('https://')) return null;
-  return address;
+export function partnerAddress(
+  address: unknown,
+  configured: string = appSettings.URL_UV,
+): string | null {
+  const partner = webOrigin(configured);
+  if (typeof address !== 'string' || partner === null) return null;
+  return webOrigin(address) === partner ? address : null;
 }

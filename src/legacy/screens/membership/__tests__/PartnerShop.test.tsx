@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appSettings } from '@/core/settings';
-
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../../test/presses';
@@ -154,8 +152,11 @@ describe('the earlier partner shop', () => {
     await waitFor(() => expect(openedRoute()).toBe('home null'));
   });
 
-  it('a shop address that is no web address gets no token', async () => {
-    await renderEarlier([{ name: 'SobatPexo_Hadiah', params: { url_uv: 'javascript:alert(1)' } }], {
+  it.each([
+    ['no web address', () => 'javascript:alert(1)'],
+    ['off the partner origin', () => `${server().url}/partner/ultravoucher`],
+  ])('a shop address %s gets no token', async (_case, url_uv) => {
+    await renderEarlier([{ name: 'SobatPexo_Hadiah', params: { url_uv: url_uv() } }], {
       SobatPexo_Hadiah,
     });
     await waitFor(() => expect(messages.alerts()).toEqual(['Terjadi Kesalahan']));
@@ -254,7 +255,7 @@ describe('the earlier exchange result', () => {
 
   it("opens the transaction page under the partner setting, then the settings' shop with a fresh token", async () => {
     await open();
-    expect(pageAddress()).toBe(`${appSettings.URL_UV}/history/T1?token=uvt-x`);
+    expect(pageAddress()).toBe(`${shopBase()}/history/T1?token=uvt-x`);
     await waitFor(() => expect(pageAddress()).toMatch(/\?token=uvt-1-/));
     expect(pageAddress().startsWith(`${shopBase()}?token=`)).toBe(true);
     expect(received('/applicationVariable')).toHaveLength(1);
@@ -264,6 +265,6 @@ describe('the earlier exchange result', () => {
     server().state.sessions = {};
     await open();
     await waitFor(() => expect(messages.alerts()).toEqual(['Terjadi Kesalahan']));
-    expect(pageAddress()).toBe(`${appSettings.URL_UV}/history/T1?token=uvt-x`);
+    expect(pageAddress()).toBe(`${shopBase()}/history/T1?token=uvt-x`);
   });
 });

@@ -116,15 +116,20 @@ describe('the member settings and partner addresses', () => {
   });
 
   it.each([
-    ['https://shop.example/uv', false, 'https://shop.example/uv'],
-    ['https://shop.example/uv', true, 'https://shop.example/uv'],
-    ['http://shop.example/uv', false, 'http://shop.example/uv'],
-    ['http://shop.example/uv', true, null],
-    ['javascript:alert(1)', false, null],
-    ['file:///data/shop.html', false, null],
-    ['', false, null],
-    [undefined, false, null],
-  ])('the address %p (release %p) opens as %p', (address, release, opened) => {
-    expect(partnerAddress(address, release)).toBe(opened);
+    ['https://shop.example/uv', 'https://shop.example/uv'],
+    ['https://shop.example/other/path?x=1', 'https://shop.example/other/path?x=1'],
+    ['http://shop.example/uv', null],
+    ['https://shop.example.evil.test/uv', null],
+    ['https://evil.test/uv', null],
+    ['javascript:alert(1)', null],
+    ['file:///data/shop.html', null],
+    ['', null],
+    [undefined, null],
+  ])('the address %p on the partner origin https://shop.example opens as %p', (address, opened) => {
+    expect(partnerAddress(address, 'https://shop.example/uv')).toBe(opened);
+  });
+
+  it('no configured partner opens nothing', () => {
+    expect(partnerAddress('https://shop.example/uv', '')).toBeNull();
   });
 });

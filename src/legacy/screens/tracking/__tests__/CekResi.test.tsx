@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GENERAL_ERROR_TEXT } from '@/core/reply';
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
 
 import { verifyRequestToken } from '../../../../../mock-server/auth';
 import { holdReplies } from '../../../../../test/holdReplies';
@@ -96,11 +96,14 @@ describe('the earlier waybill tracking', () => {
     await waitFor(() => expect(messages.toasts()).toEqual(['Nomor resi tidak valid']));
   });
 
-  it('a failed request closes the dialog and says so', async () => {
-    server().fault({ path: TYPED, kind: 'reset' });
+  it.each([
+    ['reset', OFFLINE_TEXT],
+    ['html-502', GENERAL_ERROR_TEXT],
+  ] as const)('a failed request (%s) closes the dialog and says %p', async (kind, text) => {
+    server().fault({ path: TYPED, kind });
     await open();
     await type('PX2612000101');
-    await waitFor(() => expect(messages.toasts()).toEqual([GENERAL_ERROR_TEXT]));
+    await waitFor(() => expect(messages.toasts()).toEqual([text]));
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
   });
 });
