@@ -3,17 +3,19 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/ui';
 
-/** A header mark with a full-size touch area. */
+/** A header mark with a full-size touch area; white on the blue headers unless told. */
 export function HeaderMark({
   icon,
   onPress,
   testID,
   label,
+  color = AppColors.white,
 }: {
   icon: 'close' | 'reload';
   onPress: () => void;
   testID: string;
   label: string;
+  color?: string;
 }) {
   return (
     <Pressable
@@ -23,7 +25,7 @@ export function HeaderMark({
       onPress={onPress}
       style={styles.mark}
     >
-      <Ionicons name={icon} size={22} color={AppColors.white} />
+      <Ionicons name={icon} size={22} color={color} />
     </Pressable>
   );
 }

@@ -5,8 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useOnePress } from '@/core/onePress';
 import { AppUtils } from '@/core/utils';
 import { apiOrderVoucherConfirmationUltra, succeeded } from '@/features/membership/api';
+import { ExchangeFooter, NotEnoughCoins } from '@/features/membership/components/ExchangeParts';
 import { exchangeFigures } from '@/features/membership/rules';
-import { AppButton, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
 import { HeaderMark } from './HeaderMark';
@@ -83,29 +84,16 @@ export function SobatPexo_HadiahTukar({
             {n(figures.rest)}
           </Text>
         </View>
-        {!figures.enough && (
-          <View style={styles.notEnough}>
-            <Text style={styles.notEnoughTitle}>Koin anda tidak cukup.</Text>
-            <Text style={styles.notEnoughText}>
-              Perbanyak Transaksi untuk mendapatkan lebih banyak Koin SOBAPEXO.
-            </Text>
-          </View>
-        )}
+        {!figures.enough && <NotEnoughCoins />}
       </View>
-      <View style={styles.footer}>
-        <View>
-          <Text style={styles.label}>Koin SOBAPEXO yang ditukarkan</Text>
-          <Text style={styles.price}>{n(figures.price)} Koin</Text>
-        </View>
-        <AppButton
-          testID="earlier-exchange-submit"
-          title="Tukarkan"
-          button_type="primary"
-          disabled={!figures.enough || busy || confirmed}
-          onPress={handleTukarkan}
-          style={figures.enough ? styles.button : styles.buttonOff}
-        />
-      </View>
+      <ExchangeFooter
+        testID="earlier-exchange-submit"
+        price={n(figures.price)}
+        priceColor={AppColors.primary_blue_dark}
+        disabled={!figures.enough || busy || confirmed}
+        onPress={handleTukarkan}
+        buttonStyle={figures.enough ? styles.button : styles.buttonOff}
+      />
       <ProgressDialog visible={busy} onTouchOutside={() => setBusy(false)} />
     </MySafeAreaView>
   );
@@ -132,18 +120,6 @@ const styles = StyleSheet.create({
   headText: { color: AppColors.white },
   rest: { padding: 12, fontWeight: 'bold', color: AppColors.primary_blue_dark },
   short: { color: AppColors.red_light },
-  notEnough: { alignItems: 'center', marginTop: 32 },
-  notEnoughTitle: { fontSize: 20, fontWeight: 'bold', color: AppColors.gray_1 },
-  notEnoughText: { textAlign: 'center', color: AppColors.gray_3, marginTop: 6 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: AppColors.white,
-  },
-  label: { fontSize: 12, color: AppColors.gray_3 },
-  price: { fontWeight: 'bold', color: AppColors.primary_blue_dark },
   button: { backgroundColor: AppColors.primary_blue_dark },
   buttonOff: { backgroundColor: AppColors.dimgrey },
 });
