@@ -33,3 +33,42 @@ export function HeaderMark({
 const styles = StyleSheet.create({
   mark: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * The partner screens' header: a close mark on the left and, given `onReload`, a reload mark
+ * on the right (test ids `<prefix>-close` and `<prefix>-reload`).
+ */
+export function partnerHeader({
+  prefix,
+  onClose,
+  onReload,
+  color,
+}: {
+  prefix: string;
+  onClose: () => void;
+  onReload?: () => void;
+  color?: string;
+}) {
+  return {
+    headerLeft: () => (
+      <HeaderMark
+        testID={`${prefix}-close`}
+        label="Tutup"
+        icon="close"
+        onPress={onClose}
+        color={color}
+      />
+    ),
+    ...(onReload && {
+      headerRight: () => (
+        <HeaderMark
+          testID={`${prefix}-reload`}
+          label="Muat ulang"
+          icon="reload"
+          onPress={onReload}
+          color={color}
+        />
+      ),
+    }),
+  };
+}

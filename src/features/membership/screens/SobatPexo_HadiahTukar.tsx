@@ -9,7 +9,7 @@ import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { apiOrderVoucherConfirmationUltra, succeeded } from '../api';
 import { ExchangeFooter, NotEnoughCoins } from '../components/ExchangeParts';
-import { HeaderMark } from '../components/HeaderMarks';
+import { partnerHeader } from '../components/HeaderMarks';
 import { exchangeFigures } from '../rules';
 
 /** After a confirmed exchange, the partner's history page opens this long after the reply. */
@@ -35,16 +35,9 @@ export function SobatPexo_HadiahTukar({
       navigation.goBack();
       return;
     }
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderMark
-          testID="exchange-close"
-          label="Tutup"
-          icon="close"
-          onPress={() => navigation.navigate('home')}
-        />
-      ),
-    });
+    navigation.setOptions(
+      partnerHeader({ prefix: 'exchange', onClose: () => navigation.navigate('home') }),
+    );
   }, [complete, navigation]);
   if (!complete || !params) return null;
 

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/platform/alert';
 import type { AppWebViewHandle } from '@/core/platform/webview';
+import { partnerHeader } from '@/features/membership/components/HeaderMarks';
 import { PartnerWeb } from '@/features/membership/components/PartnerWeb';
 import { usePartnerShop } from '@/features/membership/hooks/usePartnerShop';
-import { MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
-import { HeaderMark } from './HeaderMark';
-import { partnerAddress } from './rules';
+
+import { exchangeOf, partnerAddress } from './rules';
 
 /**
  * The partner's shop at the address the banner passed, opened with a fresh member token. The
@@ -21,13 +22,7 @@ export function SobatPexo_Hadiah({ route, navigation }: EarlierScreenProps<'Soba
   const web = useRef<AppWebViewHandle>(null);
   const shop = usePartnerShop({
     fixedShopBase: base,
-    onOrder: ({ token_ultra, uv_trx_id, sobapexo_point, voucher_price_point }) =>
-      navigation.navigate('SobatPexo_HadiahTukar', {
-        token_ultra,
-        uv_trx_id,
-        sobapexo_point,
-        voucher_price_point,
-      }),
+    onOrder: (order) => navigation.navigate('SobatPexo_HadiahTukar', exchangeOf(order)),
   });
   const showing = shop.address !== '';
 
@@ -40,26 +35,16 @@ export function SobatPexo_Hadiah({ route, navigation }: EarlierScreenProps<'Soba
   }, []);
 
   useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderMark
-          testID="earlier-shop-close"
-          label="Tutup"
-          icon="close"
-          onPress={() => navigation.popTo('home')}
-        />
-      ),
-      headerRight: () => (
-        <HeaderMark
-          testID="earlier-shop-reload"
-          label="Muat ulang"
-          icon="reload"
-          onPress={() => {
-            if (showing) web.current?.reload();
-          }}
-        />
-      ),
-    });
+    navigation.setOptions(
+      partnerHeader({
+        prefix: 'earlier-shop',
+        onClose: () => navigation.popTo('home'),
+        onReload: () => {
+          if (showing) web.current?.reload();
+        },
+        color: AppColors.primary_blue,
+      }),
+    );
   }, [navigation, showing]);
 
   return (

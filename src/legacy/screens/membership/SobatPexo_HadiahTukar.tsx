@@ -6,11 +6,11 @@ import { useOnePress } from '@/core/onePress';
 import { AppUtils } from '@/core/utils';
 import { apiOrderVoucherConfirmationUltra, succeeded } from '@/features/membership/api';
 import { ExchangeFooter, NotEnoughCoins } from '@/features/membership/components/ExchangeParts';
+import { partnerHeader } from '@/features/membership/components/HeaderMarks';
 import { exchangeFigures } from '@/features/membership/rules';
 import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
-import { HeaderMark } from './HeaderMark';
 
 /** After a confirmed exchange, the result page opens this long after the reply. */
 export const RESULT_DELAY_MS = 3000;
@@ -31,16 +31,13 @@ export function SobatPexo_HadiahTukar({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderMark
-          testID="earlier-exchange-close"
-          label="Tutup"
-          icon="close"
-          onPress={() => navigation.popTo('home')}
-        />
-      ),
-    });
+    navigation.setOptions(
+      partnerHeader({
+        prefix: 'earlier-exchange',
+        onClose: () => navigation.popTo('home'),
+        color: AppColors.primary_blue,
+      }),
+    );
   }, [navigation]);
 
   // One confirmation per exchange: the coins are spent once, however often it is pressed.

@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 
 import type { AppWebViewHandle } from '@/core/platform/webview';
 import { appSettings } from '@/core/settings';
+import { partnerHeader } from '@/features/membership/components/HeaderMarks';
 import { PartnerWeb } from '@/features/membership/components/PartnerWeb';
 import { usePartnerShop } from '@/features/membership/hooks/usePartnerShop';
-import { MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
-import { HeaderMark } from './HeaderMark';
-import { partnerAddress } from './rules';
+
+import { exchangeOf, partnerAddress } from './rules';
 
 /**
  * The partner's page of the confirmed transaction (under the `url_uv` setting); as soon as a
@@ -27,13 +28,7 @@ export function SobatPexo_HadiahTukarKonfirmasi({
       base && params ? `${base}/history/${String(params.transaction_id)}?token=${token}` : '',
     initialToken: token,
     keepPageWhileRenewing: true,
-    onOrder: ({ token_ultra, uv_trx_id, sobapexo_point, voucher_price_point }) =>
-      navigation.navigate('SobatPexo_HadiahTukar', {
-        token_ultra,
-        uv_trx_id,
-        sobapexo_point,
-        voucher_price_point,
-      }),
+    onOrder: (order) => navigation.navigate('SobatPexo_HadiahTukar', exchangeOf(order)),
   });
 
   useEffect(() => {
@@ -44,27 +39,17 @@ export function SobatPexo_HadiahTukarKonfirmasi({
 
   const renew = shop.handleGenerateToken;
   useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderMark
-          testID="earlier-result-close"
-          label="Tutup"
-          icon="close"
-          onPress={() => navigation.goBack()}
-        />
-      ),
-      headerRight: () => (
-        <HeaderMark
-          testID="earlier-result-reload"
-          label="Muat ulang"
-          icon="reload"
-          onPress={() => {
-            web.current?.reload();
-            void renew();
-          }}
-        />
-      ),
-    });
+    navigation.setOptions(
+      partnerHeader({
+        prefix: 'earlier-result',
+        onClose: () => navigation.goBack(),
+        onReload: () => {
+          web.current?.reload();
+          void renew();
+        },
+        color: AppColors.primary_blue,
+      }),
+    );
   }, [navigation, renew]);
 
   return (

@@ -5,6 +5,8 @@ import { appSettings } from '@/core/settings';
 import { AppUtils } from '@/core/utils';
 import { historyDateText, splitRewards, webOrigin } from '@/features/membership/rules';
 
+import type { EarlierExchangeParams } from '../../navigation/types';
+
 /** The earlier home's three reward sections, top to bottom, with what "Lihat semua" passes. */
 // prettier-ignore
 export const EARLIER_SECTIONS = [
@@ -80,3 +82,16 @@ export function partnerAddress(
   if (typeof address !== 'string' || partner === null) return null;
   return webOrigin(address) === partner ? address : null;
 }
+
+/** What the exchange summary is opened with after an order: the shop's address stays behind. */
+export const exchangeOf = ({
+  token_ultra,
+  uv_trx_id,
+  sobapexo_point,
+  voucher_price_point,
+}: EarlierExchangeParams & { url_uv?: string }): EarlierExchangeParams => ({
+  token_ultra,
+  uv_trx_id,
+  sobapexo_point,
+  voucher_price_point,
+});
