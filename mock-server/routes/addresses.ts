@@ -1,7 +1,7 @@
-import { SAVED_ADDRESS_FIELDS } from '../../src/features/pickup/savedAddressFields';
 import { checkMemberToken } from '../auth';
 import { bodyOf, json, text, type MockReply, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
+import { SAVED_ADDRESS_KEPT } from '../orderRules';
 
 /**
  * The member's saved addresses: list, save, update, set-favorite and delete, each on the
@@ -30,7 +30,7 @@ function keepOneMain(list: Record<string, unknown>[], main: Record<string, unkno
 
 function fieldsOf(body: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const f of SAVED_ADDRESS_FIELDS) if (body[f] !== undefined) out[f] = body[f];
+  for (const f of SAVED_ADDRESS_KEPT) if (body[f] !== undefined) out[f] = body[f];
   return out;
 }
 
