@@ -10,6 +10,9 @@ import { join } from 'node:path';
 /** The file in a web bundle that names the mock server port the bundle points at. */
 export const MOCK_PORT_FILE = 'mock-port.json';
 
+/** The mock server port scripts/build-web.mjs builds for when none is given (`npm start`'s). */
+export const BUILD_DEFAULT_MOCK_PORT = 8787;
+
 /** A port nobody listens on at 127.0.0.1 now (the system hands it out, then it is let go). */
 export function freePortSync() {
   const script =
@@ -39,7 +42,9 @@ export function journeyPorts(env = process.env) {
         `E2E_MOCK_PORT=${built}, or rebuild with node scripts/build-web.mjs --out ${dist} --mock-port ${given}`,
     );
   }
-  const mockPort = given ?? built ?? freePortSync();
+  // A bundle from before bundles named their port was built for the build's default.
+  const unnamed = existsSync(join(dist, 'index.html')) ? BUILD_DEFAULT_MOCK_PORT : null;
+  const mockPort = given ?? built ?? unnamed ?? freePortSync();
   const webPort = env.E2E_WEB_PORT ? Number(env.E2E_WEB_PORT) : freePortSync();
   env.E2E_MOCK_PORT = String(mockPort);
   env.E2E_WEB_PORT = String(webPort);

@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { MOCK_PORT_FILE } from '../e2e/ports.mjs';
+import { BUILD_DEFAULT_MOCK_PORT, MOCK_PORT_FILE } from '../e2e/ports.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -18,7 +18,7 @@ const opt = (name, fallback) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 const out = opt('--out', process.env.E2E_DIST || 'dist');
-const mockPort = opt('--mock-port', process.env.E2E_MOCK_PORT || '8787');
+const mockPort = opt('--mock-port', process.env.E2E_MOCK_PORT || String(BUILD_DEFAULT_MOCK_PORT));
 const base = `http://127.0.0.1:${mockPort}`;
 
 // A bundler cache per output folder and port (see metro.config.js).

@@ -73,10 +73,11 @@ describe("the journeys' start-up beside a running npm start", () => {
   });
 
   it('takes free ports and starts the mock server and the web server on them', async () => {
+    // As npm test does: the ports first, then the bundle built for them.
     const dist = join(scratch, 'dist');
+    const { mockPort, webPort } = journeyPorts({ E2E_DIST: dist });
     mkdirSync(dist);
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
-    const { mockPort, webPort } = journeyPorts({ E2E_DIST: dist });
     expect(USUAL_PORTS).not.toContain(mockPort);
     expect(USUAL_PORTS).not.toContain(webPort);
     expect(mockPort).not.toBe(webPort);
