@@ -5,6 +5,8 @@
  */
 import { setLogSilent } from '@/core/log';
 
+import { countedFetch, settle } from './settle';
+
 // undici reads performance.markResourceTiming when it loads; the test environment's
 // performance object lacks it.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
@@ -19,9 +21,14 @@ Object.assign(globalThis, {
 const { fetch, FormData, Headers, Request, Response } =
   require('undici') as typeof import('undici');
 
-Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+Object.assign(globalThis, { fetch: countedFetch(fetch), FormData, Headers, Request, Response });
 
 setLogSilent(process.env.PEXO_TEST_LOG !== '1');
+
+// A test that ends with requests under way: their replies land inside act(), before the
+// testing library's clean-up unmounts the screens (this step is registered first, so it runs
+// first).
+afterEach(() => settle());
 
 // The app's build configuration, as app.config.ts makes it for a development build (settings
 // pointing at the mock server), where the app reads it: expo-constants.
