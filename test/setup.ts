@@ -25,6 +25,23 @@ Object.assign(globalThis, { fetch: countedFetch(fetch), FormData, Headers, Reque
 
 setLogSilent(process.env.PEXO_TEST_LOG !== '1');
 
+// react-query keeps a query no screen uses for five minutes on a timer, which would keep the
+// worker alive long after its tests: every client a test file made is cleared at its end.
+{
+  const { QueryClient } =
+    require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  const clients = new Set<InstanceType<typeof QueryClient>>();
+  const mount = QueryClient.prototype.mount;
+  QueryClient.prototype.mount = function (this: InstanceType<typeof QueryClient>) {
+    clients.add(this);
+    return mount.call(this);
+  };
+  afterAll(() => {
+    for (const client of clients) client.clear();
+    clients.clear();
+  });
+}
+
 // A test that ends with requests under way: their replies land inside act(), before the
 // testing library's clean-up unmounts the screens (this step is registered first, so it runs
 // first).
