@@ -25,6 +25,49 @@ Object.assign(globalThis, { fetch: countedFetch(fetch), FormData, Headers, Reque
 
 setLogSilent(process.env.PEXO_TEST_LOG !== '1');
 
+// A real timer the app leaves running past a test file (the report sent once a few seconds
+// after start, a query's clean-up) would keep the worker alive after it: whatever is still
+// pending when the file ends is cleared. (Fake timers, while installed, replace these.)
+{
+  const pending = new Set<unknown>();
+  const { setTimeout: setT, clearTimeout: clearT, setInterval: setI, clearInterval: clearI } =
+    globalThis;
+  const track = <H>(handle: H) => {
+    pending.add(handle);
+    return handle;
+  };
+  Object.assign(globalThis, {
+    setTimeout: (work: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      const handle = setT(
+        (...given: unknown[]) => {
+          pending.delete(handle);
+          work(...given);
+        },
+        ms,
+        ...args,
+      );
+      return track(handle);
+    },
+    clearTimeout: (handle: Parameters<typeof clearT>[0]) => {
+      pending.delete(handle);
+      clearT(handle);
+    },
+    setInterval: (work: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      track(setI(work, ms, ...args)),
+    clearInterval: (handle: Parameters<typeof clearI>[0]) => {
+      pending.delete(handle);
+      clearI(handle);
+    },
+  });
+  afterAll(() => {
+    for (const handle of pending) {
+      clearT(handle as Parameters<typeof clearT>[0]);
+      clearI(handle as Parameters<typeof clearI>[0]);
+    }
+    pending.clear();
+  });
+}
+
 // react-query keeps a query no screen uses for five minutes on a timer, which would keep the
 // worker alive long after its tests: every client a test file made is cleared at its end.
 {
