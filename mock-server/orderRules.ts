@@ -1,6 +1,7 @@
 /**
  * The app server's own rules for what the app sends it: the chargeable weight, the order form's
- * parts and their order, the total of an order and the fields a saved address keeps. They are
+ * parts and their order and the total of an order (the fields a saved address keeps are those of
+ * routes/addresses.ts). They are
  * written here as the server states them, not taken from the app, so a wrong rule in the app
  * fails against its server (mock-server/__tests__/app-agreement.test.ts checks that both agree).
  */
@@ -103,22 +104,3 @@ export function orderTotalOf(form: Record<string, unknown>): number {
   }
   return total;
 }
-
-/** What the server keeps of a saved address, in its order. */
-export const SAVED_ADDRESS_KEPT = [
-  'name',
-  'label',
-  'province',
-  'city',
-  'city_type',
-  'address',
-  'district',
-  'sub_district',
-  'zip_code',
-  'is_main_address',
-  'latitude',
-  'longitude',
-  'tariff_code',
-  'origin_code',
-  'country_id',
-] as const;

@@ -1,3 +1,4 @@
+import { claimsSeed } from './claimsSeed';
 import { codSeed } from './codSeed';
 import { newsSeed } from './newsSeed';
 import { partnerSeed } from './partnerSeed';
@@ -8,6 +9,7 @@ import { homeProfiles, homeSeed, homeSessions, seedMemberHomeFields } from './ho
 import { signinSeed } from './signinSeed';
 import { paymentSeed } from './paymentSeed';
 import { SEED_MEMBER } from './seedMember';
+import { historyOrders, historySeed } from './historySeed';
 
 // Tests and journeys sign in as the seeded member; the seeds take it from its own module.
 export { SEED_MEMBER };
@@ -472,15 +474,23 @@ export function seedState() {
     frame: withHomeMembers(frameSeed()),
     home: homeSeed(),
     tracking: trackingSeed(),
-    pickup: pickupSeed(),
+    pickup: withHistoryOrders(pickupSeed()),
+    history: historySeed(),
     partner: partnerSeed(),
     signin: signinSeed(),
     payment: paymentSeed(),
     news: newsSeed(),
     cod: codSeed(),
+    claims: claimsSeed(),
     /** Push identifiers by member code; messages handed to the push service's send endpoint. */
     push: { ids: {} as Record<string, string>, sent: [] as Record<string, unknown>[] },
   };
+}
+
+/** The pick-up order store with the seeded member's earlier orders, which the history lists. */
+function withHistoryOrders(pickup: ReturnType<typeof pickupSeed>) {
+  pickup.orders.push(...historyOrders());
+  return pickup;
 }
 
 /** The frame's profiles with the home tab's fields and members added. */

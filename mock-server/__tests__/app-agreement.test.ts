@@ -7,13 +7,8 @@ import { orderTotal } from '@/features/pickup/orderTotal';
 import { SAVED_ADDRESS_FIELDS } from '@/features/pickup/savedAddressFields';
 import { weight_calc } from '@/features/tariff/weight';
 
-import {
-  chargeableKg,
-  ORDER_FORM_HEAD,
-  ORDER_FORM_TAIL,
-  orderTotalOf,
-  SAVED_ADDRESS_KEPT,
-} from '../orderRules';
+import { chargeableKg, ORDER_FORM_HEAD, ORDER_FORM_TAIL, orderTotalOf } from '../orderRules';
+import { ADDRESS_FIELDS } from '../routes/addresses';
 
 describe('app and mock server agree', () => {
   it.each([0, 0.2, 0.5, 1, 1.3, 1.31, 1.4, 2.25, 4.5, 9.99, 12.3, 12.30001, 40])(
@@ -29,7 +24,7 @@ describe('app and mock server agree', () => {
   });
 
   it('on the fields a saved address keeps', () => {
-    expect([...SAVED_ADDRESS_KEPT]).toEqual([...SAVED_ADDRESS_FIELDS]);
+    expect([...ADDRESS_FIELDS]).toEqual([...SAVED_ADDRESS_FIELDS]);
   });
 
   // The form's field names on the server side, the app's draft names on the other.
