@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppUtils } from '@/core/utils';
@@ -58,41 +59,54 @@ export function ProfilHeader(props: Props) {
         </View>
       </View>
       <View style={styles.tiles}>
-        <Pressable
+        <Tile
           testID="profil-tile-level"
-          accessibilityRole="button"
-          style={styles.tile}
+          icon={<IconReward />}
+          title={props.level}
+          titleTestID="profil-level"
+          value={`${AppUtils.numberWithDot(props.coin)} ${contentLang.koin}`}
+          valueTestID="profil-coin"
           onPress={props.onLevel}
-        >
-          <IconReward />
-          <View style={styles.tileText}>
-            <Text style={styles.tileTitle} testID="profil-level">
-              {props.level}
-            </Text>
-            <Text style={styles.tileValue} testID="profil-coin">
-              {`${AppUtils.numberWithDot(props.coin)} ${contentLang.koin}`}
-            </Text>
-          </View>
-          <MaterialIcons name="chevron-right" size={20} color={AppColors.gray_2} />
-        </Pressable>
+        />
         <View style={styles.tileGap} />
-        <Pressable
+        <Tile
           testID="profil-tile-voucher"
-          accessibilityRole="button"
-          style={styles.tile}
+          icon={<IconVoucher />}
+          title="VOUCHER"
+          value={`${AppUtils.numberWithDot(props.voucherCount)} Voucher`}
+          valueTestID="profil-voucher"
           onPress={props.onVoucher}
-        >
-          <IconVoucher />
-          <View style={styles.tileText}>
-            <Text style={styles.tileTitle}>VOUCHER</Text>
-            <Text style={styles.tileValue} testID="profil-voucher">
-              {`${AppUtils.numberWithDot(props.voucherCount)} Voucher`}
-            </Text>
-          </View>
-          <MaterialIcons name="chevron-right" size={20} color={AppColors.gray_2} />
-        </Pressable>
+        />
       </View>
     </>
+  );
+}
+
+interface TileProps {
+  testID: string;
+  icon: ReactNode;
+  title: string;
+  titleTestID?: string;
+  value: string;
+  valueTestID: string;
+  onPress: () => void;
+}
+
+/** One of the two tiles under the band: icon, title over value, and a chevron. */
+function Tile({ testID, icon, title, titleTestID, value, valueTestID, onPress }: TileProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.tile} onPress={onPress}>
+      {icon}
+      <View style={styles.tileText}>
+        <Text style={styles.tileTitle} testID={titleTestID}>
+          {title}
+        </Text>
+        <Text style={styles.tileValue} testID={valueTestID}>
+          {value}
+        </Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={20} color={AppColors.gray_2} />
+    </Pressable>
   );
 }
 
