@@ -16,7 +16,9 @@ export function countedFetch<F extends (...args: never[]) => Promise<unknown>>(f
   }) as F;
 }
 
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+// The real one, taken before any test installs fake timers (which may fake setImmediate too).
+const realSetImmediate = globalThis.setImmediate;
+const turn = () => new Promise<void>((resolve) => realSetImmediate(() => resolve()));
 
 /**
  * Inside act(), waits until no request has been under way for a few turns of the event loop
