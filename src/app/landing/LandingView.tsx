@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Platform,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import {
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
 import { SessionLogin } from '@/core/stores';
 import { AppButton, AppColors } from '@/ui';
+import { PictureBackground } from '@/ui/components/PictureBackground';
 
 import type { RootStackParamList } from '../navigation/types';
 import { framePictures } from '../pictures';
@@ -80,7 +80,7 @@ export function LandingView({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground
+    <PictureBackground
       source={framePictures.bg_landing_page}
       style={styles.fill}
       imageStyle={styles.fillPicture}
@@ -126,7 +126,7 @@ export function LandingView({ navigation }: Props) {
           <AppButton button_type="primary" title="Masuk" onPress={onMasuk} testID="landing-masuk" />
         </View>
       </ScrollView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
