@@ -32,8 +32,9 @@ export function CustomModal(props: CustomModalProps) {
       transparent
       visible={!!visible}
       animationType={props.animationType ?? 'none'}
-      // Hardware back counts as the close mark, so a dialog without one ignores it.
-      onRequestClose={closeModalHide ? noop : onCancelPress}
+      // The dialog has no action for the hardware back key: while it shows, back does nothing
+      // (a caller whose dialog closes on back says so through its own buttons, not the key).
+      onRequestClose={noop}
     >
       <SafeAreaView style={styles.flex}>
         <View style={[styles.backdrop, props.containerStyle]}>

@@ -9,7 +9,7 @@ export interface CustomModalProps {
   content?: ReactNode;
   children?: ReactNode;
   onOkPress?: () => void;
-  /** Called by the close mark and the cancel button. */
+  /** Called by the close mark and the cancel button (never by the hardware back key). */
   onCancelPress?: () => void;
   ok_text?: string;
   cancel_text?: string;
