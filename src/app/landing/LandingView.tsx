@@ -17,8 +17,9 @@ import {
 
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
 import { SessionLogin } from '@/core/stores';
-import { AppButton, AppColors } from '@/ui';
+import { AppButton } from '@/ui/components/AppButton';
 import { PictureBackground } from '@/ui/components/PictureBackground';
+import { AppColors } from '@/ui/theme/appColors';
 
 import type { RootStackParamList } from '../navigation/types';
 import { framePictures } from '../pictures';
