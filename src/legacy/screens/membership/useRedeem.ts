@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import { apiRedeemVoucher, type RewardVoucher } from '@/core/api/appVariables';
+import { isFailure } from '@/core/http';
 import { useOnePress } from '@/core/onePress';
+import { failureText } from '@/core/reply';
 import { succeeded } from '@/features/membership/api';
 import { alertToast } from '@/ui';
 
@@ -19,7 +21,8 @@ export function useRedeem(onRedeemed?: () => void) {
     setBusy(true);
     const reply = await apiRedeemVoucher(chosen);
     setBusy(false);
-    const message = (reply as { message?: unknown }).message;
+    // A request that got no usable answer says so in the app's words, not the error's.
+    const message = isFailure(reply) ? failureText(reply) : reply.message;
     if (typeof message === 'string' && message !== '') alertToast(message);
     if (succeeded(reply)) {
       setDetail(false);

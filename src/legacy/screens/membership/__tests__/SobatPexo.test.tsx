@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { OFFLINE_TEXT } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 
 import { watchMessages } from '../../../../../test/messages';
@@ -152,6 +153,16 @@ describe('the earlier membership home', () => {
     expect(screen.getByTestId('earlier-voucher-detail')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('earlier-voucher-detail-close'));
     await waitFor(() => expect(screen.queryByTestId('earlier-voucher-detail')).toBeNull());
+  });
+
+  it("a redeem that gets no answer says so in the app's words and keeps the dialog", async () => {
+    seedCatalogue();
+    await openHome();
+    server().fault({ path: '/api/pexoApp/v3/redeemVoucher', kind: 'reset' });
+    await fireEvent.press(screen.getByTestId('earlier-section-doorprize-card-0-redeem'));
+    await pressRepeatedly(screen.getByTestId('earlier-voucher-detail-redeem'), 1);
+    await waitFor(() => expect(messages.toasts()).toEqual([OFFLINE_TEXT]));
+    expect(screen.getByTestId('earlier-voucher-detail')).toBeTruthy();
   });
 
   it('the list of all merchant rewards shows 1,500 Point and redeems from its own dialog', async () => {
