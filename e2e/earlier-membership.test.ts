@@ -67,3 +67,18 @@ test('a partner voucher is exchanged once however often "Tukarkan" is pressed', 
   expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation')).toHaveLength(1);
   expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucher')).toHaveLength(1);
 });
+
+test('on a small phone the home scrolls to the prize draws, whose "Lihat semua" lists them all', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openApp(page, '/earlier');
+  await tap(page, page.getByRole('button', { name: 'SOBAPEXO' }));
+  await expect(page.getByTestId('earlier-sobatpexo-coin')).toHaveText('1,250');
+  await tap(page, page.getByTestId('earlier-section-doorprize-all'));
+  await expect(page.getByTestId('earlier-all-card-0-price')).toHaveText('5,000 Koin');
+  await tap(page, page.getByTestId('earlier-all-card-0-redeem'));
+  await expect(page.getByText('Kesempatan memenangkan hadiah')).toBeVisible();
+  await tap(page, page.getByTestId('earlier-voucher-detail-close'));
+  await expect(page.getByText('Kesempatan memenangkan hadiah')).toHaveCount(0);
+});
