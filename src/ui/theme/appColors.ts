@@ -20,7 +20,6 @@ export const AppColors = {
   orange: '#ff8c00',
   red: '#EB5757',
   red_light: '#dc143c',
-  green: '#27AE60',
   sandybrown: '#f4a460',
   successColor: '#6FCF97',
   warningColor: '#F2C94C',

@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, fontWeight: 'bold', color: AppColors.gray_3 },
   entryLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   entryText: { flex: 1, fontWeight: 'bold', color: AppColors.gray_1 },
-  plus: { color: AppColors.green },
+  plus: { color: AppColors.successColor },
   minus: { color: AppColors.red },
 });

@@ -52,7 +52,7 @@ describe('the earlier membership histories', () => {
     await openHistory();
     const amount = (i: number) => screen.getByTestId(`earlier-history-coin-${i}-amount`, hidden);
     await waitFor(() => expect(amount(0).props.children).toBe(' + 25 Koin'));
-    expect(amount(0)).toHaveStyle({ color: AppColors.green });
+    expect(amount(0)).toHaveStyle({ color: AppColors.successColor });
     expect(amount(1).props.children).toBe(' - 200 Koin');
     expect(amount(1)).toHaveStyle({ color: AppColors.red });
     expect(amount(2)).toHaveStyle({ color: AppColors.red });
