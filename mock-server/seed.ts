@@ -1,3 +1,4 @@
+import { claimsSeed } from './claimsSeed';
 import { codSeed } from './codSeed';
 import { newsSeed } from './newsSeed';
 import { partnerSeed } from './partnerSeed';
@@ -482,6 +483,7 @@ export function seedState() {
     payment: paymentSeed(),
     news: newsSeed(),
     cod: codSeed(),
+    claims: claimsSeed(),
     /** Push identifiers by member code; messages handed to the push service's send endpoint. */
     push: { ids: {} as Record<string, string>, sent: [] as Record<string, unknown>[] },
   };

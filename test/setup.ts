@@ -384,6 +384,38 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// Audio: the microphone permission ('granted' unless `__setPermission('denied')`) and the
+// audio modes set, in order (`__modes()`); `__failModes(true)` makes setting a mode fail.
+jest.mock('expo-audio', () => {
+  const mockAudio = { permission: 'granted', fail: false, modes: [] as unknown[] };
+  return {
+    requestRecordingPermissionsAsync: jest.fn(async () => ({
+      status: mockAudio.permission,
+      granted: mockAudio.permission === 'granted',
+      canAskAgain: true,
+      expires: 'never',
+    })),
+    setAudioModeAsync: jest.fn(async (mode: unknown) => {
+      if (mockAudio.fail) throw new Error('Audio mode refused');
+      mockAudio.modes.push(mode);
+    }),
+    __setPermission(value: string) {
+      mockAudio.permission = value;
+    },
+    __failModes(value: boolean) {
+      mockAudio.fail = value;
+    },
+    __modes: () => mockAudio.modes,
+    __reset() {
+      Object.assign(mockAudio, { permission: 'granted', fail: false, modes: [] });
+    },
+  };
+});
+
+afterEach(() => {
+  require('expo-audio').__reset();
+});
+
 // Clipboard: an in-memory text (`__text()` reads it).
 jest.mock('expo-clipboard', () => {
   let mockClip = '';

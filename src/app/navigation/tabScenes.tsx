@@ -15,7 +15,10 @@ export const tabScenes: readonly TabEntry[] = [
     component: onDemand(() => import('@/features/home/screens/Beranda'), 'Beranda'),
   },
   { name: 'history', component: onDemand(() => import('./placeholders'), 'RiwayatV2') },
-  { name: 'bantuan', component: onDemand(() => import('./placeholders'), 'Bantuan') },
+  {
+    name: 'bantuan',
+    component: onDemand(() => import('@/features/help/screens/Bantuan'), 'Bantuan'),
+  },
   {
     name: 'memberpexo',
     component: onDemand(() => import('@/features/profile/screens/Profil'), 'Profil'),

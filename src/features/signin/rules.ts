@@ -76,32 +76,6 @@ export function needsUpdate(serverVersion: unknown, appVersion: string): boolean
   return AppUtils.compareVersion(appVersion, serverVersion) < 0;
 }
 
-/**
- * The WhatsApp link that the server sends is opened only when it is a WhatsApp chat link:
- * https://wa.me/<digits>..., https://api.whatsapp.com/send... or whatsapp://send...
- */
-export function isWhatsAppChatLink(link: unknown): link is string {
-  if (typeof link !== 'string') return false;
-  const text = link.trim();
-  if (/^whatsapp:\/\/send(\?[^#\s]*)?$/.test(text)) return true;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '' || url.port !== '')
-    return false;
-  if (url.hostname === 'wa.me') return /^\/\d+\/?$/.test(url.pathname);
-  if (url.hostname === 'api.whatsapp.com')
-    return url.pathname === '/send' || url.pathname === '/send/';
-  return false;
-}
-
-/** The scheme of a link, for the log (never the link itself). */
-export const schemeOf = (link: unknown): string =>
-  typeof link === 'string' ? (link.split(':')[0] ?? '').slice(0, 16) : typeof link;
-
 export const NO_CONSENT = 'Anda belum menyetujui ketentuan penggunaan & kebijakan privasi PEXO';
 
 /** The registration checks in their order: the first failure's toast, or null when all pass. */
