@@ -26,12 +26,9 @@ import { registerEventRoutes } from './events';
 import { registerAccountRoutes } from './account';
 import { registerPushRoutes } from './push';
 import { registerCodRoutes } from './cod';
-<<<<<<< HEAD
 import { registerEarlierRoutes } from './earlier';
-=======
 import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
->>>>>>> main
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -62,10 +59,7 @@ export function registerRoutes(router: Router<MockState>): void {
   registerAccountRoutes(router);
   registerPushRoutes(router);
   registerCodRoutes(router);
-<<<<<<< HEAD
   registerEarlierRoutes(router);
-=======
   registerHelpRoutes(router);
   registerClaimRoutes(router);
->>>>>>> main
 }
