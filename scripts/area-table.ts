@@ -64,7 +64,8 @@ export function areaVillages(rows: number): Village[] {
     for (let i = 0; named.length + made.length < quota; i++) {
       const round = Math.floor(i / names.length);
       const base = names[(i + k * 37) % names.length]!;
-      const name = round === 0 ? base : `${base} ${ROMAN[round % ROMAN.length]}${round >= 10 ? round : ''}`;
+      const name =
+        round === 0 ? base : `${base} ${ROMAN[round % ROMAN.length]}${round >= 10 ? round : ''}`;
       if (taken.has(name)) continue;
       taken.add(name);
       made.push([name, String(Number(district.zip) + (i % 40)).padStart(5, '0')]);

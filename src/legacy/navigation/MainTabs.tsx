@@ -26,7 +26,7 @@ export const earlierTabs: readonly {
 }[] = [
   { name: 'beranda', label: 'Beranda', icon: 'apps', guarded: false, component: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen') },
   { name: 'history', label: 'Riwayat', icon: 'menu', guarded: true, component: placeholderScreen('History') },
-  { name: 'kontak', label: 'Kontak', icon: 'headset', guarded: false, component: placeholderScreen('Kontak') },
+  { name: 'kontak', label: 'Kontak', icon: 'headset', guarded: false, component: onDemand(() => import('../screens/kontak/Kontak'), 'Kontak') },
   { name: 'memberpexo', label: 'Akun', icon: 'person', guarded: true, component: placeholderScreen('MemberPexo') },
 ];
 

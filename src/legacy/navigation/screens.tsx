@@ -21,6 +21,11 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   cektarif: onDemand(() => import('../screens/tariff/CheckTarif'), 'CheckTarif'),
   cekresi: onDemand(() => import('../screens/tracking/CekResi'), 'CekResi'),
   zipcode: onDemand(() => import('../screens/tracking/ZipCode'), 'ZipCode'),
+  CekOngkir: onDemand(() => import('../screens/ongkir/CekOngkirV2'), 'CekOngkirV2'),
+  getareainfo: onDemand(() => import('../screens/areainfo/AreaInfo'), 'AreaInfo'),
+  kontak: onDemand(() => import('../screens/kontak/Kontak'), 'Kontak'),
+  pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
+  Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
 };
 
 /** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */
