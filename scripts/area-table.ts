@@ -111,6 +111,13 @@ export function areaTableText(rows: number): string {
   return [AREA_TABLE_HEADER, ...lines].join('\n');
 }
 
+/** The text as a source literal in the repository's own style (single quotes unless apostrophes). */
+function quoted(text: string): string {
+  const quote = text.includes("'") && !text.includes('"') ? '"' : "'";
+  const escaped = text.replace(/\\/g, '\\\\').replace(/\n/g, '\\n').replaceAll(quote, `\\${quote}`);
+  return `${quote}${escaped}${quote}`;
+}
+
 function main(): void {
   const args = process.argv.slice(2);
   const opt = (name: string) => {
@@ -127,7 +134,7 @@ function main(): void {
       out,
       '// Written by scripts/area-table.ts from mock-server/areaTableSeed.ts; do not edit.\n' +
         "// The courier's real area table replaces this file, in the same text form.\n" +
-        `const areaTableText = ${JSON.stringify(text)};\nexport default areaTableText;\n`,
+        `const areaTableText =\n  ${quoted(text)};\nexport default areaTableText;\n`,
     );
   } else {
     writeFileSync(out, text);
