@@ -39,7 +39,7 @@ export function EmployeeCard({ record }: { record: EmployeeFields }) {
 export function QrCard({ value }: { value: string }) {
   return (
     <View style={[styles.card, styles.qr]} testID="employee-qr">
-      <AppBarcode type="qrcode" value={value} width={250} height={250} />
+      <AppBarcode testID="employee-qr-code" type="qrcode" value={value} width={250} height={250} />
     </View>
   );
 }
