@@ -26,9 +26,9 @@ import { registerEventRoutes } from './events';
 import { registerAccountRoutes } from './account';
 import { registerPushRoutes } from './push';
 import { registerCodRoutes } from './cod';
-import { registerEarlierRoutes } from './earlier';
 import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
+import { registerEarlierRoutes } from './earlier';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -59,7 +59,7 @@ export function registerRoutes(router: Router<MockState>): void {
   registerAccountRoutes(router);
   registerPushRoutes(router);
   registerCodRoutes(router);
-  registerEarlierRoutes(router);
   registerHelpRoutes(router);
   registerClaimRoutes(router);
+  registerEarlierRoutes(router);
 }

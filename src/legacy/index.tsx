@@ -1,8 +1,6 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 
-import { onDemand } from '@/app/navigation/onDemand';
 import { installCount } from '@/core/text/count';
-import { LoadingScreen } from '@/ui';
 
 /**
  * The earlier generation of screens. The root loads this entry at start-up: it installs the
@@ -16,12 +14,14 @@ installCount();
 export { earlierRouteTable } from './navigation/routes';
 export { isEarlierPreviewPath } from './navigation/preview';
 
-const EarlierApp = onDemand(() => import('./navigation/App'), 'App');
+// The entry stays light (it loads before everything else): the navigator's module comes when
+// the preview is opened.
+const EarlierApp = lazy(() => import('./navigation/App').then((m) => ({ default: m.App })));
 
 /** The earlier navigator as the browser preview shows it at "/earlier". */
 export function EarlierPreview() {
   return (
-    <Suspense fallback={<LoadingScreen />}>
+    <Suspense fallback={null}>
       <EarlierApp />
     </Suspense>
   );

@@ -3,12 +3,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import { onDemand, ScreenLayout } from '@/app/navigation/onDemand';
+import { ScreenLayout } from '@/app/navigation/onDemand';
 import { SessionLogin } from '@/core/stores';
 import { AppColors } from '@/ui';
 
 import { LogoTitle } from './LogoTitle';
-import { placeholderScreen } from './screens';
+import { tabScreen } from './screens';
 import type { EarlierStackParamList, EarlierTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<EarlierTabParamList>();
@@ -22,13 +22,16 @@ export const earlierTabs: readonly {
   label: string;
   icon: ComponentProps<typeof Ionicons>['name'];
   guarded: boolean;
-  component: ReturnType<typeof onDemand>;
+  screen: string;
 }[] = [
-  { name: 'beranda', label: 'Beranda', icon: 'apps', guarded: false, component: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen') },
-  { name: 'history', label: 'Riwayat', icon: 'menu', guarded: true, component: placeholderScreen('History') },
-  { name: 'kontak', label: 'Kontak', icon: 'headset', guarded: false, component: onDemand(() => import('../screens/kontak/Kontak'), 'Kontak') },
-  { name: 'memberpexo', label: 'Akun', icon: 'person', guarded: true, component: placeholderScreen('MemberPexo') },
+  { name: 'beranda', label: 'Beranda', icon: 'apps', guarded: false, screen: 'HomeScreen' },
+  { name: 'history', label: 'Riwayat', icon: 'menu', guarded: true, screen: 'History' },
+  { name: 'kontak', label: 'Kontak', icon: 'headset', guarded: false, screen: 'Kontak' },
+  { name: 'memberpexo', label: 'Akun', icon: 'person', guarded: true, screen: 'MemberPexo' },
 ];
+
+// Each tab's scene, made once (a new component on every render would remount the scene).
+const scenes = earlierTabs.map((tab) => ({ ...tab, component: tabScreen(tab.name, tab.screen) }));
 
 /** Where a press on a guarded tab leads: the tab itself for a member, sign-in otherwise. */
 export async function guardedTabTarget(): Promise<'tab' | 'login'> {
@@ -48,7 +51,7 @@ export function MainTabs() {
         tabBarButtonTestID: `earlier-tab-${route.name}`,
       })}
     >
-      {earlierTabs.map((tab) => (
+      {scenes.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}

@@ -4,7 +4,7 @@ import { onDemand, type OnDemandScreen } from '@/app/navigation/onDemand';
 
 import { LogoTitle } from './LogoTitle';
 import { earlierRouteTable, type EarlierRouteRow } from './routes';
-import type { EarlierRouteName, EarlierStackParamList } from './types';
+import type { EarlierRouteName, EarlierStackParamList, EarlierTabParamList } from './types';
 
 export interface EarlierRoute extends EarlierRouteRow {
   component: OnDemandScreen;
@@ -28,6 +28,13 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
 };
 
+/** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
+// prettier-ignore
+const builtTabs: Partial<Record<keyof EarlierTabParamList, OnDemandScreen>> = {
+  beranda: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
+  kontak: built.kontak,
+};
+
 /** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */
 export function placeholderScreen(screen: string): OnDemandScreen {
   return onDemand(
@@ -35,6 +42,10 @@ export function placeholderScreen(screen: string): OnDemandScreen {
     'Screen',
   );
 }
+
+/** A tab's scene: the built one, or the placeholder of its screen. */
+export const tabScreen = (tab: keyof EarlierTabParamList, screen: string): OnDemandScreen =>
+  builtTabs[tab] ?? placeholderScreen(screen);
 
 /** Every route of the table with its screen: the built one, or the placeholder. */
 export const earlierRoutes: readonly EarlierRoute[] = earlierRouteTable.map((row) => ({

@@ -45,11 +45,12 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
+    justifyContent: 'flex-start',
     paddingHorizontal: 4,
   },
   card: {
     width: '24%',
+    marginHorizontal: '0.5%',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 8,

@@ -88,6 +88,8 @@ export function useCheckTarif(params: EarlierAreaChoice | undefined) {
     rows,
     progress,
     hideProgress: () => setProgress(false),
-    submit: useOnePress(submit),
+    // One request per query however fast it is pressed; a changed query starts at once and
+    // its reply, the latest, wins.
+    submit: useOnePress(submit, () => JSON.stringify([origin.code, destination.code, sizes])),
   };
 }

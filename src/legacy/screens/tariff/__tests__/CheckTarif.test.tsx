@@ -6,6 +6,8 @@ import { AppColors } from '@/ui';
 
 import { verifyRequestToken } from '../../../../../mock-server/auth';
 import { watchMessages } from '../../../../../test/messages';
+import { holdReplies } from '../../../../../test/holdReplies';
+import { pressRepeatedly } from '../../../../../test/presses';
 import { openedRoute } from '../../../../../test/renderScreens';
 import { useMockServer } from '../../../../../test/mockServer';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
@@ -113,6 +115,18 @@ describe('the earlier tariff check', () => {
     expect(within(row).getByText('ETA: Hari yang sama')).toBeTruthy();
     expect(within(row).getByText('Rp 64000')).toBeTruthy();
     expect(within(row).getByText('1 Kg pertama')).toBeTruthy();
+  });
+
+  it('five fast presses of "SUBMIT" send one request', async () => {
+    const navigation = await open();
+    await handBack(navigation, 'orig', 'JAKARTA', 'JKT01.00');
+    await handBack(navigation, 'dest', 'BANDUNG', 'BDO01.00');
+    const hold = holdReplies((input) => String(input).endsWith(PRICE));
+    await pressRepeatedly(screen.getByText('SUBMIT'), 5);
+    hold.release();
+    await screen.findByTestId('earlier-cektarif-row-JQA');
+    await wait(50);
+    expect(prices()).toHaveLength(1);
   });
 
   it('an emptied weight box is charged as 1 kg', async () => {
