@@ -8,15 +8,20 @@ import { renderEarlier } from '../../../__testing__/renderEarlier';
 import { CekOngkirV2 } from '../CekOngkirV2';
 
 const server = useMockServer();
+// Long enough for the service list's batched drawing (50 ms apart) to finish inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 let messages: ReturnType<typeof watchMessages>;
 beforeEach(() => {
   messages = watchMessages();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The service list draws its rows in batches (50 ms apart): let it finish inside the test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+  jest.restoreAllMocks();
+});
 
 const PRICE = '/api/android/v3/tariff/product';
 const prices = () => server().state.received.filter((r) => r.path === PRICE);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 const weightField = () => screen.getByTestId('earlier-cekongkir-weight');
 
 async function open() {
