@@ -45,7 +45,7 @@ test('the contact tab lists the five channels as plain text', async ({ page }) =
     ['Facebook', 'PEXO Courier Test'],
     ['Twtiter', '@pexo_test'],
     ['Instagram', '@pexo.test'],
-  ]) {
+  ] as const) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
     await expect(page.getByText(value, { exact: true })).toBeVisible();
   }

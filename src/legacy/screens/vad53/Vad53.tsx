@@ -3,19 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SessionLogin } from '@/core/stores';
 import { EmployeeCard, QrCard } from '@/features/events/components/EmployeeCard';
+import { EMPLOYEE_KEYS } from '@/features/signin/session';
 import { AppColors } from '@/ui';
 
 /** The employee keys of the sign-in store, read in this order. */
-const KEYS = [
-  'token',
-  'empl_code',
-  'empl_full_name',
-  'division',
-  'is_registered',
-  'is_scanned',
-  'scanned_datetime',
-  'station',
-] as const;
+const KEYS = ['token', ...EMPLOYEE_KEYS] as const;
 
 type EmployeeRecord = Partial<Record<(typeof KEYS)[number], string>>;
 
