@@ -1,3 +1,5 @@
+import { tariffSeed, trackingSeed } from '../../../../mock-server/seed';
+import { areaTableText as writeAreaTable } from '../../../../scripts/area-table';
 import type { AreaTableRow } from '../types';
 import { areaRowsOf, data_area, readAreaTable } from '../dataArea';
 import areaTableText from '../areaTableText';
@@ -32,6 +34,32 @@ describe('the built-in area table', () => {
     });
     const keys = lines.map((l) => l.split(',')).map((v) => [v[7], v[2], v[1]].join('\u0000'));
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  });
+});
+
+describe('the table and the mock server', () => {
+  const rows = areaTableText
+    .split('\n')
+    .slice(1)
+    .map((line) => line.split(','));
+
+  it('is what the script writes from the village list (regenerate it after a change)', () => {
+    expect(writeAreaTable(3000)).toBe(areaTableText);
+  });
+
+  it("holds only the server's area codes, and a village for every domestic area", () => {
+    const codes = tariffSeed().areas.map((a) => a.code);
+    const inTable = new Set(rows.map((v) => v[7]));
+    expect([...inTable].filter((code) => !codes.includes(code!))).toEqual([]);
+    expect(codes.filter((code) => !/^\d/.test(code) && !inTable.has(code))).toEqual([]);
+  });
+
+  it('holds every seeded village with a postcode, under its postcode', () => {
+    const seeded = trackingSeed().zipcodes.filter((z) => /^\d{5}$/.test(z.zip_code ?? ''));
+    const missing = seeded.filter(
+      (z) => !rows.some((v) => v[1] === z.sub_dist && v[2] === z.dist && v[6] === z.zip_code),
+    );
+    expect(missing).toEqual([]);
   });
 });
 
