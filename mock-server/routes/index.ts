@@ -28,6 +28,7 @@ import { registerPushRoutes } from './push';
 import { registerCodRoutes } from './cod';
 import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
+import { registerHistoryRoutes } from './history';
 import { registerEarlierRoutes } from './earlier';
 
 /**
@@ -61,5 +62,6 @@ export function registerRoutes(router: Router<MockState>): void {
   registerCodRoutes(router);
   registerHelpRoutes(router);
   registerClaimRoutes(router);
+  registerHistoryRoutes(router);
   registerEarlierRoutes(router);
 }
