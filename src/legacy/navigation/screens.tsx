@@ -28,12 +28,18 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   SobatPexo_Hadiah: onDemand(() => import('../screens/membership/SobatPexo_Hadiah'), 'SobatPexo_Hadiah'),
   SobatPexo_HadiahTukar: onDemand(() => import('../screens/membership/SobatPexo_HadiahTukar'), 'SobatPexo_HadiahTukar'),
   SobatPexo_HadiahTukarKonfirmasi: onDemand(() => import('../screens/membership/SobatPexo_HadiahTukarKonfirmasi'), 'SobatPexo_HadiahTukarKonfirmasi'),
+  CekOngkir: onDemand(() => import('../screens/ongkir/CekOngkirV2'), 'CekOngkirV2'),
+  getareainfo: onDemand(() => import('../screens/areainfo/AreaInfo'), 'AreaInfo'),
+  kontak: onDemand(() => import('../screens/kontak/Kontak'), 'Kontak'),
+  pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
+  Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
 // prettier-ignore
 const builtTabs: Partial<Record<keyof EarlierTabParamList, OnDemandScreen>> = {
   beranda: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
+  kontak: built.kontak,
 };
 
 /** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */

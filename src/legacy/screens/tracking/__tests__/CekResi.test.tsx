@@ -97,13 +97,13 @@ describe('the earlier waybill tracking', () => {
   });
 
   it.each([
-    ['reset', OFFLINE_TEXT],
-    ['html-502', GENERAL_ERROR_TEXT],
-  ] as const)('a failed request (%s) closes the dialog and says %p', async (kind, text) => {
+    ['a dropped connection', 'reset', OFFLINE_TEXT],
+    ['a reply that is not JSON', 'malformed-json', GENERAL_ERROR_TEXT],
+  ] as const)('%s closes the dialog and says so', async (_case, kind, told) => {
     server().fault({ path: TYPED, kind });
     await open();
     await type('PX2612000101');
-    await waitFor(() => expect(messages.toasts()).toEqual([text]));
+    await waitFor(() => expect(messages.toasts()).toEqual([told]));
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
   });
 });
