@@ -33,6 +33,10 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   kontak: onDemand(() => import('../screens/kontak/Kontak'), 'Kontak'),
   pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
+  checkarea: onDemand(() => import('../screens/outlets/CheckArea'), 'CheckArea'),
+  'gaptin-list': onDemand(() => import('../screens/outlets/GaptinList'), 'GaptinList'),
+  ScanHere: onDemand(() => import('../screens/outlets/ScanHere'), 'ScanHere'),
+  ScanHereRiwayat: onDemand(() => import('../screens/outlets/ScanHere_Riwayat'), 'ScanHere_Riwayat'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
