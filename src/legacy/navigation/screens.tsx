@@ -33,6 +33,7 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   kontak: onDemand(() => import('../screens/kontak/Kontak'), 'Kontak'),
   pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
+  booking: onDemand(() => import('../screens/firstbooking/Booking'), 'Booking'),
   checkarea: onDemand(() => import('../screens/outlets/CheckArea'), 'CheckArea'),
   'gaptin-list': onDemand(() => import('../screens/outlets/GaptinList'), 'GaptinList'),
   ScanHere: onDemand(() => import('../screens/outlets/ScanHere'), 'ScanHere'),

@@ -44,7 +44,7 @@ export type EarlierStackParamList = {
   zipcode: undefined;
   login: Loose;
   memberpexo: Loose;
-  booking: Loose;
+  booking: EarlierAreaChoice | undefined;
   bookingV2: Loose;
   bookingV2_pengirim: Loose;
   bookingV2_penerima: Loose;
