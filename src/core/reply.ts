@@ -7,6 +7,7 @@ import {
   type FailureKind,
   type RequestOptions,
 } from './http';
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from './replyTexts';
 import { z } from './schema';
 
 /**
@@ -16,8 +17,7 @@ import { z } from './schema';
  * from fields.
  */
 
-export const GENERAL_ERROR_TEXT = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
-export const OFFLINE_TEXT = 'Tidak ada koneksi internet';
+export { GENERAL_ERROR_TEXT, OFFLINE_TEXT };
 
 export interface Failure {
   kind: FailureKind;
