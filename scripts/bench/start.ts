@@ -3,20 +3,25 @@
  * SDK and navigator (scripts/bench/blank, built from the app's own node_modules), in headless
  * chromium:
  *
- *   npm run bench:start [-- --runs 9 --rates 1,4 --app-dist DIR --no-build --no-roads]
+ *   npm run bench:start [-- --rounds 3 --runs 5 --rates 1,4 --app-dist DIR --no-build --no-roads]
  *
- * Runs are interleaved (app, blank, blank, app, ...; each CPU rate in turn) and each figure is
- * the median. For both apps, at each CPU rate:
- *   - first paint: navigation start to the frame that paints the splash;
- *   - first landing text: as if the splash took no time: first paint plus the time from the
- *     splash's end to the frame that paints the landing screen's text;
- *   - splash end to the landing answering a tap on "Masuk" (the screen it opens is painted);
- *   - JS fetched at start-up (until the landing text), raw and gzip;
+ * At least three rounds; each loads both apps `--runs` times, interleaved (app, blank, blank,
+ * app, ...; each CPU rate in turn). A figure is the median of the round medians, printed with
+ * the lowest and highest round median, and every ratio beside its goal. All marks are real
+ * milliseconds from navigation start on one timeline (scripts/bench/probe.js; the splash's own
+ * wait runs out at once). For both apps, at each CPU rate:
+ *   - first paint: the frame that paints the splash;
+ *   - first landing text: the frame that paints the landing screen's text;
+ *   - the tap on "Masuk" to the frame that paints the screen it opens;
+ *   - JS fetched at start-up (until the landing text), raw and gzip, and the start-up bundle
+ *     check (scripts/startupBundle.mjs);
  *   - JS heap once the landing shows (after a garbage collection).
- * For the app alone, at each CPU rate: the tracking and tariff roads' time from the tap on
- * "Cari" to the painted result, minus the request's own round trip; and 1000 postcode rows:
- * the time from the reply to the first painted rows and the longest task then and while
- * scrolling. `--app-dist` measures an app build made earlier (the figures before a change).
+ * For the app alone, at each CPU rate, one trip of each road per round: the tap to the frame
+ * that paints the next screen's content, less the app's round trips in between (sign-in,
+ * membership, pick-up, payment, tracking, tariff); and 1000-row lists (postcodes, coin
+ * history, notifications): the longest task until the first rows and while scrolling.
+ * `--app-dist` measures an app build made earlier (the figures before a change; build it with
+ * --source-maps for the bundle check).
  *
  * Ports: BENCH_MOCK_PORT (default 8825) for the mock server, BENCH_WEB_PORT (8826) for both
  * builds (the blank under /blank/). Chromium from CHROMIUM_PATH or PATH, as for the journeys.
