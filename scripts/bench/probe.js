@@ -70,6 +70,11 @@ function benchProbe(selectors) {
       }
       return covered;
     },
+    /** The paths of the scripts the page asked for up to `time`. */
+    scriptsUntil: (time) =>
+      resources()
+        .filter((e) => e.startTime <= time && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
     /** The last tap that began before `time` (the one a screen painted at `time` answers). */
     pressBefore: (time) => Math.max(...presses.filter((p) => p <= time)),
     /** Resource timings whose address contains `part`, started after `after`. */

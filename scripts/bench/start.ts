@@ -173,11 +173,6 @@ async function openPage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const scripts: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.port === String(webPort) && url.pathname.endsWith('.js')) scripts.push(url.pathname);
-  });
   await page.addInitScript({
     content:
       `if (window === window.top) {\n${probeSource}\n` +
@@ -186,22 +181,28 @@ async function openPage(
   });
   await page.goto(base + path);
   await page.waitForFunction('window.__bench.marks.splashEnd !== undefined', null, WAIT);
-  return { context, page, cdp, scripts };
+  return { context, page, cdp };
 }
 
 interface StartSample {
   paint: number;
   text: number;
+  /** The splash leaving to the landing text: the providers, the navigator and the landing. */
+  mount: number;
   answer: number;
   heap: number;
   scripts: string[];
 }
 
 async function startUp(browser: Browser, variant: Variant, rate: number): Promise<StartSample> {
-  const { context, page, cdp, scripts } = await openPage(browser, rate, variant, variant.path);
+  const { context, page, cdp } = await openPage(browser, rate, variant, variant.path);
   try {
     await page.waitForFunction('window.__bench.marks.landingText !== undefined', null, WAIT);
-    const startupScripts = [...scripts];
+    // What start-up fetched: the scripts asked for until the landing text was painted (not the
+    // screens the landing fetches ahead once it has shown).
+    const startupScripts = (await page.evaluate(
+      'window.__bench.scriptsUntil(window.__bench.marks.landingText)',
+    )) as string[];
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await page.getByText('Masuk', { exact: true }).first().click();
@@ -210,6 +211,7 @@ async function startUp(browser: Browser, variant: Variant, rate: number): Promis
     return {
       paint: m.splashPaint!,
       text: m.landingText!,
+      mount: m.landingText! - m.splashEnd!,
       answer: m.answered! - m.press!,
       heap,
       scripts: startupScripts,
@@ -514,6 +516,7 @@ async function main() {
       for (const [label, pick, fmt, goal] of [
         ['first paint', (s: StartSample) => s.paint, ms, 1.2],
         ['first landing text', (s: StartSample) => s.text, ms, 1.3],
+        ['  of which splash end to landing text', (s: StartSample) => s.mount, ms, undefined],
         ['tap on "Masuk" to its screen painted', (s: StartSample) => s.answer, ms, undefined],
         ['JS heap with the landing shown', (s: StartSample) => s.heap, mib, undefined],
       ] as const) {
