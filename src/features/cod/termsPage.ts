@@ -3,7 +3,8 @@ import { appSettings } from '@/core/settings';
 /** The courier's COD terms page, on the customer web host (a setting). */
 export const codTermsUrl = (): string => `${appSettings.WEB_PAGES_URL}/terms-and-condition-cod`;
 
-const originOf = (url: string): string | null => {
+/** The scheme, host and port of an http(s) address; null for anything else. */
+export const originOf = (url: string): string | null => {
   try {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
