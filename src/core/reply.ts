@@ -16,8 +16,7 @@ import { z } from './schema';
  * from fields.
  */
 
-export const GENERAL_ERROR_TEXT = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
-export const OFFLINE_TEXT = 'Tidak ada koneksi internet';
+export { GENERAL_ERROR_TEXT, OFFLINE_TEXT, failureText } from './failureText';
 
 export interface Failure {
   kind: FailureKind;
@@ -73,11 +72,6 @@ export async function attempt<T>(work: Promise<T> | (() => Promise<T>)): Promise
     if (failure.kind !== 'aborted') log.warn('Request failed:', failure.kind, failure.message);
     return { ok: false, failure };
   }
-}
-
-/** The text a person reads for a failure: the offline text, or the app's general one. */
-export function failureText(failure: Pick<Failure, 'kind'>): string {
-  return failure.kind === 'offline' ? OFFLINE_TEXT : GENERAL_ERROR_TEXT;
 }
 
 /**

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, type ReactN
 
 import { MyConstants } from '@/core/constants';
 import {
+  isRecord,
   requestJson,
   sendRequest,
   statusIs,
@@ -128,8 +129,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       }
       throw error;
     }
-    if (!reply.ok) return { status: 500, data: null, message: PROFILE_FAILED };
-    const body = reply.body ?? {};
+    // A reply that is not a record (null, a list, a text) is no profile either.
+    if (!reply.ok || !isRecord(reply.body))
+      return { status: 500, data: null, message: PROFILE_FAILED };
+    const body = reply.body;
     if (statusIs(body.status, 444)) {
       setUser(null);
       return { status: 444, data: null, message: body.message };

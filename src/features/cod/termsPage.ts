@@ -1,16 +1,8 @@
 import { appSettings } from '@/core/settings';
+import { webOrigin as originOf } from '@/core/webAddress';
 
 /** The courier's COD terms page, on the customer web host (a setting). */
 export const codTermsUrl = (): string => `${appSettings.WEB_PAGES_URL}/terms-and-condition-cod`;
-
-const originOf = (url: string): string | null => {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
-};
 
 /** The COD terms view stays on the customer web host: same scheme, host and port. */
 export function codTermsMayLoad(url: string): boolean {

@@ -1,3 +1,7 @@
+import { appSettings } from '@/core/settings';
+
+import { hostileForms } from '../../../../test/addressForms';
+import { codTermsMayLoad, codTermsUrl } from '../termsPage';
 import { codGuard, codOutcome, type CodCopy, type CodReply } from '../rules';
 
 const START = { is_profile_complete: null };
@@ -90,4 +94,21 @@ describe('what a reply leads to', () => {
   ])('%s: %p gives %s', (copy, reply, kind) => {
     expect(codOutcome(copy, reply).kind).toBe(kind);
   });
+});
+
+describe('the COD terms view', () => {
+  const pages = appSettings.WEB_PAGES_URL;
+  beforeAll(() => Object.assign(appSettings, { WEB_PAGES_URL: 'https://www.pexo.test' }));
+  afterAll(() => Object.assign(appSettings, { WEB_PAGES_URL: pages }));
+
+  it('opens the terms page of the customer web host', () => {
+    expect(codTermsMayLoad(codTermsUrl())).toBe(true);
+  });
+
+  it.each(hostileForms('www.pexo.test', '/terms-and-condition-cod'))(
+    'refuses %s',
+    (_f, address) => {
+      expect(codTermsMayLoad(address)).toBe(false);
+    },
+  );
 });

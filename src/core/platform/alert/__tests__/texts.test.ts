@@ -1,0 +1,31 @@
+import { Alert, ToastAndroid } from 'react-native';
+
+import { showAlert } from '..';
+import { showToast } from '../../toast';
+
+const GENERAL = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
+
+describe('alerts and toasts always say something', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown, unknown, [string, string | undefined]]>([
+    ['an empty title and no message', '', undefined, ['', GENERAL]],
+    ['a server message of null', '', null, ['', GENERAL]],
+    ['"undefined" as text', 'undefined', 'undefined', ['', GENERAL]],
+    ['an object', '', { message: 'x' }, ['', GENERAL]],
+    ['"[object Object]" after a title', 'Gagal', '[object Object]', ['Gagal', '']],
+    ['"Invalid Date"', '', 'Invalid Date', ['', GENERAL]],
+    ['a title alone', 'Terjadi Kesalahan', undefined, ['Terjadi Kesalahan', undefined]],
+    ['a real message', '', 'Kode sandi salah', ['', 'Kode sandi salah']],
+  ])('%s', (_case, title, message, shown) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    showAlert(title as string, message as string);
+    expect(alert).toHaveBeenCalledWith(...shown, undefined);
+  });
+
+  it.each([[''], [null], ['null'], ['  ']])('a toast of %p tells the general failure', (text) => {
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    showToast(text as string);
+    expect(show).toHaveBeenCalledWith(GENERAL, expect.any(Number));
+  });
+});
