@@ -1,4 +1,5 @@
 import type { FailureKind } from './http';
+import { log } from './log';
 
 /**
  * What a person reads when a request failed. Transport and parsing texts ("Failed to fetch",
@@ -12,4 +13,17 @@ export const OFFLINE_TEXT = 'Tidak ada koneksi internet';
 /** The text a person reads for a failure: the offline text, or the app's general one. */
 export function failureText(failure: { kind: FailureKind }): string {
   return failure.kind === 'offline' ? OFFLINE_TEXT : GENERAL_ERROR_TEXT;
+}
+
+/**
+ * The text a person reads for anything a request or a device service threw: the app's text
+ * for the failure's kind, never the thrown message (that goes to the log).
+ */
+export function errorText(error: unknown): string {
+  const kind = (error as { name?: unknown; kind?: unknown } | null)?.kind;
+  const transport = (error as { name?: unknown } | null)?.name === 'TransportError';
+  log.warn('Failure shown to the member:', error instanceof Error ? error.message : typeof error);
+  return transport && typeof kind === 'string'
+    ? failureText({ kind: kind as FailureKind })
+    : GENERAL_ERROR_TEXT;
 }

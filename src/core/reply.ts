@@ -16,7 +16,7 @@ import { z } from './schema';
  * from fields.
  */
 
-export { GENERAL_ERROR_TEXT, OFFLINE_TEXT, failureText } from './failureText';
+export { errorText, GENERAL_ERROR_TEXT, OFFLINE_TEXT, failureText } from './failureText';
 
 export interface Failure {
   kind: FailureKind;

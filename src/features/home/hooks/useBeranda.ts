@@ -13,6 +13,7 @@ import { usePushNotifications } from '@/core/platform/push';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { errorText } from '@/core/reply';
 import { useCekCod } from '@/features/cod';
 import { useNotificationLocalStorage } from '@/features/notifications';
 import { useGetCountry } from '@/features/pickup';
@@ -210,7 +211,7 @@ export function useBeranda() {
         navigation.navigate('login');
       }
     } catch (error) {
-      if (current()) showAlert(error instanceof Error ? error.message : String(error));
+      if (current()) showAlert(errorText(error));
     }
   }, [navigation, sliderLoad]);
 

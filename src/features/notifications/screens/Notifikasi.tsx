@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isFailure, statusIs } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
 import { AppUtils } from '@/core/utils';
+import { errorText } from '@/core/reply';
 import { AppColors, LoadingScreen, MySafeAreaView } from '@/ui';
 
 import { ApiNotifikasiList } from '../api';
@@ -97,7 +98,7 @@ export function Notifikasi() {
           if (alive) void getAll();
         }, SHOW_DELAY_MS);
       } catch (error) {
-        if (alive) showAlert(error instanceof Error ? error.message : String(error));
+        if (alive) showAlert(errorText(error));
       } finally {
         if (alive) setLoading(false);
       }
