@@ -16,7 +16,7 @@ import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { SessionLogin } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 
-import { coinAtom, userAtom, type UserRecord } from './atoms';
+import { knownCoinAtom, userAtom, type UserRecord } from './atoms';
 
 export interface UtcTimeReply {
   utc_datetime?: string;
@@ -95,7 +95,7 @@ const AuthContext = createContext<AuthContextValue | null>(null);
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [user, setUser] = useAtom(userAtom);
-  const setCoin = useSetAtom(coinAtom);
+  const setCoin = useSetAtom(knownCoinAtom);
 
   useEffect(() => {
     let alive = true;
@@ -156,7 +156,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       logout: () => {
         log.debug('logout');
         setUser(null);
-        setCoin(0);
+        setCoin(null);
       },
       getUserProfile: () => log.debug('getUserProfile'),
       getUTCTime: async () => {

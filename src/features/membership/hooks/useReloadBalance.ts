@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { coinAtom } from '@/state/atoms';
+import { knownCoinAtom } from '@/state/atoms';
 
 import { apiGetPoint, succeeded } from '../api';
 
@@ -11,7 +11,7 @@ import { apiGetPoint, succeeded } from '../api';
  * value known; the result says whether a new one came.
  */
 export function useReloadBalance(alive: () => boolean = () => true) {
-  const setCoin = useSetAtom(coinAtom);
+  const setCoin = useSetAtom(knownCoinAtom);
   return useCallback(async (): Promise<boolean> => {
     const reply = await apiGetPoint();
     if (!alive() || !succeeded(reply)) return false;

@@ -18,7 +18,7 @@ import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
 import { AppUtils } from '@/core/utils';
 import { useCekCod } from '@/features/cod';
 import { CodDialogs, ModalLengkapiProfile } from '@/features/home';
-import { coinAtom, userAtom } from '@/state/atoms';
+import { knownCoinAtom, userAtom } from '@/state/atoms';
 import {
   AppButton,
   AppColors,
@@ -56,7 +56,7 @@ export function Profil() {
   const { contentLang } = useLanguage();
   const { theme } = useTheme();
   const user = useAtomValue(userAtom);
-  const coin = useAtomValue(coinAtom);
+  const coin = useAtomValue(knownCoinAtom);
   const p = useProfil();
   const cod = useCekCod('profile', {
     auth: p.auth,
@@ -175,7 +175,9 @@ export function Profil() {
               {level}
             </Text>
             <Text style={styles.tileValue} testID="profil-coin">
-              {`${AppUtils.numberWithDot(coin)} ${contentLang.koin}`}
+              {coin === null
+                ? contentLang.koin
+                : `${AppUtils.numberWithDot(coin)} ${contentLang.koin}`}
             </Text>
           </View>
           <MaterialIcons name="chevron-right" size={20} color={AppColors.gray_2} />
@@ -191,7 +193,9 @@ export function Profil() {
           <View style={styles.tileText}>
             <Text style={styles.tileTitle}>VOUCHER</Text>
             <Text style={styles.tileValue} testID="profil-voucher">
-              {`${AppUtils.numberWithDot(Number(p.voucherCount))} Voucher`}
+              {p.voucherCount === ''
+                ? 'Voucher'
+                : `${AppUtils.numberWithDot(Number(p.voucherCount))} Voucher`}
             </Text>
           </View>
           <MaterialIcons name="chevron-right" size={20} color={AppColors.gray_2} />
