@@ -22,7 +22,7 @@ export interface CustomModalProps {
   content?: ReactNode;
   children?: ReactNode;
   onOkPress?: () => void;
-  /** Called by the close mark and the cancel button. */
+  /** Called by the close mark and the cancel button (never by the hardware back key). */
   onCancelPress?: () => void;
   ok_text?: string;
   cancel_text?: string;
@@ -62,8 +62,9 @@ export function CustomModal(props: CustomModalProps) {
       transparent
       visible={!!visible}
       animationType={props.animationType ?? 'none'}
-      // Hardware back counts as the close mark, so a dialog without one ignores it.
-      onRequestClose={closeModalHide ? noop : onCancelPress}
+      // The dialog has no action for the hardware back key: while it shows, back does nothing
+      // (a caller whose dialog closes on back says so through its own buttons, not the key).
+      onRequestClose={noop}
     >
       <SafeAreaView style={styles.flex}>
         <View style={[styles.backdrop, props.containerStyle]}>

@@ -16,6 +16,7 @@ import { useMockServer } from '../../../../test/mockServer';
 import { HOME_MEMBERS } from '../../../../mock-server/homeSeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { watchMessages } from '../../../../test/messages';
+import { pressBack } from '../../../../test/renderApp';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
 import { renderHome } from '../__testing__/renderHome';
@@ -117,6 +118,16 @@ describe('the service menu: guards and analytics', () => {
     await fireEvent.press(screen.getByTestId('home-tile-voucher'));
     await fireEvent.press(await screen.findByTestId('modal-lengkapi-profil-ok'));
     expect(openedRoute()).toBe('profile-ubah {"as":"Lengkapi Profil"}');
+  });
+
+  it('the back key does not close the complete-profile dialog', async () => {
+    await incomplete();
+    await renderHome();
+    await loaded();
+    await fireEvent.press(await screen.findByTestId('home-tile-voucher'));
+    expect(await screen.findByTestId('modal-lengkapi-profil-ok')).toBeTruthy();
+    await pressBack();
+    expect(screen.getByTestId('modal-lengkapi-profil-ok')).toBeTruthy();
   });
 
   it('shows the promo cell and the floating button while a promotion runs, "Bantuan" when not', async () => {
