@@ -28,6 +28,7 @@ import {
   MySafeAreaView,
   pictureSource,
   ProgressDialog,
+  LIST_FAILED_TEXT,
   SearchablePicker,
   useImagePicker,
   useLanguage,
@@ -71,6 +72,8 @@ interface Pending {
   subZip?: string;
 }
 
+type RegionLevel = 'province' | 'city' | 'district' | 'zip';
+
 /** Edits or completes the member's profile: name, e-mail, birth date, gender, region, photo. */
 export function ProfileUbah() {
   const navigation = useNavigation();
@@ -101,6 +104,12 @@ export function ProfileUbah() {
   const [cities, setCities] = useState<PickerItem[]>([]);
   const [districts, setDistricts] = useState<PickerItem[]>([]);
   const [zips, setZips] = useState<(PickerItem & { sub_dist: string })[]>([]);
+  // The levels whose list could not be loaded: their pickers say so instead of "no data".
+  const [failed, setFailed] = useState<Partial<Record<RegionLevel, boolean>>>({});
+  const markFailed = useCallback(
+    (level: RegionLevel, value: boolean) => setFailed((f) => ({ ...f, [level]: value })),
+    [],
+  );
   const [loading, setLoading] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
   const [popupShown, setPopupShown] = useState(false);
@@ -152,13 +161,18 @@ export function ProfileUbah() {
           return { label: sub_zip, value: sub_zip, sub_dist: text(row.sub_dist) };
         });
         setZips(list);
+        markFailed('zip', false);
         if (pending.subZip !== undefined) chooseSubZip(pending.subZip, list);
       } catch (error) {
         log.debug('sub-district list failed', error instanceof Error ? error.message : '');
+        if (current()) {
+          setZips([]);
+          markFailed('zip', true);
+        }
       }
       if (pending.subZip !== undefined) finishLoading();
     },
-    [chooseSubZip, finishLoading, zipRequest],
+    [chooseSubZip, finishLoading, markFailed, zipRequest],
   );
 
   const chooseCity = useCallback(
@@ -174,17 +188,23 @@ export function ProfileUbah() {
         const rows = await apiGetDistrict(p, c);
         if (!current()) return;
         setDistricts(rowsOf(rows, 'dist'));
+        markFailed('district', false);
         setZips([]);
         setSubZip('');
         setSubDist('');
       } catch (error) {
         log.debug('district list failed', error instanceof Error ? error.message : '');
+        if (current()) {
+          setDistricts([]);
+          setZips([]);
+          markFailed('district', true);
+        }
         if (pending.subZip !== undefined) finishLoading();
         return;
       }
       if (pending.district !== undefined) await chooseDistrict(p, c, pending.district, pending);
     },
-    [chooseDistrict, districtRequest, finishLoading, zipRequest],
+    [chooseDistrict, districtRequest, finishLoading, markFailed, zipRequest],
   );
 
   const chooseProvince = useCallback(
@@ -203,16 +223,23 @@ export function ProfileUbah() {
         const rows = await apiGetCity(p);
         if (!current()) return;
         setCities(rowsOf(rows, 'city'));
+        markFailed('city', false);
         setDistricts([]);
         setDist('');
       } catch (error) {
         log.debug('city list failed', error instanceof Error ? error.message : '');
+        if (current()) {
+          setCities([]);
+          setDistricts([]);
+          setZips([]);
+          markFailed('city', true);
+        }
         if (pending.subZip !== undefined) finishLoading();
         return;
       }
       if (pending.city !== undefined) await chooseCity(p, pending.city, pending);
     },
-    [chooseCity, cityRequest, districtRequest, finishLoading, zipRequest],
+    [chooseCity, cityRequest, districtRequest, finishLoading, markFailed, zipRequest],
   );
 
   useEffect(() => {
@@ -220,9 +247,10 @@ export function ProfileUbah() {
       .then((rows) => {
         if (alive.current) setProvinces(rowsOf(rows, 'province'));
       })
-      .catch((error: unknown) =>
-        log.debug('province list failed', error instanceof Error ? error.message : ''),
-      );
+      .catch((error: unknown) => {
+        log.debug('province list failed', error instanceof Error ? error.message : '');
+        if (alive.current) markFailed('province', true);
+      });
     const checkUser = async () => {
       setLoading(true);
       try {
@@ -423,6 +451,7 @@ export function ProfileUbah() {
         <Text style={styles.label}>{contentLang.provinsi}</Text>
         <SearchablePicker
           testID="profile-ubah-province"
+          failedText={failed.province ? LIST_FAILED_TEXT : undefined}
           items={provinces}
           value={province}
           placeholder={contentLang.provinsi}
@@ -433,6 +462,7 @@ export function ProfileUbah() {
         <Text style={styles.label}>{`${contentLang.kota}/${contentLang.kabupaten}`}</Text>
         <SearchablePicker
           testID="profile-ubah-city"
+          failedText={failed.city ? LIST_FAILED_TEXT : undefined}
           items={cities}
           value={city}
           placeholder="Pilih Kota/Kabupaten"
@@ -443,6 +473,7 @@ export function ProfileUbah() {
         <Text style={styles.label}>{contentLang.kecamatan}</Text>
         <SearchablePicker
           testID="profile-ubah-district"
+          failedText={failed.district ? LIST_FAILED_TEXT : undefined}
           items={districts}
           value={dist}
           placeholder="Pilih Kecamatan"
@@ -453,6 +484,7 @@ export function ProfileUbah() {
         <Text style={styles.label}>Kelurahan/kode pos</Text>
         <SearchablePicker
           testID="profile-ubah-subdistrict"
+          failedText={failed.zip ? LIST_FAILED_TEXT : undefined}
           items={zips}
           value={subZip}
           placeholder="Pilih Kelurahan/kode pos"
