@@ -16,6 +16,7 @@ import {
   MyKeyboardWrapper,
   MySafeAreaView,
   ProgressDialog,
+  LIST_FAILED_TEXT,
   SearchablePicker,
 } from '@/ui';
 
@@ -101,6 +102,7 @@ export function Jemput_Form({ route }: Props) {
               )}
               <SearchablePicker
                 testID="district-picker"
+                failedText={f.failedLists.district ? LIST_FAILED_TEXT : undefined}
                 placeholder="Pilih Kecamatan"
                 value={f.districtValue}
                 items={f.districtRows.map((r) => ({ label: r.dist ?? '', value: r.dist ?? '' }))}
@@ -108,6 +110,7 @@ export function Jemput_Form({ route }: Props) {
               />
               <SearchablePicker
                 testID="subdistrict-picker"
+                failedText={f.failedLists.sub ? LIST_FAILED_TEXT : undefined}
                 placeholder="Pilih Kelurahan"
                 value={f.subValue}
                 items={f.subRows.map((r) => ({ label: r.label, value: r.sub_dist ?? '' }))}
