@@ -1,5 +1,6 @@
 import { AppUtils } from '@/core/utils';
 
+import { AREA_CHECK_FAILED, AREA_UNCHECKED } from './areaFlag';
 import { INDONESIA } from './state';
 import type { CountryRecord } from './types';
 
@@ -114,6 +115,7 @@ export function checkParty(
   }
   if (options.domestic && !filled(form.sub_district)) return alert(`Pilih kecamatan ${as}`);
   if (as === 'pengirim') {
+    if (form.ambrik_is_active === AREA_UNCHECKED) return alert(AREA_CHECK_FAILED);
     if (String(form.ambrik_is_active) !== '1') {
       return alert(`Ambrik tidak tersedia untuk wilayah ${part(form.sub_district)}`);
     }
