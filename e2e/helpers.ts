@@ -24,7 +24,16 @@ export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
 }
 
 export type FaultKind =
-  'malformed-json' | 'wrong-types' | 'null-items' | 'html-502' | 'reset' | 'hang' | 'reply';
+  | 'malformed-json'
+  | 'wrong-types'
+  | 'null-items'
+  | 'html-502'
+  | 'reset'
+  | 'hang'
+  | 'reply'
+  | 'acted-cut'
+  | 'acted-reset'
+  | 'acted-reply';
 
 /**
  * Makes the mock server answer one path badly (see mock-server/faults.ts) until the next

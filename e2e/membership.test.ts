@@ -1,4 +1,12 @@
-import { expect, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
+import {
+  expect,
+  expectConsoleErrors,
+  injectFault,
+  openApp,
+  requestsTo,
+  signInByStoredKeys,
+  test,
+} from './helpers';
 
 /**
  * Membership: the SOBAPEXO home with the member card, level and rewards; a redemption for
@@ -42,6 +50,26 @@ test('a member redeems an affordable reward, sees the balance drop, and cannot r
   await expect(page.getByTestId('coin-info-balance')).toHaveText('750 Koin');
   await expect(page.getByText('KOIN SOBAPEXO KAMU TIDAK MENCUKUPI')).toBeVisible();
   await expect(page.getByTestId('detail-redeem')).toBeDisabled();
+});
+
+test('when a redemption is made but its reply is cut, the member reads that it is not known and sees the balance read back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await injectFault('/api/pexoApp/v3/redeemVoucher', 'acted-cut');
+  await openApp(page, '/sobat-pexo');
+  await page.getByTestId('section-pexo').getByText('Tukar Koin').click();
+  await expect(page.getByTestId('coin-info-balance')).toHaveText('1.250 Koin');
+  await page.getByTestId('detail-redeem').click();
+  await page.getByTestId('dialog-konfirmasi').getByText('Tukar', { exact: true }).click();
+  await page.getByTestId('dialog-penukaran').getByText('Tukar Koin', { exact: true }).click();
+  await expect(page.getByTestId('app-toast')).toContainText(
+    'Penukaran voucher belum dapat dipastikan',
+  );
+  await expect(page.getByTestId('coin-info-balance')).toHaveText('750 Koin');
+  await expect(page.getByTestId('dialog-penukaran')).toHaveCount(0);
+  expect(await requestsTo('/api/pexoApp/v3/redeemVoucher')).toHaveLength(1);
+  expectConsoleErrors(consoleErrors, /Request failed/);
 });
 
 test('a member lists active and used vouchers', async ({ page }) => {

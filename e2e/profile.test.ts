@@ -1,6 +1,7 @@
 import {
   expect,
   expectConsoleErrors,
+  injectFault,
   mockUrl,
   openApp,
   requestsTo,
@@ -114,4 +115,28 @@ test('the member deletes the account and the app is back at the first screen wit
   expect(await memberKeys(page)).toEqual([]);
   expect(await requestsTo('/api/pexoApp/v4/profile/deleteAccount')).toHaveLength(1);
   await leaks.check(['246810']);
+});
+
+test('when the account is deleted but the reply is cut, the profile read back settles it and the member is signed out', async ({
+  page,
+  consoleErrors,
+}) => {
+  await injectFault('/api/pexoApp/v4/profile/deleteAccount', 'acted-cut');
+  await signInByStoredKeys(page);
+  await openApp(page, '/');
+  await page.getByTestId('tab-memberpexo').click();
+  await expect(page.getByTestId('profil-name')).toHaveText('Budi Santoso');
+  await page.getByText('Hapus Akun', { exact: true }).click();
+  await page.getByTestId('hapus-consent').click();
+  await page.getByTestId('hapus-akun-button').click();
+  await page.getByTestId('hapus-ya').click();
+  // A letter typed among the digits is not kept.
+  await page.getByTestId('hapus-pin').pressSequentially('24a6810');
+  await expect(page.getByTestId('hapus-pin')).toHaveValue('246810');
+  await page.getByTestId('hapus-reason').fill('Pindah ke kota lain');
+  await page.getByTestId('hapus-submit').click();
+  await expect(page.getByTestId('landing-masuk')).toBeVisible();
+  expect(await memberKeys(page)).toEqual([]);
+  expect(await requestsTo('/api/pexoApp/v4/profile/deleteAccount')).toHaveLength(1);
+  expectConsoleErrors(consoleErrors, /Request failed/);
 });
