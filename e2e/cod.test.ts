@@ -88,8 +88,9 @@ test('a failed request keeps what the member typed and took', async ({ page, con
   await fillForm(page);
   await injectFault('/api/pexoApp/v3/activateCod', 'html-502', { times: 1 });
   await page.getByRole('button', { name: 'Kirim' }).click();
+  // The gateway's page says nothing of the outcome: the profile read back shows nothing taken.
   await expect(page.getByTestId('app-toast')).toHaveText(
-    'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    'Pengajuan aktivasi COD belum terkirim. Silakan kirim lagi',
   );
   await expect(page.getByPlaceholder('Masukan No. KTP')).toHaveValue(COD_SAMPLE.no_ktp);
   await expect(page.getByRole('button', { name: 'Buka Kamera Foto NPWP' })).toHaveCount(0);

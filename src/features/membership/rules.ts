@@ -234,18 +234,14 @@ const onShopPath = (address: string, shopOrigin: string, segment: (s: string) =>
 
 /**
  * The shop address the member's partner token may be sent to: only one on the partner's
- * configured origin (the `URL_UV` setting), over https in a release build. A base address
- * the server's settings name on any other origin gets no token: null.
+ * configured origin (the `URL_UV` setting, which a release build takes over https only), so
+ * never over plain http from an https partner. A base address the server's settings name on
+ * any other origin gets no token: null.
  */
-export function partnerShopBase(
-  base: unknown,
-  configured: string,
-  release: boolean,
-): string | null {
+export function partnerShopBase(base: unknown, configured: string): string | null {
   const shop = parseWebAddress(base);
   const partner = parseWebAddress(configured);
   if (!shop || !partner || shop.origin !== partner.origin) return null;
-  if (release && shop.scheme !== 'https') return null;
   return shop.href;
 }
 

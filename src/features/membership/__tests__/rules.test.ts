@@ -207,34 +207,28 @@ describe('partner shop addresses', () => {
 describe('where the partner token may go', () => {
   const partner = 'https://voucher.partner.test/shop';
 
-  it.each<[string, unknown, boolean, string | null]>([
-    [
-      'the configured shop',
-      'https://voucher.partner.test/shop',
-      true,
-      'https://voucher.partner.test/shop',
-    ],
+  it.each<[string, unknown, string | null]>([
+    ['the configured shop', `${partner}`, partner],
     [
       'another path of the partner',
       'https://voucher.partner.test/v2',
-      true,
       'https://voucher.partner.test/v2',
     ],
-    ['another origin from the settings', 'https://evil.test/shop', true, null],
-    ['no address', undefined, true, null],
-    ['a relative path', '/shop', true, null],
-  ])('%s', (_case, base, release, shop) => {
-    expect(partnerShopBase(base, partner, release)).toBe(shop);
+    ['another origin from the settings', 'https://evil.test/shop', null],
+    ['no address', undefined, null],
+    ['a relative path', '/shop', null],
+  ])('%s', (_case, base, shop) => {
+    expect(partnerShopBase(base, partner)).toBe(shop);
   });
 
-  it('takes plain http only from a development build', () => {
+  it('takes plain http only where the partner itself is configured so (a development build)', () => {
     const local = 'http://localhost:8787/partner/ultravoucher';
-    expect(partnerShopBase(local, local, false)).toBe(local);
-    expect(partnerShopBase(local, local, true)).toBeNull();
+    expect(partnerShopBase(local, local)).toBe(local);
+    expect(partnerShopBase('http://voucher.partner.test/shop', partner)).toBeNull();
   });
 
   it.each(hostileForms('voucher.partner.test', '/shop'))('refuses %s', (_form, base) => {
-    expect(partnerShopBase(base, partner, true)).toBeNull();
+    expect(partnerShopBase(base, partner)).toBeNull();
     expect(partnerOrder(`${base}/payment-partner?transaction_id=1`, webOrigin(partner))).toBeNull();
   });
 });

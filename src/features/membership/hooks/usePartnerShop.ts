@@ -26,11 +26,9 @@ interface Options {
   onOrder: (params: HadiahTukarParams) => void;
 }
 
-const isRelease = () => typeof __DEV__ === 'undefined' || !__DEV__;
-
 /** The shop address a token may go to (see `partnerShopBase`), or null. */
 export const shopBaseOf = (base: unknown): string | null =>
-  partnerShopBase(base, appSettings.URL_UV, isRelease());
+  partnerShopBase(base, appSettings.URL_UV);
 
 /**
  * The partner shop in the web view: a fresh member token opens the shop, the shop's payment
