@@ -71,3 +71,4 @@ export {
   type PickerItem,
   type SearchablePickerProps,
 } from './components/SearchablePicker';
+export { TEXT_LIMITS } from './inputLimits';

@@ -1,3 +1,4 @@
+import { phoneNumberRefusal } from '@/core/phoneRule';
 import { AppUtils } from '@/core/utils';
 
 import { AREA_CHECK_FAILED, AREA_UNCHECKED } from './areaFlag';
@@ -104,6 +105,8 @@ export function checkParty(
     const text = 'Nama tidak boleh memiliki karakter spesial';
     return alert(text, { field: 'errorNama', text });
   }
+  const phone = phoneNumberRefusal(String(form.no_telpon ?? ''));
+  if (phone !== null) return alert(phone);
   if (options.saveTicked) {
     if (!filled(form.label_alamat)) return alert('Masukan label alamat ');
     if (!AppUtils.isValidInputAlphabetAndNumeric(form.label_alamat)) {

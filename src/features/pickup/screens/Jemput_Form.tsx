@@ -18,6 +18,7 @@ import {
   ProgressDialog,
   LIST_FAILED_TEXT,
   SearchablePicker,
+  TEXT_LIMITS,
 } from '@/ui';
 
 import { CheckRow } from '../components/CheckRow';
@@ -58,6 +59,7 @@ export function Jemput_Form({ route }: Props) {
 
           <FormField
             placeholder={`Nama ${as}`}
+            maxLength={TEXT_LIMITS.name}
             value={form.nama}
             onChangeText={f.changeName}
             error={errors.errorNama}
@@ -65,6 +67,7 @@ export function Jemput_Form({ route }: Props) {
           <FormField
             placeholder={`Nomer telpon ${as}`}
             keyboardType="phone-pad"
+            maxLength={TEXT_LIMITS.phone}
             value={form.no_telpon}
             onChangeText={f.changePhone}
           />
@@ -72,6 +75,7 @@ export function Jemput_Form({ route }: Props) {
             placeholder={as === 'penerima' ? `Email ${as} (optional)` : `Email ${as}`}
             keyboardType="email-address"
             autoCapitalize="none"
+            maxLength={TEXT_LIMITS.email}
             value={form.email}
             onChangeText={f.changeEmail}
             error={errors.errorEmail}

@@ -30,6 +30,7 @@ import {
   ProgressDialog,
   LIST_FAILED_TEXT,
   SearchablePicker,
+  TEXT_LIMITS,
   useImagePicker,
   useLanguage,
   type PickerItem,
@@ -405,6 +406,7 @@ export function ProfileUbah() {
         <TextInput
           testID="profile-ubah-name"
           placeholder={contentLang.namaLengkap}
+          maxLength={TEXT_LIMITS.name}
           value={name}
           onChangeText={onName}
           style={styles.input}
@@ -416,6 +418,7 @@ export function ProfileUbah() {
           testID="profile-ubah-email"
           placeholder="Alamat Email"
           keyboardType="email-address"
+          maxLength={TEXT_LIMITS.email}
           value={email}
           onChangeText={setEmail}
           style={styles.input}
