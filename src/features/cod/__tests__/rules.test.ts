@@ -53,9 +53,10 @@ describe('what a reply leads to', () => {
     ],
     ['"0" as text', ok(cod('0', 'ACTIVATED')), { kind: 'status', toast: 'COD ACTIVATED' }],
     [
+      // Never "COD undefined": a refusal without a state is told as the general failure.
       'not allowed, no state',
       ok({ can_activate_cod: 0 }),
-      { kind: 'status', toast: 'COD undefined' },
+      { kind: 'error' },
     ],
     [
       'rejected, with the remark',

@@ -16,6 +16,7 @@ import {
 import { MyConstants } from '@/core/constants';
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
 import { AppUtils } from '@/core/utils';
+import { screenText } from '@/core/utils/text';
 import { useCekCod } from '@/features/cod';
 import { CodDialogs, ModalLengkapiProfile } from '@/features/home';
 import { knownCoinAtom, userAtom } from '@/state/atoms';
@@ -144,7 +145,7 @@ export function Profil() {
           {named ? (
             <View style={styles.whoText}>
               <Text style={styles.name} testID="profil-name">
-                {String(user?.member_name ?? '')}
+                {screenText(user?.member_name)}
               </Text>
               <Text style={styles.phone} testID="profil-phone">
                 {p.phone}
