@@ -160,8 +160,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       },
       getUserProfile: () => log.debug('getUserProfile'),
       getUTCTime: async () => {
-        const reply = await fetchClock();
-        return reply.error !== undefined ? { status: '400', message: reply.error } : reply;
+        const reply: unknown = await fetchClock();
+        // A reply that is no record is a failed clock, never a TypeError of ours.
+        if (!isRecord(reply)) return UTC_FAILED;
+        const clock = reply as UtcTimeReply;
+        return clock.error !== undefined ? { status: '400', message: clock.error } : clock;
       },
     }),
     [user, getUser, setUser, setCoin],
