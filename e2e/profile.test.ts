@@ -96,10 +96,8 @@ test('the member changes the PIN and signs in with the new one', async ({ page }
   await leaks.check(['246810', '013579']);
 });
 
-test('the member deletes the account and the app is back at the first screen with nothing left', async ({
-  page,
-}) => {
-  const leaks = watchForSecrets(page);
+/** From the profile tab through the consent and the confirmation to the PIN and reason form. */
+async function openDeletionForm(page: import('@playwright/test').Page) {
   await signInByStoredKeys(page);
   await openApp(page, '/');
   await page.getByTestId('tab-memberpexo').click();
@@ -108,6 +106,13 @@ test('the member deletes the account and the app is back at the first screen wit
   await page.getByTestId('hapus-consent').click();
   await page.getByTestId('hapus-akun-button').click();
   await page.getByTestId('hapus-ya').click();
+}
+
+test('the member deletes the account and the app is back at the first screen with nothing left', async ({
+  page,
+}) => {
+  const leaks = watchForSecrets(page);
+  await openDeletionForm(page);
   await page.getByTestId('hapus-pin').fill('246810');
   await page.getByTestId('hapus-reason').fill('Pindah ke kota lain');
   await page.getByTestId('hapus-submit').click();
@@ -122,14 +127,7 @@ test('when the account is deleted but the reply is cut, the profile read back se
   consoleErrors,
 }) => {
   await injectFault('/api/pexoApp/v4/profile/deleteAccount', 'acted-cut');
-  await signInByStoredKeys(page);
-  await openApp(page, '/');
-  await page.getByTestId('tab-memberpexo').click();
-  await expect(page.getByTestId('profil-name')).toHaveText('Budi Santoso');
-  await page.getByText('Hapus Akun', { exact: true }).click();
-  await page.getByTestId('hapus-consent').click();
-  await page.getByTestId('hapus-akun-button').click();
-  await page.getByTestId('hapus-ya').click();
+  await openDeletionForm(page);
   // A letter typed among the digits is not kept.
   await page.getByTestId('hapus-pin').pressSequentially('24a6810');
   await expect(page.getByTestId('hapus-pin')).toHaveValue('246810');

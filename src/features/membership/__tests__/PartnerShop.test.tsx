@@ -111,6 +111,17 @@ describe('partner shop', () => {
 });
 
 describe('partner exchange', () => {
+  /** An order of 1000 coins the partner handed over, waiting for the member's confirmation. */
+  const orderToConfirm = () => {
+    handOver('T1', 1000);
+    server().state.partner.orders['UVX-T1'] = {
+      memberCode: 'M0001',
+      transaction_id: 'T1',
+      price: 1000,
+      confirmed: false,
+    };
+  };
+
   const params = (coins: number, price: number): HadiahTukarParams => ({
     token_ultra: 'uvt-x',
     uv_trx_id: 'UVX-T1',
@@ -137,13 +148,7 @@ describe('partner exchange', () => {
   );
 
   it('confirms once however fast "Tukarkan" is pressed and opens the history 2000 ms after the reply', async () => {
-    handOver('T1', 1000);
-    server().state.partner.orders['UVX-T1'] = {
-      memberCode: 'M0001',
-      transaction_id: 'T1',
-      price: 1000,
-      confirmed: false,
-    };
+    orderToConfirm();
     await renderMembership([{ name: 'SobatPexo_HadiahTukar', params: params(1250, 1000) }]);
     await pressRepeatedly(screen.getByTestId('exchange-submit'), 3);
     expect(received('/orderVoucherConfirmation')).toHaveLength(1);
@@ -175,13 +180,7 @@ describe('partner exchange', () => {
     async (_case, fault) => {
       const alert = jest.spyOn(Alert, 'alert');
       alert.mockClear();
-      handOver('T1', 1000);
-      server().state.partner.orders['UVX-T1'] = {
-        memberCode: 'M0001',
-        transaction_id: 'T1',
-        price: 1000,
-        confirmed: false,
-      };
+      orderToConfirm();
       server().fault({ path: '/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation', ...fault });
       await renderMembership([{ name: 'SobatPexo_HadiahTukar', params: params(1250, 1000) }]);
       await pressRepeatedly(screen.getByTestId('exchange-submit'), 1);
