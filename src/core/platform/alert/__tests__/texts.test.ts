@@ -17,6 +17,15 @@ describe('alerts and toasts always say something', () => {
     ['"Invalid Date"', '', 'Invalid Date', ['', GENERAL]],
     ['a title alone', 'Terjadi Kesalahan', undefined, ['Terjadi Kesalahan', undefined]],
     ['a real message', '', 'Kode sandi salah', ['', 'Kode sandi salah']],
+    ['a server\'s "Internal Server Error"', '', 'Internal Server Error', ['', GENERAL]],
+    ['the platform\'s "Failed to fetch"', '', 'Failed to fetch', ['', GENERAL]],
+    ['a parse failure', '', 'Reply is not JSON (HTTP 502)', ['', GENERAL]],
+    [
+      'a thrown TypeError',
+      '',
+      "TypeError: Cannot read properties of null (reading 'status')",
+      ['', GENERAL],
+    ],
   ])('%s', (_case, title, message, shown) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     showAlert(title as string, message as string);
