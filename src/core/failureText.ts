@@ -10,9 +10,19 @@ import { log } from './log';
 export const GENERAL_ERROR_TEXT = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
 export const OFFLINE_TEXT = 'Tidak ada koneksi internet';
 
+/**
+ * A request that got no answer at all: the device is offline, the connection was refused or
+ * dropped, or no reply came in time. A person is told so with the app's one offline text,
+ * wherever it happens (an unexplained silence would report the failure as nothing).
+ */
+export function gotNoAnswer(failure: { kind: FailureKind } | null | undefined): boolean {
+  const kind = failure?.kind;
+  return kind === 'offline' || kind === 'no-answer' || kind === 'timeout';
+}
+
 /** The text a person reads for a failure: the offline text, or the app's general one. */
 export function failureText(failure: { kind: FailureKind }): string {
-  return failure.kind === 'offline' ? OFFLINE_TEXT : GENERAL_ERROR_TEXT;
+  return gotNoAnswer(failure) ? OFFLINE_TEXT : GENERAL_ERROR_TEXT;
 }
 
 /**

@@ -16,7 +16,13 @@ import { z } from './schema';
  * from fields.
  */
 
-export { errorText, GENERAL_ERROR_TEXT, OFFLINE_TEXT, failureText } from './failureText';
+export {
+  errorText,
+  failureText,
+  GENERAL_ERROR_TEXT,
+  gotNoAnswer,
+  OFFLINE_TEXT,
+} from './failureText';
 
 export interface Failure {
   kind: FailureKind;

@@ -23,7 +23,7 @@ export { ButtonPair, type ButtonPairProps, type PairedButton } from './component
 export { MyButton, type MyButtonProps } from './components/MyButton';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { DialogFrame, type DialogFrameProps } from './components/DialogFrame';
-export { alertToast, confirmation2Button } from './toast';
+export { alertToast, confirmation2Button, toastIfNoAnswer } from './toast';
 export {
   MascotSheet,
   UpdateSheet,

@@ -1,25 +1,13 @@
 import dayjs from 'dayjs';
+// The Indonesian names, for the dates the app writes in Indonesian (`humanDate`); every other
+// date text keeps the library's default English names.
+import 'dayjs/locale/id';
 
 /**
  * Date and time texts. dayjs reads a Date or an ISO 8601 text (a text without a zone is local
  * time) and writes English month and day names; only `humanDate` uses the Indonesian months.
  */
 export type DateInput = Date | string | number;
-
-export const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
 
 const DATETIME = 'YYYY-MM-DD HH:mm:ss';
 
@@ -54,7 +42,7 @@ export const getCurrentDateTimeUTC = () => new Date().toISOString();
 export function humanDate(date: DateInput): string {
   const d = dayjs(date);
   if (!d.isValid()) return '';
-  return `${d.date()} ${BULAN[d.month()]} ${d.year()}`;
+  return d.locale('id').format('D MMMM YYYY');
 }
 
 export interface Countdown {

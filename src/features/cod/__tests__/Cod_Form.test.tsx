@@ -249,6 +249,13 @@ describe('"Kirim"', () => {
       'the connection drops',
       () => server().fault({ path: '/api/pexoApp/v3/activateCod', kind: 'reset', times: 1 }),
       '3171234567890001',
+      'Tidak ada koneksi internet',
+    ],
+    [
+      // An answer that cannot be read, and the profile shows the request was not taken.
+      'the gateway answers a page',
+      () => server().fault({ path: '/api/pexoApp/v3/activateCod', kind: 'html-502', times: 1 }),
+      '3171234567890001',
       COD_NOT_SENT,
     ],
   ])('keeps every value when %s, and may send again', async (_name, arrange, ktp, toast) => {

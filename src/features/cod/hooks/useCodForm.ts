@@ -9,7 +9,7 @@ import { showAlert } from '@/core/platform/alert';
 import type { PickOptions } from '@/core/platform/imagePicker';
 import { location } from '@/core/platform/location';
 import { settledAs } from '@/core/outcome';
-import { failureText } from '@/core/reply';
+import { failureText, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
 import { alertToast, useImagePicker } from '@/ui';
@@ -189,7 +189,8 @@ export function useCodForm(): CodFormAccess {
       if (!alive.current) return;
       setLoading(false);
       if (asked === false) {
-        alertToast(COD_NOT_SENT);
+        // Nothing was taken: a request that got no answer says so with the offline text.
+        alertToast(isFailure(reply) && gotNoAnswer(reply) ? OFFLINE_TEXT : COD_NOT_SENT);
         return;
       }
       alertToast(asked ? COD_SENT : COD_UNKNOWN);

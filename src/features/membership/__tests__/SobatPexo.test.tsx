@@ -8,7 +8,7 @@ import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
-import { renderMembership } from '../__testing__/renderMembership';
+import { memberNavigation, renderMembership } from '../__testing__/renderMembership';
 import { SESSION_ENDED } from '../hooks/useSobatPexo';
 
 const server = useMockServer();
@@ -67,6 +67,20 @@ describe('membership home', () => {
       expect(screen.getByTestId('level-text')).toHaveTextContent('1.450.000/2.000.000  Ke SILVER'),
     );
     expect(screen.getByTestId('member-name')).toHaveTextContent(SEED_MEMBER.member_name);
+  });
+
+  it('shows the new balance after a reward is redeemed on its detail', async () => {
+    server().state.frame.vouchers = [reward('F', 'PEXO', 500)];
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('member-coins')).toHaveTextContent('1.250 Koin'));
+    await fireEvent.press(screen.getByTestId('reward-card-redeem'));
+    await waitFor(() => expect(screen.getByTestId('detail-redeem')).toBeEnabled());
+    await fireEvent.press(screen.getByTestId('detail-redeem'));
+    await fireEvent.press(screen.getByText('Tukar'));
+    await fireEvent.press(await screen.findByText('Tukar Koin'));
+    await waitFor(() => expect(screen.queryByText('Tukar Koin')).toBeNull());
+    await act(async () => memberNavigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('member-coins')).toHaveTextContent('750 Koin'));
   });
 
   it('on an ended sign-in says so, clears the sign-in store and stays', async () => {

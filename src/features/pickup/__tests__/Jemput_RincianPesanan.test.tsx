@@ -219,7 +219,11 @@ describe('order summary', () => {
       server().fault({ path: '/api/pexoApp/v4/jemput/createOrder', ...fault });
       await pay();
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(ORDER_UNKNOWN_TITLE, ORDER_UNKNOWN, expect.any(Array)),
+        expect(alert).toHaveBeenCalledWith(
+          ORDER_UNKNOWN_TITLE,
+          expect.stringContaining(ORDER_UNKNOWN),
+          expect.any(Array),
+        ),
       );
       await pay();
       await pay();

@@ -10,7 +10,7 @@ import { showAlert } from '@/core/platform/alert';
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { usePushNotifications } from '@/core/platform/push';
 import { settledAs } from '@/core/outcome';
-import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
+import { failureText, GENERAL_ERROR_TEXT, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
 import { SessionJemput } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { useAuth } from '@/state/AuthContext';
@@ -215,7 +215,12 @@ export function useRincianPesanan() {
         // The server may have made the order: no second one from here; the history tells.
         created.current = true;
         setProgress(false);
-        showAlert(ORDER_UNKNOWN_TITLE, ORDER_UNKNOWN, [
+        // Without an answer the member also reads the app's offline text.
+        const unknown =
+          isFailure(reply) && gotNoAnswer(reply)
+            ? `${OFFLINE_TEXT}. ${ORDER_UNKNOWN}`
+            : ORDER_UNKNOWN;
+        showAlert(ORDER_UNKNOWN_TITLE, unknown, [
           {
             text: 'Lihat Riwayat',
             onPress: () => navigation.navigate('home', { screen: 'history' }),

@@ -61,8 +61,9 @@ describe('account deletion', () => {
 
   it.each([
     ['the server refuses the PIN', '111111', null, 'Kode sandi salah'],
-    // The reply cannot be read, and the profile read back shows the account still there.
-    ['the connection drops', '246810', { kind: 'reset' }, DELETE_NOT_DONE],
+    // No answer, and the profile read back shows the account still there: the offline text.
+    ['the connection drops', '246810', { kind: 'reset' }, 'Tidak ada koneksi internet'],
+    // An answer that cannot be read, and the account is still there.
     ['the server answers a 502 page', '246810', { kind: 'html-502' }, DELETE_NOT_DONE],
     [
       'the reply has a status the app does not know',

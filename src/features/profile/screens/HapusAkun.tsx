@@ -8,7 +8,7 @@ import { isFailure, statusIs } from '@/core/http';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { settledAs } from '@/core/outcome';
-import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
+import { failureText, GENERAL_ERROR_TEXT, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
 import { useAuth } from '@/state/AuthContext';
 import { coinAtom, userAtom } from '@/state/atoms';
 import {
@@ -110,7 +110,8 @@ export function HapusAkun() {
     const gone = settled === 'done' ? true : await accountGone(getUser);
     setLoading(false);
     if (gone === false) {
-      alertToast(DELETE_NOT_DONE);
+      // Nothing was deleted: a request that got no answer says so with the offline text.
+      alertToast(isFailure(reply) && gotNoAnswer(reply) ? OFFLINE_TEXT : DELETE_NOT_DONE);
       return;
     }
     if (gone === undefined) {

@@ -242,4 +242,3 @@ describe('RegisterNew (earlier)', () => {
     expect(screen.getByTestId('register-phone').props.value).toBe(NEW);
   });
 });
-

@@ -5,9 +5,9 @@ import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { copyText } from '@/core/platform/clipboard';
-import { attempt, OFFLINE_TEXT } from '@/core/reply';
+import { attempt } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { searchZipcode } from '../api';
 import type { ZipcodeRow } from '../types';
@@ -32,7 +32,7 @@ export function useZipCode() {
     setProgress(false);
     if (!result.ok) {
       // The rows stay; only an offline device is worth a word.
-      if (result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+      toastIfNoAnswer(result.failure);
       return;
     }
     const reply = result.value;
