@@ -35,8 +35,13 @@ export const RELEASE_SETTINGS: readonly SettingName[] = [
   'DEFAULT_REFERRAL_CODE',
   'EMPLOYEE_MARKER',
   'PAYMENT_ORIGINS',
+  'CHAT_ORIGINS',
   'VISION_PLUS_WHATSAPP',
   'VISION_PLUS_EMAIL',
+  'CS_HOTLINE',
+  'CS_WHATSAPP',
+  'CS_EMAIL',
+  'CS_WEBSITE_URL',
   'PUSH_SERVICE_URL',
 ];
 
@@ -50,6 +55,7 @@ const ADDRESSES = [
   'WEB_PAGES_URL',
   'APP_STORE_URL',
   'PUSH_SERVICE_URL',
+  'CS_WEBSITE_URL',
 ] as const;
 
 export class ReleaseSettingsError extends Error {}
@@ -93,6 +99,11 @@ export function buildSettings(env: Environment = process.env) {
     DEFAULT_REFERRAL_CODE: value('DEFAULT_REFERRAL_CODE'),
     VISION_PLUS_WHATSAPP: value('VISION_PLUS_WHATSAPP'),
     VISION_PLUS_EMAIL: value('VISION_PLUS_EMAIL'),
+    /** The courier's customer service: hotline, WhatsApp number (as shown), e-mail, web site. */
+    CS_HOTLINE: value('CS_HOTLINE'),
+    CS_WHATSAPP: value('CS_WHATSAPP'),
+    CS_EMAIL: value('CS_EMAIL'),
+    CS_WEBSITE_URL: value('CS_WEBSITE_URL'),
     /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
     WEB_FIXED_POSITION: value('WEB_FIXED_POSITION'),
     /** The employee marker of the anniversary sign-in: three letters and two digits. */
@@ -102,6 +113,8 @@ export function buildSettings(env: Environment = process.env) {
     /** Plain-http origins a payment page may pass through: development stand-ins only. */
     PAYMENT_PASS_ORIGINS:
       env.PEXO_PAYMENT_PASS_ORIGINS ?? (release ? '' : devSettings.PAYMENT_PASS_ORIGINS),
+    /** The live-chat provider's origins the chat page may open (comma-separated). */
+    CHAT_ORIGINS: value('CHAT_ORIGINS'),
     /** The push service's public send endpoint base (the push test screen); no key is sent. */
     PUSH_SERVICE_URL: value('PUSH_SERVICE_URL'),
     /** True when the build carries the messaging project (see `googleServicesFile`). */
@@ -110,8 +123,9 @@ export function buildSettings(env: Environment = process.env) {
   if (release) {
     const https = (address: string) => /^https:\/\/[^/]/.test(address.trim());
     const plain: string[] = ADDRESSES.filter((name) => !https(settings[name]));
-    // The payment origins are a comma-separated list: each one https.
+    // The payment and chat origins are comma-separated lists: each one https.
     if (!settings.PAYMENT_ORIGINS.split(',').every(https)) plain.push('PAYMENT_ORIGINS');
+    if (!settings.CHAT_ORIGINS.split(',').every(https)) plain.push('CHAT_ORIGINS');
     if (plain.length)
       throw new ReleaseSettingsError(
         `A release build talks to its servers over https only; not https: ${plain
@@ -153,7 +167,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
       'CAMERA',
+      // The web call's microphone and its audio mode (expo-audio).
       'RECORD_AUDIO',
+      'MODIFY_AUDIO_SETTINGS',
       'POST_NOTIFICATIONS',
       'VIBRATE',
     ],
@@ -174,6 +190,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Modules shared by several on-demand screens travel with the screens that need them, not
   // in a common chunk fetched at start-up.
   experiments: { chunking: { mode: 'granular' } },
-  plugins: ['expo-secure-store', ...messagingPlugins],
+  plugins: [
+    'expo-secure-store',
+    // The microphone only: no playback or recording service runs in the background.
+    ['expo-audio', { enableBackgroundPlayback: false, enableBackgroundRecording: false }],
+    ...messagingPlugins,
+  ],
   extra: { settings },
 });

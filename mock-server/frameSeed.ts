@@ -94,7 +94,8 @@ export function frameSeed() {
       ads_beranda_link: '',
       splashScreen: 'NORMAL',
       url_banner_gaptin: '',
-      url_chat: 'http://127.0.0.1/chat',
+      // A path: the server answers it with its own address (see routes/help.ts).
+      url_chat: '/help/livechat',
     } as Record<string, unknown>,
     applicationVariable: {
       show_ultra_voucher: 1,

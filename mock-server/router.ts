@@ -8,8 +8,8 @@ export interface MockRequest {
   headers: IncomingHttpHeaders;
   /** Parsed JSON body, or the fields of a multipart / urlencoded body; undefined when empty. */
   body: unknown;
-  /** File parts of a multipart body by field name. */
-  files: Record<string, { name: string; type: string; size: number }>;
+  /** File parts of a multipart body by field name (`head`: the content's first bytes). */
+  files: Record<string, { name: string; type: string; size: number; head?: Uint8Array }>;
   /** The names of a multipart body's parts, in the order they came. */
   parts?: string[];
   /** Named groups of a pattern route. */

@@ -62,7 +62,13 @@ async function parseBody(
     for (const [key, value] of form.entries()) {
       parts.push(key);
       if (typeof value === 'string') body[key] = value;
-      else files[key] = { name: value.name, type: value.type, size: value.size };
+      else
+        files[key] = {
+          name: value.name,
+          type: value.type,
+          size: value.size,
+          head: new Uint8Array(await value.slice(0, 16).arrayBuffer()),
+        };
     }
     return { body, files, parts };
   }
@@ -73,6 +79,12 @@ async function parseBody(
     return { body: text, files: {}, parts: [] };
   }
 }
+
+/** What the records of received requests keep of the file parts (not their bytes). */
+const describeFiles = (files: MockRequest['files']) =>
+  Object.fromEntries(
+    Object.entries(files).map(([k, f]) => [k, { name: f.name, type: f.type, size: f.size }]),
+  );
 
 function send(res: ServerResponse, reply: MockReply): void {
   const headers = { ...CORS_HEADERS, ...reply.headers };
@@ -182,6 +194,7 @@ export async function startMockServer(port = 0): Promise<MockServer> {
         query,
         headers: flatHeaders(req.headers),
         body,
+        ...(parts.length ? { parts, files: describeFiles(files) } : {}),
         at: Date.now(),
       });
 

@@ -15,6 +15,9 @@ export interface ReceivedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** A multipart body's part names in the order they came, and its file parts. */
+  parts?: string[];
+  files?: Record<string, { name: string; type: string; size: number }>;
   at: number;
 }
 

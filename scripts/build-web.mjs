@@ -36,7 +36,9 @@ const env = {
   PEXO_WEB_PAGES_URL: `${base}/web`,
   PEXO_PAYMENT_ORIGINS: `http://pay.localhost:${mockPort}`,
   PEXO_PAYMENT_PASS_ORIGINS: `http://bank.localhost:${mockPort}`,
+  PEXO_CHAT_ORIGINS: base,
   PEXO_PUSH_SERVICE_URL: base,
+  PEXO_CS_WEBSITE_URL: base,
 };
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',

@@ -29,7 +29,12 @@ const given = {
   PEXO_EMPLOYEE_MARKER: 'rel27',
   PEXO_VISION_PLUS_WHATSAPP: '6200000000001',
   PEXO_VISION_PLUS_EMAIL: 'care@release-check.example',
+  PEXO_CS_HOTLINE: '021-0000-0001',
+  PEXO_CS_WHATSAPP: '0811-0000-0001',
+  PEXO_CS_EMAIL: 'cs@release-check.example',
+  PEXO_CS_WEBSITE_URL: 'https://www.release-check.example',
   PEXO_PAYMENT_ORIGINS: 'https://pay.release-check.example',
+  PEXO_CHAT_ORIGINS: 'https://chat.release-check.example',
   PEXO_PUSH_SERVICE_URL: 'https://push.release-check.example',
 };
 // Development values long enough to be told apart from ordinary text in a bundle.

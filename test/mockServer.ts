@@ -45,6 +45,8 @@ export function pointAppAt(url: string): void {
     WEB_PAGES_URL: `${url}/web`,
     PAYMENT_ORIGINS: `http://pay.localhost:${port}`,
     PAYMENT_PASS_ORIGINS: `http://bank.localhost:${port}`,
+    CHAT_ORIGINS: url,
+    CS_WEBSITE_URL: url,
     PUSH_SERVICE_URL: url,
   });
   setProcessValues({

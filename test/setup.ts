@@ -161,7 +161,20 @@ jest.mock('react-native-maps', () => {
     Shape.displayName = name;
     return Shape;
   };
-  const MapView = host('map-view');
+  // The map view answers the camera calls screens make through its ref.
+  const MapView = ({ ref, ...props }: Record<string, unknown> & { ref?: React.Ref<unknown> }) => {
+    React.useImperativeHandle(ref, () => ({
+      fitToCoordinates: jest.fn(),
+      animateToRegion: jest.fn(),
+      animateCamera: jest.fn(),
+      getMapBoundaries: jest.fn(async () => ({
+        northEast: { latitude: 0, longitude: 0 },
+        southWest: { latitude: 0, longitude: 0 },
+      })),
+    }));
+    return React.createElement(View, { testID: 'map-view', ...props });
+  };
+  MapView.displayName = 'map-view';
   return {
     __esModule: true,
     default: MapView,
@@ -382,6 +395,38 @@ jest.mock('expo-camera', () => {
       Object.assign(mockCamera, { permission: 'granted', promptAnswer: 'granted' });
     },
   };
+});
+
+// Audio: the microphone permission ('granted' unless `__setPermission('denied')`) and the
+// audio modes set, in order (`__modes()`); `__failModes(true)` makes setting a mode fail.
+jest.mock('expo-audio', () => {
+  const mockAudio = { permission: 'granted', fail: false, modes: [] as unknown[] };
+  return {
+    requestRecordingPermissionsAsync: jest.fn(async () => ({
+      status: mockAudio.permission,
+      granted: mockAudio.permission === 'granted',
+      canAskAgain: true,
+      expires: 'never',
+    })),
+    setAudioModeAsync: jest.fn(async (mode: unknown) => {
+      if (mockAudio.fail) throw new Error('Audio mode refused');
+      mockAudio.modes.push(mode);
+    }),
+    __setPermission(value: string) {
+      mockAudio.permission = value;
+    },
+    __failModes(value: boolean) {
+      mockAudio.fail = value;
+    },
+    __modes: () => mockAudio.modes,
+    __reset() {
+      Object.assign(mockAudio, { permission: 'granted', fail: false, modes: [] });
+    },
+  };
+});
+
+afterEach(() => {
+  require('expo-audio').__reset();
 });
 
 // Clipboard: an in-memory text (`__text()` reads it).

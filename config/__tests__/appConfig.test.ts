@@ -26,7 +26,12 @@ const releaseEnv = (): Record<string, string | undefined> => ({
   PEXO_EMPLOYEE_MARKER: 'cou27',
   PEXO_VISION_PLUS_WHATSAPP: '6200000000002',
   PEXO_VISION_PLUS_EMAIL: 'care@courier.example',
+  PEXO_CS_HOTLINE: '021-0000-0002',
+  PEXO_CS_WHATSAPP: '0811-0000-0002',
+  PEXO_CS_EMAIL: 'cs@courier.example',
+  PEXO_CS_WEBSITE_URL: 'https://www.courier.example',
   PEXO_PAYMENT_ORIGINS: 'https://pay.courier.example,https://bank.courier.example',
+  PEXO_CHAT_ORIGINS: 'https://chat.courier.example',
   PEXO_PUSH_SERVICE_URL: 'https://push.courier.example',
 });
 
@@ -90,6 +95,7 @@ describe('build settings', () => {
     ['PEXO_ANALYTICS_URL', 'ftp://events.courier.example'],
     ['PEXO_URL_UV', 'voucher.partner.example'],
     ['PEXO_PAYMENT_ORIGINS', 'https://pay.courier.example,http://bank.courier.example'],
+    ['PEXO_CHAT_ORIGINS', 'https://chat.courier.example,http://chat.localhost:8787'],
   ])('a release build refuses %s=%s', (name, value) => {
     expect(() => buildSettings({ ...releaseEnv(), [name]: value })).toThrow(
       `not https: ${name}=${value}`,

@@ -31,8 +31,12 @@ export function registerAppVariableRoutes(router: Router<MockState>): void {
   });
 }
 
-/** The product pictures of the seeds are paths; they go out as addresses on the request's host. */
-function withProductPictures(req: MockRequest, record: Record<string, unknown>) {
+/** The product pictures and the chat page of the seeds are paths; they go out as addresses on the request's host. */
+function withProductPictures(req: MockRequest, seeded: Record<string, unknown>) {
+  const record =
+    typeof seeded.url_chat === 'string'
+      ? { ...seeded, url_chat: absolute(req, seeded.url_chat) }
+      : seeded;
   if (typeof record.products !== 'string') return record;
   let list: unknown;
   try {

@@ -26,6 +26,9 @@ import { registerEventRoutes } from './events';
 import { registerAccountRoutes } from './account';
 import { registerPushRoutes } from './push';
 import { registerCodRoutes } from './cod';
+import { registerHelpRoutes } from './help';
+import { registerClaimRoutes } from './claims';
+import { registerHistoryRoutes } from './history';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -56,4 +59,7 @@ export function registerRoutes(router: Router<MockState>): void {
   registerAccountRoutes(router);
   registerPushRoutes(router);
   registerCodRoutes(router);
+  registerHelpRoutes(router);
+  registerClaimRoutes(router);
+  registerHistoryRoutes(router);
 }

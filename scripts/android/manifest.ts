@@ -63,7 +63,8 @@ export const KNOWN_ADDED_PERMISSIONS: Record<string, string> = {
   'android.permission.SCHEDULE_EXACT_ALARM': 'expo-notifications (scheduled notifications)',
   'com.google.android.c2dm.permission.RECEIVE': 'push messaging',
   'android.permission.CAMERA': 'expo-camera, expo-image-picker',
-  'android.permission.RECORD_AUDIO': 'expo-camera',
+  'android.permission.RECORD_AUDIO': 'expo-camera, expo-audio',
+  'android.permission.MODIFY_AUDIO_SETTINGS': 'expo-audio',
   'android.permission.READ_MEDIA_IMAGES': 'expo-image-picker',
 };
 

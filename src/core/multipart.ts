@@ -12,3 +12,21 @@ export async function multipartOf(parts: readonly FormPart[]): Promise<FormData>
   }
   return form;
 }
+
+/** A picked photo as the forms keep it: its location on the device and its media kind. */
+export interface PickedPhoto {
+  uri: string;
+  /** "image" for a photo; absent reads as "image". */
+  type?: string | null;
+}
+
+/**
+ * The file part of a picked photo: the media kind followed by "/jpg" as its type (whatever
+ * the picture really is), and a fixed word followed by the last four characters of its
+ * location as its name ("Upload" + ".jpg", or "Uploadjpeg" for a location ending in .jpeg).
+ */
+export const photoFilePart = (photo: PickedPhoto, word: string): FilePart => ({
+  uri: photo.uri,
+  type: `${photo.type ?? 'image'}/jpg`,
+  name: `${word}${photo.uri.slice(-4)}`,
+});

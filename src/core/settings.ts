@@ -32,6 +32,14 @@ export interface AppSettings {
   /** The streaming partner's customer care, named in its consent dialog. */
   VISION_PLUS_WHATSAPP: string;
   VISION_PLUS_EMAIL: string;
+  /** The courier's customer-service hotline number, named by the claim texts and the help tab. */
+  CS_HOTLINE: string;
+  /** The customer-service WhatsApp number, as shown to the member. */
+  CS_WHATSAPP: string;
+  /** The customer-service e-mail address. */
+  CS_EMAIL: string;
+  /** The courier's public web site (scheme and host, no trailing slash). */
+  CS_WEBSITE_URL: string;
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: string;
   /** The employee marker of the anniversary sign-in (three letters and two digits). */
@@ -40,6 +48,8 @@ export interface AppSettings {
   PAYMENT_ORIGINS: string;
   /** Plain-http origins a payment page may pass through (development stand-ins); "" in production. */
   PAYMENT_PASS_ORIGINS: string;
+  /** The live-chat provider's origins the chat page may open, comma-separated. */
+  CHAT_ORIGINS: string;
   /** The push service's public send endpoint base (scheme and host); no key goes with it. */
   PUSH_SERVICE_URL: string;
   /** The build carries the push-messaging project; false in the browser, jest and plain builds. */
@@ -69,8 +79,13 @@ const none: AppSettings = {
   EMPLOYEE_MARKER: '',
   VISION_PLUS_WHATSAPP: '',
   VISION_PLUS_EMAIL: '',
+  CS_HOTLINE: '',
+  CS_WHATSAPP: '',
+  CS_EMAIL: '',
+  CS_WEBSITE_URL: '',
   PAYMENT_ORIGINS: '',
   PAYMENT_PASS_ORIGINS: '',
+  CHAT_ORIGINS: '',
   WEB_FIXED_POSITION: '',
   PUSH_SERVICE_URL: '',
   MESSAGING_AVAILABLE: false,

@@ -32,8 +32,6 @@ function ExitOnBack() {
 }
 
 // Tab scenes
-export const RiwayatV2 = placeholder('RiwayatV2');
-export const Bantuan = placeholder('Bantuan');
 
 // Sign-in and registration
 
@@ -46,8 +44,6 @@ export const Bantuan = placeholder('Bantuan');
 // Membership
 
 // History and address book
-export const RiwayatDetail = placeholder('RiwayatDetail');
-export const MapOrigDest = placeholder('MapOrigDest');
 export const DaftarAlamat = placeholder('DaftarAlamat');
 export const TambahAlamat = placeholder('TambahAlamat');
 export const UbahAlamat = placeholder('UbahAlamat');
@@ -60,11 +56,6 @@ export const Claim_Resi = placeholder('Claim_Resi');
 export const Claim_Form_Klaim = placeholder('Claim_Form_Klaim');
 export const Claim_Form_Komplain = placeholder('Claim_Form_Komplain');
 export const Claim_Lacak = placeholder('Claim_Lacak');
-export const Claim_Form = placeholder('Claim_Form');
-export const FAQ = placeholder('FAQ');
-export const Pengiriman = placeholder('Pengiriman');
-export const LiveChat = placeholder('LiveChat');
-export const LiveCall = placeholder('LiveCall');
 
 // Earlier-generation booking screen
 export const BookingPengirim = placeholder('BookingPengirim');

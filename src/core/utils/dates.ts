@@ -9,6 +9,22 @@ import 'dayjs/locale/id';
  */
 export type DateInput = Date | string | number;
 
+/** The app's own Indonesian month names (the history's period labels read them). */
+export const BULAN = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
 const DATETIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** A date in the pattern; a date that cannot be read (or none) gives "", never "Invalid Date". */

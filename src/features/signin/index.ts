@@ -8,7 +8,6 @@ export {
   apiGetProvince,
   apiGetZipcode,
 } from './regionApi';
-export { openWhatsAppLink } from './hooks/useWhatsAppVerification';
 export { countdownTimer, COOLDOWN_LINES } from './countdown';
 export { UserModel } from './rules';
 export { DividerWithText } from './components/DividerWithText';

@@ -1,7 +1,6 @@
 import { phoneNumberRefusal } from '@/core/phoneRule';
 import { appSettings } from '@/core/settings';
 import { AppUtils } from '@/core/utils';
-import { parseWebAddress } from '@/core/webAddress';
 
 /** Shown when the server's verification road is one this app does not know. */
 export const UPDATE_ALERT_NBSP =
@@ -77,25 +76,6 @@ export function needsUpdate(serverVersion: unknown, appVersion: string): boolean
   if (typeof serverVersion !== 'string' || serverVersion === '') return false;
   return AppUtils.compareVersion(appVersion, serverVersion) < 0;
 }
-
-/**
- * The WhatsApp link that the server sends is opened only when it is a WhatsApp chat link:
- * https://wa.me/<digits>..., https://api.whatsapp.com/send... or whatsapp://send...
- */
-export function isWhatsAppChatLink(link: unknown): link is string {
-  if (typeof link !== 'string') return false;
-  const text = link.trim();
-  if (/^whatsapp:\/\/send(\?[^#\s]*)?$/.test(text)) return true;
-  const url = parseWebAddress(text);
-  if (!url || url.scheme !== 'https' || url.origin !== `https://${url.host}`) return false;
-  if (url.host === 'wa.me') return /^\/\d+\/?$/.test(url.path);
-  if (url.host === 'api.whatsapp.com') return url.path === '/send' || url.path === '/send/';
-  return false;
-}
-
-/** The scheme of a link, for the log (never the link itself). */
-export const schemeOf = (link: unknown): string =>
-  typeof link === 'string' ? (link.split(':')[0] ?? '').slice(0, 16) : typeof link;
 
 export const NO_CONSENT = 'Anda belum menyetujui ketentuan penggunaan & kebijakan privasi PEXO';
 

@@ -8,9 +8,10 @@ import { isLocalHost } from './hosts';
 
 /**
  * The one way out of the app to another app or the browser. It opens only web addresses
- * (under the rules of `allowedLink`), phone calls ("tel:" with a number of digits and an optional leading "+")
- * and WhatsApp's chat link; anything else (a server-sent "intent:", "javascript:", "file:"...)
- * is refused and logged. Phone numbers are reduced to their digits before they go out.
+ * (under the rules of `allowedLink`), phone calls ("tel:" with a number of digits and an optional leading "+"),
+ * a new e-mail to one plain address ("mailto:" without a query) and WhatsApp's chat link;
+ * anything else (a server-sent "intent:", "javascript:", "file:"...) is refused and logged.
+ * Phone numbers are reduced to their digits before they go out.
  */
 
 /** The digits of a phone number, keeping a leading "+"; empty when it holds no digit. */
@@ -34,7 +35,17 @@ export function whatsAppLink(internationalNumber: string): string | null {
 }
 
 const TEL = /^tel:\+?\d+$/;
+// One address: a local part of the usual characters, a host of dotted labels. No query
+// ("?subject=", "?cc="), no second address, no blanks or encoded characters.
+const MAILTO =
+  /^mailto:[A-Za-z0-9!#$*+=^_`{|}~-]+(\.[A-Za-z0-9!#$*+=^_`{|}~-]+)*@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
 const WHATSAPP_APP = /^whatsapp:\/\/send\?phone=\d+(&text=[^&#]*)?$/;
+
+/** "mailto:" and the address, or null when it is not one plain e-mail address. */
+export function mailLink(address: string): string | null {
+  const link = `mailto:${address.trim()}`;
+  return MAILTO.test(link) ? link : null;
+}
 
 /** Longer addresses are refused: no link the app opens needs more. */
 export const MAX_LINK_LENGTH = MAX_ADDRESS_LENGTH;
@@ -54,14 +65,15 @@ const buildRules = (): LinkRules => ({
 /**
  * The link as it may be opened, or null when it is not one of the kinds allowed: a web
  * address as `parseWebAddress` reads it (https; plain http only in a development build), a
- * "tel:" number or WhatsApp's chat link. Loopback and private-network hosts are refused; a
- * development build still opens the configured server's own host.
+ * "tel:" number, a "mailto:" with one plain address or WhatsApp's chat link. Loopback and
+ * private-network hosts are refused; a development build still opens the configured server's
+ * own host.
  */
 export function allowedLink(url: unknown, rules: LinkRules = buildRules()): string | null {
   if (typeof url !== 'string') return null;
   const text = url.trim();
   if (text === '' || text.length > MAX_LINK_LENGTH) return null;
-  if (TEL.test(text) || WHATSAPP_APP.test(text)) return text;
+  if (TEL.test(text) || MAILTO.test(text) || WHATSAPP_APP.test(text)) return text;
   const address = parseWebAddress(text);
   if (!address) return null;
   if (rules.release && address.scheme !== 'https') return null;
@@ -91,6 +103,12 @@ export async function openOutsideLink(url: unknown): Promise<boolean> {
 /** Starts a call to the number; false when it holds no digit or no app takes the call. */
 export function callPhone(phone: string): Promise<boolean> {
   const link = telLink(phone);
+  return link ? openOutsideLink(link) : Promise.resolve(false);
+}
+
+/** Opens a new e-mail to the address; false when it is not one plain address or no app takes it. */
+export function sendEmail(address: string): Promise<boolean> {
+  const link = mailLink(address);
   return link ? openOutsideLink(link) : Promise.resolve(false);
 }
 

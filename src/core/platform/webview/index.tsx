@@ -12,7 +12,10 @@ interface Reloadable {
   reload(): void;
 }
 
-/** The in-app web view (react-native-webview on the phone). */
+/**
+ * The in-app web view (react-native-webview on the phone). The microphone of `mediaCapture` is
+ * the library's matter: it grants a page what the app's permission holds.
+ */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   {
     uri,
@@ -22,6 +25,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     userAgent,
     shouldLoad,
     onAddress,
+    onLoadEnd,
+    onNavigationChange,
+    autoplayMedia = false,
+    cacheEnabled = true,
+    scalesPageToFit = false,
     renderLoading,
     style,
     testID,
@@ -42,11 +50,18 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       domStorageEnabled={domStorageEnabled}
       userAgent={userAgent}
       allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={!autoplayMedia}
+      mixedContentMode="never"
+      geolocationEnabled={false}
+      cacheEnabled={cacheEnabled}
+      scalesPageToFit={scalesPageToFit}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => (shouldLoad ? shouldLoad(request.url) : true)}
       onLoadProgress={(event) => onAddress?.(event.nativeEvent.url)}
+      onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
+      onNavigationStateChange={(state) => onNavigationChange?.(state.url)}
     />
   );
 });

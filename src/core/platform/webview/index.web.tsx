@@ -23,7 +23,20 @@ const originOf = (url: string): string | null => {
  * to the last address that was allowed.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { uri, html, javaScriptEnabled = false, shouldLoad, onAddress, renderLoading, style, testID },
+  {
+    uri,
+    html,
+    javaScriptEnabled = false,
+    shouldLoad,
+    onAddress,
+    onLoadEnd,
+    onNavigationChange,
+    autoplayMedia = false,
+    mediaCapture = false,
+    renderLoading,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -46,8 +59,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
 
-  const latest = useRef({ shouldLoad, onAddress });
-  latest.current = { shouldLoad, onAddress };
+  const latest = useRef({ shouldLoad, onAddress, onLoadEnd, onNavigationChange });
+  latest.current = { shouldLoad, onAddress, onLoadEnd, onNavigationChange };
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -57,7 +70,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       const href = data.href;
       // A page can only speak for its own origin.
       if (event.origin !== originOf(href)) return;
-      const { shouldLoad: may, onAddress: report } = latest.current;
+      const {
+        shouldLoad: may,
+        onAddress: report,
+        onLoadEnd: ended,
+        onNavigationChange: moved,
+      } = latest.current;
       if (may && !may(href)) {
         log.info('Web view: a refused address was left');
         setSrc(lastAllowed.current);
@@ -65,7 +83,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         return;
       }
       lastAllowed.current = href;
+      // A page posts its address once it has loaded: a load end, a progress report and a
+      // navigation change at once.
       report?.(href);
+      ended?.(href);
+      moved?.(href);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -117,6 +139,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           ref={frame}
           title="web"
           src={src}
+          allow={frameAllow(autoplayMedia, mediaCapture)}
           style={frameStyle}
           onLoad={() => setDrawn(true)}
         />
@@ -124,6 +147,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     </View>
   );
 });
+
+/** The frame's permissions policy: what the page may use (page cache and scaling are the browser's). */
+function frameAllow(autoplay: boolean, microphone: boolean): string | undefined {
+  const features = [autoplay ? 'autoplay' : '', microphone ? 'microphone' : ''].filter(Boolean);
+  return features.length ? features.join('; ') : undefined;
+}
 
 /** A short key that changes with the page's content. */
 function contentKey(html: string): string {

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
- * What a screen gives the in-app web view. The screen decides where the page may go
+ * What a screen gives the in-app web view. Media plays inline, pages never mix in plain-http
+ * content and never get the device's location, whatever the screen. The screen decides where the page may go
  * (`shouldLoad`) and watches where it went (`onAddress`); the view itself holds no policy.
  */
 export interface AppWebViewProps {
@@ -21,6 +22,18 @@ export interface AppWebViewProps {
   shouldLoad?: (url: string) => boolean;
   /** Every address the page reports while it loads (may repeat for one page). */
   onAddress?: (url: string) => void;
+  /** The address of each load that ended, successfully or not. */
+  onLoadEnd?: (url: string) => void;
+  /** The current address at each change of the navigation state. */
+  onNavigationChange?: (url: string) => void;
+  /** Media may start without a tap (off unless the page needs it). */
+  autoplayMedia?: boolean;
+  /** The page may use the microphone once the app holds its permission. */
+  mediaCapture?: boolean;
+  /** The view keeps a page cache. */
+  cacheEnabled?: boolean;
+  /** Pages are scaled to fit the view. */
+  scalesPageToFit?: boolean;
   /** Shown until the first page has drawn. */
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;

@@ -5,7 +5,6 @@ import {
   cooldownSeconds,
   cooldownText,
   isRefusedPin,
-  isWhatsAppChatLink,
   needsUpdate,
   numberStatusIs,
   phoneParam,
@@ -157,24 +156,5 @@ describe('the keypad slots', () => {
   it('a digit on a full row changes nothing and completes nothing', () => {
     const full = addDigit(['1', '2', '3', ''], '4').slots;
     expect(addDigit(full, '9')).toEqual({ slots: ['1', '2', '3', '4'], code: null });
-  });
-});
-
-describe('the WhatsApp link', () => {
-  it.each([
-    ['https://wa.me/6281100000000?text=Verifikasi', true],
-    ['https://wa.me/6281100000000', true],
-    ['https://api.whatsapp.com/send?phone=6281100000000&text=Halo', true],
-    ['whatsapp://send?phone=6281100000000&text=Halo', true],
-    ['http://wa.me/6281100000000', false],
-    ['https://wa.me.evil.test/6281100000000', false],
-    ['https://evil.test/?u=https://wa.me/62811', false],
-    ['https://user@wa.me/6281100000000', false],
-    ['https://wa.me/', false],
-    ['intent://send#Intent;scheme=whatsapp;end', false],
-    ['javascript:alert(1)', false],
-    [42, false],
-  ])('%j is a chat link: %s', (link, ok) => {
-    expect(isWhatsAppChatLink(link)).toBe(ok);
   });
 });

@@ -4,17 +4,14 @@ import { useState } from 'react';
 import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
-import { openOutsideLink } from '@/core/platform/links';
+import { openWhatsAppLink } from '@/core/platform/links/whatsApp';
 import { SessionLogin } from '@/core/stores';
-import { alertToast } from '@/ui';
 
 import { apiCheckVerification, apiGetOtpMessage } from '../regionApi';
-import { isWhatsAppChatLink, schemeOf } from '../rules';
 import { handleStoreSession } from '../session';
 import { useOnePress } from '@/core/onePress';
 
 export const CODE_SCREEN_DELAY_MS = 3000;
-export const REFUSED_LINK_TOAST = 'Link WhatsApp tidak valid';
 
 export type WhatsAppNext =
   /** After the link, the code screen (3000 ms later), where the code is typed. */
@@ -32,20 +29,6 @@ export type WhatsAppNext =
 
 const messageOf = (reply: { message?: unknown }) =>
   typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');
-
-/**
- * Opens the server's WhatsApp link, only when it is a WhatsApp chat link: anything else is
- * refused with a toast and logged by its scheme alone. True when the link went out.
- */
-export async function openWhatsAppLink(link: unknown): Promise<boolean> {
-  if (!isWhatsAppChatLink(link)) {
-    log.warn('WhatsApp link refused:', schemeOf(link));
-    alertToast(REFUSED_LINK_TOAST);
-    return false;
-  }
-  void openOutsideLink(link);
-  return true;
-}
 
 /** The WhatsApp verification screens (sign-in and forgotten-PIN roads). */
 export function useWhatsAppVerification(phone_number: string, next: WhatsAppNext) {

@@ -1,7 +1,14 @@
 import { hostileForms } from '../../../../../test/addressForms';
 import { Linking } from 'react-native';
 
-import { allowedLink, openOutsideLink, phoneDigits, telLink, whatsAppLink } from '../index';
+import {
+  allowedLink,
+  mailLink,
+  openOutsideLink,
+  phoneDigits,
+  telLink,
+  whatsAppLink,
+} from '../index';
 
 describe('outside links', () => {
   it.each([
@@ -23,6 +30,25 @@ describe('outside links', () => {
   ])('a call and a chat to %p', (phone, tel, wa) => {
     expect(telLink(phone)).toBe(tel);
     expect(whatsAppLink(phone)).toBe(wa);
+  });
+
+  it.each([
+    ['cs@pexo.co.id', 'mailto:cs@pexo.co.id'],
+    ['  first.last+help@mail.pexo.test ', 'mailto:first.last+help@mail.pexo.test'],
+    ['cs@pexo.co.id?subject=hi', null],
+    ['cs@pexo.co.id?cc=other@evil.test', null],
+    ['cs@pexo.co.id,other@evil.test', null],
+    ['cs@pexo.co.id;other@evil.test', null],
+    ['cs%40pexo.co.id', null],
+    ['c s@pexo.co.id', null],
+    ['cs@pexo', null],
+    ['cs@@pexo.co.id', null],
+    ['@pexo.co.id', null],
+    ['cs@-pexo.co.id', null],
+    ['', null],
+  ])('mailLink(%p) is %p', (address, link) => {
+    expect(mailLink(address)).toBe(link);
+    expect(allowedLink(`mailto:${address.trim()}`)).toBe(link);
   });
 
   it.each([

@@ -1,0 +1,43 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { MySafeAreaView } from '@/ui';
+
+import { ListItemx } from '../components/ListItemx';
+import { useBantuan } from '../hooks/useBantuan';
+
+/** The help tab: the contact picture and the rows to customer care, the FAQ and the prohibited goods. */
+export function Bantuan() {
+  const { rows, picture } = useBantuan();
+  // The tab stays mounted beside the others: its status bar only while it shows.
+  const focused = useIsFocused();
+  return (
+    <MySafeAreaView>
+      {focused ? <StatusBar style="light" /> : null}
+      <ScrollView testID="bantuan-scroll" contentContainerStyle={styles.content}>
+        <Image
+          testID="bantuan-picture"
+          source={picture}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        {rows.map((row) => (
+          <ListItemx
+            key={row.key}
+            testID={`bantuan-row-${row.key}`}
+            name={row.name}
+            desc={row.desc}
+            icon={row.icon}
+            onPress={row.onPress}
+          />
+        ))}
+      </ScrollView>
+    </MySafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  picture: { width: 259, height: 200, alignSelf: 'center', marginVertical: 20 },
+});
