@@ -95,7 +95,11 @@ test('when the order is made but its reply is cut, the member reads that it may 
   await expect(dialog).not.toContainText('Reply is not JSON');
   // No second order from here, however the button is pressed.
   await dialog.getByRole('button', { name: 'Lihat Riwayat' }).click();
-  await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+  await expect(page.getByTestId('riwayat-screen')).toBeVisible();
+  // The history reads the list again: the order the server made is there.
+  await expect(
+    page.getByTestId('riwayat-list-dariSaya').getByTestId('riwayat-card-AMB000005001'),
+  ).toBeVisible();
   expect(await created()).toHaveLength(1);
   expectConsoleErrors(consoleErrors, /Request failed/);
 });
@@ -139,7 +143,7 @@ test.describe('a member who leaves the payment page unpaid lands on the history 
       await expect(page.frameLocator('iframe').getByText('Pilih Pembayaran')).toBeVisible();
       if (way === 'the back key') await page.keyboard.press('Escape');
       else await page.getByTestId('webview-back').click();
-      await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+      await expect(page.getByTestId('riwayat-screen')).toBeVisible();
       await expect(page).toHaveURL(/\/history/);
       await expect(page.getByTestId('tab-history')).toHaveAttribute('aria-selected', 'true');
       expect(await requestsTo('/api/pexoApp/v4/jemput/checkPaymentStatus')).toHaveLength(0);
