@@ -183,7 +183,8 @@ describe('the older claim form', () => {
     [
       'the connection drops',
       { kind: 'reset' as const },
-      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+      // No answer at all: the app's one offline text.
+      'Tidak ada koneksi internet',
     ],
     [
       'the reply is a gateway page',

@@ -217,6 +217,7 @@ describe('order summary', () => {
       await storeDraft(CASH);
       await openSummary();
       server().fault({ path: '/api/pexoApp/v4/jemput/createOrder', ...fault });
+      const ordersBefore = server().state.pickup.orders.length;
       await pay();
       await waitFor(() =>
         expect(alert).toHaveBeenCalledWith(
@@ -228,7 +229,7 @@ describe('order summary', () => {
       await pay();
       await pay();
       expect(orders()).toHaveLength(1);
-      expect(server().state.pickup.orders).toHaveLength(1);
+      expect(server().state.pickup.orders).toHaveLength(ordersBefore + 1);
       const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
       expect(buttons.map((b) => b.text)).toEqual(['Lihat Riwayat']);
       await act(async () => buttons[0]?.onPress?.());
