@@ -114,7 +114,7 @@ test.describe('when the server answers badly', () => {
     await expect(page.getByTestId(/^used-voucher-/)).toHaveCount(2);
     await clearFaults();
 
-    // A dropped connection is a request without an answer: the app's offline text.
+    // A dropped connection is a request without an answer: the offline text.
     await injectFault(HISTORY, 'reset');
     await page.goBack();
     await page.getByRole('button', { name: 'Riwayat' }).click();

@@ -141,6 +141,9 @@ test.describe('a member who leaves the payment page unpaid lands on the history 
       await choosePayment(page, 'NON TUNAI');
       await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
       await expect(page.frameLocator('iframe').getByText('Pilih Pembayaran')).toBeVisible();
+      // The page's address shows no object parameter as "[object Object]".
+      expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+      await expect(page).toHaveURL(/\/jemput-webview/);
       if (way === 'the back key') await page.keyboard.press('Escape');
       else await page.getByTestId('webview-back').click();
       await expect(page.getByTestId('riwayat-screen')).toBeVisible();

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, nextMondayAt, openAppAt, requestsTo, signInByStoredKeys, test } from './helpers';
-import { FILLED_ORDER } from '../src/features/pickup/__testing__/drafts';
-
+import { withFilledOrder } from './pickupDraft';
 import { swipeTo, tap, tapAndType } from './touch';
 
 /**
@@ -25,7 +24,9 @@ const front = (page: Page, route: string) => page.getByTestId(`route-${route}`);
 
 async function toLocationStep(page: Page) {
   await signInByStoredKeys(page);
-  await openAppAt(page, nextMondayAt(10, 5), '/jemput-first');
+  // From the home tab, once the app's clock agrees with the server's, as a member starts.
+  await openAppAt(page, nextMondayAt(10, 5), '/beranda');
+  await tap(page, page.getByTestId('menu-ambrik'));
   await tap(page, page.getByRole('button', { name: 'Kirim Sekarang' }));
   await expect(page.getByText('Barang Yang Dilarang')).toBeVisible();
   await tap(page, page.getByRole('checkbox', { name: /Saya telah membaca/ }));
@@ -108,28 +109,16 @@ test('a member orders a pick-up by touch on a small phone and pays cash', async 
   await tap(page, front(page, 'jemput-pembayaran').getByRole('button', { name: 'Simpan' }));
   await expect(summary.getByTestId('summary-payment-method')).toContainText('TUNAI');
   await tap(page, summary.getByRole('button', { name: 'Bayar Sekarang' }));
+  // The member lands on the history tab.
   await expect(page).toHaveURL(/\/history/);
+  await expect(page.getByTestId('riwayat-screen')).toBeVisible();
   expect(await requestsTo('/api/pexoApp/v4/jemput/createOrder')).toHaveLength(1);
 });
 
-const APP_ORIGIN = `http://127.0.0.1:${process.env.E2E_WEB_PORT || 8080}`;
-
 test.describe('each step of the order reaches its last control by swiping', () => {
-  test.beforeEach(async ({ page }) => {
-    await signInByStoredKeys(page);
-    await page.addInitScript(
-      ({ draft, origin }) => {
-        if (window.top !== window || window.location.origin !== origin) return;
-        for (const [key, value] of Object.entries(draft)) {
-          window.localStorage.setItem(`jemput_${key}`, JSON.stringify(value));
-        }
-      },
-      { draft: FILLED_ORDER, origin: APP_ORIGIN },
-    );
-  });
+  test.beforeEach(({ page }) => withFilledOrder(page));
 
   const steps: [string, string, string[]][] = [
-    ['/jemput-first', 'jemput-first', ['Kirim Sekarang']],
     ['/jemput-form?as=pengirim', 'jemput-form', ['Tentukan Lokasi', 'Selanjutnya']],
     ['/jemput-form?as=penerima', 'jemput-form', ['Tentukan Lokasi', 'Selanjutnya']],
     ['/jemput-informasi-barang', 'jemput-informasi-barang', ['Asuransikan Barang', 'Selanjutnya']],

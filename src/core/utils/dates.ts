@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-// The Indonesian names, for the dates the app writes in Indonesian (`humanDate`); every other
-// date text keeps the library's default English names.
-import 'dayjs/locale/id';
+// The Indonesian names, for the dates the app writes in Indonesian (`humanDate`, the history's
+// months); every other date text keeps the library's default English names.
+import indonesian from 'dayjs/locale/id';
 
 /**
  * Date and time texts. dayjs reads a Date or an ISO 8601 text (a text without a zone is local
@@ -9,21 +9,8 @@ import 'dayjs/locale/id';
  */
 export type DateInput = Date | string | number;
 
-/** The app's own Indonesian month names (the history's period labels read them). */
-export const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+/** The Indonesian month names, January first, from the date library's Indonesian locale. */
+export const BULAN: readonly string[] = indonesian.months ?? [];
 
 const DATETIME = 'YYYY-MM-DD HH:mm:ss';
 

@@ -183,7 +183,6 @@ describe('the older claim form', () => {
     [
       'the connection drops',
       { kind: 'reset' as const },
-      // No answer at all: the app's one offline text.
       'Tidak ada koneksi internet',
     ],
     [
