@@ -100,3 +100,19 @@ test('a failed request keeps what the member typed and took', async ({ page, con
   );
   expectConsoleErrors(consoleErrors, /502/);
 });
+
+test('when the request is taken but its reply is cut, the profile read back tells the member it was received', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCodForm(page);
+  await fillForm(page);
+  await injectFault('/api/pexoApp/v3/activateCod', 'acted-cut');
+  await pressFast(page.getByRole('button', { name: 'Kirim' }));
+  await expect(page.getByTestId('app-toast')).toHaveText(
+    'Pengajuan aktivasi COD sudah kami terima, mohon tunggu verifikasi',
+  );
+  await expect(page.getByTestId('menu-cod')).toBeVisible();
+  expect(await requestsTo('/api/pexoApp/v3/activateCod')).toHaveLength(1);
+  expectConsoleErrors(consoleErrors, /Request failed/);
+});
