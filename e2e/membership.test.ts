@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   expect,
   expectConsoleErrors,
@@ -85,17 +87,21 @@ test('a member lists active and used vouchers', async ({ page }) => {
   await expect(page.getByText('Berlaku Hingga :')).toContainText('31 March 2027');
 });
 
-test('a member buys a partner voucher with coins: one order, the exchange, then the confirmation', async ({
-  page,
-}) => {
+/** From the home tab's partner banner through the shop to the exchange of one voucher. */
+async function toExchange(page: Page) {
   // The home tab's partner banner opens the shop, once the tab has read the profile.
   await openApp(page, '/beranda');
   await expect(page.getByTestId('home-coin')).toContainText('1.250');
   await page.getByTestId('home-partner-banner').click();
   const shop = page.frameLocator('[data-testid="partner-web"] iframe');
   await shop.getByText('Beli Saldo GoPay Rp25.000').click();
-
   await expect(page.getByText('Voucher Senilai 1.000')).toBeVisible();
+}
+
+test('a member buys a partner voucher with coins: one order, the exchange, then the confirmation', async ({
+  page,
+}) => {
+  await toExchange(page);
   await expect(page.getByTestId('exchange-rest')).toHaveText('250');
   expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucher')).toHaveLength(1);
 
@@ -114,4 +120,21 @@ test('a member buys a partner voucher with coins: one order, the exchange, then 
   ).toBeVisible();
   expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucher')).toHaveLength(1);
   expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation')).toHaveLength(1);
+});
+
+test('when the exchange is made but its reply is cut, the member reads that it is not known and cannot confirm twice', async ({
+  page,
+  consoleErrors,
+}) => {
+  await injectFault('/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation', 'acted-cut');
+  await toExchange(page);
+  await page.getByTestId('exchange-submit').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Status penukaran belum diketahui');
+  await dialog.getByRole('button').click();
+  await page.getByTestId('exchange-submit').click();
+  await page.clock.runFor(2100);
+  expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation')).toHaveLength(1);
+  await expect(page.getByTestId('exchange-confirmation')).toHaveCount(0);
+  expectConsoleErrors(consoleErrors, /Request failed/);
 });
