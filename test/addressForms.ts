@@ -30,6 +30,8 @@ export function hostileForms(host: string, path: string): [string, string][] {
     ['an encoded dot segment', `https://${host}/x/%2e%2e${path}`],
     ['a tab inside', `https://${host}\t${path}`],
     ['a numeric host', 'https://2130706433/'],
+    ['a short IPv4 host', 'https://127.1/'],
+    ['a hexadecimal IPv4 host', 'https://0x7f.0.0.1/'],
     ['javascript:', `javascript:alert(1)//${host}${path}`],
     ['data:', `data:text/html,https://${host}${path}`],
     ['file:', `file://${host}${path}`],

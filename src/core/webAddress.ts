@@ -1,9 +1,10 @@
 /**
  * The one reading of a web address for every check that decides where the app goes or what it
  * sends (payment pages, partner shop, web views, outside links). The address is parsed by the
- * platform's URL parser, the one the web view navigates by, and kept only when that reading
- * and the plain reading of its text agree; every form on which parsers are known to differ is
- * refused outright, so a check never compares one thing and lets the view open another:
+ * platform's standard URL parser, the one the web view navigates by, and kept only when that
+ * reading and the strict reading of its text agree; every form on which parsers are known to
+ * differ is refused outright, so a check never compares one thing and lets the view open
+ * another:
  * - a backslash, a blank or a control character anywhere;
  * - user info in the authority ("a@b"), a protocol-relative address ("//host"), a scheme other
  *   than http and https, or "https:host" without its two slashes;
@@ -32,15 +33,44 @@ const DEFAULT_PORT = { http: '80', https: '443' } as const;
 /** Longer addresses are refused: no page the app opens needs more. */
 export const MAX_ADDRESS_LENGTH = 2000;
 
+const OCTET = '(25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+const IPV4 = new RegExp(`^${OCTET}(\\.${OCTET}){3}$`);
+
 const plainHost = (host: string): boolean => {
   if (IPV6.test(host)) return true;
   const labels = host.split('.');
+  // A numeric last label makes the whole host an IPv4 address to a standard parser
+  // ("2130706433", "0x7f.1", "127.1" are all 127.0.0.1): only the plain dotted form passes.
+  if (/^(\d+|0x[0-9a-f]*)$/i.test(labels.at(-1) ?? '')) return IPV4.test(host);
   return labels.every((label) => LABEL.test(label) && !label.startsWith('xn--'));
 };
 
 const unsafePath = (path: string): boolean =>
   /%2e|%2f|%5c/i.test(path) ||
   path.split('/').some((segment) => segment === '.' || segment === '..');
+
+let standardUrl: boolean | undefined;
+
+/**
+ * Whether the runtime's `URL` is the standard parser that browsers and the phone's web view
+ * navigate by. React Native's own `URL` reads hosts with patterns ("https://a.test/?e=x@y"
+ * has the host "y" there), so on the phone the strict reading of the text above, which accepts
+ * only forms every standard parser reads alike, stands alone.
+ */
+function whatwgUrl(): boolean {
+  if (standardUrl === undefined) {
+    try {
+      const probe = new URL('https://a.test:8443/p?e=x@y.test#f');
+      standardUrl =
+        probe.hostname === 'a.test' &&
+        probe.username === '' &&
+        probe.origin === 'https://a.test:8443';
+    } catch {
+      standardUrl = false;
+    }
+  }
+  return standardUrl;
+}
 
 /** The address's parts, or null when it is not a plain http(s) address (see above). */
 export function parseWebAddress(address: unknown): WebAddress | null {
@@ -59,14 +89,16 @@ export function parseWebAddress(address: unknown): WebAddress | null {
   if (port && Number(port[1]) > 65535) return null;
   if (unsafePath(path)) return null;
 
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return null;
+  if (whatwgUrl()) {
+    let parsed: URL;
+    try {
+      parsed = new URL(address);
+    } catch {
+      return null;
+    }
+    if (parsed.protocol !== `${scheme}:` || parsed.hostname.toLowerCase() !== host) return null;
+    if (parsed.username !== '' || parsed.password !== '') return null;
   }
-  if (parsed.protocol !== `${scheme}:` || parsed.hostname.toLowerCase() !== host) return null;
-  if (parsed.username !== '' || parsed.password !== '') return null;
 
   const portText = port ? String(Number(port[1])) : '';
   const shownPort = portText === '' || portText === DEFAULT_PORT[scheme] ? '' : `:${portText}`;

@@ -26,3 +26,30 @@ describe('reading a web address', () => {
     ['over 2,000 characters', `https://a.test/${'x'.repeat(2000)}`],
   ])('refuses %s', (_case, address) => expect(webOrigin(address)).toBeNull());
 });
+
+describe('on the phone, whose URL class is React Native’s own', () => {
+  const browserUrl = globalThis.URL;
+  let read: typeof parseWebAddress;
+  beforeAll(() => {
+    globalThis.URL = require('react-native/Libraries/Blob/URL').URL;
+    jest.isolateModules(() => {
+      read = require('../webAddress').parseWebAddress;
+    });
+  });
+  afterAll(() => {
+    globalThis.URL = browserUrl;
+  });
+
+  it.each([
+    ['https://app.pexo.test/checkout/link/success/page', 'https://app.pexo.test'],
+    ['https://APP.pexo.test:443/a?b=c@d', 'https://app.pexo.test'],
+    ['http://127.0.0.1:8787/web/x', 'http://127.0.0.1:8787'],
+    ['https://pay.test/x?email=a@b.test', 'https://pay.test'],
+  ])('reads %s as the browser does', (address, origin) => {
+    expect(read(address)?.origin).toBe(origin);
+  });
+
+  it.each(hostileForms('app.pexo.test', '/checkout'))('still refuses %s', (_form, address) => {
+    expect(read(address)?.origin ?? null).not.toBe('https://app.pexo.test');
+  });
+});
