@@ -27,8 +27,13 @@ export function alertTexts(title: unknown, message: unknown): { title: string; m
   return shown;
 }
 
-/** A toast's text; an empty one tells the general failure. */
-export function toastText(message: unknown): string {
+/**
+ * A toast's text, or null when it would show nothing: an empty toast is not shown at all
+ * (a success without a server message stays quiet rather than reading as a failure).
+ */
+export function toastText(message: unknown): string | null {
+  // A technical failure text still tells a failure, in the app's words.
+  if (typeof message === 'string' && TECHNICAL.test(message.trim())) return GENERAL_ERROR_TEXT;
   const text = shownText(message);
-  return text.trim() === '' ? GENERAL_ERROR_TEXT : text;
+  return text.trim() === '' ? null : text;
 }

@@ -7,5 +7,6 @@ export const TOAST_SHORT: number = ToastAndroid.SHORT;
 
 /** Shows a platform toast with `message` for `duration` (the short duration by default). */
 export function showToast(message: string, duration: number = TOAST_SHORT): void {
-  ToastAndroid.show(toastText(message), duration);
+  const text = toastText(message);
+  if (text !== null) ToastAndroid.show(text, duration);
 }

@@ -13,6 +13,7 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 export function showToast(rawMessage: string, duration: number = TOAST_SHORT): void {
   if (typeof document === 'undefined') return;
   const message = toastText(rawMessage);
+  if (message === null) return;
   let el = document.getElementById(TOAST_ID);
   if (!el) {
     el = document.createElement('div');

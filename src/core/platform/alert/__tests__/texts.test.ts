@@ -32,9 +32,12 @@ describe('alerts and toasts always say something', () => {
     expect(alert).toHaveBeenCalledWith(...shown, undefined);
   });
 
-  it.each([[''], [null], ['null'], ['  ']])('a toast of %p tells the general failure', (text) => {
-    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-    showToast(text as string);
-    expect(show).toHaveBeenCalledWith(GENERAL, expect.any(Number));
-  });
+  it.each([[''], [null], ['null'], ['  '], ['Failed to fetch']])(
+    'a toast of %p is not shown',
+    (text) => {
+      const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+      showToast(text as string);
+      expect(show).not.toHaveBeenCalled();
+    },
+  );
 });
