@@ -32,12 +32,15 @@ describe('alerts and toasts always say something', () => {
     expect(alert).toHaveBeenCalledWith(...shown, undefined);
   });
 
-  it.each([[''], [null], ['null'], ['  '], ['Failed to fetch']])(
-    'a toast of %p is not shown',
-    (text) => {
-      const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-      showToast(text as string);
-      expect(show).not.toHaveBeenCalled();
-    },
-  );
+  it.each([[''], [null], ['null'], ['  ']])('a toast of %p is not shown', (text) => {
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    showToast(text as string);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('a toast of a technical text tells the general failure', () => {
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    showToast('Request timed out');
+    expect(show).toHaveBeenCalledWith(GENERAL, expect.any(Number));
+  });
 });
