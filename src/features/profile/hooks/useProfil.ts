@@ -8,7 +8,7 @@ import { tellBalances } from '@/core/balances';
 import { log } from '@/core/log';
 import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
-import { coinAtom, knownCoinAtom, userAtom } from '@/state/atoms';
+import { knownCoinAtom, userAtom } from '@/state/atoms';
 import { alertToast } from '@/ui';
 
 import { AuthApi } from '../api';
@@ -32,7 +32,6 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 export function useProfil() {
   const navigation = useNavigation();
   const { getUser } = useAuth();
-  const setCoin = useSetAtom(coinAtom);
   const setKnownCoin = useSetAtom(knownCoinAtom);
   const setUser = useSetAtom(userAtom);
   const [auth, setAuth] = useState<ProfileRecord | null>(START_RECORD);
@@ -150,7 +149,7 @@ export function useProfil() {
     setLoading(false);
     if (isFailure(reply) || !statusIs(reply.status, 200))
       log.info('Logout call not confirmed; signing out on the device anyway');
-    await forgetMember({ setUser, setCoin });
+    await forgetMember({ setUser, setCoin: setKnownCoin });
     setTimeout(() => {
       void SessionLogin.removeAll();
       setTimeout(() => {
@@ -158,7 +157,7 @@ export function useProfil() {
         navigation.navigate('login');
       }, SIGN_OUT_STEPS_MS[1]);
     }, SIGN_OUT_STEPS_MS[0]);
-  }, [navigation, setCoin, setUser]);
+  }, [navigation, setKnownCoin, setUser]);
 
   const handleVersionClick = useCallback(() => {
     const next = versionTap(taps.current);

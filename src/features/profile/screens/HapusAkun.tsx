@@ -10,7 +10,7 @@ import { showAlert } from '@/core/platform/alert';
 import { settledAs } from '@/core/outcome';
 import { failureText, GENERAL_ERROR_TEXT, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
 import { useAuth } from '@/state/AuthContext';
-import { coinAtom, userAtom } from '@/state/atoms';
+import { knownCoinAtom, userAtom } from '@/state/atoms';
 import {
   alertToast,
   AppButton,
@@ -82,7 +82,7 @@ async function accountGone(
 export function HapusAkun() {
   const navigation = useNavigation();
   const setUser = useSetAtom(userAtom);
-  const setCoin = useSetAtom(coinAtom);
+  const setCoin = useSetAtom(knownCoinAtom);
   const [consent, setConsent] = useState(false);
   const [visible, setVisible] = useState(false);
   const [formStage, setFormStage] = useState(false);
