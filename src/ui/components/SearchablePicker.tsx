@@ -31,6 +31,8 @@ export interface SearchablePickerProps {
   disabled?: boolean;
   /** Shows the search box above the list (default true); short lists go without. */
   searchable?: boolean;
+  /** Called each time the list opens (a screen may load its items again then). */
+  onOpen?: () => void;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function SearchablePicker({
   failedText,
   disabled,
   searchable = true,
+  onOpen,
   testID = 'searchable-picker',
 }: SearchablePickerProps) {
   const [open, setOpen] = useState(false);
@@ -76,6 +79,7 @@ export function SearchablePicker({
         onPress={() => {
           setSearch('');
           setOpen(true);
+          onOpen?.();
         }}
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >
