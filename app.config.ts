@@ -119,6 +119,8 @@ export function buildSettings(env: Environment = process.env) {
     PUSH_SERVICE_URL: value('PUSH_SERVICE_URL'),
     /** True when the build carries the messaging project (see `googleServicesFile`). */
     MESSAGING_AVAILABLE: given('GOOGLE_SERVICES_FILE') !== undefined,
+    /** Development and preview builds may open the earlier screens at "/earlier"; release never. */
+    EARLIER_PREVIEW: !release,
   };
   if (release) {
     const https = (address: string) => /^https:\/\/[^/]/.test(address.trim());

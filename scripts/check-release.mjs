@@ -90,6 +90,10 @@ try {
       if (text.includes(value)) fail(`the bundle carries the development value of ${name}`);
     for (const [name, value] of Object.entries(given))
       if (value.length > 5 && !text.includes(value)) fail(`the bundle lacks ${name}`);
+    // The earlier screens' browser address belongs to development and preview builds only.
+    // (The settings travel as JSON text inside the bundle: their quotes may come escaped.)
+    if (!/EARLIER_PREVIEW\\?":false/.test(text) || /EARLIER_PREVIEW\\?":true/.test(text))
+      fail('the bundle may open the earlier screens at their preview address');
   }
 } finally {
   rmSync(scratch, { recursive: true, force: true });

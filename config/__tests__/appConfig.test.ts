@@ -67,7 +67,10 @@ describe('build settings', () => {
       WEB_FIXED_POSITION: '',
       // The plain-http pass-through origins are development stand-ins: none unless given.
       PAYMENT_PASS_ORIGINS: '',
+      // The earlier screens' preview address is for development and preview builds only.
+      EARLIER_PREVIEW: false,
     });
+    expect(buildSettings({}).EARLIER_PREVIEW).toBe(true);
   });
 
   it.each([

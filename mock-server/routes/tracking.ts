@@ -1,7 +1,15 @@
 import { PNG } from 'pngjs';
 
 import { checkMemberToken, checkRequestToken } from '../auth';
-import { absolute, bodyOf, json, picture, type Router } from '../router';
+import {
+  absolute,
+  bodyOf,
+  json,
+  picture,
+  type MockReply,
+  type MockRequest,
+  type Router,
+} from '../router';
 import type { MockState } from '../state';
 
 /**
@@ -42,29 +50,35 @@ let proofBytes: Uint8Array | undefined;
 const photoPath = (piece: Record<string, unknown>): string =>
   typeof piece.image_pod === 'string' ? piece.image_pod : '';
 
-export function registerTrackingRoutes(router: Router<MockState>): void {
-  router.post('/api/android/v4/connote/information', (req, state) => {
-    const refusal = checkRequestToken(req);
-    if (refusal) return refusal;
-    const cnno = bodyOf(req).cnno;
-    if (typeof cnno !== 'string' || cnno === '') {
-      return json(200, { status: 400, msg: 'Nomor resi wajib diisi', response: [] });
-    }
-    const refused = state.tracking.refusals[cnno];
-    if (refused) {
-      const { httpStatus, ...body } = refused;
-      return json(httpStatus ?? 200, { response: [], ...body });
-    }
-    const pieces = (state.tracking.waybills[cnno] ?? []).map((piece) => ({
-      ...piece,
-      image_pod: absolute(req, photoPath(piece)),
-    }));
-    return json(200, {
-      status: 200,
-      msg: pieces.length > 0 ? 'success' : 'Data tidak ditemukan',
-      response: pieces,
-    });
+/**
+ * The pieces of a waybill, signed with the request token: the same answer on every version of
+ * the service (the earlier screens ask "/connote/information" and "/v3/" with the number alone).
+ */
+export function connoteInformation(req: MockRequest, state: MockState): MockReply {
+  const refusal = checkRequestToken(req);
+  if (refusal) return refusal;
+  const cnno = bodyOf(req).cnno;
+  if (typeof cnno !== 'string' || cnno === '') {
+    return json(200, { status: 400, msg: 'Nomor resi wajib diisi', response: [] });
+  }
+  const refused = state.tracking.refusals[cnno];
+  if (refused) {
+    const { httpStatus, ...body } = refused;
+    return json(httpStatus ?? 200, { response: [], ...body });
+  }
+  const pieces = (state.tracking.waybills[cnno] ?? []).map((piece) => ({
+    ...piece,
+    image_pod: absolute(req, photoPath(piece)),
+  }));
+  return json(200, {
+    status: 200,
+    msg: pieces.length > 0 ? 'success' : 'Data tidak ditemukan',
+    response: pieces,
   });
+}
+
+export function registerTrackingRoutes(router: Router<MockState>): void {
+  router.post('/api/android/v4/connote/information', connoteInformation);
 
   router.post('/api/android/v3/zipcode', (req, state) => {
     const refusal = checkRequestToken(req);
@@ -76,8 +90,8 @@ export function registerTrackingRoutes(router: Router<MockState>): void {
       return json(200, { status: 400, msg: 'Kata kunci tidak boleh kosong', data: [] });
     const data = state.tracking.zipcodes
       .filter((row) => [row.sub_dist, row.dist, row.city].some((name) => name.includes(term)))
-      .map(({ sub_dist, zip_code }) =>
-        zip_code === undefined ? { sub_dist } : { sub_dist, zip_code },
+      .map(({ sub_dist, dist, city, zip_code }) =>
+        zip_code === undefined ? { sub_dist, dist, city } : { sub_dist, dist, city, zip_code },
       );
     return json(200, {
       status: state.tracking.zipStatusAsText ? '200' : 200,

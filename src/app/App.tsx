@@ -1,7 +1,9 @@
-import '@/legacy';
+// The earlier generation: loaded before the first render (it installs `count`); mounted only at
+// its own address in development and preview builds in the browser.
+import { EarlierPreview, isEarlierPreviewPath } from '@/legacy';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { secureDeviceId } from '@/core/deviceId';
 import { log } from '@/core/log';
@@ -19,6 +21,12 @@ checkServerSettings();
 // Created once when the process starts and kept for its life.
 const store = createAppStore();
 const queryClient = createQueryClient();
+
+/** Development and preview builds in the browser show the earlier screens at "/earlier". */
+const earlierPreview =
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  isEarlierPreviewPath(window.location?.pathname ?? '');
 
 /** Reads the splash mode the home tab stored; "" when none (or the read failed). */
 async function readSplashMode(): Promise<string> {
@@ -100,7 +108,7 @@ export default function App() {
   if (splashShown) return <Splash mode={mode} onFinish={endSplash} />;
   return (
     <AppProviders store={store} queryClient={queryClient}>
-      <AppNavigator />
+      {earlierPreview ? <EarlierPreview /> : <AppNavigator />}
     </AppProviders>
   );
 }

@@ -54,6 +54,8 @@ export interface AppSettings {
   PUSH_SERVICE_URL: string;
   /** The build carries the push-messaging project; false in the browser, jest and plain builds. */
   MESSAGING_AVAILABLE: boolean;
+  /** The browser preview may open the earlier generation of screens ("/earlier"); never in release. */
+  EARLIER_PREVIEW: boolean;
 }
 
 const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)
@@ -89,6 +91,7 @@ const none: AppSettings = {
   WEB_FIXED_POSITION: '',
   PUSH_SERVICE_URL: '',
   MESSAGING_AVAILABLE: false,
+  EARLIER_PREVIEW: false,
 };
 
 export const appSettings: AppSettings = { ...none, ...fromBuild };

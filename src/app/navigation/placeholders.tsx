@@ -8,7 +8,7 @@ import { AppColors } from '@/ui';
  * Stand-ins for the screens that are not built yet: each shows its screen and route name under
  * the header the route registers. A line goes away when its screen lands.
  */
-function placeholder(
+export function placeholder(
   screen: string,
   options: { exitOnBack?: boolean } = {},
 ): ComponentType<object> {

@@ -16,4 +16,4 @@ export {
   type CodOutcome,
   type CodReply,
 } from './rules';
-export { codTermsMayLoad, codTermsUrl } from './termsPage';
+export { codTermsMayLoad, codTermsUrl, originOf } from './termsPage';

@@ -1,5 +1,8 @@
 import { appSettings } from '@/core/settings';
-import { webOrigin as originOf } from '@/core/webAddress';
+import { webOrigin } from '@/core/webAddress';
+
+/** The scheme, host and port of an http(s) address; null for anything else. */
+export const originOf = (url: string): string | null => webOrigin(url);
 
 /** The courier's COD terms page, on the customer web host (a setting). */
 export const codTermsUrl = (): string => `${appSettings.WEB_PAGES_URL}/terms-and-condition-cod`;

@@ -2,6 +2,11 @@
 export * from './atoms';
 export { AdsBeranda, AdsBerandaNoAction } from './components/AdsBeranda';
 export { CodDialogs } from './components/CodDialogs';
+export {
+  CodQuestionDialog,
+  codQuestionText,
+  type CodQuestionDialogProps,
+} from './components/CodQuestionDialog';
 export { ModalBerandaArray } from './components/ModalBerandaArray';
 export { ModalLengkapiProfile } from './components/ModalLengkapiProfile';
 export { ModalPermohonanCOD } from './components/ModalPermohonanCOD';

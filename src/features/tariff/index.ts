@@ -2,5 +2,6 @@
 // loads each from its own file on demand (src/app/navigation/screens.tsx).
 export * from './pricingApi';
 export { applyWeightRule, stepWeight, volume_calc, volumeKg, weight_calc } from './weight';
+export { PriceCheckReplySchema } from './types';
 export type { PriceCheckProduct, PriceCheckRequest, PriceCheckReply } from './types';
 export { goodsDigits, insuranceFee } from './insurance';

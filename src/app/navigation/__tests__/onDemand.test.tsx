@@ -6,8 +6,8 @@ import type { OnDemandScreen } from '../onDemand';
 
 /**
  * Start-up runs the frame and the landing screen only. Every module that holds a screen (a
- * feature's screens/ folder, the placeholders, the tab frame, the earlier generation's files
- * beside the `count` installer) is wrapped in a probe that notes when it is evaluated; the
+ * feature's screens/ folder, the placeholders, the tab frame, the earlier generation's screens
+ * and tab bar) is wrapped in a probe that notes when it is evaluated; the
  * app then starts up to the landing screen. A static import of a screen anywhere on the
  * start-up path makes the first test fail; a route whose screen lives outside those folders
  * (so the probe cannot see it) makes the second fail.
@@ -35,8 +35,12 @@ const screenModules = [
   ),
   join(SRC, 'app', 'navigation', 'placeholders.tsx'),
   join(SRC, 'app', 'navigation', 'MainTabs.tsx'),
-  // The earlier generation: only its index (the `count` installer) and count itself run.
-  ...filesUnder(join(SRC, 'legacy')).filter((file) => !file.endsWith(join('legacy', 'index.ts'))),
+  // The earlier generation: its entry (the `count` installer) and its navigator's route table
+  // run; its navigator, tab bar and screens do not.
+  ...filesUnder(join(SRC, 'legacy', 'screens')),
+  ...['App.tsx', 'screens.tsx', 'linking.ts', 'MainTabs.tsx'].map((file) =>
+    join(SRC, 'legacy', 'navigation', file),
+  ),
 ];
 
 const evaluated: string[] = [];

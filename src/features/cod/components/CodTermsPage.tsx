@@ -12,18 +12,20 @@ export interface CodTermsPageProps {
   onClose: () => void;
   /** "Setuju". */
   onAccept: () => void;
+  /** Another address of the terms page, with the rule of what the view may load there. */
+  page?: { uri: string; mayLoad: (url: string) => boolean };
 }
 
 /** The COD terms, full screen over the screen that ran the check, with "Tidak" and "Setuju". */
-export function CodTermsPage({ visible, onClose, onAccept }: CodTermsPageProps) {
+export function CodTermsPage({ visible, onClose, onAccept, page }: CodTermsPageProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.fill} testID="cod-terms">
         <View style={styles.fill}>
           <AppWebView
             testID="cod-terms-web"
-            uri={codTermsUrl()}
-            shouldLoad={codTermsMayLoad}
+            uri={page?.uri ?? codTermsUrl()}
+            shouldLoad={page?.mayLoad ?? codTermsMayLoad}
             javaScriptEnabled
             domStorageEnabled
             renderLoading={() => (

@@ -1,15 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { statusIs } from '@/core/http';
-import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
-import { copyText } from '@/core/platform/clipboard';
 import { attempt } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { searchZipcode } from '../api';
+import { copyPostcode } from '../copyPostcode';
 import type { ZipcodeRow } from '../types';
 
 /** The postcode search: the term, the rows of the last good reply, and copying a postcode. */
@@ -47,15 +46,6 @@ export function useZipCode() {
   // are pressed; a search for another text overtakes it.
   const pressSearch = useOnePress(search, () => term);
 
-  const copy = useCallback(async (zip: string) => {
-    try {
-      if (!(await copyText(zip))) throw new Error('clipboard refused the text');
-      alertToast('Kode Pos ' + zip + ' disalin');
-    } catch (error) {
-      log.warn('Copying the postcode failed:', error);
-    }
-  }, []);
-
   return {
     term,
     setTerm,
@@ -63,6 +53,6 @@ export function useZipCode() {
     progress,
     hideProgress: () => setProgress(false),
     search: pressSearch,
-    copy,
+    copy: copyPostcode,
   };
 }

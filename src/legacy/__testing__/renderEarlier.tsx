@@ -1,0 +1,78 @@
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import type { ComponentType } from 'react';
+
+import { Elsewhere, TestProviders } from '../../../test/renderScreens';
+import { EarlierStack } from '../navigation/App';
+import type { EarlierRouteName, EarlierStackParamList } from '../navigation/types';
+
+export type EarlierEntry = {
+  [R in EarlierRouteName]: { name: R; params?: EarlierStackParamList[R] };
+}[EarlierRouteName];
+
+const Stack = createNativeStackNavigator<EarlierStackParamList>();
+
+/**
+ * Mounts earlier screens in one stack whose history is `routes` (the last shows); every other
+ * route of the earlier navigator that they open shows its name and parameters (`openedRoute`).
+ */
+export async function renderEarlier(
+  routes: EarlierEntry[],
+  screens: Partial<Record<EarlierRouteName, ComponentType<any>>>,
+  navigation?: NavigationContainerRefWithCurrent<any>,
+) {
+  const others: EarlierRouteName[] = [
+    'home',
+    'login',
+    'cekresi',
+    'zipcode',
+    'getareainfo',
+    'CekOngkir',
+    'bookingV2',
+    'ambrik_main',
+    'kavro_main',
+    'checkarea',
+    'SobatPexo',
+    'selfcollect',
+    'claim',
+    'Vad53',
+    'ScanHere',
+    'gaptin-list',
+    'Cod_Form',
+  ];
+  return await render(
+    <TestProviders kind="feature" atoms={createStore()}>
+      <NavigationContainer ref={navigation} initialState={{ routes } as InitialState}>
+        <Stack.Navigator>
+          {(Object.entries(screens) as [EarlierRouteName, ComponentType<any>][]).map(
+            ([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ),
+          )}
+          {others
+            .filter((name) => !(name in screens))
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={Elsewhere} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
+  );
+}
+
+/** Mounts the whole earlier navigator (its own stack and tabs), starting at `routes`. */
+export async function renderEarlierNavigator(routes: EarlierEntry[] = [{ name: 'home' }]) {
+  return await render(
+    <TestProviders kind="feature" atoms={createStore()}>
+      <NavigationContainer initialState={{ routes } as InitialState}>
+        <EarlierStack />
+      </NavigationContainer>
+    </TestProviders>,
+  );
+}

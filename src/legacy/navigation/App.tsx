@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ScreenLayout } from '@/app/navigation/onDemand';
+import { LoadingScreen } from '@/ui';
+
+import { earlierLinking } from './linking';
+import { earlierRoutes, optionsOf } from './screens';
+import type { EarlierStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<EarlierStackParamList>();
+
+/** The earlier stack: every route of the table, starting at `home` (the tab bar). */
+export function EarlierStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="home"
+      screenLayout={(scene) => (
+        <ScreenLayout route={scene.route} navigation={scene.navigation}>
+          {scene.children}
+        </ScreenLayout>
+      )}
+    >
+      {earlierRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={optionsOf(route) as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The earlier generation's navigator: a navigation container of its own around its stack. The
+ * app never mounts it; development and preview builds show it in the browser at "/earlier".
+ */
+export function App() {
+  return (
+    <NavigationContainer linking={earlierLinking()} fallback={<LoadingScreen />}>
+      <EarlierStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,75 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { onDemand, type OnDemandScreen } from '@/app/navigation/onDemand';
+
+import { LogoTitle } from './LogoTitle';
+import { earlierRouteTable, type EarlierRouteRow } from './routes';
+import type { EarlierRouteName, EarlierStackParamList, EarlierTabParamList } from './types';
+
+export interface EarlierRoute extends EarlierRouteRow {
+  component: OnDemandScreen;
+}
+
+/**
+ * The earlier screens that are built, by route: each loads from its own file the first time
+ * its route shows. To land a screen, add its line here; every other route shows the
+ * placeholder with its screen and route name.
+ */
+// prettier-ignore
+const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
+  home: onDemand(() => import('./MainTabs'), 'MainTabs'),
+  cektarif: onDemand(() => import('../screens/tariff/CheckTarif'), 'CheckTarif'),
+  cekresi: onDemand(() => import('../screens/tracking/CekResi'), 'CekResi'),
+  zipcode: onDemand(() => import('../screens/tracking/ZipCode'), 'ZipCode'),
+};
+
+/** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
+// prettier-ignore
+const builtTabs: Partial<Record<keyof EarlierTabParamList, OnDemandScreen>> = {
+  beranda: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
+};
+
+/** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */
+export function placeholderScreen(screen: string): OnDemandScreen {
+  return onDemand(
+    () => import('@/app/navigation/placeholders').then((m) => ({ Screen: m.placeholder(screen) })),
+    'Screen',
+  );
+}
+
+/** A tab's scene: the built one, or the placeholder of its screen. */
+export const tabScreen = (tab: keyof EarlierTabParamList, screen: string): OnDemandScreen =>
+  builtTabs[tab] ?? placeholderScreen(screen);
+
+/** Every route of the table with its screen: the built one, or the placeholder. */
+export const earlierRoutes: readonly EarlierRoute[] = earlierRouteTable.map((row) => ({
+  ...row,
+  component: built[row.name] ?? placeholderScreen(row.screen),
+}));
+
+type OptionsOf = (props: {
+  route: { params?: EarlierStackParamList[EarlierRouteName] };
+}) => NativeStackNavigationOptions;
+
+/** The stack options a route's header row stands for. */
+export function optionsOf(
+  route: EarlierRoute,
+): NativeStackNavigationOptions | OptionsOf | undefined {
+  const back: NativeStackNavigationOptions = route.emptyBackTitle ? { headerBackTitle: '' } : {};
+  switch (route.header.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'title':
+      return { ...back, title: route.header.text };
+    case 'logo':
+      return { ...back, headerTitle: () => <LogoTitle /> };
+    case 'param':
+      return ({ route: shown }) => ({
+        ...back,
+        title: String((shown.params as { title?: unknown } | undefined)?.title ?? ''),
+      });
+    case 'route-name':
+      // No options at all: the header shows the route's name.
+      return undefined;
+  }
+}

@@ -1,0 +1,87 @@
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/**
+ * The routes of the earlier navigator with the parameters their screens read. These names
+ * repeat routes of the app's own navigator, but they are another stack: a route here is
+ * reached only from a screen of this stack.
+ */
+type Loose = Record<string, unknown> | undefined;
+
+export interface EarlierCekResiParams {
+  cnno_inc?: string;
+}
+
+/** What the area search hands back to the screen that opened it. */
+export interface EarlierAreaChoice {
+  code_type?: string;
+  area_name?: string;
+  area_code?: string;
+}
+
+export interface EarlierAreaSearchParams {
+  title: string;
+  code_type: 'orig' | 'dest';
+  page_from: string;
+}
+
+export type EarlierStackParamList = {
+  home: Loose;
+  cektarif: EarlierAreaChoice | undefined;
+  CekOngkir: Loose;
+  getareainfo: EarlierAreaSearchParams;
+  cekresi: EarlierCekResiParams | undefined;
+  zipcode: undefined;
+  login: Loose;
+  memberpexo: Loose;
+  booking: Loose;
+  bookingV2: Loose;
+  bookingV2_pengirim: Loose;
+  bookingV2_penerima: Loose;
+  kontak: Loose;
+  register: Loose;
+  selfcollect: Loose;
+  ambrik: Loose;
+  ambrikform: Loose;
+  checkarea: Loose;
+  ambrik_main: Loose;
+  kavro_main: Loose;
+  kavro_getloc: Loose;
+  kavro_form: Loose;
+  kavro_detail_form: Loose;
+  kavro_getloc_map: Loose;
+  'gaptin-list': Loose;
+  ScanHere: Loose;
+  ScanHereRiwayat: Loose;
+  claim: Loose;
+  claim_resi: Loose;
+  claim_form: Loose;
+  SobatPexo: Loose;
+  SobatPexo_LihatSemuaVoucher: Loose;
+  SobatPexo_History: Loose;
+  SobatPexo_Hadiah: Loose;
+  SobatPexo_HadiahTukar: Loose;
+  SobatPexo_HadiahTukarKonfirmasi: Loose;
+  Cod_Form: Loose;
+  pembuatan_pin: Loose;
+  SobatPexo_HistoryTransaction: Loose;
+  Vad53: Loose;
+  Vad53_User: Loose;
+};
+
+export type EarlierRouteName = keyof EarlierStackParamList;
+
+export type EarlierTabParamList = {
+  beranda: Loose;
+  history: Loose;
+  kontak: Loose;
+  memberpexo: Loose;
+};
+
+export type EarlierScreenProps<R extends EarlierRouteName> = NativeStackScreenProps<
+  EarlierStackParamList,
+  R
+>;
+
+/** The stack's navigation as a screen inside it (or inside its tabs) reaches it. */
+export type EarlierNavigation = NavigationProp<EarlierStackParamList>;

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { GENERAL_ERROR_TEXT } from '@/core/reply';
+import { SessionKavro, SessionLogin } from '@/core/stores';
+
+import { HOME_MEMBERS } from '../../../../../mock-server/homeSeed';
+import { SEED_MEMBER } from '../../../../../mock-server/seed';
+import { mockSettings } from '../../../../../mock-server/settings';
+import { watchMessages } from '../../../../../test/messages';
+import { useMockServer } from '../../../../../test/mockServer';
+import { openedRoute } from '../../../../../test/renderScreens';
+import { signIn } from '../../../../../test/session';
+import { renderEarlier } from '../../../__testing__/renderEarlier';
+import { HomeScreen } from '../HomeScreen';
+
+const server = useMockServer();
+let messages: ReturnType<typeof watchMessages>;
+beforeEach(() => {
+  messages = watchMessages();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const location = require('expo-location') as { __setPermission: (p: string) => void };
+
+const PROFILE = '/api/pexoApp/v3/getProfile';
+const SLIDER = '/api/pexoApp/sliderWithLink';
+const FLAG = '/api/pexoApp/v3/getFlagPromoPexoApp';
+const to = (path: string) => server().state.received.filter((r) => r.path === path);
+const pause = async (ms: number) =>
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Mounts the home tab and lets its mount and focus requests land. */
+async function open() {
+  await renderEarlier([{ name: 'home' }], { home: HomeScreen });
+  await waitFor(() => {
+    for (const path of [SLIDER, PROFILE, FLAG, '/api/pexoApp/gaptinPromotions'])
+      expect(to(path)).toHaveLength(1);
+  });
+  await pause(60);
+}
+
+const tap = async (label: string) =>
+  await fireEvent.press(screen.getByTestId(`earlier-menu-${label}`));
+
+describe('the earlier home tab', () => {
+  it('asks for the slider with the app token and no body, and the profile with the stored sign-in', async () => {
+    await signIn();
+    await open();
+    const [slider] = to(SLIDER);
+    expect(slider?.method).toBe('POST');
+    expect(slider?.body).toBeUndefined();
+    expect(slider?.headers['x-access-token']).toBe(mockSettings.TOKEN_APPS);
+    expect(screen.getByTestId('earlier-slide-2')).toBeTruthy();
+    const [profile] = to(PROFILE);
+    expect(profile?.body).toEqual({ member_code: SEED_MEMBER.member_code });
+    expect(profile?.headers['x-access-token']).toBe(SEED_MEMBER.token);
+    expect(profile?.headers['content-type']).toBe('application/json');
+    expect(await SessionKavro.getData('Pengirim_data_fl')).toBe('false');
+    expect(await SessionKavro.getData('Penerima_data_fl')).toBe('false');
+  });
+
+  it.each(['BOOKING', 'AMBRIK', 'KAVRO', 'SOBAPEXO', 'SELF COLLECT', 'KLAIM', 'COD'])(
+    'a guest tapping "%s" lands on sign-in',
+    async (label) => {
+      await open();
+      await tap(label);
+      await waitFor(() => expect(openedRoute()).toBe('login null'));
+    },
+  );
+
+  it.each([
+    ['CEK ONGKIR', 'CekOngkir {"code_type":""}'],
+    ['KODE POS', 'zipcode null'],
+    ['SCAN HERE', 'ScanHere null'],
+    ['CEK LOKASI', 'checkarea {"userData":null}'],
+  ])('a guest tapping "%s" opens %s', async (label, opened) => {
+    await open();
+    await tap(label);
+    await waitFor(() => expect(openedRoute()).toBe(opened));
+  });
+
+  it.each([
+    ['earlier-home-cekresi', 'cekresi {"cnno_inc":""}'],
+    ['earlier-home-gaptin-all', 'gaptin-list null'],
+  ])('%s opens %s without any check', async (testID, opened) => {
+    location.__setPermission('denied');
+    await open();
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(openedRoute()).toBe(opened);
+    expect(messages.alerts()).toEqual([]);
+  });
+
+  it('a member tapping "BOOKING" opens it without parameters', async () => {
+    await signIn();
+    await open();
+    await tap('BOOKING');
+    await waitFor(() => expect(openedRoute()).toBe('bookingV2 null'));
+  });
+
+  it('a refused location permission stops "CEK LOKASI" with the alert', async () => {
+    location.__setPermission('denied');
+    await signIn();
+    await open();
+    await tap('CEK LOKASI');
+    await waitFor(() =>
+      expect(messages.alerts()).toEqual([
+        'Insufficient permissions! You need to grant location permissions to use this app.',
+      ]),
+    );
+    expect(screen.queryByTestId('elsewhere')).toBeNull();
+  });
+
+  it('an employee code shows "PEXO 53 Tahun" after "COD"', async () => {
+    await SessionLogin.storeData('empl_code', 'EMP01');
+    await open();
+    const labels = screen.getAllByTestId(/^earlier-menu-/).map((e) => e.props.testID);
+    expect(labels.slice(9, 11)).toEqual(['earlier-menu-COD', 'earlier-menu-PEXO 53 Tahun']);
+  });
+
+  it('without a running promotion there is no "SCAN HERE"', async () => {
+    server().state.outlets.promo.running = false;
+    await open();
+    expect(screen.queryByTestId('earlier-menu-SCAN HERE')).toBeNull();
+    expect(screen.getAllByTestId(/^earlier-menu-/)).toHaveLength(10);
+  });
+
+  it('a profile check answered 403 ends the sign-in; 401 removes only the device key userData', async () => {
+    await signIn('a-token-the-server-forgot');
+    await open();
+    expect(await SessionLogin.getData('is_login')).toBe('false');
+    expect(await SessionLogin.getData('token')).toBe('');
+
+    await keyValueStore.setItem('userData', 'x');
+    await SessionLogin.storeData('is_login', 'true');
+    await SessionLogin.storeData('token', '');
+    server().state.received.length = 0;
+    await open();
+    expect(await keyValueStore.getItem('userData')).toBeNull();
+    expect(await SessionLogin.getData('is_login')).toBe('true');
+  });
+
+  it('a slider link opens in the browser, a "#" link opens nothing', async () => {
+    server().state.home.slider[1]!.link = '#';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await open();
+    await fireEvent.press(screen.getByTestId('earlier-slide-1'));
+    await fireEvent.press(screen.getByTestId('earlier-slide-0'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL).toHaveBeenCalledWith('https://www.pexo.test/promo/ongkir');
+  });
+
+  it("a failed slider request shows the app's text", async () => {
+    server().fault({ path: SLIDER, kind: 'html-502' });
+    await open();
+    expect(messages.alerts()).toEqual([GENERAL_ERROR_TEXT]);
+  });
+
+  it('a tap on "BZK" tells what it is; "OK" closes it', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('earlier-product-BZK'));
+    expect(screen.getByText('BZK (Trucking Service)')).toBeTruthy();
+    expect(screen.getByText('Kiriman dengan berat min. 10 Kg')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('BZK (Trucking Service)')).toBeNull();
+  });
+});
+
+describe('the COD request', () => {
+  it('a member who may ask sees the request, then the terms, and "Setuju" opens the form', async () => {
+    await signIn();
+    await open();
+    await tap('COD');
+    expect(await screen.findByText('Ingin membuat permohonan aktivasi COD ?')).toBeTruthy();
+    expect(messages.toasts()).toEqual(['COD NOT ACTIVATED']);
+    expect(to(PROFILE)).toHaveLength(2);
+    expect(to(PROFILE)[1]?.body).toEqual({ member_code: SEED_MEMBER.member_code });
+    await fireEvent.press(screen.getByTestId('earlier-cod-request-ya'));
+    expect(await screen.findByTestId('cod-terms')).toBeTruthy();
+    const web = screen.getByTestId('cod-terms-web');
+    expect(web.props.source?.uri ?? web.props.uri).toBe(`${server().url}/terms-and-condition-cod`);
+    await fireEvent.press(screen.getByText('Setuju'));
+    await waitFor(() => expect(openedRoute()).toBe('Cod_Form null'));
+    expect(screen.queryByTestId('cod-terms')).toBeNull();
+    expect(screen.queryByText('Ingin membuat permohonan aktivasi COD ?')).toBeNull();
+  });
+
+  it('"BATAL" closes the request; "Tidak" closes the terms', async () => {
+    await signIn();
+    await open();
+    await tap('COD');
+    await fireEvent.press(await screen.findByTestId('earlier-cod-request-batal'));
+    expect(screen.queryByText('Ingin membuat permohonan aktivasi COD ?')).toBeNull();
+    await tap('COD');
+    await fireEvent.press(await screen.findByTestId('earlier-cod-request-ya'));
+    await fireEvent.press(await screen.findByText('Tidak'));
+    expect(screen.queryByTestId('cod-terms')).toBeNull();
+  });
+
+  it('a rejected request shows its reason and offers the terms again', async () => {
+    await signIn(HOME_MEMBERS.codRejected.token, HOME_MEMBERS.codRejected.profile.member_code);
+    await open();
+    await tap('COD');
+    expect(await screen.findByText('Foto KTP tidak jelas ')).toBeTruthy();
+    expect(messages.toasts()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('modal-cod-rejected-ya'));
+    expect(await screen.findByTestId('cod-terms')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a member who may not ask',
+      { can_activate_cod: 0, cod_activation_status: 'REQUESTED' },
+      'COD REQUESTED',
+    ],
+    [
+      'an active member',
+      { can_activate_cod: 1, cod_activation_status: 'ACTIVE' },
+      'Maaf Terjadi Kesalahan',
+    ],
+  ])('%s gets a toast and no dialog', async (_label, fields, toast) => {
+    Object.assign(server().state.frame.profiles[SEED_MEMBER.member_code]!, fields);
+    await signIn();
+    await open();
+    await tap('COD');
+    await waitFor(() => expect(messages.toasts()).toEqual([toast]));
+    expect(screen.queryByTestId('earlier-cod-request')).toBeNull();
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  });
+
+  it('a failed check closes the progress dialog and says so', async () => {
+    await signIn();
+    await open();
+    server().fault({ path: PROFILE, kind: 'malformed-json' });
+    await tap('COD');
+    await waitFor(() => expect(messages.toasts()).toEqual([GENERAL_ERROR_TEXT]));
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  });
+});

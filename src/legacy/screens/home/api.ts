@@ -1,0 +1,28 @@
+import { requestParsed } from '@/core/reply';
+import { prodUrl, url_pexo_apps } from '@/core/paths';
+import { listOf, record, text, z, type Infer } from '@/core/schema';
+
+export { apiCodProfile } from '@/features/cod';
+export { getFlagPromoPexoApp } from '@/features/outlets';
+
+const SlideSchema = record({ images: text(), link: text() });
+
+/** The earlier slider's reply: a bare list (null when the server has none). */
+const SliderWithLinkSchema = z.nullable(
+  z.pipe(
+    z.unknown(),
+    z.transform((value) => (value === null ? null : (listOf(SlideSchema).parse(value) ?? []))),
+  ),
+);
+export type EarlierSlide = Infer<typeof SlideSchema>;
+
+/**
+ * The earlier slider's pictures and links: a POST without a body, with the static app token.
+ * Gives null for a reply of null, an empty list for anything else that is no list; a failed
+ * request throws (TransportError, by kind).
+ */
+export const getSliderWithLink = (): Promise<EarlierSlide[] | null> =>
+  requestParsed(
+    { method: 'POST', url: prodUrl(url_pexo_apps.URL_slider), auth: 'app' },
+    SliderWithLinkSchema,
+  ) as Promise<EarlierSlide[] | null>;
