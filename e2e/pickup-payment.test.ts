@@ -59,7 +59,10 @@ test('a member pays cash and lands on the history tab', async ({ page }) => {
   await expect(page.getByText('Biaya Layanan')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Bayar Sekarang' }).dblclick();
-  await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+  await expect(page.getByTestId('riwayat-screen')).toBeVisible();
+  // The new order heads the member's own shipments.
+  const placed = page.getByTestId('riwayat-list-dariSaya').getByTestId('riwayat-card-AMB000005001');
+  await expect(placed).toContainText('Menunggu Proses');
   const orders = await created();
   expect(orders).toHaveLength(1);
   expect(orders[0]?.body).toMatchObject({
@@ -87,9 +90,9 @@ test('a member pays online through the provider and the bank check, then lands o
   await expect(frame.getByText('Pembayaran Berhasil')).toBeVisible();
 
   // The provider's success page hands over after five seconds.
-  await expect(page.getByTestId('placeholder-RiwayatV2')).toHaveCount(0);
+  await expect(page.getByTestId('riwayat-screen')).toHaveCount(0);
   await page.clock.runFor(5100);
-  await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+  await expect(page.getByTestId('riwayat-screen')).toBeVisible();
   await page.clock.runFor(10000);
   expect(await requestsTo('/api/pexoApp/v4/jemput/checkPaymentStatus')).toHaveLength(1);
   expect((await created())[0]?.body).toMatchObject({
@@ -109,7 +112,7 @@ test('a member discount lowers the total as shown', async ({ page }) => {
   await expect(page.getByTestId('summary-total')).toHaveText('Rp 22.800');
 
   await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
-  await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+  await expect(page.getByTestId('riwayat-screen')).toBeVisible();
   expect((await created())[0]?.body).toMatchObject({
     discount: '1200',
     apply_discount: 'yes',
@@ -165,6 +168,6 @@ test('a foreign receiver cannot choose online payment', async ({ page }) => {
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByTestId('summary-total')).toHaveText('Rp 24.000');
   await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
-  await expect(page.getByTestId('placeholder-RiwayatV2')).toBeVisible();
+  await expect(page.getByTestId('riwayat-screen')).toBeVisible();
   expect((await created())[0]?.body).toMatchObject({ payment_method: 'TUNAI' });
 });

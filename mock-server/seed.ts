@@ -8,6 +8,7 @@ import { pickupSeed } from './pickupSeed';
 import { homeProfiles, homeSeed, homeSessions, seedMemberHomeFields } from './homeSeed';
 import { signinSeed } from './signinSeed';
 import { paymentSeed } from './routes/payment';
+import { historyOrders, historySeed } from './historySeed';
 
 /**
  * Seed data of the mock server. Each feature adds its own block; `seedState` builds a new
@@ -476,7 +477,8 @@ export function seedState() {
     frame: withHomeMembers(frameSeed()),
     home: homeSeed(),
     tracking: trackingSeed(),
-    pickup: pickupSeed(),
+    pickup: withHistoryOrders(pickupSeed()),
+    history: historySeed(),
     partner: partnerSeed(),
     signin: signinSeed(),
     payment: paymentSeed(),
@@ -486,6 +488,12 @@ export function seedState() {
     /** Push identifiers by member code; messages handed to the push service's send endpoint. */
     push: { ids: {} as Record<string, string>, sent: [] as Record<string, unknown>[] },
   };
+}
+
+/** The pick-up order store with the seeded member's earlier orders, which the history lists. */
+function withHistoryOrders(pickup: ReturnType<typeof pickupSeed>) {
+  pickup.orders.push(...historyOrders());
+  return pickup;
 }
 
 /** The frame's profiles with the home tab's fields and members added. */

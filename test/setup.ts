@@ -161,7 +161,20 @@ jest.mock('react-native-maps', () => {
     Shape.displayName = name;
     return Shape;
   };
-  const MapView = host('map-view');
+  // The map view answers the camera calls screens make through its ref.
+  const MapView = ({ ref, ...props }: Record<string, unknown> & { ref?: React.Ref<unknown> }) => {
+    React.useImperativeHandle(ref, () => ({
+      fitToCoordinates: jest.fn(),
+      animateToRegion: jest.fn(),
+      animateCamera: jest.fn(),
+      getMapBoundaries: jest.fn(async () => ({
+        northEast: { latitude: 0, longitude: 0 },
+        southWest: { latitude: 0, longitude: 0 },
+      })),
+    }));
+    return React.createElement(View, { testID: 'map-view', ...props });
+  };
+  MapView.displayName = 'map-view';
   return {
     __esModule: true,
     default: MapView,

@@ -2,6 +2,7 @@ import {
   ORDER_PARTS_AFTER_PHOTO,
   ORDER_PARTS_BEFORE_PHOTO,
 } from '../../src/features/pickup/orderParts';
+import { placedOrders } from '../historySeed';
 import { SEED_MEMBER } from '../seed';
 import { startMockServer, type MockServer } from '../server';
 
@@ -63,6 +64,9 @@ describe('order creation on the mock server', () => {
   afterAll(() => server.close());
   beforeEach(() => server.reset());
 
+  /** The orders created here (the store also holds the seeded member's earlier orders). */
+  const created = () => placedOrders(server.state.pickup.orders);
+
   const create = async (body: FormData, token = SEED_MEMBER.token) => {
     const res = await fetch(`${server.url}/api/pexoApp/v4/jemput/createOrder`, {
       method: 'POST',
@@ -112,7 +116,7 @@ describe('order creation on the mock server', () => {
   ])('takes %s', async (_name, change, photo) => {
     const reply = await create(form(change, photo));
     expect(reply).toMatchObject({ status: '200', data: { pickup_id: 5001 } });
-    expect(server.state.pickup.orders[0]?.member_code).toBe(SEED_MEMBER.member_code);
+    expect(created()[0]?.member_code).toBe(SEED_MEMBER.member_code);
   });
 
   it.each<
@@ -191,7 +195,7 @@ describe('order creation on the mock server', () => {
     ['no payment method', { payment_method: '' }, undefined, 'Metode pembayaran tidak valid'],
   ])('refuses %s', async (_name, change, photo, message) => {
     expect(await create(form(change, photo))).toMatchObject({ status: 400, message });
-    expect(server.state.pickup.orders).toHaveLength(0);
+    expect(created()).toHaveLength(0);
   });
 
   it('refuses a part out of its place', async () => {
@@ -217,7 +221,7 @@ describe('order creation on the mock server', () => {
         headers: { 'x-access-token': SEED_MEMBER.token },
       }).then((r) => r.json());
     expect(await status()).toMatchObject({ success: false });
-    server.state.pickup.orders[0]!.payment_status = 'PAID';
+    created()[0]!.payment_status = 'PAID';
     expect(await status()).toMatchObject({ status: 200, success: true });
   });
 });

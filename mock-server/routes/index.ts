@@ -29,6 +29,7 @@ import { registerCodRoutes } from './cod';
 import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
 import { registerEarlierRoutes } from './earlier';
+import { registerHistoryRoutes } from './history';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -62,4 +63,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerHelpRoutes(router);
   registerClaimRoutes(router);
   registerEarlierRoutes(router);
+  registerHistoryRoutes(router);
 }

@@ -32,7 +32,6 @@ function ExitOnBack() {
 }
 
 // Tab scenes
-export const RiwayatV2 = placeholder('RiwayatV2');
 
 // Sign-in and registration
 
@@ -45,8 +44,6 @@ export const RiwayatV2 = placeholder('RiwayatV2');
 // Membership
 
 // History and address book
-export const RiwayatDetail = placeholder('RiwayatDetail');
-export const MapOrigDest = placeholder('MapOrigDest');
 export const DaftarAlamat = placeholder('DaftarAlamat');
 export const TambahAlamat = placeholder('TambahAlamat');
 export const UbahAlamat = placeholder('UbahAlamat');

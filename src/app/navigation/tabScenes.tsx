@@ -14,7 +14,10 @@ export const tabScenes: readonly TabEntry[] = [
     name: 'beranda',
     component: onDemand(() => import('@/features/home/screens/Beranda'), 'Beranda'),
   },
-  { name: 'history', component: onDemand(() => import('./placeholders'), 'RiwayatV2') },
+  {
+    name: 'history',
+    component: onDemand(() => import('@/features/history/screens/RiwayatV2'), 'RiwayatV2'),
+  },
   {
     name: 'bantuan',
     component: onDemand(() => import('@/features/help/screens/Bantuan'), 'Bantuan'),

@@ -64,9 +64,9 @@ describe('deep links', () => {
     expect(current?.params).toEqual({ resi: '8800123456' });
   });
 
-  it('"history" opens the history tab for a user who never signed in (no guard)', async () => {
-    const current = await launchAt(`https://${host}/pexoapp/history`);
-    expect(current?.name).toBe('history');
+  it('"history" brings a user who never signed in to the sign-in prompt, as the tab button does', async () => {
+    await launchAt(`https://${host}/pexoapp/history`);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginSekarang'));
   });
 
   it('a link on another host or an unknown path leaves the start at the landing screen', async () => {

@@ -94,9 +94,9 @@ describe('a navigation to a route already in the stack returns to it', () => {
     {
       what: 'the home tabs below, named with a tab: the tab opens with its parameters',
       before: [['home'], ['cekresi']],
-      to: ['home', { screen: 'history', params: { from: 'jemput' } }],
+      to: ['home', { screen: 'bantuan', params: { from: 'jemput' } }],
       stack: ['landing', 'home'],
-      params: { screen: 'history', params: { from: 'jemput' } },
+      params: { screen: 'bantuan', params: { from: 'jemput' } },
       same: true,
     },
   ])('$what', async ({ before, to, stack: names, params, same }) => {
@@ -113,8 +113,8 @@ describe('a navigation to a route already in the stack returns to it', () => {
   });
 
   it('the tab named by a return is the one in front', async () => {
-    await openInOrder([['home'], ['cekresi'], ['home', { screen: 'history' }]]);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('history'));
+    await openInOrder([['home'], ['cekresi'], ['home', { screen: 'bantuan' }]]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('bantuan'));
   });
 
   it('the tracking screen returned to looks up the number it is handed', async () => {

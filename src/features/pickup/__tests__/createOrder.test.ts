@@ -1,5 +1,6 @@
 import { SessionLogin } from '@/core/stores';
 
+import { placedOrders } from '../../../../mock-server/historySeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { ApiCreateOrderJemputWithFile, buildCreateOrderForm } from '../api';
@@ -206,7 +207,7 @@ describe('ApiCreateOrderJemputWithFile', () => {
     expect(last().headers.accept).not.toBe('application/json');
     expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(reply).toMatchObject({ status: '200', data: { pickup_id: 5001, url: '' } });
-    expect(server().state.pickup.orders[0]?.partOrder).toEqual([
+    expect(placedOrders(server().state.pickup.orders)[0]?.partOrder).toEqual([
       ...PARTS_BEFORE_PHOTO,
       ...PARTS_AFTER_PHOTO,
     ]);
@@ -233,6 +234,6 @@ describe('ApiCreateOrderJemputWithFile', () => {
   ])('is refused for %s, and the reply is passed on', async (_l, over, message) => {
     const reply = await ApiCreateOrderJemputWithFile(cashOrder(over));
     expect(reply).toMatchObject({ status: 400, message });
-    expect(server().state.pickup.orders).toHaveLength(0);
+    expect(placedOrders(server().state.pickup.orders)).toHaveLength(0);
   });
 });

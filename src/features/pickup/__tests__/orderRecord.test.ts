@@ -1,5 +1,6 @@
 import { SessionLogin } from '@/core/stores';
 
+import { placedOrders } from '../../../../mock-server/historySeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { FILLED_DRAFT } from '../__testing__/renderPayment';
@@ -160,7 +161,7 @@ describe('the order record', () => {
         buildOrderRecord(draftOf(change), { ...NO_ATOMS, ...atoms }, JAKARTA, choice),
       );
       expect(reply).toMatchObject({ status: '200' });
-      expect(server().state.pickup.orders).toHaveLength(1);
+      expect(placedOrders(server().state.pickup.orders)).toHaveLength(1);
     });
   });
 });

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SessionLogin } from '@/core/stores';
+
+import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { hostOfType } from '../../../../test/hostQueries';
+import { useMockServer } from '../../../../test/mockServer';
+import { openedRoute } from '../../../../test/renderScreens';
+import { signIn } from '../../../../test/session';
+import { historyNavigation, renderHistory } from '../__testing__/renderHistory';
+import { MY_SHIPMENT_PATH } from '../api';
+import { historyClock } from '../clock';
+import { historyEndDateAtom, historyStartDateAtom } from '../state/atoms';
+
+const server = useMockServer();
+
+const asked = () => server().state.received.filter((r) => r.path === MY_SHIPMENT_PATH);
+const bodies = () => asked().map((r) => r.body as Record<string, string>);
+
+/** The history tab with the period atoms on every shipment (empty dates). */
+async function openTab() {
+  const view = await renderHistory([{ name: 'landing' }, { name: 'history' }]);
+  return view;
+}
+
+/** The open period chooser. */
+const sheet = () => within(screen.getByTestId('bottom-sheet'));
+
+const list = (name: 'untukSaya' | 'dariSaya') => within(screen.getByTestId(`riwayat-list-${name}`));
+
+/** Swipes to a list ("Dari Saya" shows first): the pager reports the page it came to. */
+const showTab = async (title: 'Untuk Saya' | 'Dari Saya') =>
+  await fireEvent(hostOfType(screen.container, 'RNCViewPager'), 'pageSelected', {
+    nativeEvent: { position: title === 'Untuk Saya' ? 0 : 1 },
+  });
+
+beforeEach(async () => {
+  await signIn();
+  await SessionLogin.storeData('phone_number', SEED_MEMBER.phone_number);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the two lists', () => {
+  it('load together as the tab opens, one request each with the body in its order', async () => {
+    await openTab();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    const [first, second] = asked();
+    for (const request of [first, second]) {
+      expect(Object.keys(request!.body as object)).toEqual([
+        'phone',
+        'riwayat_type',
+        'startDate',
+        'endDate',
+      ]);
+      expect(request!.headers['x-access-token']).toBe(SEED_MEMBER.token);
+      expect(request!.headers['content-type']).toBe('application/json');
+    }
+    expect(
+      bodies()
+        .map((b) => b.riwayat_type)
+        .sort(),
+    ).toEqual(['0', '1']);
+    expect(bodies()[0]?.phone).toBe(SEED_MEMBER.phone_number);
+    // The start values: one month back to today.
+    const { startDate, endDate } = bodies()[0]!;
+    expect(startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(endDate! > startDate!).toBe(true);
+    expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+    await showTab('Untuk Saya');
+    expect(await list('untukSaya').findByTestId('riwayat-card-PX2612000202')).toBeTruthy();
+  });
+
+  it('relabel each list by its own rule and open the tracking screen or the order detail', async () => {
+    await openTab();
+    const fromMe = await list('dariSaya').findByTestId('riwayat-card-AMB000000901');
+    expect(within(fromMe).getByText('Menunggu Proses')).toBeTruthy();
+    await showTab('Untuk Saya');
+    const toMe = await list('untukSaya').findByTestId('riwayat-card-PX2612000404');
+    expect(within(toMe).getByText('Menunggu Pembayaran')).toBeTruthy();
+
+    await fireEvent.press(list('untukSaya').getByTestId('riwayat-detail-PX2612000202'));
+    expect(openedRoute()).toBe(
+      'cekresi {"cnno_inc":"PX2612000202","from_screen":"RiwayatUntukSaya","statusItem":"Dalam pengiriman"}',
+    );
+  });
+
+  it('a "Dari Saya" card opens the detail with the row and its label', async () => {
+    await openTab();
+    await fireEvent.press(await list('dariSaya').findByTestId('riwayat-detail-AMB000000902'));
+    expect(await screen.findByTestId('riwayat-detail-screen')).toBeTruthy();
+    expect(screen.getByTestId('detail-status')).toHaveTextContent('Dalam pengiriman');
+    expect(await screen.findByText('Rp.25.500')).toBeTruthy();
+  });
+
+  it('a chip keeps the rows whose label it names; "Semua" brings them all back', async () => {
+    await openTab();
+    const fromMe = list('dariSaya');
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+    await fireEvent.press(fromMe.getByRole('button', { name: 'Dibatalkan' }));
+    expect(fromMe.queryByTestId('riwayat-card-AMB000000901')).toBeNull();
+    expect(fromMe.getByTestId('riwayat-card-AMB000000905')).toBeTruthy();
+    await fireEvent.press(fromMe.getByRole('button', { name: 'Terbayar' }));
+    expect(fromMe.getByText('Uuppss, tidak ada kiriman dengan status Terbayar!')).toBeTruthy();
+    await fireEvent.press(fromMe.getByRole('button', { name: 'Semua' }));
+    expect(fromMe.getByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+    expect(asked()).toHaveLength(2);
+  });
+});
+
+describe('pull and return', () => {
+  /** Pulls the "Dari Saya" list down. */
+  const pull = () =>
+    act(() => screen.getByTestId('riwayat-rows-dariSaya').props.refreshControl.props.onRefresh());
+
+  it('a pull brings back "Semua" and asks twice with the same dates', async () => {
+    await openTab();
+    const fromMe = list('dariSaya');
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+    await fireEvent.press(fromMe.getByRole('button', { name: 'Dibatalkan' }));
+    await pull();
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(bodies()[2]).toEqual(bodies()[3]);
+    expect(bodies()[3]?.riwayat_type).toBe('1');
+    expect(await fromMe.findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+  });
+
+  it('a return to the tab shows every row under "Semua", without a request', async () => {
+    await openTab();
+    const fromMe = list('dariSaya');
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+    await fireEvent.press(fromMe.getByRole('button', { name: 'Dibatalkan' }));
+    expect(fromMe.queryByTestId('riwayat-card-AMB000000901')).toBeNull();
+    await act(() => historyNavigation.navigate('cekresi', { cnno_inc: 'X' }));
+    await act(() => historyNavigation.goBack());
+    expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+    expect(asked()).toHaveLength(2);
+  });
+});
+
+describe('the period', () => {
+  beforeEach(() => jest.spyOn(historyClock, 'now').mockReturnValue(new Date(2027, 0, 20, 9)));
+
+  it('"Bulan ini" reloads both lists with the month so far; the button shows it', async () => {
+    await openTab();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await fireEvent.press(screen.getByTestId('riwayat-periode-dariSaya'));
+    await fireEvent.press(sheet().getByRole('button', { name: 'Bulan ini' }));
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(bodies().slice(2)).toEqual([
+      expect.objectContaining({ startDate: '2027-01-01', endDate: '2027-01-20' }),
+      expect.objectContaining({ startDate: '2027-01-01', endDate: '2027-01-20' }),
+    ]);
+    await showTab('Untuk Saya');
+    expect(screen.getByTestId('riwayat-periode-untukSaya')).toHaveTextContent('Bulan ini');
+  });
+
+  it('a month of the custom view loads only the list whose "Submit" was pressed; "Reset" loads nothing', async () => {
+    const { atoms } = await openTab();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await showTab('Untuk Saya');
+    await fireEvent.press(screen.getByTestId('riwayat-periode-untukSaya'));
+    await fireEvent.press(sheet().getByRole('button', { name: 'Sesuaikan periode' }));
+    expect(screen.getByText('Periode Bulan & Tahun')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('pilih-bulan'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Februari' }));
+    await fireEvent.press(screen.getByTestId('pilih-tahun'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: '2028' }));
+    expect([atoms.get(historyStartDateAtom), atoms.get(historyEndDateAtom)]).toEqual([
+      '2028-02-01',
+      '2028-02-29',
+    ]);
+    expect(asked()).toHaveLength(2);
+    await fireEvent.press(sheet().getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(bodies()[2]).toMatchObject({
+      riwayat_type: '0',
+      startDate: '2028-02-01',
+      endDate: '2028-02-29',
+    });
+    await waitFor(() => expect(screen.queryByText('Periode Bulan & Tahun')).toBeNull());
+
+    await fireEvent.press(screen.getByTestId('riwayat-periode-untukSaya'));
+    await fireEvent.press(sheet().getByRole('button', { name: 'Reset' }));
+    expect(sheet().getByText('Pilih periode')).toBeTruthy();
+    expect(screen.getByTestId('riwayat-periode-untukSaya')).toHaveTextContent('Default Periode');
+    expect(atoms.get(historyStartDateAtom)).toBe('');
+    expect(asked()).toHaveLength(3);
+  });
+
+  it('"Default Periode" asks for every shipment with empty dates', async () => {
+    await openTab();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await fireEvent.press(screen.getByTestId('riwayat-periode-dariSaya'));
+    await fireEvent.press(sheet().getByRole('button', { name: 'Default Periode' }));
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(bodies()[3]).toMatchObject({ startDate: '', endDate: '' });
+    expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000908')).toBeTruthy();
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [
+      'a server error',
+      { kind: 'reply' as const, body: { code: 500, message: 'Server sibuk' } },
+      'Server sibuk',
+    ],
+    [
+      'an HTML 502 page',
+      { kind: 'html-502' as const },
+      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    ],
+  ])('%s keeps the rows shown and says so, with a way to retry', async (_name, fault, text) => {
+    await openTab();
+    await list('dariSaya').findByTestId('riwayat-card-AMB000000901');
+    // Both lists reload on the choice: both fail, the retry goes through.
+    server().fault({ path: MY_SHIPMENT_PATH, ...fault, times: 2 });
+    await fireEvent.press(screen.getByTestId('riwayat-periode-dariSaya'));
+    await fireEvent.press(sheet().getByRole('button', { name: 'Default Periode' }));
+    expect(await list('dariSaya').findByText(text)).toBeTruthy();
+    expect(list('dariSaya').getByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+    expect(list('dariSaya').queryByText(/belum pernah/)).toBeNull();
+
+    await fireEvent.press(list('dariSaya').getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(list('dariSaya').queryByText(text)).toBeNull());
+  });
+
+  it('an ended sign-in clears the sign-in and returns to the first screen', async () => {
+    server().state.sessions = {};
+    await openTab();
+    await waitFor(() => expect(openedRoute()).toBe('landing null'));
+    expect(await SessionLogin.getData('token')).toBe('');
+    expect(await SessionLogin.getData('is_login')).toBe('false');
+  });
+
+  it('a guest who reaches the tab meets the sign-in prompt and nothing loads', async () => {
+    await SessionLogin.removeAll();
+    await openTab();
+    await waitFor(() => expect(openedRoute()).toBe('LoginSekarang null'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked()).toHaveLength(0);
+  });
+});

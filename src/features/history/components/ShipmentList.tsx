@@ -1,0 +1,109 @@
+import { useCallback } from 'react';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, MyButton, ServerList } from '@/ui';
+
+import { useShipmentList } from '../hooks/useShipmentList';
+import type { HistoryList } from '../rules';
+import type { ShipmentHistoryItem } from '../types';
+import { HistoryFilterButtonList } from './HistoryFilterButtonList';
+import { MyCard } from './MyCard';
+import { PeriodeBottomSheet } from './PeriodeBottomSheet';
+
+const EMPTY_PICTURE = require('../../../../assets/pose/pose-12.png');
+
+const EMPTY_TEXT: Record<HistoryList, string> = {
+  untukSaya: 'Uuppss, kamu belum pernah mendapatkan pengiriman, kirim paket sekarang!',
+  dariSaya: 'Uuppss, kamu belum pernah melakukan pengiriman, kirim paket sekarang!',
+};
+
+const rowKey = (row: ShipmentHistoryItem) => row.cnNo;
+
+/** One list of the history tab: chips, the period button, the cards and its chooser. */
+export function ShipmentList({ list }: { list: HistoryList }) {
+  const history = useShipmentList(list);
+  const { labelOf, open } = history;
+
+  const renderRow = useCallback(
+    (row: ShipmentHistoryItem) => (
+      <MyCard
+        type_pengiriman={row.pickup_type}
+        product={row.product}
+        status={labelOf(row)}
+        pengirim={row.consignor_name}
+        penerima={row.consignee_name}
+        no_resi={row.cnNo}
+        trx_date={row.trx_date}
+        onPressDetail={() => open(row)}
+      />
+    ),
+    [labelOf, open],
+  );
+
+  const empty = history.error ? null : (
+    <View style={styles.empty}>
+      <Image source={EMPTY_PICTURE} style={styles.picture} />
+      <Text style={styles.emptyText}>
+        {history.searchQuery === ''
+          ? EMPTY_TEXT[list]
+          : `Uuppss, tidak ada kiriman dengan status ${history.searchQuery}!`}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID={`riwayat-list-${list}`}>
+      <HistoryFilterButtonList
+        searchQuery={history.searchQuery}
+        handleFilter={history.handleFilter}
+      />
+      <View style={styles.period}>
+        <MyButton
+          type="primary"
+          title={history.periodLabel}
+          onPress={history.openSheet}
+          testID={`riwayat-periode-${list}`}
+        />
+      </View>
+      {history.error ? (
+        <View style={styles.error} accessibilityRole="alert" testID={`riwayat-error-${list}`}>
+          <Text style={styles.errorText}>{history.error}</Text>
+          <MyButton type="primary" variant="outline" title="Coba Lagi" onPress={history.retry} />
+        </View>
+      ) : null}
+      <ServerList
+        testID={`riwayat-rows-${list}`}
+        rows={history.shown}
+        rowKey={rowKey}
+        renderRow={renderRow}
+        ListEmptyComponent={empty ?? undefined}
+        refreshControl={
+          <RefreshControl refreshing={history.refreshing} onRefresh={history.refresh} />
+        }
+      />
+      <PeriodeBottomSheet
+        visible={history.sheetOpen}
+        onClose={history.closeSheet}
+        onSelect={history.select}
+        onSubmit={() => void history.submitCustom()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.bg_current_color },
+  period: { paddingHorizontal: 16, paddingVertical: 8 },
+  empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 24 },
+  picture: { width: 182, height: 182 },
+  emptyText: { textAlign: 'center', color: AppColors.gray_2, marginTop: 8 },
+  error: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+    gap: 8,
+  },
+  errorText: { color: AppColors.dangerColor, textAlign: 'center' },
+});

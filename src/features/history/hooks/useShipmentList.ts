@@ -1,0 +1,182 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { isFailure, statusIs } from '@/core/http';
+import { log } from '@/core/log';
+import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
+import { useLatestRequest } from '@/core/useLatestRequest';
+import { useLanguage } from '@/ui';
+
+import { RiwayatApi_myShipment } from '../api';
+import { endsSignIn, filterRows, reBrandStatus, type HistoryList } from '../rules';
+import {
+  historyEndDateAtom,
+  historyFromMePeriodSelectedAtom,
+  historyStartDateAtom,
+} from '../state/atoms';
+import type { PeriodSelection, ShipmentHistoryItem } from '../types';
+import { useEndSignIn } from './useEndSignIn';
+
+const TYPES = { untukSaya: '0', dariSaya: '1' } as const;
+
+/** A period choice that loads: a record with a key other than "custom". */
+const loadsOnChoice = (selection: unknown): selection is { startDate: string; endDate: string } =>
+  typeof selection === 'object' &&
+  selection !== null &&
+  Object.keys(selection).length > 0 &&
+  (selection as { key?: unknown }).key !== 'custom';
+
+/**
+ * One list of the history tab: its rows of the period, the status chip, the period chooser,
+ * the pull and the error of a failed load. A failed load keeps the rows already shown.
+ */
+export function useShipmentList(list: HistoryList) {
+  const navigation = useNavigation();
+  const { contentLang } = useLanguage();
+  const store = useStore();
+  const endSignIn = useEndSignIn();
+  const selection = useAtomValue(historyFromMePeriodSelectedAtom);
+  const [full, setFull] = useState<ShipmentHistoryItem[]>([]);
+  const [shown, setShown] = useState<ShipmentHistoryItem[]>([]);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const requests = useLatestRequest();
+  // The rows and chip as the last render had them, for replies that arrive later.
+  const latest = useRef({ full, searchQuery });
+  useEffect(() => {
+    latest.current = { full, searchQuery };
+  }, [full, searchQuery]);
+
+  /** Loads the period the date atoms hold now. */
+  const load = useCallback(async (): Promise<void> => {
+    const current = requests.begin();
+    const reply = await RiwayatApi_myShipment(
+      TYPES[list],
+      store.get(historyStartDateAtom),
+      store.get(historyEndDateAtom),
+    );
+    if (!current()) return;
+    if (endsSignIn(reply)) {
+      endSignIn();
+      return;
+    }
+    if (isFailure(reply) || !statusIs(reply.code, 200)) {
+      // The rows already shown stay, under the chip they were shown with.
+      const { full: rows, searchQuery: chip } = latest.current;
+      setShown(filterRows(rows, chip, list, contentLang));
+      setError(isFailure(reply) ? failureText(reply) : reply.message || GENERAL_ERROR_TEXT);
+      log.debug('Shipment history not loaded:', isFailure(reply) ? reply.kind : reply.code);
+      return;
+    }
+    const rows = reply.data ?? [];
+    setError(null);
+    setFull(rows);
+    setShown(rows);
+  }, [contentLang, endSignIn, list, requests, store]);
+
+  const run = useCallback(() => {
+    load().catch((failure: unknown) => log.warn('Shipment history load failed', failure));
+  }, [load]);
+
+  // The first load as the list is built.
+  const loadOnBuild = useEffectEvent(run);
+  useEffect(() => {
+    loadOnBuild();
+  }, []);
+
+  // A period choice (in either list's chooser) copies its dates and reloads both lists.
+  const onChoice = useEffectEvent((choice: unknown) => {
+    if (!loadsOnChoice(choice)) return;
+    store.set(historyStartDateAtom, choice.startDate);
+    store.set(historyEndDateAtom, choice.endDate);
+    setSheetOpen(false);
+    run();
+  });
+  const firstChoice = useRef(true);
+  useEffect(() => {
+    // The mount's own load covers a choice already made; later choices load here.
+    if (firstChoice.current) {
+      firstChoice.current = false;
+      return;
+    }
+    onChoice(selection);
+  }, [selection]);
+
+  // Each return to the tab shows every row again under "Semua", without a request.
+  useFocusEffect(
+    useCallback(() => {
+      setSearchQuery('');
+      setShown(latest.current.full);
+    }, []),
+  );
+
+  const handleFilter = useCallback(
+    (filter: string) => {
+      setSearchQuery(filter);
+      setShown(filterRows(full, filter, list, contentLang));
+    },
+    [contentLang, full, list],
+  );
+
+  /** A pull: every row under "Semua", loaded again (twice, as the flag is set and dropped). */
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setSearchQuery('');
+    setShown([]);
+    run();
+    setRefreshing(false);
+    run();
+  }, [run]);
+
+  /** The custom period's "Submit": loads the dates the atoms hold, then closes the chooser. */
+  const submitCustom = useCallback(async () => {
+    await load().catch((failure: unknown) => log.warn('Shipment history load failed', failure));
+    setSheetOpen(false);
+  }, [load]);
+
+  const labelOf = useCallback(
+    (row: ShipmentHistoryItem) => reBrandStatus(row, list, contentLang),
+    [contentLang, list],
+  );
+
+  const open = useCallback(
+    (row: ShipmentHistoryItem) => {
+      const statusItem = labelOf(row);
+      if (list === 'untukSaya') {
+        navigation.navigate('cekresi', {
+          cnno_inc: row.cnNo,
+          from_screen: 'RiwayatUntukSaya',
+          statusItem,
+        });
+      } else {
+        navigation.navigate('RiwayatDetail', { item: row, statusItem });
+      }
+    },
+    [labelOf, list, navigation],
+  );
+
+  const periodLabel =
+    selection && 'label' in selection && selection.label ? selection.label : 'Default Periode';
+
+  return {
+    shown,
+    searchQuery,
+    refreshing,
+    sheetOpen,
+    error,
+    periodLabel,
+    labelOf,
+    handleFilter,
+    refresh,
+    retry: run,
+    open,
+    openSheet: () => setSheetOpen(true),
+    closeSheet: () => setSheetOpen(false),
+    submitCustom,
+    select: (choice: PeriodSelection | Record<string, never>) =>
+      store.set(historyFromMePeriodSelectedAtom, choice),
+  };
+}
