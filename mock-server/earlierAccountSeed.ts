@@ -7,9 +7,7 @@ import { SEED_MEMBER } from './seed';
  */
 export const EARLIER_ACCOUNT_SEED = {
   /** The seeded member's password for the earlier sign-in. */
-  member: { username: SEED_MEMBER.email, phone: SEED_MEMBER.phone_number, password: 'budi12345' },
-  /** The e-mail address the forgotten-password road knows. */
-  resetEmail: SEED_MEMBER.email,
+  member: { username: 'budi@example.com', phone: '081234567890', password: 'budi12345' },
 };
 
 export function earlierAccountSeed() {

@@ -21,6 +21,7 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   cektarif: onDemand(() => import('../screens/tariff/CheckTarif'), 'CheckTarif'),
   cekresi: onDemand(() => import('../screens/tracking/CekResi'), 'CekResi'),
   zipcode: onDemand(() => import('../screens/tracking/ZipCode'), 'ZipCode'),
+  login: onDemand(() => import('../screens/signin/Login'), 'Login'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */

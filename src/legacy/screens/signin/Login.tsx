@@ -1,0 +1,144 @@
+import {
+  Image,
+  ImageBackground,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppButton, AppColors } from '@/ui';
+
+import { useLogin } from './useLogin';
+
+/** The earlier sign-in (route `login`): user name and password, for members and employees. */
+export function Login() {
+  const form = useLogin();
+  return (
+    <ImageBackground
+      source={require('../../../../assets/bg_login2.png')}
+      style={styles.fill}
+      resizeMode="cover"
+      testID="earlier-login"
+    >
+      <View style={styles.body}>
+        <Image
+          source={require('../../../../assets/pexo_logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <TextInput
+          testID="earlier-login-username"
+          style={styles.input}
+          placeholder="Email/No HP"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={form.username}
+          onChangeText={form.setUsername}
+        />
+        <TextInput
+          testID="earlier-login-password"
+          style={styles.input}
+          placeholder="Password"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={form.password}
+          onChangeText={form.setPassword}
+        />
+        <AppButton
+          testID="earlier-login-submit"
+          button_type="primary"
+          title=" LOGIN "
+          onPress={form.login}
+        />
+      </View>
+      <View style={styles.links}>
+        <Pressable accessibilityRole="button" onPress={form.openModal} style={styles.link}>
+          <Text style={styles.linkText}> Lupa Password </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={form.openRegister} style={styles.link}>
+          <Text style={styles.linkText}> Daftar </Text>
+        </Pressable>
+      </View>
+      <ForgotPasswordModal form={form} />
+    </ImageBackground>
+  );
+}
+
+/** The forgotten-password modal: only "Cancel" or a successful request closes it. */
+function ForgotPasswordModal({ form }: { form: ReturnType<typeof useLogin> }) {
+  return (
+    <Modal
+      visible={form.modal}
+      transparent
+      animationType="slide"
+      // Hardware back does nothing here, as a tap on the backdrop does nothing.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="earlier-forgot">
+          <Text style={styles.title}>Lupa Password</Text>
+          <TextInput
+            testID="earlier-forgot-email"
+            style={styles.input}
+            placeholder="Masukkan Email terdaftar"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={form.email}
+            onChangeText={form.setEmail}
+          />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <AppButton
+                button_type="btn-outline-primary"
+                title="Cancel"
+                onPress={form.closeModal}
+              />
+            </View>
+            <View style={styles.button}>
+              <AppButton
+                testID="earlier-forgot-submit"
+                button_type="primary"
+                title="Submit"
+                onPress={form.forgotPassword}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  logo: { width: 150, height: 150, alignSelf: 'center' },
+  input: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: AppColors.gray_4,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.white,
+    color: AppColors.black,
+  },
+  links: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  link: { minHeight: 48, justifyContent: 'center' },
+  linkText: { color: AppColors.primary_blue_light, fontWeight: 'bold', fontSize: 16 },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: { backgroundColor: AppColors.white, borderRadius: 8, padding: 16, gap: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: AppColors.black },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});
