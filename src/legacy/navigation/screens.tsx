@@ -22,12 +22,14 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   cekresi: onDemand(() => import('../screens/tracking/CekResi'), 'CekResi'),
   zipcode: onDemand(() => import('../screens/tracking/ZipCode'), 'ZipCode'),
   login: onDemand(() => import('../screens/signin/Login'), 'Login'),
+  memberpexo: onDemand(() => import('../screens/account/MemberPexo'), 'MemberPexo'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
 // prettier-ignore
 const builtTabs: Partial<Record<keyof EarlierTabParamList, OnDemandScreen>> = {
   beranda: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
+  memberpexo: onDemand(() => import('../screens/account/MemberPexo'), 'MemberPexo'),
 };
 
 /** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */

@@ -1,13 +1,4 @@
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton, AppColors } from '@/ui';
 
@@ -17,12 +8,13 @@ import { useLogin } from './useLogin';
 export function Login() {
   const form = useLogin();
   return (
-    <ImageBackground
-      source={require('../../../../assets/bg_login2.png')}
-      style={styles.fill}
-      resizeMode="cover"
-      testID="earlier-login"
-    >
+    <View style={styles.fill} testID="earlier-login">
+      <Image
+        source={require('../../../../assets/bg_login2.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.body}>
         <Image
           source={require('../../../../assets/pexo_logo.png')}
@@ -66,7 +58,7 @@ export function Login() {
         </Pressable>
       </View>
       <ForgotPasswordModal form={form} />
-    </ImageBackground>
+    </View>
   );
 }
 
