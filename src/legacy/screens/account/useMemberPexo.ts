@@ -13,7 +13,13 @@ import { alertToast } from '@/ui';
 
 import type { EarlierNavigation } from '../../navigation/types';
 import { apiCodProfile, chPass_req, postDeleteAccount } from './api';
-import { codRow, deletionByPasswordCheck, passwordChangeCheck, type CodRowText } from './rules';
+import {
+  codRow,
+  deletionByPasswordCheck,
+  passwordChangeCheck,
+  type CodRowOutcome,
+  type CodRowText,
+} from './rules';
 
 /** What the sign-in stored and the account tab shows. */
 export interface StoredMember {
@@ -46,6 +52,26 @@ const EMPTY_MEMBER: StoredMember = {
   avatar: '',
 };
 
+/** `checkUser`: the stored values the tab shows. */
+async function checkUser(): Promise<StoredMember> {
+  const values = await Promise.all(STORED_KEYS.map((key) => SessionLogin.getData(key)));
+  const stored = { ...EMPTY_MEMBER };
+  STORED_KEYS.forEach((key, i) => {
+    stored[key] = values[i] ?? '';
+  });
+  return stored;
+}
+
+/** `cekCOD`: the profile request; stores the member's COD flag and gives the row's outcome. */
+async function cekCOD(): Promise<CodRowOutcome | { kind: 'failed' }> {
+  const reply = await apiCodProfile();
+  const data = reply.failed ? undefined : (reply.body as { data?: unknown } | null)?.data;
+  if (!data || typeof data !== 'object') return { kind: 'failed' };
+  const profile = data as Record<string, unknown>;
+  await SessionLogin.storeData('is_cod', String(profile.is_cod));
+  return codRow(profile);
+}
+
 export type CodDialog = 'none' | 'request' | 'rejected' | 'terms';
 
 /** The password fields of one dialog; they live only in this screen's state. */
@@ -63,7 +89,13 @@ export function useMemberPexo(params: unknown) {
   const [member, setMember] = useState<StoredMember>(EMPTY_MEMBER);
   const [codText, setCodText] = useState<CodRowText>('');
   const [remark, setRemark] = useState('');
-  const [progress, setProgress] = useState(false);
+  // The COD check runs on mount and on every new parameter record, behind the progress dialog.
+  const [progress, setProgress] = useState(true);
+  const [loadedFor, setLoadedFor] = useState(params);
+  if (loadedFor !== params) {
+    setLoadedFor(params);
+    setProgress(true);
+  }
   const [codDialog, setCodDialog] = useState<CodDialog>('none');
   const [passwordOpen, setPasswordOpen] = useState(false);
   const [passwords, setPasswords] = useState(NO_PASSWORDS);
@@ -73,42 +105,20 @@ export function useMemberPexo(params: unknown) {
   });
   const [deletionForm, setDeletionForm] = useState({ password: '', reason: '' });
 
-  const checkUser = useCallback(async () => {
-    const values = await Promise.all(STORED_KEYS.map((key) => SessionLogin.getData(key)));
-    const stored = { ...EMPTY_MEMBER };
-    STORED_KEYS.forEach((key, i) => {
-      stored[key] = values[i] ?? '';
-    });
-    setMember(stored);
-  }, []);
-
-  const cekCOD = useCallback(async () => {
-    setProgress(true);
-    const reply = await apiCodProfile();
-    const data = reply.failed ? undefined : (reply.body as { data?: unknown } | null)?.data;
-    if (!data || typeof data !== 'object') {
-      setProgress(false);
-      alertToast(GENERAL_ERROR_TEXT);
-      return;
-    }
-    const profile = data as Record<string, unknown>;
-    await SessionLogin.storeData('is_cod', String(profile.is_cod));
-    setProgress(false);
-    const outcome = codRow(profile);
-    if (outcome.kind === 'error') {
-      alertToast('Maaf Terjadi Kesalahan');
-      return;
-    }
-    if (outcome.remark !== undefined) setRemark(outcome.remark);
-    const { text } = outcome;
-    if (text !== null) setCodText(text);
-  }, []);
-
   // Each new parameter record (every press of the tab) loads the screen again.
   useEffect(() => {
-    void checkUser();
-    void cekCOD();
-  }, [params, checkUser, cekCOD]);
+    void checkUser().then(setMember);
+    void cekCOD().then((outcome) => {
+      setProgress(false);
+      if (outcome.kind === 'failed') alertToast(GENERAL_ERROR_TEXT);
+      else if (outcome.kind === 'error') alertToast('Maaf Terjadi Kesalahan');
+      else {
+        if (outcome.remark !== undefined) setRemark(outcome.remark);
+        const { text } = outcome;
+        if (text !== null) setCodText(text);
+      }
+    });
+  }, [params]);
 
   const logout = useCallback(async () => {
     // The same member state the current sign-out clears, and the earlier sign-in's own keys.
