@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, requestsTo, test } from './helpers';
 
 /**
@@ -7,6 +9,12 @@ import { expect, openApp, requestsTo, test } from './helpers';
  */
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** A scroll of the screen under the pointer, as a person scrolls a page in the browser. */
+async function scrollDown(page: Page, x: number, y: number, distance: number) {
+  await page.mouse.move(x, y);
+  for (let done = 0; done < distance; done += 100) await page.mouse.wheel(0, 100);
+}
 
 test('"KODE POS" finds a postcode and copies it', async ({ page }) => {
   await openApp(page, '/earlier');
@@ -56,4 +64,24 @@ test('a guest pressing "Akun" is sent to sign-in, the home tab stays beneath', a
   await expect(page.getByText('PRODUK PEXO')).toBeVisible();
   await page.getByTestId('earlier-tab-memberpexo').click();
   await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+});
+
+test('on a small phone the home tab scrolls to the Gaptin row and its "Lihat semua"', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openApp(page, '/earlier');
+  await expect(page.getByText('PRODUK PEXO')).toBeVisible();
+  const all = page.getByText('Lihat semua');
+  const card = page.getByText('Diskon Kopi 20%');
+  await expect(card).not.toBeInViewport();
+  await scrollDown(page, 180, 500, 500);
+  await expect(card).toBeInViewport();
+  await expect(all).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('earlier-product-BZK').click();
+  await expect(page.getByText('BZK (Trucking Service)')).toBeVisible();
+  await page.getByTestId('earlier-product-dialog').getByText('OK', { exact: true }).click();
+  await expect(page.getByText('BZK (Trucking Service)')).toHaveCount(0);
+  await all.click();
+  await expect(page.getByTestId('placeholder-GaptinList')).toBeVisible();
 });
