@@ -79,7 +79,7 @@ test('a member with a complete profile passes the all-services guard', async ({ 
   // The profile load finishes before the member's tap.
   await expect(page.getByText('Loading ...')).toHaveCount(0);
   await page.getByTestId('semua-entry-bantuan').click();
-  await expect(page.getByTestId('route-claim')).toBeVisible();
+  await expect(page.getByTestId('claim-hub')).toBeVisible();
 });
 
 test('the streaming page stays covered until the member consents, then shows the partner page', async ({

@@ -65,6 +65,8 @@ export function pickupSeed() {
       // prettier-ignore
       area('DKI JAKARTA', 'KOTA', 'JAKARTA SELATAN', 'TEBET', 'TEBET BARAT', '12810', 'JKT01.00', 'JKT01.00', '1', '0'),
       // prettier-ignore
+      area('DKI JAKARTA', 'KOTA', 'JAKARTA PUSAT', 'GAMBIR', 'GAMBIR', '10110', 'JKT01.00', 'JKT01.00', '1', '0'),
+      // prettier-ignore
       area('DKI JAKARTA', 'KOTA', 'JAKARTA UTARA', 'KOJA', 'TUGU UTARA', '14260', 'JKT20.00', 'JKT20.00', '1', '0'),
       // prettier-ignore
       area('JAWA BARAT', 'KOTA', 'BANDUNG', 'COBLONG', 'DAGO', '40135', 'BDO01.00', 'BDO01.00', '1', '0'),

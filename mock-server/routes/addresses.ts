@@ -1,4 +1,3 @@
-import { SAVED_ADDRESS_FIELDS } from '../../src/features/pickup/savedAddressFields';
 import { checkMemberToken } from '../auth';
 import { bodyOf, json, text, type MockReply, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
@@ -28,9 +27,61 @@ function keepOneMain(list: Record<string, unknown>[], main: Record<string, unkno
   for (const other of list) if (other !== main) other.is_main_address = 0;
 }
 
+/** The fields of a saved address the server keeps, in their order. */
+const ADDRESS_FIELDS = [
+  'name',
+  'label',
+  'province',
+  'city',
+  'city_type',
+  'address',
+  'district',
+  'sub_district',
+  'zip_code',
+  'is_main_address',
+  'latitude',
+  'longitude',
+  'tariff_code',
+  'origin_code',
+  'country_id',
+] as const;
+
+const INDONESIA = 87;
+const same = (a: unknown, b: unknown) =>
+  text(a).trim().toUpperCase() === text(b).trim().toUpperCase();
+
+/**
+ * Why an address cannot be kept, or null: it needs a name and a known country; at home its
+ * region must be a seeded area down to the sub-district with that area's zip code, and its
+ * area codes (when given) must be codes the server knows. Abroad the region fields are "-"
+ * and the codes the country's zone.
+ */
+function addressProblem(body: Record<string, unknown>, state: MockState): string | null {
+  if (!text(body.name).trim()) return 'Nama alamat wajib diisi';
+  const country = state.pickup.countries.find((c) => String(c.id) === text(body.country_id));
+  if (!country) return 'Negara tidak dikenal';
+  if (Number(country.id) !== INDONESIA) return null;
+  const area = state.pickup.areas.find(
+    (a) =>
+      same(a.province, body.province) &&
+      same(a.city_county, body.city) &&
+      same(a.city_county_type, body.city_type) &&
+      same(a.dist, body.district) &&
+      same(a.sub_dist, body.sub_district),
+  );
+  if (!area || text(body.zip_code) !== area.zip_code) return 'Wilayah alamat tidak dikenal';
+  const knownCode = (code: unknown) =>
+    !text(code) ||
+    state.pickup.areas.some((a) => a.origin_code === text(code) || a.tariff_code === text(code));
+  if (!knownCode(body.origin_code) || !knownCode(body.tariff_code)) {
+    return 'Kode area tidak dikenal';
+  }
+  return null;
+}
+
 function fieldsOf(body: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const f of SAVED_ADDRESS_FIELDS) if (body[f] !== undefined) out[f] = body[f];
+  for (const f of ADDRESS_FIELDS) if (body[f] !== undefined) out[f] = body[f];
   return out;
 }
 
@@ -46,9 +97,8 @@ export function registerAddressRoutes(router: Router<MockState>): void {
   router.post(`${p}/save`, (req, state) =>
     withMember(req, state, (list) => {
       const body = bodyOf(req);
-      if (!text(body.name) || !text(body.label) || !text(body.address)) {
-        return refuse('Nama, label dan alamat wajib diisi');
-      }
+      const problem = addressProblem(body, state);
+      if (problem) return refuse(problem);
       const saved = { id: state.pickup.nextAddressId++, ...fieldsOf(body) };
       list.push(saved);
       keepOneMain(list, saved);
@@ -61,6 +111,8 @@ export function registerAddressRoutes(router: Router<MockState>): void {
       const body = bodyOf(req);
       const found = list.find((a) => String(a.id) === text(body.id));
       if (!found) return json(200, { status: 404, message: 'Alamat tidak ditemukan' });
+      const problem = addressProblem(body, state);
+      if (problem) return refuse(problem);
       Object.assign(found, fieldsOf(body));
       keepOneMain(list, found);
       return json(200, { status: 200, message: 'Alamat berhasil diubah' });

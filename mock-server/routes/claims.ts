@@ -106,6 +106,33 @@ function checkClaim(req: MockRequest, state: MockState): Checked {
   return { memberCode: member.memberCode, field };
 }
 
+/** A photo part: its name, its label in messages, and whether the claim needs it. */
+type PhotoPart = readonly [part: string, label: string, required: boolean];
+
+/** Files a claim whose texts and photos pass their checks. */
+function acceptClaim(req: MockRequest, state: MockState, photos: readonly PhotoPart[]): MockReply {
+  const claim = checkClaim(req, state);
+  if ('refusal' in claim) return claim.refusal;
+  for (const [part, label, required] of photos) {
+    const file = req.files[part];
+    // A photo sent as a text part is no picture either.
+    const problem = file
+      ? photoProblem(file, label)
+      : part in bodyOf(req)
+        ? `${label} harus berupa gambar`
+        : required
+          ? `${label} wajib diunggah`
+          : null;
+    if (problem) return refuse(400, problem);
+  }
+  const ticket = fileClaim(state.claims, claim.memberCode, {
+    cnno: claim.field('cnno'),
+    name: claim.field('name'),
+    help_topic: claim.field('help_topic'),
+  });
+  return ok('Klaim berhasil diajukan', { ticket_id: ticket.ticket_id });
+}
+
 const ACTIVE = (t: ClaimTicket) => !['SELESAI', 'DITOLAK'].includes(t.status.toUpperCase());
 
 export function registerClaimRoutes(router: Router<MockState>): void {
@@ -144,47 +171,16 @@ export function registerClaimRoutes(router: Router<MockState>): void {
     });
   });
 
-  router.post('/api/pexoApp/v4/claim/submitClaim', (req, state) => {
-    const claim = checkClaim(req, state);
-    if ('refusal' in claim) return claim.refusal;
-    const photo = req.files.foto_bukti;
-    // A proof photo sent as a text part is no picture either.
-    const problem = photo
-      ? photoProblem(photo, 'Foto bukti')
-      : 'foto_bukti' in bodyOf(req)
-        ? 'Foto bukti harus berupa gambar'
-        : null;
-    if (problem) return refuse(400, problem);
-    const ticket = fileClaim(state.claims, claim.memberCode, {
-      cnno: claim.field('cnno'),
-      name: claim.field('name'),
-      help_topic: claim.field('help_topic'),
-    });
-    return ok('Klaim berhasil diajukan', { ticket_id: ticket.ticket_id });
-  });
-
-  router.post('/api/pexoApp/v3/claim/submitClaim', (req, state) => {
-    const claim = checkClaim(req, state);
-    if ('refusal' in claim) return claim.refusal;
-    for (const [part, label] of [
-      ['bank_account', 'Foto no rekening'],
-      ['ktp', 'Foto KTP'],
-    ] as const) {
-      const file = req.files[part];
-      const problem = file
-        ? photoProblem(file, label)
-        : part in bodyOf(req)
-          ? `${label} harus berupa gambar`
-          : `${label} wajib diunggah`;
-      if (problem) return refuse(400, problem);
-    }
-    const ticket = fileClaim(state.claims, claim.memberCode, {
-      cnno: claim.field('cnno'),
-      name: claim.field('name'),
-      help_topic: claim.field('help_topic'),
-    });
-    return ok('Klaim berhasil diajukan', { ticket_id: ticket.ticket_id });
-  });
+  // The current claim takes an optional proof photo; the older one both its documents.
+  router.post('/api/pexoApp/v4/claim/submitClaim', (req, state) =>
+    acceptClaim(req, state, [['foto_bukti', 'Foto bukti', false]]),
+  );
+  router.post('/api/pexoApp/v3/claim/submitClaim', (req, state) =>
+    acceptClaim(req, state, [
+      ['bank_account', 'Foto no rekening', true],
+      ['ktp', 'Foto KTP', true],
+    ]),
+  );
 
   router.post('/api/pexoApp/v4/claim/submitComplaint', (req, state) => {
     const member = checkMemberToken(req, state);

@@ -10,3 +10,14 @@ export function placeLine(place: PlaceAddress): string {
     .map((part) => part ?? '')
     .join(', ');
 }
+
+/**
+ * The one-line address of a geocoder result from the parts it has: name, district, city,
+ * region, country and postal code, in this order, joined by ", ", an absent or blank part left
+ * out (so never the word "null" nor a trailing separator).
+ */
+export function presentPlaceLine(place: PlaceAddress): string {
+  return [place.name, place.district, place.city, place.region, place.country, place.postalCode]
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .join(', ');
+}

@@ -38,6 +38,7 @@ export { MyKeyboardWrapper, type MyKeyboardWrapperProps } from './components/MyK
 export { LoadingScreen } from './components/LoadingScreen';
 export { NoInternetScreen } from './components/NoInternetScreen';
 export { ProgressDialog, type ProgressDialogProps } from './components/ProgressDialog';
+export { PinMap, type PinMapProps } from './components/PinMap';
 export {
   ScreenErrorBoundary,
   screenBoundaryLayout,

@@ -44,18 +44,6 @@ function ExitOnBack() {
 // Membership
 
 // History and address book
-export const DaftarAlamat = placeholder('DaftarAlamat');
-export const TambahAlamat = placeholder('TambahAlamat');
-export const UbahAlamat = placeholder('UbahAlamat');
-export const AlamatMap = placeholder('AlamatMap');
-
-// Claims and help
-export const Claim = placeholder('Claim');
-export const Claim_Persyaratan = placeholder('Claim_Persyaratan');
-export const Claim_Resi = placeholder('Claim_Resi');
-export const Claim_Form_Klaim = placeholder('Claim_Form_Klaim');
-export const Claim_Form_Komplain = placeholder('Claim_Form_Komplain');
-export const Claim_Lacak = placeholder('Claim_Lacak');
 
 // Earlier-generation booking screen
 export const BookingPengirim = placeholder('BookingPengirim');

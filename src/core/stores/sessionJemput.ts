@@ -29,6 +29,17 @@ export const SessionJemput = {
     }
   },
 
+  /** Removes the named keys (a failure is only logged). */
+  async removeData(keys: readonly string[]): Promise<void> {
+    for (const key of keys) {
+      try {
+        await keyValueStore.removeItem(PREFIX + key);
+      } catch (error) {
+        log.warn('Error removing SessionJemput:', key, error);
+      }
+    }
+  },
+
   /**
    * Empties the draft: every device key that contains "jemput_" (the address book's hand-off
    * keys too), then its own `is_login` marker. Resolves after the removal, also on failure.

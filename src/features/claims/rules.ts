@@ -1,5 +1,6 @@
 import { photoFilePart, type FormPart } from '@/core/multipart';
 import { statusIs } from '@/core/http';
+import { AppUtils } from '@/core/utils';
 
 import type { ClaimSubmission, ComplaintSubmission, OlderClaimSubmission } from './types';
 
@@ -53,3 +54,68 @@ export function complaintParts(complaint: ComplaintSubmission): FormPart[] {
 /** A reply's status is a success: 200 as a number or a numeric text. */
 export const isSuccess = (reply: { status?: unknown } | undefined): boolean =>
   statusIs(reply?.status, 200);
+
+/** A reply that says the sign-in has ended or is refused: 401 or 403, as a number or a text. */
+export const signInRefused = (reply: { status?: unknown } | undefined): boolean =>
+  statusIs(reply?.status, 401) || statusIs(reply?.status, 403);
+
+/** The waybill check allows a claim: `can_claim` 1 as a number or a numeric text. */
+export const canClaim = (reply: { data?: { can_claim?: unknown } | null }): boolean =>
+  statusIs(reply.data?.can_claim, 1);
+
+export const NOT_CLAIMABLE_TEXT = 'Resi ini tidak dapat diajukan klaim';
+
+/** The claim card's status badge: orange with white text only for "ON PROGRESS" exactly. */
+export const badgeLook = (status: string): { background?: string; text?: string } =>
+  status === 'ON PROGRESS' ? { background: '#F4B871', text: '#FFFFFF' } : {};
+
+/** What the claim form holds when "Ajukan Klaim" is pressed. */
+export interface ClaimFormValues {
+  help_topic: string | null;
+  nama: string;
+  no_telpon: string;
+  email: string;
+}
+
+const empty = (value: string | null) => value === null || value === '';
+
+/** The claim form's checks before sending, in order: the first that fails is shown. */
+export const CLAIM_FORM_CHECKS: readonly [string, (form: ClaimFormValues) => boolean][] = [
+  ['Pastikan kategory sudah dipilih', (f) => empty(f.help_topic)],
+  ['Pastikan nama sudah terisi dengan benar', (f) => empty(f.nama)],
+  ['Pastikan nomor hp sudah terisi dengan benar', (f) => empty(f.no_telpon)],
+  ['Pastikan email sudah terisi dengan benar', (f) => empty(f.email)],
+];
+
+/** The text of the first check that fails, or null when the claim may be sent. */
+export function claimFormCheck(form: ClaimFormValues): string | null {
+  return CLAIM_FORM_CHECKS.find(([, fails]) => fails(form))?.[0] ?? null;
+}
+
+export const INVALID_NAME_LINE = 'Nama kamu memiliki karakter yang tidak valid.';
+export const INVALID_NAME_ALERT = 'Nama kamu memiliki karakter yang tidak valid!';
+
+/** The error line under the complaint's name while it is typed: "" when the name is fine. */
+export const liveNameError = (nama: string): string =>
+  nama !== '' && !AppUtils.isValidInputAlphabetAndNumeric(nama) ? INVALID_NAME_LINE : '';
+
+export interface ComplaintFormValues {
+  nama: string;
+  no_telpon: string;
+  email: string;
+}
+
+/**
+ * The complaint's checks before sending, in order: an invalid name (which also sets the line
+ * under the name), then an empty name, telephone and e-mail. Null when it may be sent.
+ */
+export function complaintCheck(
+  form: ComplaintFormValues,
+): { alert: string; nameLine: string } | null {
+  if (!AppUtils.isValidInputAlphabetAndNumeric(form.nama))
+    return { alert: INVALID_NAME_ALERT, nameLine: INVALID_NAME_LINE };
+  if (form.nama === '') return { alert: 'Lengkapi form nama', nameLine: '' };
+  if (form.no_telpon === '') return { alert: 'Lengkapi form no telpon', nameLine: '' };
+  if (form.email === '') return { alert: 'Lengkapi form email', nameLine: '' };
+  return null;
+}

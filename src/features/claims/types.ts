@@ -112,3 +112,11 @@ export interface ComplaintSubmission {
 export interface TrackQuery {
   ticket_id: string;
 }
+
+/** The claimant's texts of the claim and complaint forms, as typed. */
+export interface ContactTexts {
+  nama: string;
+  no_telpon: string;
+  email: string;
+  catatan: string;
+}

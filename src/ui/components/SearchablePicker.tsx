@@ -23,6 +23,8 @@ export interface SearchablePickerProps {
   disabled?: boolean;
   /** Shows the search box above the list (default true); short lists go without. */
   searchable?: boolean;
+  /** Called each time the list opens (a screen may load its items again then). */
+  onOpen?: () => void;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function SearchablePicker({
   emptyText = 'Data tidak ditemukan',
   disabled,
   searchable = true,
+  onOpen,
   testID = 'searchable-picker',
 }: SearchablePickerProps) {
   const [open, setOpen] = useState(false);
@@ -67,6 +70,7 @@ export function SearchablePicker({
         onPress={() => {
           setSearch('');
           setOpen(true);
+          onOpen?.();
         }}
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >

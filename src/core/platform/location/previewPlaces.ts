@@ -11,10 +11,10 @@ const place = (
   latitude: number,
   longitude: number,
   name: string,
-  district: string,
-  city: string,
-  region: string,
-  postalCode: string,
+  district: string | null,
+  city: string | null,
+  region: string | null,
+  postalCode: string | null,
 ): Position & { address: PlaceAddress } => ({
   latitude,
   longitude,
@@ -40,6 +40,9 @@ export const PREVIEW_PLACES = [
   place(-6.8915, 107.6107, 'Jl. Ir. H. Juanda No. 100', 'COBLONG', 'Bandung', 'Jawa Barat', '40135'),
   place(-6.1754, 106.8272, 'Monumen Nasional', 'Gambir', 'Jakarta Pusat', 'DKI Jakarta', '10110'),
   place(-7.2625, 112.7383, 'Jl. Tunjungan No. 5', 'GENTENG', 'Surabaya', 'Jawa Timur', '60271'),
+  // A place the geocoder knows without a postal code, and one it knows only in part.
+  place(-6.5971, 106.8060, 'Kebun Raya Bogor', 'Bogor Tengah', 'Bogor', 'Jawa Barat', null),
+  place(-6.2325, 106.8509, 'Jl. Tebet Barat Dalam No. 7', null, 'Jakarta Selatan', null, '12810'),
 ];
 
 /** The address of the table's place nearest to a point; none when none lies close enough. */

@@ -1,4 +1,11 @@
-import { claimParts } from '../rules';
+import {
+  badgeLook,
+  canClaim,
+  claimParts,
+  complaintCheck,
+  liveNameError,
+  signInRefused,
+} from '../rules';
 
 const base = {
   cnno: 'PX1',
@@ -36,5 +43,74 @@ describe('the proof photo part', () => {
       ['notes', ''],
       ['help_topic', 'null'],
     ]);
+  });
+});
+
+describe('the status badge', () => {
+  it.each([
+    ['ON PROGRESS', { background: '#F4B871', text: '#FFFFFF' }],
+    ['On Progress', {}],
+    ['ON PROGRESS ', {}],
+    ['SELESAI', {}],
+    ['', {}],
+  ])('%j is drawn %j', (status, look) => {
+    expect(badgeLook(status)).toEqual(look);
+  });
+});
+
+describe('the complaint checks', () => {
+  const ok = { nama: 'Budi', no_telpon: '0812', email: 'b@x.id' };
+  it.each([
+    ['every field empty', { nama: '', no_telpon: '', email: '' }, 'Lengkapi form nama'],
+    [
+      'an accented letter',
+      { ...ok, nama: 'José' },
+      'Nama kamu memiliki karakter yang tidak valid!',
+    ],
+    ['an apostrophe', { ...ok, nama: "O'Neil" }, 'Nama kamu memiliki karakter yang tidak valid!'],
+    [
+      'a hyphen',
+      { ...ok, nama: 'Budi-S', email: '' },
+      'Nama kamu memiliki karakter yang tidak valid!',
+    ],
+    ['a tab', { ...ok, nama: 'Budi\tS' }, 'Nama kamu memiliki karakter yang tidak valid!'],
+    ['no telephone', { ...ok, no_telpon: '' }, 'Lengkapi form no telpon'],
+    ['no e-mail', { ...ok, email: '' }, 'Lengkapi form email'],
+  ])('with %s says %j first', (_case, form, alert) => {
+    expect(complaintCheck(form)?.alert).toBe(alert);
+  });
+
+  it.each([['   '], ['Budi Santoso 2']])('lets the name %j pass', (nama) => {
+    expect(complaintCheck({ ...ok, nama })).toBeNull();
+  });
+
+  it.each([
+    ['Budi!', 'Nama kamu memiliki karakter yang tidak valid.'],
+    ['Budi', ''],
+    ['', ''],
+  ])('shows the line under %j as %j while typing', (nama, line) => {
+    expect(liveNameError(nama)).toBe(line);
+  });
+});
+
+describe('reply readings', () => {
+  it.each([
+    [{ data: { can_claim: 1 } }, true],
+    [{ data: { can_claim: '1' } }, true],
+    [{ data: { can_claim: 0 } }, false],
+    [{ data: null }, false],
+    [{}, false],
+  ])('the waybill check %j allows a claim: %s', (reply, allowed) => {
+    expect(canClaim(reply)).toBe(allowed);
+  });
+
+  it.each([
+    [401, true],
+    ['403', true],
+    [403, true],
+    [400, false],
+    [undefined, false],
+  ])('status %j ends the sign-in: %s', (status, ends) => {
+    expect(signInRefused({ status })).toBe(ends);
   });
 });

@@ -1,15 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppUtils } from '@/core/utils';
-import { AppButton, AppColors, AppMap, MAP_PROVIDER_GOOGLE } from '@/ui';
+import { AppColors, PinMap } from '@/ui';
 
 import { useMapPin } from '../hooks/useMapPin';
 import type { Side } from '../partyRules';
@@ -18,11 +10,12 @@ interface Props {
   route: { params?: { as?: Side } };
 }
 
+const ZOOM = { max: 19, minDistance: 500, maxDistance: 50000 };
+
 /** The map under a fixed pin: look the centre up, check it, confirm it. */
 export function Jempu_Map({ route }: Props) {
   const as: Side = route.params?.as === 'penerima' ? 'penerima' : 'pengirim';
   const m = useMapPin(as);
-  const { width, height } = useWindowDimensions();
 
   if (m.loading) {
     return (
@@ -33,106 +26,31 @@ export function Jempu_Map({ route }: Props) {
   }
 
   return (
-    <View style={styles.fill}>
-      <AppMap
-        testID="pin-map"
-        style={{ width, height: height * 0.9 }}
-        initialRegion={m.initialRegion}
-        onRegionChangeComplete={m.onRegionChangeComplete}
-        provider={MAP_PROVIDER_GOOGLE}
-        showsUserLocation
-        showsMyLocationButton
-        maxZoomLevel={19}
-        cameraZoomRange={{
-          minCenterCoordinateDistance: 500,
-          maxCenterCoordinateDistance: 50000,
-          animated: true,
-        }}
-        rotateEnabled={false}
-      />
-      <View pointerEvents="box-none" style={[styles.overlay, { height: height * 0.9 }]}>
-        {m.restedOnce ? (
-          <View style={styles.pilihLokasi}>
-            <AppButton button_type="primary" title="Pilih Lokasi" onPress={m.pilihLokasi} />
-          </View>
-        ) : null}
-        <View pointerEvents="none" style={styles.pin}>
-          <MaterialIcons name="location-on" size={48} color={AppColors.red} />
-        </View>
-      </View>
-      <Pressable
-        testID="pilih-button"
-        accessibilityRole="button"
-        accessibilityLabel="PILIH"
-        accessibilityState={{ disabled: !m.canPick }}
-        disabled={!m.canPick}
-        onPress={m.areaCheck}
-        style={[styles.pilih, !m.canPick && styles.pilihOff]}
-      >
-        <Text style={styles.pilihText}>PILIH</Text>
-      </Pressable>
-      {m.cardShown ? (
-        <View style={styles.card} testID="address-card">
-          <Pressable accessibilityRole="button" onPress={m.hideCard}>
-            <Text style={styles.cardTitle}>{`Alamat ${AppUtils.Capitalize(as)}`}</Text>
-          </Pressable>
-          {m.addressText === 'Loading' ? (
-            <ActivityIndicator color={AppColors.primary_blue_v2} />
-          ) : (
-            <Text style={styles.address}>{m.addressText}</Text>
-          )}
-          <AppButton
-            button_type="primary"
-            title="Konfirmasi"
-            disabled={!m.canPick}
-            onPress={m.handleKonfimasi}
-          />
-        </View>
-      ) : null}
-    </View>
+    <PinMap
+      testID="pin-map"
+      pickTestID="pilih-button"
+      cardTestID="address-card"
+      initialRegion={m.initialRegion}
+      onRegionChangeComplete={m.onRegionChangeComplete}
+      zoom={ZOOM}
+      pinColor={AppColors.red}
+      lookup={{ shown: m.restedOnce, title: 'Pilih Lokasi', onPress: m.pilihLokasi }}
+      canPick={m.canPick}
+      onPick={m.areaCheck}
+      card={{
+        shown: m.cardShown,
+        title: `Alamat ${AppUtils.Capitalize(as)}`,
+        text: m.addressText,
+        loading: m.addressText === 'Loading',
+        onClose: m.hideCard,
+        confirmTitle: 'Konfirmasi',
+        confirmDisabled: !m.canPick,
+        onConfirm: m.handleKonfimasi,
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // The pin's tip sits on the map's centre.
-  pin: { width: 48, height: 48, marginTop: -48 },
-  pilihLokasi: { position: 'absolute', top: '50%', marginTop: -110 },
-  pilih: {
-    position: 'absolute',
-    bottom: 80,
-    left: '20%',
-    width: 200,
-    height: 60,
-    borderWidth: 1,
-    borderColor: AppColors.gray_3,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  pilihOff: { backgroundColor: AppColors.gray_5 },
-  pilihText: { fontWeight: 'bold', color: AppColors.gray_1 },
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 16,
-    gap: 10,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: AppColors.gray_1 },
-  address: { color: AppColors.gray_2 },
 });

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SessionCountry, SessionJemput } from '@/core/stores';
+
+import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { useMockServer } from '../../../../test/mockServer';
+import { holdReplies } from '../../../../test/holdReplies';
+import { watchMessages } from '../../../../test/messages';
+import { pressRepeatedly } from '../../../../test/presses';
+import { signIn } from '../../../../test/session';
+import { addressNavigation, renderAddresses } from '../__testing__/renderAddresses';
+
+const server = useMockServer();
+const received = (path: string) => server().state.received.filter((r) => r.path === path);
+const ZIP = '/api/pexoApp/v4/jemput/new/getAddressByZipcode';
+const SAVE = '/api/pexoApp/v4/address/save';
+const UPDATE = '/api/pexoApp/v4/address/update';
+
+async function choose(picker: string, row: string) {
+  await fireEvent.press(screen.getByTestId(picker));
+  const list = await screen.findByTestId(`${picker}-list`);
+  await fireEvent.press(await within(list).findByLabelText(row));
+}
+
+async function handBack(as: string, zip: string | null) {
+  await SessionJemput.storeData(`${as}_lokasi`, 'Jl. Ir. H. Juanda No. 100, COBLONG, Bandung');
+  await SessionJemput.storeData(`${as}_lat`, -6.8915);
+  await SessionJemput.storeData(`${as}_lon`, 107.6107);
+  await SessionJemput.storeData(`${as}_zipcode`, zip);
+}
+
+/** A screen opened over the form and closed again, as the map is: the form gains focus again. */
+async function leaveAndReturn() {
+  await act(async () => addressNavigation.navigate('landing'));
+  await act(async () => addressNavigation.goBack());
+}
+
+beforeEach(async () => {
+  await signIn();
+  await SessionCountry.storeData(server().state.pickup.countries);
+});
+
+describe('the map hand-back', () => {
+  it('is taken once: applied, removed, and never overwrites what was typed after it', async () => {
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);
+    await choose('alamat-negara', 'INDONESIA');
+    await handBack('Tambah Alamat', '40135');
+    await leaveAndReturn();
+
+    const street = screen.getByTestId('alamat-alamat');
+    await waitFor(() =>
+      expect(street.props.value).toBe('Jl. Ir. H. Juanda No. 100, COBLONG, Bandung'),
+    );
+    // The zip-code look-up fills the cascade down to the one sub-district of Coblong.
+    await waitFor(() =>
+      expect(screen.getByTestId('alamat-kelurahan').props.accessibilityValue.text).toBe(
+        'DAGO - 40135',
+      ),
+    );
+    expect(received(ZIP).map((r) => r.query.zip_code)).toEqual(['40135']);
+    expect(await SessionJemput.getData('Tambah Alamat_lokasi')).toBeNull();
+    expect(await SessionJemput.getData('Tambah Alamat_zipcode')).toBeNull();
+
+    await fireEvent.changeText(street, 'Jl. Dago No. 1');
+    await leaveAndReturn();
+    await waitFor(() =>
+      expect(screen.getByTestId('alamat-alamat').props.value).toBe('Jl. Dago No. 1'),
+    );
+    expect(received(ZIP)).toHaveLength(1);
+  });
+
+  it('without a postal code: the edit form takes nothing of it', async () => {
+    const item = server().state.pickup.addresses[SEED_MEMBER.member_code]![2]!;
+    await handBack('UbahAlamat', null);
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'UbahAlamat', params: { item } }]);
+    await waitFor(async () => expect(await SessionJemput.getData('UbahAlamat_lat')).toBeNull());
+    expect(screen.getByTestId('alamat-alamat').props.value).toBe('Jl. Ir. H. Juanda No. 100');
+    expect(received(ZIP)).toHaveLength(0);
+  });
+});
+
+describe('the region look-ups', () => {
+  it('send every query value whole, "&" and blanks included', async () => {
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);
+    await choose('alamat-negara', 'INDONESIA');
+    await choose('alamat-provinsi', 'BANGKA & BELITUNG');
+    await waitFor(() => expect(received('/api/pexoApp/v4/jemput/new/getCity')).toHaveLength(1));
+    expect(received('/api/pexoApp/v4/jemput/new/getCity')[0]!.query).toEqual({
+      province: 'BANGKA & BELITUNG',
+    });
+  });
+});
+
+describe('the save', () => {
+  it('sends one request however fast "Simpan" is pressed, and closes after it', async () => {
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);
+    await fireEvent.changeText(screen.getByTestId('alamat-nama'), 'Tan Wei Ming');
+    await choose('alamat-negara', 'SINGAPORE');
+    // The reply waits until every press is in, as on a slow network.
+    const reply = holdReplies((input) => String(input).includes(SAVE));
+    await pressRepeatedly(screen.getByTestId('alamat-simpan'), 4);
+    reply.release();
+    await waitFor(() => expect(addressNavigation.getCurrentRoute()?.name).toBe('memberpexo'));
+    expect(received(SAVE).map((r) => r.body)).toEqual([
+      {
+        name: 'Tan Wei Ming',
+        province: '-',
+        city: '-',
+        city_type: '-',
+        address: null,
+        district: '-',
+        sub_district: '-',
+        zip_code: '-',
+        is_main_address: 0,
+        latitude: null,
+        longitude: null,
+        tariff_code: '65SIN01',
+        origin_code: '65SIN01',
+        country_id: 197,
+      },
+    ]);
+    reply.restore();
+  });
+
+  it('a refused save keeps what was typed and says why', async () => {
+    const messages = watchMessages();
+    server().fault({
+      path: SAVE,
+      kind: 'reply',
+      status: 200,
+      body: { status: 400, message: 'Alamat sudah ada' },
+    });
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);
+    await fireEvent.changeText(screen.getByTestId('alamat-nama'), 'Tan Wei Ming');
+    await choose('alamat-negara', 'SINGAPORE');
+    await fireEvent.press(screen.getByTestId('alamat-simpan'));
+    await waitFor(() => expect(messages.toasts()).toEqual(['Alamat sudah ada']));
+    expect(screen.getByTestId('alamat-nama').props.value).toBe('Tan Wei Ming');
+    expect(addressNavigation.getCurrentRoute()?.name).toBe('TambahAlamat');
+  });
+
+  it('checks before it sends: an emptied name in the edit form sends nothing', async () => {
+    const messages = watchMessages();
+    const item = server().state.pickup.addresses[SEED_MEMBER.member_code]![3]!;
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'UbahAlamat', params: { item } }]);
+    await fireEvent.changeText(screen.getByTestId('alamat-nama'), '');
+    await fireEvent.press(screen.getByTestId('alamat-simpan'));
+    expect(messages.toasts()).toEqual(['Silahkan isi nama alamat terlebih dahulu']);
+    expect(received(UPDATE)).toHaveLength(0);
+  });
+
+  it('an unchanged edit sends the saved values back, with one toast', async () => {
+    const messages = watchMessages();
+    const item = server().state.pickup.addresses[SEED_MEMBER.member_code]![1]!;
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'UbahAlamat', params: { item } }]);
+    await waitFor(() =>
+      expect(screen.getByTestId('alamat-kota').props.accessibilityValue.text).toBe(
+        'KOTA JAKARTA SELATAN',
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('alamat-simpan'));
+    await waitFor(() => expect(addressNavigation.getCurrentRoute()?.name).toBe('memberpexo'));
+    expect(received(UPDATE).map((r) => r.body)).toEqual([item]);
+    expect(messages.toasts()).toEqual(['Alamat berhasil diubah']);
+  });
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { SessionJemput, SessionLogin } from '@/core/stores';
+import { ambrik_countries_atom } from '@/features/pickup/state/atoms';
+
+import { useMockServer } from '../../../../test/mockServer';
+import { watchMessages } from '../../../../test/messages';
+import { signIn } from '../../../../test/session';
+import { currentRoute, renderAddresses } from '../__testing__/renderAddresses';
+import { LOAD_FAILED } from '../hooks/useDaftarAlamat';
+
+const server = useMockServer();
+const BOOK = '/api/pexoApp/v4/address';
+const received = (path: string) => server().state.received.filter((r) => r.path === path);
+
+async function openBook() {
+  const atoms = createStore();
+  atoms.set(ambrik_countries_atom, server().state.pickup.countries as never);
+  const view = await renderAddresses([{ name: 'landing' }, { name: 'DaftarAlamat' }], atoms);
+  await screen.findByText('Rumah (Budi Santoso)');
+  return view;
+}
+
+const titles = () => screen.getAllByText(/\(.+\)$/).map((t) => String(t.props.children));
+
+beforeEach(() => signIn());
+
+describe('the address book', () => {
+  it('lists the main address first, with "Utama" and its country, the rest in the server order', async () => {
+    await openBook();
+    expect(titles()).toEqual([
+      'Rumah (Budi Santoso)',
+      'Gudang Lembang (Budi Santoso)',
+      'Kantor Siti (Siti Aminah)',
+      'Apartemen Singapura (Tan Wei Ming)',
+      'Kos Tebet (Budi Santoso)',
+    ]);
+    expect(screen.getAllByText('Utama')).toHaveLength(1);
+    expect(screen.getByText('SINGAPORE - 10 Orchard Road #05-01 ')).toBeOnTheScreen();
+  });
+
+  it('empties the pick-up order in progress, with any map hand-back, when it gains focus', async () => {
+    await SessionJemput.storeData('Tambah Alamat_lokasi', 'Jl. Lama');
+    await SessionJemput.storeData('pengirim_nama', 'Budi');
+    await openBook();
+    expect(await SessionJemput.getData('Tambah Alamat_lokasi')).toBeNull();
+    expect(await SessionJemput.getData('pengirim_nama')).toBeNull();
+  });
+
+  it('deletes a row after the question, sending only its id, and shows the book again', async () => {
+    await openBook();
+    await fireEvent.press(screen.getByLabelText('Hapus Kantor Siti (Siti Aminah)'));
+    expect(screen.getByText('Apa kamu yakin ingin menghapus Kantor Siti ?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('YES'));
+    await waitFor(() => expect(screen.queryByText('Kantor Siti (Siti Aminah)')).toBeNull());
+    expect(received(`${BOOK}/delete`).map((r) => r.body)).toEqual([{ id: 103 }]);
+    expect(screen.queryByText('Apa kamu yakin ingin menghapus Kantor Siti ?')).toBeNull();
+  });
+
+  it('says so when a delete is refused, and keeps the row', async () => {
+    const messages = watchMessages();
+    await openBook();
+    server().fault({
+      path: `${BOOK}/delete`,
+      kind: 'reply',
+      status: 200,
+      body: { status: 400, message: 'Alamat sedang dipakai' },
+    });
+    await fireEvent.press(screen.getByLabelText('Hapus Kantor Siti (Siti Aminah)'));
+    await fireEvent.press(screen.getByText('YES'));
+    await waitFor(() => expect(messages.toasts()).toEqual(['Alamat sedang dipakai']));
+    expect(screen.getByText('Kantor Siti (Siti Aminah)')).toBeOnTheScreen();
+    expect(screen.queryByText('Apa kamu yakin ingin menghapus Kantor Siti ?')).toBeNull();
+  });
+
+  it('never calls a failed load an empty book: it says so, keeps the rows, and a pull retries', async () => {
+    await openBook();
+    server().fault({ path: BOOK, kind: 'reset', times: 1 });
+    const list = screen.getByTestId('address-list');
+    await act(() => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Rumah (Budi Santoso)')).toBeOnTheScreen();
+    expect(screen.queryByText('Uuppss, kamu belum memiliki daftar alamat!')).toBeNull();
+    await act(() => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED)).toBeNull());
+  });
+
+  it('shows the empty-book text for a member without addresses', async () => {
+    server().state.pickup.addresses = {};
+    await renderAddresses([{ name: 'DaftarAlamat' }]);
+    expect(await screen.findByText('Uuppss, kamu belum memiliki daftar alamat!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['403 as a number', 403],
+    ['401 as text', '401'],
+  ])('ends the sign-in on %s: keys gone, back at the first screen', async (_, status) => {
+    server().fault({ path: BOOK, kind: 'reply', status: 200, body: { status, message: 'x' } });
+    await renderAddresses([{ name: 'landing' }, { name: 'DaftarAlamat' }]);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('landing');
+    expect(await SessionLogin.getData('token')).toBe('');
+    expect(await SessionLogin.getData('is_login')).toBe('false');
+  });
+});

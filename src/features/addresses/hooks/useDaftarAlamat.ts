@@ -1,0 +1,104 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useState } from 'react';
+
+import { useOnePress } from '@/core/onePress';
+import { SessionJemput } from '@/core/stores';
+import { useLatestRequest } from '@/core/useLatestRequest';
+import { okList } from '@/features/pickup/hooks/replies';
+import { ambrik_countries_atom } from '@/features/pickup/state/atoms';
+import type { SavedAddress } from '@/features/pickup/types';
+import { alertToast } from '@/ui';
+
+import { ApiDeleteAddress, ApiListSavedAddress } from '../api';
+import { replyOk, replyText, signInEnded, sortByMain } from '../rules';
+import { useEndSignIn } from './useEndSignIn';
+
+export const LOAD_FAILED = 'Daftar alamat gagal dimuat. Tarik ke bawah untuk mencoba lagi';
+export const DELETE_FAILED = 'Alamat gagal dihapus';
+
+interface DeleteTarget {
+  id: SavedAddress['id'];
+  label: string;
+}
+
+/**
+ * The address book: the member's saved addresses (main ones first), reloaded on every focus,
+ * which also empties the pick-up order in progress and any map hand-back; delete after a
+ * question.
+ */
+export function useDaftarAlamat() {
+  const navigation = useNavigation();
+  const countries = useAtomValue(ambrik_countries_atom);
+  const endSignIn = useEndSignIn();
+  const loads = useLatestRequest();
+  const [list, setList] = useState<SavedAddress[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [target, setTarget] = useState<DeleteTarget | null>(null);
+  const [deleting, setDeleting] = useState(false);
+
+  const load = useCallback(async () => {
+    const current = loads.begin();
+    setLoading(true);
+    const reply = await ApiListSavedAddress();
+    if (!current()) return;
+    setLoading(false);
+    const rows = okList(reply);
+    if (rows) {
+      setList(sortByMain(rows));
+      setLoaded(true);
+      setLoadFailed(false);
+      return;
+    }
+    if (signInEnded(reply)) {
+      await endSignIn();
+      return;
+    }
+    // The rows already shown stay; the book says it could not be loaded.
+    setLoadFailed(true);
+  }, [loads, endSignIn]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void SessionJemput.removeAll();
+      void load();
+    }, [load]),
+  );
+
+  const confirmDelete = useOnePress(async () => {
+    if (!target) return;
+    setDeleting(true);
+    const reply = await ApiDeleteAddress({ id: target.id });
+    setDeleting(false);
+    setTarget(null);
+    if (replyOk(reply)) {
+      void load();
+      return;
+    }
+    if (signInEnded(reply)) {
+      await endSignIn();
+      return;
+    }
+    alertToast(replyText(reply, DELETE_FAILED));
+  });
+
+  return {
+    list,
+    countries,
+    loading,
+    empty: loaded && list.length === 0 && !loadFailed,
+    loadFailed,
+    refresh: () => void load(),
+    add: () => navigation.navigate('TambahAlamat'),
+    edit: (item: SavedAddress) => navigation.navigate('UbahAlamat', { item }),
+    askDelete: (item: SavedAddress) => setTarget({ id: item.id, label: String(item.label ?? '') }),
+    target,
+    deleting,
+    cancelDelete: () => {
+      if (!deleting) setTarget(null);
+    },
+    confirmDelete,
+  };
+}

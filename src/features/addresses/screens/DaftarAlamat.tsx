@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { SavedAddress } from '@/features/pickup/types';
+import { AppButton, AppColors, CustomModal, ProgressDialog, ServerList } from '@/ui';
+
+import { AddressRow } from '../components/AddressRow';
+import { LOAD_FAILED, useDaftarAlamat } from '../hooks/useDaftarAlamat';
+
+const rowKey = (a: SavedAddress) => String(a.id);
+const MASCOT = require('../../../../assets/pose/pose-12.png');
+
+/** The member's address book: add, edit and delete saved addresses. */
+export function DaftarAlamat() {
+  const book = useDaftarAlamat();
+
+  const header = (
+    <View>
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <Text style={styles.headTitle}>Tambah Alamat Baru</Text>
+          <Text style={styles.headSub}>Simpan alamat favorit kamu</Text>
+        </View>
+        <AppButton
+          button_type="btn-outline-primary"
+          title=" Tambah "
+          icon={<MaterialIcons name="add" size={18} color={AppColors.primary_blue_v2} />}
+          onPress={book.add}
+          style={styles.add}
+        />
+      </View>
+      {book.loadFailed ? (
+        <Text style={styles.failed} accessibilityRole="alert">
+          {LOAD_FAILED}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <ServerList
+        testID="address-list"
+        rows={book.list}
+        rowKey={rowKey}
+        ListHeaderComponent={header}
+        renderRow={(item) => (
+          <AddressRow
+            item={item}
+            countries={book.countries}
+            onEdit={book.edit}
+            onDelete={book.askDelete}
+          />
+        )}
+        ListEmptyComponent={
+          book.empty ? (
+            <View style={styles.empty}>
+              <Image source={MASCOT} style={styles.mascot} accessibilityIgnoresInvertColors />
+              <Text style={styles.emptyText}>Uuppss, kamu belum memiliki daftar alamat!</Text>
+            </View>
+          ) : undefined
+        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={book.refresh} />}
+        contentContainerStyle={styles.content}
+      />
+      <CustomModal
+        visible={book.target !== null}
+        title="Konfirmasi"
+        content={
+          <Text
+            style={styles.question}
+          >{`Apa kamu yakin ingin menghapus ${book.target?.label ?? ''} ?`}</Text>
+        }
+        ok_text="YES"
+        cancel_text="NO"
+        onOkPress={book.confirmDelete}
+        onCancelPress={book.cancelDelete}
+        testID="delete-dialog"
+      />
+      <ProgressDialog visible={book.loading || book.deleting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.bg_current_color },
+  content: { paddingBottom: 24 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    margin: 16,
+    marginBottom: 4,
+    padding: 16,
+    borderRadius: 8,
+    gap: 12,
+  },
+  headText: { flex: 1 },
+  headTitle: { fontWeight: 'bold', fontSize: 16, color: AppColors.gray_1 },
+  headSub: { color: AppColors.gray_3, marginTop: 2 },
+  add: { paddingVertical: 8, paddingHorizontal: 12 },
+  failed: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    color: AppColors.dangerColor,
+    textAlign: 'center',
+  },
+  empty: { alignItems: 'center', marginTop: 32, paddingHorizontal: 24 },
+  mascot: { width: 182, height: 182 },
+  emptyText: { marginTop: 12, color: AppColors.gray_2, textAlign: 'center' },
+  question: { color: AppColors.gray_1, marginVertical: 12, textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
+import { isFailure } from '@/core/http';
+import { failureText } from '@/core/reply';
+import { useLatestRequest } from '@/core/useLatestRequest';
+import { alertToast } from '@/ui';
+
+import { getClaimRiwayat_v4 } from '../api';
+import { isSuccess, signInRefused } from '../rules';
+import type { ClaimItem } from '../types';
+import { useEndSignIn } from './claimReplies';
+
+/**
+ * The "Riwayat" tab: the member's claim tickets, loaded when the hub opens and again on each
+ * pull. A refused sign-in ends it; a failed request says so and keeps the list; any other
+ * refusal keeps the list silently.
+ */
+export function useClaimRiwayat() {
+  // The first load starts as the hub opens.
+  const [refreshing, setRefreshing] = useState(true);
+  const [list, setList] = useState<ClaimItem[]>([]);
+  const endSignIn = useEndSignIn();
+  const requests = useLatestRequest();
+
+  const load = useCallback(async () => {
+    const current = requests.begin();
+    const reply = await getClaimRiwayat_v4();
+    if (!current()) return;
+    setRefreshing(false);
+    if (isFailure(reply)) {
+      if (reply.kind !== 'aborted') alertToast(failureText(reply));
+    } else if (isSuccess(reply)) setList(reply.data ?? []);
+    else if (signInRefused(reply)) await endSignIn();
+  }, [requests, endSignIn]);
+
+  // The history loads once when the hub opens; later loads come from a pull.
+  const onOpen = useEffectEvent(() => void load());
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once the request answers
+  useEffect(() => onOpen(), []);
+
+  const getKlaimRiwayat = useCallback(() => {
+    setRefreshing(true);
+    return load();
+  }, [load]);
+
+  return { refreshing, list, getKlaimRiwayat };
+}
