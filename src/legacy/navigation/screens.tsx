@@ -30,6 +30,7 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
 const builtTabs: Partial<Record<keyof EarlierTabParamList, OnDemandScreen>> = {
   beranda: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
   memberpexo: onDemand(() => import('../screens/account/MemberPexo'), 'MemberPexo'),
+  history: onDemand(() => import('../screens/history/History'), 'History'),
 };
 
 /** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */
