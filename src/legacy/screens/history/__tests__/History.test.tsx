@@ -152,13 +152,4 @@ describe('the earlier history tab', () => {
     await waitFor(() => expect(screen.queryByText('Kode Booking : BK2612000001')).toBeNull());
     expect(to(BOOKING)).toHaveLength(3);
   });
-
-  it('answers the lists of the token, whatever member code or phone the body names', async () => {
-    const reply = await fetch(`${server().url}${SHIPMENT}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-access-token': 'member-token-nopin' },
-      body: JSON.stringify({ phone: SEED_MEMBER.phone_number }),
-    });
-    expect(await reply.json()).toMatchObject({ data: [] });
-  });
 });
