@@ -6,6 +6,7 @@ import { AppBarcode, AppButton, AppColors, ProgressDialog } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
 import { ChangePasswordDialog, DeleteAccountDialog } from './AccountDialogs';
+import { accountCodTerms } from './codTerms';
 import { ktpShown, nameShown } from './rules';
 import { useMemberPexo } from './useMemberPexo';
 
@@ -110,7 +111,14 @@ export function MemberPexo({ route }: EarlierScreenProps<'memberpexo'>) {
       >
         <Text style={codQuestionText}>Ingin membuat permohonan aktivasi COD ?</Text>
       </CodQuestionDialog>
-      {cod.dialog === 'terms' && <CodTermsPage visible onClose={cod.close} onAccept={cod.accept} />}
+      {cod.dialog === 'terms' && (
+        <CodTermsPage
+          visible
+          onClose={cod.close}
+          onAccept={cod.accept}
+          page={{ uri: accountCodTerms.uri, mayLoad: accountCodTerms.mayLoad }}
+        />
+      )}
       <ChangePasswordDialog password={account.password} />
       <DeleteAccountDialog deletion={account.deletion} />
       <ProgressDialog visible={account.progress} onTouchOutside={account.hideProgress} />
