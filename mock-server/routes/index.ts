@@ -28,8 +28,8 @@ import { registerPushRoutes } from './push';
 import { registerCodRoutes } from './cod';
 import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
-import { registerEarlierRoutes } from './earlier';
 import { registerHistoryRoutes } from './history';
+import { registerEarlierRoutes } from './earlier';
 import { registerEarlierAccountRoutes } from './earlierAccount';
 
 /**
@@ -63,7 +63,7 @@ export function registerRoutes(router: Router<MockState>): void {
   registerCodRoutes(router);
   registerHelpRoutes(router);
   registerClaimRoutes(router);
-  registerEarlierRoutes(router);
   registerHistoryRoutes(router);
+  registerEarlierRoutes(router);
   registerEarlierAccountRoutes(router);
 }

@@ -1,5 +1,5 @@
-// The earlier generation: loaded before the first render (it installs `count`), never mounted
-// but in the browser preview's own address.
+// The earlier generation: loaded before the first render (it installs `count`); mounted only at
+// its own address in development and preview builds in the browser.
 import { EarlierPreview, isEarlierPreviewPath } from '@/legacy';
 
 import { useCallback, useEffect, useRef, useState } from 'react';

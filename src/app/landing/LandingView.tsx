@@ -18,7 +18,8 @@ import {
 
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
 import { SessionLogin } from '@/core/stores';
-import { AppButton, AppColors } from '@/ui';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppColors } from '@/ui/theme/appColors';
 
 import type { RootStackParamList } from '../navigation/types';
 import { framePictures } from '../pictures';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors } from '@/ui/theme/appColors';
 
 const logoWhite = require('../../../assets/logo_pexo_white.png');
 const logoColour = require('../../../assets/pexo_logo.png');

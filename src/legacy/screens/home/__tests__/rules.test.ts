@@ -1,5 +1,13 @@
+import { setProcessValues } from '@/core/processValues';
+
 import { visibleEntries } from '../menu';
-import { menuDecision, nextSlide, slideOpens } from '../rules';
+import {
+  earlierCodTermsMayLoad,
+  earlierCodTermsUrl,
+  menuDecision,
+  nextSlide,
+  slideOpens,
+} from '../rules';
 
 describe('the menu checks', () => {
   it.each([
@@ -46,5 +54,24 @@ describe('the slider', () => {
     [undefined, false],
   ])('a link %j opens: %s', (link, opens) => {
     expect(slideOpens(link)).toBe(opens);
+  });
+});
+
+describe('the COD terms page', () => {
+  beforeEach(() => setProcessValues({ Url_server_PROD: 'https://api.courier.example/base' }));
+
+  it("lies on the app server's host", () => {
+    expect(earlierCodTermsUrl()).toBe('https://api.courier.example/terms-and-condition-cod');
+  });
+
+  it.each([
+    ['https://api.courier.example/terms-and-condition-cod', true],
+    ['https://api.courier.example/other', true],
+    ['http://api.courier.example/terms-and-condition-cod', false],
+    ['https://api.courier.example.evil.test/terms-and-condition-cod', false],
+    ['https://evil.test/?https://api.courier.example', false],
+    ['javascript:alert(1)', false],
+  ])('%s may load: %s', (url, allowed) => {
+    expect(earlierCodTermsMayLoad(url)).toBe(allowed);
   });
 });
