@@ -2,17 +2,6 @@ import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { requestParsed } from '@/core/reply';
 import { record, text, z, type Infer } from '@/core/schema';
 
-/** The first record of an employee's sign-in reply. */
-export interface EmployeeLoginResult {
-  empl_code?: unknown;
-  empl_full_name?: unknown;
-  division?: unknown;
-  is_registered?: unknown;
-  is_scanned?: unknown;
-  scanned_datetime?: unknown;
-  station?: unknown;
-}
-
 /** The password sign-in's reply: `status` a truth value; `data` an employee list or a member. */
 const LoginReplySchema = record({
   status: z.optional(z.unknown()),

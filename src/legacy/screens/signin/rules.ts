@@ -1,40 +1,9 @@
-import type { EmployeeLoginResult } from './api';
-
-/** The keys of the employee's sign-in, in the order they are written after the token. */
-export const EMPLOYEE_KEYS = [
-  'empl_code',
-  'empl_full_name',
-  'division',
-  'is_registered',
-  'is_scanned',
-  'scanned_datetime',
-  'station',
-] as const;
-
-/** The member fields of the sign-in reply, in the order they are written after the token. */
-export const MEMBER_KEYS = [
-  'address1',
-  'address2',
-  'can_update_no_ktp',
-  'city',
-  'company',
-  'district',
-  'email',
-  'email_verified',
-  'gender',
-  'member_code',
-  'member_name',
-  'no_ktp',
-  'phone_number',
-  'phone_verified',
-  'province',
-  'zip_code',
-] as const;
+import type { EmployeeRecord, MemberRecord } from '@/features/signin/types';
 
 export type LoginBranch =
   | { kind: 'refused'; message: string }
-  | { kind: 'employee'; record: EmployeeLoginResult }
-  | { kind: 'member'; record: Record<string, unknown> }
+  | { kind: 'employee'; record: EmployeeRecord }
+  | { kind: 'member'; record: MemberRecord }
   | { kind: 'nothing' };
 
 /**
@@ -55,9 +24,9 @@ export function loginBranch(reply: {
   if (first && typeof first === 'object') {
     const code = (first as { empl_code?: unknown }).empl_code;
     if (code !== undefined && code !== null && code !== '') {
-      return { kind: 'employee', record: first as EmployeeLoginResult };
+      return { kind: 'employee', record: first as EmployeeRecord };
     }
   }
   if (typeof reply.data !== 'object' || Array.isArray(reply.data)) return { kind: 'nothing' };
-  return { kind: 'member', record: reply.data as Record<string, unknown> };
+  return { kind: 'member', record: reply.data as MemberRecord };
 }

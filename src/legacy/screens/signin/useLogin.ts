@@ -4,16 +4,12 @@ import { useState } from 'react';
 import { useOnePress } from '@/core/onePress';
 import { attempt } from '@/core/reply';
 import { SessionLogin, SessionSwp } from '@/core/stores';
+import { storeEmployeeSession, storeGrant } from '@/features/signin';
 import { alertToast } from '@/ui';
 
 import type { EarlierNavigation } from '../../navigation/types';
 import { forgotPass_req, request_login } from './api';
-import { EMPLOYEE_KEYS, loginBranch, MEMBER_KEYS } from './rules';
-
-/** Writes the pairs in the order given, one after the other. */
-async function storeInOrder(pairs: [string, unknown][]): Promise<void> {
-  for (const [key, value] of pairs) await SessionLogin.storeData(key, value);
-}
+import { loginBranch } from './rules';
 
 /**
  * The earlier password sign-in and its forgotten-password modal. The password stays in this
@@ -43,19 +39,12 @@ export function useLogin() {
         return;
       case 'employee':
         // The next screen reads these keys as soon as it mounts: they are written first.
-        await storeInOrder([
-          ['token', reply.token],
-          ...EMPLOYEE_KEYS.map((key): [string, unknown] => [key, branch.record[key]]),
-        ]);
+        await storeEmployeeSession(reply.token, branch.record);
         navigation.navigate('Vad53', {});
         return;
       case 'member':
-        await storeInOrder([
-          ['is_login', 'true'],
-          ['avatar', reply.avatar],
-          ['token', reply.token],
-          ...MEMBER_KEYS.map((key): [string, unknown] => [key, branch.record[key]]),
-        ]);
+        await SessionLogin.storeData('is_login', 'true');
+        await storeGrant({ avatar: reply.avatar, token: reply.token, data: branch.record });
         await SessionSwp.storeData('username', username);
         navigation.navigate('memberpexo');
         return;
