@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton, AppColors, DialogFrame } from '@/ui';
+import { AppColors, ButtonPair, DialogFrame } from '@/ui';
 
 import type { useMemberPexo } from './useMemberPexo';
 
@@ -38,19 +38,11 @@ export function ChangePasswordDialog({ password }: { password: Account['password
             </View>
           ))}
         </View>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <AppButton button_type="btn-outline-primary" title="Cancel" onPress={password.cancel} />
-          </View>
-          <View style={styles.button}>
-            <AppButton
-              testID="earlier-password-submit"
-              button_type="primary"
-              title="Submit"
-              onPress={password.submit}
-            />
-          </View>
-        </View>
+        <ButtonPair
+          style={styles.buttons}
+          cancel={{ title: 'Cancel', onPress: password.cancel }}
+          confirm={{ title: 'Submit', onPress: password.submit, testID: 'earlier-password-submit' }}
+        />
       </SafeAreaView>
     </Modal>
   );
@@ -98,19 +90,14 @@ export function DeleteAccountDialog({ deletion }: { deletion: Account['deletion'
           />
         </>
       )}
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <AppButton button_type="btn-outline-primary" title="Kembali" onPress={deletion.back} />
-        </View>
-        <View style={styles.button}>
-          <AppButton
-            testID={form ? 'earlier-delete-submit' : 'earlier-delete-yes'}
-            button_type="primary"
-            title={form ? 'Submit' : 'Ya'}
-            onPress={form ? deletion.submit : deletion.toForm}
-          />
-        </View>
-      </View>
+      <ButtonPair
+        cancel={{ title: 'Kembali', onPress: deletion.back }}
+        confirm={{
+          title: form ? 'Submit' : 'Ya',
+          onPress: form ? deletion.submit : deletion.toForm,
+          testID: form ? 'earlier-delete-submit' : 'earlier-delete-yes',
+        }}
+      />
     </DialogFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppButton, AppColors } from '@/ui';
+import { AppButton, AppColors, ButtonPair } from '@/ui';
 
 import { useLogin } from './useLogin';
 
@@ -84,23 +84,14 @@ function ForgotPasswordModal({ form }: { form: ReturnType<typeof useLogin> }) {
             value={form.email}
             onChangeText={form.setEmail}
           />
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <AppButton
-                button_type="btn-outline-primary"
-                title="Cancel"
-                onPress={form.closeModal}
-              />
-            </View>
-            <View style={styles.button}>
-              <AppButton
-                testID="earlier-forgot-submit"
-                button_type="primary"
-                title="Submit"
-                onPress={form.forgotPassword}
-              />
-            </View>
-          </View>
+          <ButtonPair
+            cancel={{ title: 'Cancel', onPress: form.closeModal }}
+            confirm={{
+              title: 'Submit',
+              onPress: form.forgotPassword,
+              testID: 'earlier-forgot-submit',
+            }}
+          />
         </View>
       </View>
     </Modal>
@@ -131,6 +122,4 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: AppColors.white, borderRadius: 8, padding: 16, gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold', color: AppColors.black },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

@@ -43,6 +43,7 @@ async function open() {
     </TestProviders>,
   );
   await screen.findByText('Kode Booking : BK2612000001');
+  await settleLists();
 }
 
 const TAB_LABELS = ['BOOKING', 'PICKUP', 'SHIPMENT'] as const;
@@ -52,6 +53,10 @@ const showTab = async (label: (typeof TAB_LABELS)[number]) =>
   await fireEvent(hostOfType(screen.container, 'RNCViewPager'), 'pageSelected', {
     nativeEvent: { position: TAB_LABELS.indexOf(label) },
   });
+
+/** Lets the lists mount their rows (they do so in a timed batch after new rows arrive). */
+const settleLists = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+afterEach(settleLists);
 
 beforeEach(async () => {
   await signIn();
