@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appSettings } from '@/core/settings';
 import { SessionLogin, SessionSwp } from '@/core/stores';
@@ -71,6 +72,24 @@ describe('the earlier account tab: card and rows', () => {
     );
     expect(to(PROFILE)[0]?.body).toEqual({ member_code: SEED_MEMBER.member_code });
     expect(to(PROFILE)[0]?.headers['x-access-token']).toBe(SEED_MEMBER.token);
+  });
+
+  it('a new parameter record (a press of the tab) loads the stored values and the COD row again', async () => {
+    const navigation = createNavigationContainerRef();
+    await signedIn();
+    await renderEarlier(
+      [{ name: 'home' }, { name: 'memberpexo', params: {} }],
+      { memberpexo: MemberPexo },
+      navigation,
+    );
+    await waitFor(() => expect(to(PROFILE)).toHaveLength(1));
+    expect(screen.getByTestId('earlier-cod-activate')).toBeTruthy();
+    await SessionLogin.storeData('member_name', 'Budi S.');
+    Object.assign(profile(), { can_activate_cod: 0, cod_activation_status: 'ACTIVE' });
+    await act(() => navigation.setParams({} as never));
+    await waitFor(() => expect(to(PROFILE)).toHaveLength(2));
+    expect(await screen.findByText('Budi S.')).toBeTruthy();
+    expect(await screen.findByText('Aktif')).toBeTruthy();
   });
 
   it('an empty name shows "Member Name", a KTP of "null" shows empty, no avatar no photo', async () => {
