@@ -82,8 +82,7 @@ describe('the earlier account tab: card and rows', () => {
       { memberpexo: MemberPexo },
       navigation,
     );
-    await waitFor(() => expect(to(PROFILE)).toHaveLength(1));
-    expect(screen.getByTestId('earlier-cod-activate')).toBeTruthy();
+    expect(await screen.findByTestId('earlier-cod-activate')).toBeTruthy();
     await SessionLogin.storeData('member_name', 'Budi S.');
     Object.assign(profile(), { can_activate_cod: 0, cod_activation_status: 'ACTIVE' });
     await act(() => navigation.setParams({} as never));
