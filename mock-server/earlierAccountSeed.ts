@@ -1,4 +1,4 @@
-import { SEED_MEMBER } from './seed';
+import { SEED_MEMBER } from './seedMember';
 
 /**
  * Seeds of the earlier generation's password sign-in and its account and history lists
