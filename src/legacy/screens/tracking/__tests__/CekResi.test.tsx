@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GENERAL_ERROR_TEXT } from '@/core/reply';
+import { failureText } from '@/core/reply';
 
 import { verifyRequestToken } from '../../../../../mock-server/auth';
 import { holdReplies } from '../../../../../test/holdReplies';
@@ -100,7 +100,7 @@ describe('the earlier waybill tracking', () => {
     server().fault({ path: TYPED, kind: 'reset' });
     await open();
     await type('PX2612000101');
-    await waitFor(() => expect(messages.toasts()).toEqual([GENERAL_ERROR_TEXT]));
+    await waitFor(() => expect(messages.toasts()).toEqual([failureText({ kind: 'no-answer' })]));
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
   });
 });
