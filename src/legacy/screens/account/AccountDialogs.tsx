@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, ButtonPair, DialogFrame } from '@/ui';
 
+import { formStyles } from '../formStyles';
 import type { useMemberPexo } from './useMemberPexo';
 
 type Account = ReturnType<typeof useMemberPexo>;
@@ -28,7 +29,7 @@ export function ChangePasswordDialog({ password }: { password: Account['password
               <TextInput
                 testID={`earlier-password-${field}`}
                 accessibilityLabel={label}
-                style={styles.input}
+                style={formStyles.input}
                 secureTextEntry
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -68,7 +69,7 @@ export function DeleteAccountDialog({ deletion }: { deletion: Account['deletion'
           <TextInput
             testID="earlier-delete-password"
             accessibilityLabel="Password"
-            style={styles.input}
+            style={formStyles.input}
             placeholder="Masukan password kamu"
             secureTextEntry
             autoCapitalize="none"
@@ -80,7 +81,7 @@ export function DeleteAccountDialog({ deletion }: { deletion: Account['deletion'
           <TextInput
             testID="earlier-delete-reason"
             accessibilityLabel="Reason"
-            style={[styles.input, styles.reason]}
+            style={[formStyles.input, styles.reason]}
             placeholder="Masukan alasan kamu ingin menghapus akun"
             multiline
             numberOfLines={2}
@@ -108,14 +109,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: AppColors.black },
   field: { gap: 4 },
   label: { color: AppColors.black },
-  input: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: AppColors.gray_4,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    color: AppColors.black,
-  },
   reason: { minHeight: 64, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', gap: 12, padding: 12 },
   button: { flex: 1 },

@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 
 import { AppButton, AppColors, ButtonPair } from '@/ui';
 
+import { formStyles } from '../formStyles';
 import { useLogin } from './useLogin';
 
 /** The earlier sign-in (route `login`): user name and password, for members and employees. */
@@ -24,7 +25,7 @@ export function Login() {
         />
         <TextInput
           testID="earlier-login-username"
-          style={styles.input}
+          style={formStyles.input}
           placeholder="Email/No HP"
           keyboardType="email-address"
           autoCapitalize="none"
@@ -34,7 +35,7 @@ export function Login() {
         />
         <TextInput
           testID="earlier-login-password"
-          style={styles.input}
+          style={formStyles.input}
           placeholder="Password"
           secureTextEntry
           autoCapitalize="none"
@@ -77,7 +78,7 @@ function ForgotPasswordModal({ form }: { form: ReturnType<typeof useLogin> }) {
           <Text style={styles.title}>Lupa Password</Text>
           <TextInput
             testID="earlier-forgot-email"
-            style={styles.input}
+            style={formStyles.input}
             placeholder="Masukkan Email terdaftar"
             keyboardType="email-address"
             autoCapitalize="none"
@@ -102,15 +103,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
   logo: { width: 150, height: 150, alignSelf: 'center' },
-  input: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: AppColors.gray_4,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.white,
-    color: AppColors.black,
-  },
   links: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   link: { minHeight: 48, justifyContent: 'center' },
   linkText: { color: AppColors.primary_blue_light, fontWeight: 'bold', fontSize: 16 },
