@@ -40,6 +40,7 @@ export function tariffSeed() {
       { code: 'PKU01.00', name: 'PEKANBARU' },
       { code: 'MLG01.00', name: 'MALANG' },
       { code: 'DPS01.00', name: 'DENPASAR' },
+      { code: 'AMI01.00', name: 'MATARAM' },
       { code: '65SIN01', name: 'SINGAPORE' },
       { code: '60KUL01', name: 'KUALA LUMPUR, MALAYSIA' },
     ],

@@ -131,13 +131,15 @@ describe('headers as they show', () => {
         params: { title: 'Kota Tujuan', code_type: 'dest' as const, page_from: 'cektarif' },
       },
       'Kota Tujuan',
-      'AreaInfo',
+      'earlier-areainfo',
     ],
-    [{ name: 'kontak' as const }, 'kontak', 'Kontak'],
-    [{ name: 'Vad53_User' as const }, 'PEXO 53 Tahun', 'Vad53'],
-  ])('%j shows the header "%s" over its placeholder', async (entry, header, screenName) => {
+    [{ name: 'kontak' as const }, 'kontak', 'earlier-kontak'],
+    [{ name: 'Vad53_User' as const }, 'PEXO 53 Tahun', 'earlier-vad53'],
+    [{ name: 'pembuatan_pin' as const }, 'Pembuatan Pin', 'earlier-pembuatan-pin'],
+    [{ name: 'CekOngkir' as const }, 'Cek Ongkir', 'earlier-cekongkir'],
+  ])('%j shows the header "%s" over its screen', async (entry, header, screenId) => {
     await renderEarlierNavigator([{ name: 'home' }, entry]);
-    expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
     expect(shownTitle()).toBe(header);
   });
 });
