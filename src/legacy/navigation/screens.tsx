@@ -33,6 +33,8 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   kontak: onDemand(() => import('../screens/kontak/Kontak'), 'Kontak'),
   pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
+  login: onDemand(() => import('../screens/signin/Login'), 'Login'),
+  memberpexo: onDemand(() => import('../screens/account/MemberPexo'), 'MemberPexo'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
@@ -40,6 +42,8 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
 const builtTabs: Partial<Record<keyof EarlierTabParamList, OnDemandScreen>> = {
   beranda: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
   kontak: built.kontak,
+  memberpexo: built.memberpexo,
+  history: onDemand(() => import('../screens/history/History'), 'History'),
 };
 
 /** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */
