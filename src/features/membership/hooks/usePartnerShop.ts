@@ -22,6 +22,11 @@ interface Options {
   initialShopBase?: string;
   /** Keep the page shown while a new token is fetched (and after a refusal). */
   keepPageWhileRenewing?: boolean;
+  /**
+   * A shop address fixed by the caller (the earlier shop's): the token step then opens it
+   * without asking the member's settings for one.
+   */
+  fixedShopBase?: string;
   /** An order the server recorded: open the exchange. */
   onOrder: (params: HadiahTukarParams) => void;
 }
@@ -42,6 +47,7 @@ export function usePartnerShop({
   initialToken = '',
   initialShopBase = '',
   keepPageWhileRenewing = false,
+  fixedShopBase,
   onOrder,
 }: Options) {
   const [address, setAddress] = useState(initialAddress);
@@ -72,14 +78,18 @@ export function usePartnerShop({
     if (!keepPageWhileRenewing) setAddress('');
     setProgress(true);
     try {
-      const settings = await apiApplicationVariable();
-      const base = succeeded(settings) ? shopBaseOf(settings.data?.url_ultra_voucher) : null;
+      const settings = fixedShopBase === undefined ? await apiApplicationVariable() : undefined;
+      const named =
+        fixedShopBase ??
+        (settings && succeeded(settings) ? settings.data?.url_ultra_voucher : undefined);
+      const base = shopBaseOf(named);
       if (base === null) {
         // The member's token goes to the partner's own origin only: without it, no token.
         if (!alive.current) return;
         setProgress(false);
-        if (succeeded(settings)) log.warn('Partner shop address refused');
-        showAlert('Terjadi Kesalahan', succeeded(settings) ? SHOP_CANNOT_OPEN : undefined);
+        const answered = fixedShopBase !== undefined || (!!settings && succeeded(settings));
+        if (answered) log.warn('Partner shop address refused');
+        showAlert('Terjadi Kesalahan', answered ? SHOP_CANNOT_OPEN : undefined);
         return;
       }
       const reply = await apiGenerateMemberTokenUltra();
@@ -103,7 +113,7 @@ export function usePartnerShop({
     } finally {
       renewing.current = false;
     }
-  }, [keepPageWhileRenewing]);
+  }, [fixedShopBase, keepPageWhileRenewing]);
 
   const sendOrder = useCallback(async (order: ReturnType<typeof partnerOrder>) => {
     if (!order) return;
@@ -111,7 +121,12 @@ export function usePartnerShop({
     if (ordered.current.has(key)) return;
     ordered.current.add(key);
     const reply = await apiOrderVoucherUltra(order);
-    if (!alive.current || !succeeded(reply) || !reply.data) return;
+    if (!succeeded(reply) || !reply.data) {
+      // A refused or failed order may be tried again by a later load of the payment page.
+      ordered.current.delete(key);
+      return;
+    }
+    if (!alive.current) return;
     latestOnOrder.current({
       token_ultra: token.current,
       uv_trx_id: reply.data.uv_trx_id ?? '',
