@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { openOutsideLink } from '@/core/platform/links';
+import { appSettings } from '@/core/settings';
 
 import {
   apiApplicationVariable,
@@ -10,7 +11,7 @@ import {
   apiOrderVoucherUltra,
   succeeded,
 } from '../api';
-import { partnerOrder, tokenExpired, webOrigin } from '../rules';
+import { partnerOrder, partnerShopBase, SHOP_CANNOT_OPEN, tokenExpired, webOrigin } from '../rules';
 import type { HadiahTukarParams } from '../types';
 
 interface Options {
@@ -21,9 +22,18 @@ interface Options {
   initialShopBase?: string;
   /** Keep the page shown while a new token is fetched (and after a refusal). */
   keepPageWhileRenewing?: boolean;
+  /**
+   * A shop address fixed by the caller (the earlier shop's): the token step then opens it
+   * without asking the member's settings for one.
+   */
+  fixedShopBase?: string;
   /** An order the server recorded: open the exchange. */
   onOrder: (params: HadiahTukarParams) => void;
 }
+
+/** The shop address a token may go to (see `partnerShopBase`), or null. */
+export const shopBaseOf = (base: unknown): string | null =>
+  partnerShopBase(base, appSettings.URL_UV);
 
 /**
  * The partner shop in the web view: a fresh member token opens the shop, the shop's payment
@@ -37,6 +47,7 @@ export function usePartnerShop({
   initialToken = '',
   initialShopBase = '',
   keepPageWhileRenewing = false,
+  fixedShopBase,
   onOrder,
 }: Options) {
   const [address, setAddress] = useState(initialAddress);
@@ -67,7 +78,20 @@ export function usePartnerShop({
     if (!keepPageWhileRenewing) setAddress('');
     setProgress(true);
     try {
-      const settings = await apiApplicationVariable();
+      const settings = fixedShopBase === undefined ? await apiApplicationVariable() : undefined;
+      const named =
+        fixedShopBase ??
+        (settings && succeeded(settings) ? settings.data?.url_ultra_voucher : undefined);
+      const base = shopBaseOf(named);
+      if (base === null) {
+        // The member's token goes to the partner's own origin only: without it, no token.
+        if (!alive.current) return;
+        setProgress(false);
+        const answered = fixedShopBase !== undefined || (!!settings && succeeded(settings));
+        if (answered) log.warn('Partner shop address refused');
+        showAlert('Terjadi Kesalahan', answered ? SHOP_CANNOT_OPEN : undefined);
+        return;
+      }
       const reply = await apiGenerateMemberTokenUltra();
       if (!alive.current) return;
       setProgress(false);
@@ -77,9 +101,6 @@ export function usePartnerShop({
         return;
       }
       token.current = fresh;
-      const base = succeeded(settings) ? settings.data?.url_ultra_voucher : undefined;
-      // Without a shop address in the settings there is nothing to open.
-      if (typeof base !== 'string' || webOrigin(base) === null) return;
       shopBase.current = base;
       handledExpiry.current = '';
       setAddress(`${base}?token=${fresh}`);
@@ -92,7 +113,7 @@ export function usePartnerShop({
     } finally {
       renewing.current = false;
     }
-  }, [keepPageWhileRenewing]);
+  }, [fixedShopBase, keepPageWhileRenewing]);
 
   const sendOrder = useCallback(async (order: ReturnType<typeof partnerOrder>) => {
     if (!order) return;
@@ -100,7 +121,12 @@ export function usePartnerShop({
     if (ordered.current.has(key)) return;
     ordered.current.add(key);
     const reply = await apiOrderVoucherUltra(order);
-    if (!alive.current || !succeeded(reply) || !reply.data) return;
+    if (!succeeded(reply) || !reply.data) {
+      // A refused or failed order may be tried again by a later load of the payment page.
+      ordered.current.delete(key);
+      return;
+    }
+    if (!alive.current) return;
     latestOnOrder.current({
       token_ultra: token.current,
       uv_trx_id: reply.data.uv_trx_id ?? '',

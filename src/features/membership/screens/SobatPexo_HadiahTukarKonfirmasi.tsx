@@ -5,10 +5,9 @@ import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import type { AppWebViewHandle } from '@/core/platform/webview';
 import { MySafeAreaView, ProgressDialog } from '@/ui';
 
-import { HeaderMark } from '../components/HeaderMarks';
+import { partnerHeader } from '../components/HeaderMarks';
 import { PartnerWeb } from '../components/PartnerWeb';
-import { usePartnerShop } from '../hooks/usePartnerShop';
-import { webOrigin } from '../rules';
+import { shopBaseOf, usePartnerShop } from '../hooks/usePartnerShop';
 
 /**
  * The partner's history page of the confirmed transaction; as soon as a fresh member token
@@ -19,8 +18,8 @@ export function SobatPexo_HadiahTukarKonfirmasi({
   navigation,
 }: RootScreenProps<'SobatPexo_HadiahTukarKonfirmasi'>) {
   const params = route.params;
-  const base = typeof params?.url_uv === 'string' ? params.url_uv : '';
-  const usable = webOrigin(base) !== null && params?.transaction_id !== undefined;
+  const base = shopBaseOf(params?.url_uv) ?? '';
+  const usable = base !== '' && params?.transaction_id !== undefined;
   const web = useRef<AppWebViewHandle>(null);
   const shop = usePartnerShop({
     initialAddress: usable
@@ -44,27 +43,16 @@ export function SobatPexo_HadiahTukarKonfirmasi({
 
   const renew = shop.handleGenerateToken;
   useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderMark
-          testID="confirm-close"
-          label="Tutup"
-          icon="close"
-          onPress={() => navigation.navigate('home')}
-        />
-      ),
-      headerRight: () => (
-        <HeaderMark
-          testID="confirm-reload"
-          label="Muat ulang"
-          icon="reload"
-          onPress={() => {
-            web.current?.reload();
-            void renew();
-          }}
-        />
-      ),
-    });
+    navigation.setOptions(
+      partnerHeader({
+        prefix: 'confirm',
+        onClose: () => navigation.navigate('home'),
+        onReload: () => {
+          web.current?.reload();
+          void renew();
+        },
+      }),
+    );
   }, [navigation, renew]);
 
   useBackHandlerFunction(() => {
