@@ -6,6 +6,7 @@ import { showAlert } from '@/core/platform/alert';
 import { location, type Position } from '@/core/platform/location';
 import { attempt } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { verifyPermissions } from '../../locationPermission';
 import { searchNearbyBranches, type BranchBox } from '@/features/outlets/api';
 import {
   AppColors,
@@ -46,18 +47,8 @@ export function CheckArea() {
   useEffect(() => {
     let alive = true;
     const locate = async () => {
-      const permission = await location
-        .requestForegroundPermission()
-        .catch(() => 'denied' as const);
-      if (!alive) return;
-      if (permission !== 'granted') {
-        showAlert(
-          'Insufficient permissions!',
-          'You need to grant location permissions to use this app.',
-          [{ text: 'Okay' }],
-        );
-        return;
-      }
+      const granted = await verifyPermissions();
+      if (!alive || !granted) return;
       setLocating(true);
       try {
         const fix = await location.getCurrentPosition(LOCATE_LIMIT_MS);
@@ -103,7 +94,9 @@ export function CheckArea() {
   }
   return (
     <View style={styles.page}>
+      {/* A new fix shows the map anew around it, however fast the fix came. */}
       <AppMap
+        key={`${position.latitude},${position.longitude}`}
         ref={map}
         testID="earlier-branch-map"
         style={{ width, height: height * 0.9 }}
