@@ -66,3 +66,32 @@ test('the first booking screen prices a route by area search and product', async
   await tap(page, page.getByRole('button', { name: 'NEXT' }));
   await expect(page.getByText('PAGE 2')).toBeVisible();
 });
+
+test('"Lihat semua" lists the promotions; "SCAN HERE" shows the voucher and its history', async ({
+  page,
+}) => {
+  await openApp(page, '/earlier');
+  await tap(page, page.getByText('Lihat semua'));
+  const cards = page.getByTestId('earlier-gaptin-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toContainText('Diskon Kopi 20%');
+  await expect(cards.nth(1)).toContainText('Gratis ongkir untuk pembelian kedua.');
+  await page.goBack();
+
+  await tap(page, page.getByRole('button', { name: 'SCAN HERE' }));
+  const code = page.getByTestId('earlier-voucher-code').getByRole('img');
+  await expect(code).toHaveAttribute('src', /bcid=qrcode&text=PXPROMO/);
+  await tap(page, page.getByRole('button', { name: 'Ganti Barcode' }));
+  await expect(code).toHaveAttribute('src', /bcid=code128&text=PXPROMO/);
+  await tap(page, page.getByRole('button', { name: 'Riwayat' }));
+  const row = page.getByTestId('earlier-used-PXPROMO4D5E6F');
+  await expect(row).toContainText('Tanggal: 20-12-2026 ~ 2026-12-20 16:40:12');
+  await expect(row).toContainText('Gratis Ongkir Akhir Tahun');
+  await tap(page, row);
+  // The selected row turns grey; the other stays white.
+  await expect(row).toHaveCSS('background-color', 'rgb(224, 224, 224)');
+  await expect(page.getByTestId('earlier-used-PXPROMO1A2B3C')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+});
