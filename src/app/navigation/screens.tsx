@@ -110,5 +110,5 @@ export const screens: readonly RouteEntry[] = [
   { name: 'pengiriman', component: onDemand(() => import('@/features/help/screens/Pengiriman'), 'Pengiriman'), options: title('Pengiriman') },
   { name: 'LiveChat', component: onDemand(() => import('@/features/help/screens/LiveChat'), 'LiveChat'), options: title('Live Chat') },
   { name: 'LiveCall', component: onDemand(() => import('@/features/help/screens/LiveCall'), 'LiveCall'), options: title('Live Call') },
-  { name: 'booking', component: onDemand(() => import('./placeholders'), 'BookingPengirim'), options: logo },
+  { name: 'booking', component: onDemand(() => import('@/legacy/screens/booking/BookingPengirim'), 'BookingPengirim'), options: logo },
 ];

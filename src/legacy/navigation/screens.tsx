@@ -24,6 +24,9 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   CekOngkir: onDemand(() => import('../screens/ongkir/CekOngkirV2'), 'CekOngkirV2'),
   getareainfo: onDemand(() => import('../screens/areainfo/AreaInfo'), 'AreaInfo'),
   kontak: onDemand(() => import('../screens/kontak/Kontak'), 'Kontak'),
+  bookingV2: onDemand(() => import('../screens/booking/BookingV2'), 'BookingV2'),
+  bookingV2_pengirim: onDemand(() => import('../screens/booking/BookingV2_PENGIRIM'), 'BookingV2_PENGIRIM'),
+  bookingV2_penerima: onDemand(() => import('../screens/booking/BookingV2_penerima'), 'BookingV2_penerima'),
   pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
 };
