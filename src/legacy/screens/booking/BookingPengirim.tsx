@@ -49,7 +49,7 @@ export function BookingPengirim() {
     } as BookingStep1;
     const record = withSender(step1, sender.party);
     if (navigation.getState()?.routeNames.includes('bookingV2_penerima')) {
-      navigation.dispatch(CommonActions.navigate({ name: 'bookingV2_penerima', params: record }));
+      navigation.dispatch(CommonActions.navigate('bookingV2_penerima', record));
     }
   };
 

@@ -35,17 +35,6 @@ export const SENDER_KEYS = [
   'provinsi_pengirim',
 ] as const satisfies readonly (keyof BookingRequest)[];
 
-export const RECEIVER_KEYS = [
-  'email_penerima',
-  'nama_penerima',
-  'alamat_penerima',
-  'no_hp_penerima',
-  'kode_pos_penerima',
-  'distrik_penerima',
-  'kota_penerima',
-  'provinsi_penerima',
-] as const satisfies readonly (keyof BookingRequest)[];
-
 export type BookingStep1 = Pick<BookingRequest, (typeof STEP1_KEYS)[number]>;
 export type BookingStep2 = BookingStep1 & Pick<BookingRequest, (typeof SENDER_KEYS)[number]>;
 
