@@ -46,6 +46,7 @@ export {
 } from './components/ScreenErrorBoundary';
 export { MIN_TOUCH, TouchArea, touchArea, type TouchAreaProps } from './components/TouchArea';
 export { pictureSource, type PictureRules } from './pictureSource';
+export { PictureBackground } from './components/PictureBackground';
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export { MyStyles } from './styles/MyStyles';
 

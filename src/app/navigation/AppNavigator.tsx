@@ -11,7 +11,7 @@ import { backHandler } from '@/core/platform/backHandler';
 import { preloadIconFonts } from '@/core/platform/iconFonts';
 import { onIncomingLink } from '@/core/platform/incomingLinks';
 import { usePushNotifications } from '@/core/platform/push';
-import { LoadingScreen } from '@/ui';
+import { LoadingScreen } from '@/ui/components/LoadingScreen';
 
 import { stackScreenOptions } from './headers';
 import { actionForLink, handleURL, linking, withPreviewPaths } from './linking';

@@ -8,7 +8,8 @@ import type {
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Platform, StyleSheet } from 'react-native';
 
-import { AppColors, touchArea } from '@/ui';
+import { touchArea } from '@/ui/components/TouchArea';
+import { AppColors } from '@/ui/theme/appColors';
 
 const logoWhite = require('../../../assets/logo_pexo_white.png');
 const logoColour = require('../../../assets/pexo_logo.png');

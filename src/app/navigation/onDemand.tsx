@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen, ScreenErrorBoundary, type WayBack } from '@/ui';
+import { LoadingScreen } from '@/ui/components/LoadingScreen';
+import { ScreenErrorBoundary, type WayBack } from '@/ui/components/ScreenErrorBoundary';
 
 // Each screen types its own props; the navigator only hands the component to its scene.
 type AnyScreen = ComponentType<any>;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors } from '@/ui/theme/appColors';
 
 import { timed } from './animation';
 

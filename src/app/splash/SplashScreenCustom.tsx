@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors } from '@/ui/theme/appColors';
 
 import { framePictures } from '../pictures';
 import { spring, timed } from './animation';

@@ -1,4 +1,4 @@
-import { MySafeAreaView } from '@/ui';
+import { MySafeAreaView } from '@/ui/components/MySafeAreaView';
 
 import { framePictures } from '../pictures';
 import { GrowingRingsSplash } from './GrowingRingsSplash';

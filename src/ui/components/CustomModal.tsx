@@ -1,43 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/appColors';
 import { ModalButtons } from './ModalButtons';
+import type { CustomModalProps } from './customModalTypes';
 import { TouchArea } from './TouchArea';
 
-export interface CustomModalProps {
-  visible?: boolean;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  content?: ReactNode;
-  children?: ReactNode;
-  onOkPress?: () => void;
-  /** Called by the close mark and the cancel button (never by the hardware back key). */
-  onCancelPress?: () => void;
-  ok_text?: string;
-  cancel_text?: string;
-  /** "column" stacks the buttons; anything else puts them in a row. */
-  button_type?: string;
-  hide_button?: boolean;
-  /** Hides the close mark and the cancel button. */
-  closeModalHide?: boolean;
-  footerComponent?: ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  modalContentStyle?: StyleProp<ViewStyle>;
-  animationType?: 'none' | 'slide' | 'fade';
-  testID?: string;
-  accessibilityLabel?: string;
-}
+export type { CustomModalProps } from './customModalTypes';
 
 const noop = () => undefined;
 

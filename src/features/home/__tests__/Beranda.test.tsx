@@ -21,11 +21,22 @@ import { signIn } from '../../../../test/session';
 import { renderHome } from '../__testing__/renderHome';
 
 const server = useMockServer();
+/**
+ * The home tab's timed steps (the loads a second after the profile check, the analytics report
+ * a second after a tap) run on fake timers: waitFor moves the clock while the requests go out
+ * over real HTTP.
+ */
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 let messages: ReturnType<typeof watchMessages>;
 beforeEach(() => {
   messages = watchMessages();
+  fakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const settings = () => server().state.frame.applicationVariablePublic;
 const got = (path: string) => server().state.received.filter((r) => r.path === path);
@@ -103,7 +114,7 @@ describe('the service menu: guards and analytics', () => {
     if (event) {
       await waitFor(() => expect(events()).toContain(event), { timeout: 5000 });
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      await act(() => jest.advanceTimersByTimeAsync(1200));
       expect(events()).toEqual([]);
     }
   });

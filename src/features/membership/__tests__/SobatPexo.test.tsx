@@ -99,9 +99,11 @@ describe('membership home', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const { atoms } = await openHome();
-      atoms.set(popupSobapexoArrayAtom, ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png']);
-      atoms.set(popupSobapexoArrayLinkAtom, ['', 'myapp://voucher']);
-      await act(async () => jest.advanceTimersByTimeAsync(1900));
+      await act(async () => {
+        atoms.set(popupSobapexoArrayAtom, ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png']);
+        atoms.set(popupSobapexoArrayLinkAtom, ['', 'myapp://voucher']);
+        await jest.advanceTimersByTimeAsync(1900);
+      });
       expect(screen.queryByTestId('modal-sobapexo-page-1')).toBeNull();
       await act(async () => jest.advanceTimersByTimeAsync(200));
       await fireEvent.press(screen.getByTestId('modal-sobapexo-page-1'));
