@@ -6,6 +6,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isFailure, statusIs } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
 import { AppUtils } from '@/core/utils';
+import { errorText } from '@/core/reply';
+import { screenText } from '@/core/utils/text';
 import { AppColors, LoadingScreen, MySafeAreaView } from '@/ui';
 
 import { ApiNotifikasiList } from '../api';
@@ -67,7 +69,7 @@ export function NotificationListV2({
       renderItem={({ item }) => (
         <CardItem
           isRead={item.read}
-          title={String(item.title ?? '')}
+          title={screenText(item.title)}
           body={item.content}
           date={item.date}
           onPress={() => onPress(item)}
@@ -97,13 +99,16 @@ export function Notifikasi() {
         }
         // A reply whose list cannot be read is a failed merge: the stored list and its read
         // marks stay as they were.
-        if (!Array.isArray(reply.data)) throw new Error(NOT_A_LIST);
+        if (!Array.isArray(reply.data)) {
+          showAlert(NOT_A_LIST);
+          return;
+        }
         await store(reply.data);
         timer.current = setTimeout(() => {
           if (alive) void getAll();
         }, SHOW_DELAY_MS);
       } catch (error) {
-        if (alive) showAlert(error instanceof Error ? error.message : String(error));
+        if (alive) showAlert(errorText(error));
       } finally {
         if (alive) setLoading(false);
       }
