@@ -99,28 +99,16 @@ export function BookingV2() {
           <CheckRow label="COD" checked={b.toggleCheckBoxCOD} onToggle={b.toggleCod} />
         ) : null}
         {b.codAllowed && b.toggleCheckBoxCOD ? (
-          <Box caption="Nilai COD ">
-            <Text style={styles.unit}>Rp. </Text>
-            <BoxInput
-              label="Nilai COD"
-              keyboardType="numeric"
-              value={b.val_nilai_cod}
-              onChangeText={b.changeCodValue}
-            />
-          </Box>
+          <RupiahBox caption="Nilai COD " value={b.val_nilai_cod} onChange={b.changeCodValue} />
         ) : null}
         <CheckRow label="Asuransi" checked={b.insured} onToggle={b.toggleInsurance} />
         {b.insured ? (
           <>
-            <Box caption="Nilai Barang ">
-              <Text style={styles.unit}>Rp. </Text>
-              <BoxInput
-                label="Nilai Barang"
-                keyboardType="numeric"
-                value={b.val_nilai_brg}
-                onChangeText={b.changeGoodsValue}
-              />
-            </Box>
+            <RupiahBox
+              caption="Nilai Barang "
+              value={b.val_nilai_brg}
+              onChange={b.changeGoodsValue}
+            />
             <Box caption="Estimasi Biaya Asuransi">
               <Amount label="Estimasi Biaya Asuransi" value={b.premium} />
             </Box>
@@ -138,5 +126,20 @@ export function BookingV2() {
         <AppButton title="SUBMIT" button_type="primary" onPress={b.submit} style={styles.submit} />
       </ScrollView>
     </View>
+  );
+}
+
+/** A rupiah amount typed into a captioned box. */
+function RupiahBox(props: { caption: string; value: string; onChange: (typed: string) => void }) {
+  return (
+    <Box caption={props.caption}>
+      <Text style={styles.unit}>Rp. </Text>
+      <BoxInput
+        label={props.caption.trim()}
+        keyboardType="numeric"
+        value={props.value}
+        onChangeText={props.onChange}
+      />
+    </Box>
   );
 }

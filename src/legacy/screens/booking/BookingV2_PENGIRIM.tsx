@@ -1,12 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { AppButton, alertToast } from '@/ui';
+import { alertToast } from '@/ui';
 
 import type { EarlierNavigation, EarlierStackParamList } from '../../navigation/types';
-import { PartyFields } from './PartyFields';
-import { StepBand, styles, WIZARD_STEPS } from './parts';
+import { PartyStep } from './PartyFields';
 import { partyRefusal } from './rules';
 import { prefillSender, withSender } from './senderRecord';
 import type { BookingStep1 } from './types';
@@ -31,18 +29,5 @@ export function BookingV2_PENGIRIM() {
     navigation.navigate('bookingV2_penerima', { ...withSender(step1, sender.party) });
   };
 
-  return (
-    <View style={styles.fill} testID="earlier-booking-step2">
-      <StepBand steps={WIZARD_STEPS} current={1} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PartyFields access={sender} />
-        <AppButton
-          title="NEXT"
-          button_type="primary"
-          onPress={handleSubmit}
-          style={styles.submit}
-        />
-      </ScrollView>
-    </View>
-  );
+  return <PartyStep step={1} access={sender} onNext={handleSubmit} />;
 }

@@ -1,17 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { attempt, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { SessionBooking } from '@/core/stores';
 import { apiBookingStore, type BookingRequest } from '@/features/tariff';
-import { AppButton, alertToast, ProgressDialog, toastIfNoAnswer } from '@/ui';
+import { alertToast, ProgressDialog, toastIfNoAnswer } from '@/ui';
 
 import type { EarlierNavigation, EarlierStackParamList } from '../../navigation/types';
-import { PartyFields } from './PartyFields';
-import { StepBand, styles, WIZARD_STEPS } from './parts';
+import { PartyStep } from './PartyFields';
 import { partyRefusal } from './rules';
 import { pickInOrder, SENDER_KEYS, STEP1_KEYS, type BookingStep2, type PartyValues } from './types';
 import { useParty } from './useParty';
@@ -83,22 +81,12 @@ export function BookingV2_penerima() {
   const handleSubmit = useOnePress(send);
 
   return (
-    <View style={styles.fill} testID="earlier-booking-step3">
+    <PartyStep step={2} access={receiver} onNext={handleSubmit}>
       <ProgressDialog
         visible={progress}
         message="Loading ..."
         onTouchOutside={() => setProgress(false)}
       />
-      <StepBand steps={WIZARD_STEPS} current={2} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PartyFields access={receiver} />
-        <AppButton
-          title="NEXT"
-          button_type="primary"
-          onPress={handleSubmit}
-          style={styles.submit}
-        />
-      </ScrollView>
-    </View>
+    </PartyStep>
   );
 }
