@@ -14,7 +14,7 @@ import {
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { SessionLogin } from '@/core/stores';
-import { AppUtils } from '@/core/utils';
+import { addMinute, minusMinute } from '@/core/utils/dates';
 
 import { knownCoinAtom, userAtom, type UserRecord } from './atoms';
 
@@ -82,8 +82,8 @@ export async function checkUTC(): Promise<UtcCheck> {
     return UTC_FAILED;
   const server = clock.utc_datetime.slice(0, 19).replace('T', ' ');
   const device = deviceUtcNow();
-  const lower = AppUtils.minusMinute(server, 1);
-  const upper = AppUtils.addMinute(server, 1);
+  const lower = minusMinute(server, 1);
+  const upper = addMinute(server, 1);
   if (device >= lower && device <= upper) {
     log.debug('no alert is ok');
     return { status: '200', message: 'UTC Benar' };
