@@ -187,7 +187,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The preview page speaks Indonesian (screen readers and the browser's translation offer).
+  web: { bundler: 'metro', output: 'single', lang: 'id' },
   // Modules shared by several on-demand screens travel with the screens that need them, not
   // in a common chunk fetched at start-up.
   experiments: { chunking: { mode: 'granular' } },

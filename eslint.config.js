@@ -49,6 +49,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The mock server states the server's rules itself: a rule shared with the app would let a
+    // wrong rule pass its own tests (mock-server/__tests__/app-agreement.test.ts compares them).
+    files: ['mock-server/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '**/src/*', '**/src'],
+              message: 'The mock server never imports the app: state the rule in mock-server/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['mock-server/**', 'scripts/**', 'e2e/**', 'test/**', '**/__tests__/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

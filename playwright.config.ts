@@ -1,9 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium.mjs';
+import { journeyPorts } from './e2e/ports.mjs';
 
-const mockPort = Number(process.env.E2E_MOCK_PORT || 8787);
-const webPort = Number(process.env.E2E_WEB_PORT || 8080);
+// Free ports of this run's own unless E2E_MOCK_PORT / E2E_WEB_PORT name them; the mock port of
+// a bundle built earlier is the one it was built for. Workers inherit them through the env.
+const { mockPort, webPort, dist } = journeyPorts();
+const outputDir = process.env.E2E_OUTPUT_DIR || 'test-results';
 
 export default defineConfig({
   testDir: './e2e',
@@ -14,7 +17,9 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60000,
   expect: { timeout: 10000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
+  // A run's traces and report go to E2E_OUTPUT_DIR (npm test gives each run its own).
+  outputDir,
+  reporter: [['list'], ['json', { outputFile: `${outputDir}/e2e-results.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 860 },
@@ -36,7 +41,7 @@ export default defineConfig({
     {
       command: 'node e2e/serve.mjs',
       url: `http://127.0.0.1:${webPort}/`,
-      env: { E2E_WEB_PORT: String(webPort), E2E_DIST: process.env.E2E_DIST || 'dist' },
+      env: { E2E_WEB_PORT: String(webPort), E2E_DIST: dist },
       reuseExistingServer: false,
       timeout: 60000,
     },

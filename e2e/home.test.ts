@@ -1,6 +1,7 @@
 import { HOME_MEMBERS } from '../mock-server/homeSeed';
 import {
   expect,
+  expectConsoleErrors,
   mockUrl,
   openApp,
   patchMock,
@@ -92,6 +93,23 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('route-semua')).toHaveCount(0);
     await page.clock.runFor(1100);
     await expect(page.getByTestId('route-semua')).toBeVisible();
+  });
+
+  test('a pop-up whose picture is missing or fails to load is not shown, not even dimmed', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await patchMock('frame.applicationVariablePublic', {
+      pop_up_beranda_array: JSON.stringify(['', `${mockUrl}/static/home/missing-popup.png`]),
+      pop_up_beranda_array_link: JSON.stringify(['myapp://semua', 'myapp://semua']),
+    });
+    await openApp(page, '/beranda');
+    await settle(page);
+    await expect(page.getByTestId('modal-beranda')).toHaveCount(0);
+    // Nothing covers the home tab: its controls answer.
+    await page.getByTestId('menu-cekOngkir').click();
+    await expect(page.getByTestId('tariff-origin')).toBeVisible();
+    expectConsoleErrors(consoleErrors, /Failed to load resource/);
   });
 
   test('the COD entry walks to the COD terms and the COD form', async ({ page }) => {

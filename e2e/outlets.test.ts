@@ -114,10 +114,11 @@ test.describe('when the server answers badly', () => {
     await expect(page.getByTestId(/^used-voucher-/)).toHaveCount(2);
     await clearFaults();
 
+    // A dropped connection is a request without an answer: the offline text.
     await injectFault(HISTORY, 'reset');
     await page.goBack();
     await page.getByRole('button', { name: 'Riwayat' }).click();
-    await expect(page.getByText(GENERAL)).toBeVisible();
+    await expect(page.getByText('Tidak ada koneksi internet')).toBeVisible();
     await expect(page.getByText('Tidak Ada Riwayat')).toHaveCount(0);
     await clearFaults();
 

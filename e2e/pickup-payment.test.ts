@@ -102,6 +102,27 @@ test('a member pays online through the provider and the bank check, then lands o
   });
 });
 
+test.describe('a member who leaves the payment page unpaid lands on the history tab', () => {
+  for (const way of ['the header arrow', 'the back key'] as const) {
+    test(`by ${way}`, async ({ page }) => {
+      await openSummary(page);
+      await choosePayment(page, 'NON TUNAI');
+      await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+      await expect(page.frameLocator('iframe').getByText('Pilih Pembayaran')).toBeVisible();
+      // The page's address shows no object parameter as "[object Object]".
+      expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+      await expect(page).toHaveURL(/\/jemput-webview/);
+      if (way === 'the back key') await page.keyboard.press('Escape');
+      else await page.getByTestId('webview-back').click();
+      await expect(page.getByTestId('riwayat-screen')).toBeVisible();
+      await expect(page).toHaveURL(/\/history/);
+      await expect(page.getByTestId('tab-history')).toHaveAttribute('aria-selected', 'true');
+      expect(await requestsTo('/api/pexoApp/v4/jemput/checkPaymentStatus')).toHaveLength(0);
+      expect(await created()).toHaveLength(1);
+    });
+  }
+});
+
 test('a member discount lowers the total as shown', async ({ page }) => {
   await openSummary(page, { metode_pembayaran: 'TUNAI', metode_pembayaran_value: 'TUNAI' });
   await page.getByTestId('summary-discount-choice').click();

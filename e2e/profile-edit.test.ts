@@ -10,13 +10,13 @@ async function pick(page: Page, picker: string, label: string) {
 }
 
 /**
- * The server's profile pop-up (its pictures come with the home tab's settings) shows once the
- * form has loaded; the member closes it.
+ * The server's profile pop-up (its pictures come with the home tab's settings) would show once
+ * the form has loaded; the seed's list is empty, so nothing, not even a dimmed screen, covers
+ * the form.
  */
-async function closeProfilePopup(page: Page) {
+async function noEmptyPopup(page: Page) {
   await page.clock.runFor(500);
-  await page.getByTestId('modal-profile-close').click();
-  await expect(page.getByTestId('modal-profile-close')).toHaveCount(0);
+  await expect(page.getByTestId('modal-profile')).toHaveCount(0);
 }
 
 test('a member edits the name and region and sees them after a reload', async ({ page }) => {
@@ -67,7 +67,7 @@ test('an incomplete profile is completed from the home banner', async ({ page })
   await openApp(page, '/');
   await page.getByTestId('home-complete-profile').click();
   await expect(page.getByTestId('profile-ubah-banner')).toBeVisible();
-  await closeProfilePopup(page);
+  await noEmptyPopup(page);
   await page.getByTestId('profile-ubah-dob').click();
   await page.getByTestId('date-year-1995').click();
   await page.getByTestId('date-ok').click();

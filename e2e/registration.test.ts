@@ -63,6 +63,27 @@ test('a new number registers with the referral answer, takes the code road, sets
   await front(page, 'buat-pin-modal-ok').click();
   await setNewPin(page, NEW_PIN);
   expect(await page.evaluate(() => localStorage.getItem('login_is_login'))).toBe('true');
+
+  // The home tab's profile check finds the new PIN: the member stays signed in.
+  await page.clock.runFor(6000);
+  await expect(page.getByText('Upss, kamu belum punya pin, buat pin dulu yuk!')).toHaveCount(0);
+  await expect(page.getByTestId('tab-beranda')).toBeVisible();
+
+  // Signed out from the profile tab, the member signs in again with the new PIN.
+  await page.getByTestId('tab-memberpexo').click();
+  // The new profile is not complete yet: the tab asks for it first.
+  await page.getByRole('button', { name: 'Batal' }).click();
+  await page.getByTestId('profil-logout').click();
+  await page.getByTestId('modal-logout-ok').click();
+  await page.clock.runFor(3500);
+  await front(page, 'login-phone').fill(NEW_NUMBER);
+  await front(page, 'login-masuk').click();
+  await expect(page.getByText('Masukan Kode Sandi')).toBeVisible();
+  await typeCode(page, NEW_PIN);
+  await expect(page.getByTestId('tab-beranda')).toBeVisible();
+  await page.clock.runFor(6000);
+  await expect(page.getByTestId('tab-beranda')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('login_is_login'))).toBe('true');
   await leaks.check([NEW_PIN, '1234']);
 });
 

@@ -1,4 +1,4 @@
-import { SEED_MEMBER } from './seed';
+import { SEED_MEMBER } from './seedMember';
 
 /** The programme's levels as the server publishes them (pictures on the mock's static path). */
 export const MEMBER_LEVELS = ['starter', 'bronze', 'silver', 'gold'].map((level, i, all) => ({

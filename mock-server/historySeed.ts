@@ -1,5 +1,5 @@
 import type { SeedOrder } from './pickupSeed';
-import { SEED_MEMBER } from './seed';
+import { SEED_MEMBER } from './seedMember';
 
 /**
  * Seeds of the shipment history: the seeded member's sent orders (they join the pick-up order

@@ -1,4 +1,4 @@
-import { SEED_MEMBER } from './seed';
+import { SEED_MEMBER } from './seedMember';
 
 /**
  * Seeds of the pick-up road: the pick-up areas down to sub-district with their codes and

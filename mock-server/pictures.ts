@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { PNG } from 'pngjs';
 
 import { json, picture, type Router } from './router';
@@ -18,19 +21,33 @@ export function solidPng([r, g, b]: Colour, width = 16, height = 16): Uint8Array
   return new Uint8Array(PNG.sync.write(png));
 }
 
+const drawn = new Map<string, Uint8Array | null>();
+
+/** A drawn picture of mock-server/pictures/ (scripts/draw-mock-pictures.mjs), read once. */
+function drawnPicture(folder: string, name: string): Uint8Array | null {
+  const key = `${folder}/${name}`;
+  if (!drawn.has(key)) {
+    const file = join(__dirname, 'pictures', folder, `${name}.png`);
+    drawn.set(key, existsSync(file) ? new Uint8Array(readFileSync(file)) : null);
+  }
+  return drawn.get(key) ?? null;
+}
+
 /**
- * Serves "/static/<folder>/<name>.png" as a plain picture in the colour the table gives the
- * name; a name not in the table is not found.
+ * Serves "/static/<folder>/<name>.png" from the drawn pictures of that folder: banners,
+ * pop-ups, promotions and news pictures with their title or scene, as a member would see them.
+ * A name without a picture gets `fallback` when one is named, otherwise it is not found.
  */
-export function registerColourPictures(
+export function registerDrawnPictures(
   router: Router<MockState>,
   folder: string,
-  colours: Record<string, Colour>,
-  size: { width: number; height: number } = { width: 16, height: 16 },
+  fallback?: string,
 ): void {
   router.get(new RegExp(`^/static/${folder}/(?<name>[a-z0-9-]+)\\.png$`), (req) => {
-    const colour = colours[req.params.name ?? ''];
-    if (!colour) return json(404, { status: 404, message: 'Not found' });
-    return picture(solidPng(colour, size.width, size.height), 'image/png');
+    const bytes =
+      drawnPicture(folder, req.params.name ?? '') ??
+      (fallback ? drawnPicture(folder, fallback) : null);
+    if (!bytes) return json(404, { status: 404, message: 'Not found' });
+    return picture(bytes, 'image/png');
   });
 }

@@ -7,20 +7,17 @@ import { pickupPriceSeed } from './pickupPriceSeed';
 import { pickupSeed } from './pickupSeed';
 import { homeProfiles, homeSeed, homeSessions, seedMemberHomeFields } from './homeSeed';
 import { signinSeed } from './signinSeed';
-import { paymentSeed } from './routes/payment';
+import { paymentSeed } from './paymentSeed';
+import { SEED_MEMBER } from './seedMember';
 import { historyOrders, historySeed } from './historySeed';
+
+// Tests and journeys sign in as the seeded member; the seeds take it from its own module.
+export { SEED_MEMBER };
 
 /**
  * Seed data of the mock server. Each feature adds its own block; `seedState` builds a new
  * copy on every reset so that no test sees another's changes.
  */
-export const SEED_MEMBER = {
-  member_code: 'M0001',
-  token: 'member-token-0001',
-  phone_number: '081234567890',
-  member_name: 'Budi Santoso',
-  email: 'budi@example.com',
-};
 
 /** Tariff check: the tariff areas, the services per kind of route and the insurance settings. */
 export function tariffSeed() {

@@ -1,4 +1,4 @@
-import { SEED_MEMBER } from './seed';
+import { SEED_MEMBER } from './seedMember';
 
 /** A 1x1 PNG: the avatar of the seeded members. */
 const AVATAR =

@@ -1,11 +1,16 @@
 #!/usr/bin/env node
 // Builds the web preview bundle against a mock server port:
-//   node scripts/build-web.mjs [--out dist] [--mock-port 8787]
-// The bundle carries the server addresses of that port, so several builds can be served
-// side by side against their own mock servers; each output folder and port has its own bundler
-// cache, so one build's transformed settings never leak into another's.
+//   node scripts/build-web.mjs [--out dist] [--mock-port 8787] [--cache-dir DIR]
+// The bundle carries the server addresses of that port (8787 is `npm start`'s mock server) and
+// names it in its mock-port.json, which the journeys read to start their mock server on the
+// port the bundle points at. Several builds can be served side by side against their own mock
+// servers; each output folder and port has its own bundler cache (or the one named), so one
+// build's transformed settings never leak into another's.
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { BUILD_DEFAULT_MOCK_PORT, MOCK_PORT_FILE } from '../e2e/ports.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -13,13 +18,15 @@ const opt = (name, fallback) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 const out = opt('--out', process.env.E2E_DIST || 'dist');
-const mockPort = opt('--mock-port', process.env.E2E_MOCK_PORT || '8787');
+const mockPort = opt('--mock-port', process.env.E2E_MOCK_PORT || String(BUILD_DEFAULT_MOCK_PORT));
 const base = `http://127.0.0.1:${mockPort}`;
 
 // A bundler cache per output folder and port (see metro.config.js).
 const cacheDir = resolve(
-  'node_modules/.cache/metro-web',
-  `${out.replace(/[^A-Za-z0-9._-]+/g, '_')}-${mockPort}`,
+  opt(
+    '--cache-dir',
+    join('node_modules/.cache/metro-web', `${out.replace(/[^A-Za-z0-9._-]+/g, '_')}-${mockPort}`),
+  ),
 );
 
 const env = {
@@ -43,4 +50,7 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   stdio: 'inherit',
   env,
 });
+if (result.status === 0) {
+  writeFileSync(join(out, MOCK_PORT_FILE), `${JSON.stringify({ mockPort: Number(mockPort) })}\n`);
+}
 process.exit(result.status ?? 1);

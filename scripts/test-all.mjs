@@ -5,12 +5,21 @@
 // as "N passed, N failed" (a failing typecheck, lint or build counts as one failure), and the
 // exit code is non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-mkdirSync('test-results', { recursive: true });
+import { freePortSync } from '../e2e/ports.mjs';
+
+// This run's reports and failure traces: a folder of its own, kept only when something failed.
+const results = join('test-results', `npm-test-${process.pid}`);
+mkdirSync(results, { recursive: true });
+const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
 const run = (label, cmd, args, env = {}) => {
   process.stdout.write(`\n=== ${label}: ${cmd} ${args.join(' ')}\n`);
+  const started = Date.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  process.stdout.write(`=== ${label}: ${seconds(started)} s\n`);
   return r.status === 0;
 };
 const readJson = (file) => {
@@ -38,14 +47,9 @@ step('android project', run('android project', 'npx', ['tsx', 'scripts/check-and
 // The release profile: refuses to build without its settings, bundles no development value.
 step('release build', run('release build', 'node', ['scripts/check-release.mjs']));
 
-rmSync('test-results/jest.json', { force: true });
-const jestOk = run('jest', 'npx', [
-  'jest',
-  '--ci',
-  '--json',
-  '--outputFile=test-results/jest.json',
-]);
-const jest = readJson('test-results/jest.json');
+const jestJson = join(results, 'jest.json');
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+const jest = readJson(jestJson);
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
@@ -57,13 +61,31 @@ if (jest) {
   step('jest', false);
 }
 
-const buildOk = run('web export', 'node', ['scripts/build-web.mjs', '--out', 'dist']);
+// The journeys' bundle and servers are this run's own: a fresh folder (or E2E_DIST) and free
+// ports (or E2E_MOCK_PORT / E2E_WEB_PORT), so the run never meets a running `npm start` or
+// another test run.
+const scratch = mkdtempSync(join(tmpdir(), 'pexo-test-'));
+const dist = process.env.E2E_DIST || join(scratch, 'dist');
+const journeyEnv = {
+  E2E_DIST: dist,
+  E2E_MOCK_PORT: process.env.E2E_MOCK_PORT || String(freePortSync()),
+  E2E_WEB_PORT: process.env.E2E_WEB_PORT || String(freePortSync()),
+  E2E_OUTPUT_DIR: join(results, 'e2e'),
+};
+const buildOk = run('web export', 'node', [
+  'scripts/build-web.mjs',
+  '--out',
+  dist,
+  '--mock-port',
+  journeyEnv.E2E_MOCK_PORT,
+  '--cache-dir',
+  join(scratch, 'metro-cache'),
+]);
 step('web export', buildOk);
 
-if (buildOk && existsSync('dist/index.html')) {
-  rmSync('test-results/e2e-results.json', { force: true });
-  const e2eOk = run('browser journeys', 'npx', ['playwright', 'test']);
-  const e2e = readJson('test-results/e2e-results.json');
+if (buildOk && existsSync(join(dist, 'index.html'))) {
+  const e2eOk = run('browser journeys', 'npx', ['playwright', 'test'], journeyEnv);
+  const e2e = readJson(join(results, 'e2e', 'e2e-results.json'));
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
@@ -74,6 +96,10 @@ if (buildOk && existsSync('dist/index.html')) {
 } else {
   step('browser journeys (not run: no web bundle)', false);
 }
+
+rmSync(scratch, { recursive: true, force: true });
+if (failed === 0) rmSync(results, { recursive: true, force: true });
+else process.stdout.write(`\nReports and failure traces: ${results}\n`);
 
 if (failedSteps.length) process.stdout.write(`\nFailed steps: ${failedSteps.join(', ')}\n`);
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);

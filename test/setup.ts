@@ -5,6 +5,8 @@
  */
 import { setLogSilent } from '@/core/log';
 
+import { countedFetch, settle } from './settle';
+
 // undici reads performance.markResourceTiming when it loads; the test environment's
 // performance object lacks it.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
@@ -19,9 +21,74 @@ Object.assign(globalThis, {
 const { fetch, FormData, Headers, Request, Response } =
   require('undici') as typeof import('undici');
 
-Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+Object.assign(globalThis, { fetch: countedFetch(fetch), FormData, Headers, Request, Response });
 
 setLogSilent(process.env.PEXO_TEST_LOG !== '1');
+
+// A real timer the app leaves running past a test file (the report sent once a few seconds
+// after start, a query's clean-up) would keep the worker alive after it: whatever is still
+// pending when the file ends is cleared. (Fake timers, while installed, replace these.)
+{
+  const pending = new Set<unknown>();
+  const { setTimeout: setT, clearTimeout: clearT, setInterval: setI, clearInterval: clearI } =
+    globalThis;
+  const track = <H>(handle: H) => {
+    pending.add(handle);
+    return handle;
+  };
+  Object.assign(globalThis, {
+    setTimeout: (work: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      const handle = setT(
+        (...given: unknown[]) => {
+          pending.delete(handle);
+          work(...given);
+        },
+        ms,
+        ...args,
+      );
+      return track(handle);
+    },
+    clearTimeout: (handle: Parameters<typeof clearT>[0]) => {
+      pending.delete(handle);
+      clearT(handle);
+    },
+    setInterval: (work: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      track(setI(work, ms, ...args)),
+    clearInterval: (handle: Parameters<typeof clearI>[0]) => {
+      pending.delete(handle);
+      clearI(handle);
+    },
+  });
+  afterAll(() => {
+    for (const handle of pending) {
+      clearT(handle as Parameters<typeof clearT>[0]);
+      clearI(handle as Parameters<typeof clearI>[0]);
+    }
+    pending.clear();
+  });
+}
+
+// react-query keeps a query no screen uses for five minutes on a timer, which would keep the
+// worker alive long after its tests: every client a test file made is cleared at its end.
+{
+  const { QueryClient } =
+    require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+  const clients = new Set<InstanceType<typeof QueryClient>>();
+  const mount = QueryClient.prototype.mount;
+  QueryClient.prototype.mount = function (this: InstanceType<typeof QueryClient>) {
+    clients.add(this);
+    return mount.call(this);
+  };
+  afterAll(() => {
+    for (const client of clients) client.clear();
+    clients.clear();
+  });
+}
+
+// A test that ends with requests under way: their replies land inside act(), before the
+// testing library's clean-up unmounts the screens (this step is registered first, so it runs
+// first).
+afterEach(() => settle());
 
 // The app's build configuration, as app.config.ts makes it for a development build (settings
 // pointing at the mock server), where the app reads it: expo-constants.

@@ -1,6 +1,6 @@
 import { COD_SAMPLE } from '../codSeed';
 import { COD_ACTIVATION_PARTS } from '../routes/cod';
-import { SEED_MEMBER } from '../seed';
+import { SEED_MEMBER } from '../seedMember';
 import { startMockServer, type MockServer } from '../server';
 
 const TEXTS: Record<string, string> = {

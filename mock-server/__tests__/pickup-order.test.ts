@@ -3,7 +3,7 @@ import {
   ORDER_PARTS_BEFORE_PHOTO,
 } from '../../src/features/pickup/orderParts';
 import { placedOrders } from '../historySeed';
-import { SEED_MEMBER } from '../seed';
+import { SEED_MEMBER } from '../seedMember';
 import { startMockServer, type MockServer } from '../server';
 
 /** A cash order of 24,000 from Jakarta, every part in its place. */

@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { PNG } from 'pngjs';
 
 import { useMockServer } from '../../test/mockServer';
-import { SEED_MEMBER } from '../seed';
+import { SEED_MEMBER } from '../seedMember';
 import { mockSettings } from '../settings';
 
 const server = useMockServer();

@@ -28,7 +28,7 @@ function keepOneMain(list: Record<string, unknown>[], main: Record<string, unkno
 }
 
 /** The fields of a saved address the server keeps, in their order. */
-const ADDRESS_FIELDS = [
+export const ADDRESS_FIELDS = [
   'name',
   'label',
   'province',

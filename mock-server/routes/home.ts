@@ -1,21 +1,9 @@
 import { checkAppToken } from '../auth';
-import { registerColourPictures, type Colour } from '../pictures';
+import { registerDrawnPictures } from '../pictures';
 import { absolute, json, type MockReply, type Router } from '../router';
 import type { MockState } from '../state';
 
 /** The home tab's slider, its pictures, and the courier's web pages shown inside the app. */
-
-const COLOURS: Record<string, Colour> = {
-  'slide-1': [0, 51, 160],
-  'slide-2': [20, 161, 255],
-  'slide-3': [242, 153, 74],
-  'popup-1': [39, 174, 96],
-  'popup-2': [155, 81, 224],
-  'ads-1': [235, 87, 87],
-  'ads-2': [242, 201, 76],
-  'product-reg': [0, 51, 160],
-  'product-yes': [235, 87, 87],
-};
 
 const page = (title: string, body: string): MockReply => ({
   status: 200,
@@ -46,7 +34,7 @@ export function registerHomeRoutes(router: Router<MockState>): void {
     });
   });
 
-  registerColourPictures(router, 'home', COLOURS, { width: 32, height: 16 });
+  registerDrawnPictures(router, 'home');
 
   router.get('/web/terms-and-condition-cod', () =>
     page(

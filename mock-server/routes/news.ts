@@ -1,6 +1,6 @@
 import { checkAppToken } from '../auth';
-import { solidPng } from '../pictures';
-import { absolute, json, picture, type MockRequest, type Router } from '../router';
+import { registerDrawnPictures } from '../pictures';
+import { absolute, json, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
 
 const withPictures = (req: MockRequest, row: Record<string, unknown>, field: string) => ({
@@ -49,7 +49,6 @@ export function registerNewsRoutes(router: Router<MockState>): void {
     });
   });
 
-  router.get(/^\/static\/news\/[a-z0-9-]+\.png$/, () =>
-    picture(solidPng([20, 161, 255]), 'image/png'),
-  );
+  // An article added without a picture of its own shows the first article's.
+  registerDrawnPictures(router, 'news', 'news-1');
 }

@@ -1,8 +1,4 @@
-import {
-  ORDER_PARTS_AFTER_PHOTO,
-  ORDER_PARTS_BEFORE_PHOTO,
-} from '../../src/features/pickup/orderParts';
-import { amount, orderTotal } from '../../src/features/pickup/orderTotal';
+import { amountOf, ORDER_FORM_HEAD, ORDER_FORM_TAIL, orderTotalOf } from '../orderRules';
 import type { MockRequest } from '../router';
 
 /**
@@ -12,20 +8,6 @@ import type { MockRequest } from '../router';
  */
 
 const PHOTO_TYPES = ['image/jpg', 'image/jpeg', 'image/png'];
-
-/** The total the other parts add up to, by the app's own rule for the order's money. */
-const expectedTotal = (f: Record<string, string>): number =>
-  orderTotal({
-    tariff: f.shipment_fee,
-    insurance: f.is_insurance,
-    premium: f.insurance_fee,
-    adminFee: f.admin_fee,
-    paymentValue: f.payment_method ?? '',
-    serviceFee: f.service_fee,
-    discount: f.discount,
-    surchargeFee: f.surcharge_fee,
-    surchargeAdditionalFee: f.surcharge_additional_fee,
-  });
 
 export function readOrderForm(req: MockRequest): {
   fields: Record<string, string>;
@@ -37,11 +19,7 @@ export function readOrderForm(req: MockRequest): {
   >;
   const parts = req.parts ?? [];
   const hasPhoto = parts.includes('image');
-  const expected = [
-    ...ORDER_PARTS_BEFORE_PHOTO,
-    ...(hasPhoto ? ['image'] : []),
-    ...ORDER_PARTS_AFTER_PHOTO,
-  ];
+  const expected = [...ORDER_FORM_HEAD, ...(hasPhoto ? ['image'] : []), ...ORDER_FORM_TAIL];
   for (let i = 0; i < expected.length; i += 1) {
     const name = expected[i]!;
     if (!parts.includes(name)) return { fields, refusal: `Data ${name} tidak ada` };
@@ -56,7 +34,7 @@ export function readOrderForm(req: MockRequest): {
   if (fields.payment_method !== 'TUNAI' && fields.payment_method !== 'NON_TUNAI') {
     return { fields, refusal: 'Metode pembayaran tidak valid' };
   }
-  if (amount(fields.total_fee) !== expectedTotal(fields)) {
+  if (amountOf(fields.total_fee) !== orderTotalOf(fields)) {
     return { fields, refusal: 'Total biaya tidak sesuai' };
   }
   return { fields, refusal: null };

@@ -1,5 +1,5 @@
 import { checkAppToken } from '../auth';
-import { registerColourPictures, type Colour } from '../pictures';
+import { registerDrawnPictures } from '../pictures';
 import { absolute, json, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
 
@@ -13,15 +13,6 @@ const corner = (body: Record<string, unknown>, key: string): number | null => {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
-};
-
-const COLOURS: Record<string, Colour> = {
-  'marker-pexo': [18, 40, 240],
-  'gaptin-1': [230, 126, 34],
-  'gaptin-2': [142, 68, 173],
-  'gaptin-3': [39, 174, 96],
-  'promo-icon': [231, 76, 60],
-  'promo-menu': [241, 196, 15],
 };
 
 /** The older form of the seller promotions, with their pictures on the request's host. */
@@ -82,5 +73,5 @@ export function registerOutletRoutes(router: Router<MockState>): void {
     return json(200, { status: 200, message: 'success', data: { data, total: data.length } });
   });
 
-  registerColourPictures(router, 'outlets', COLOURS);
+  registerDrawnPictures(router, 'outlets');
 }

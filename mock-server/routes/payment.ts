@@ -12,17 +12,6 @@ export const PROVIDER_HOST = 'pay.localhost';
 export const BANK_HOST = 'bank.localhost';
 export const SUCCESS_PATH = '/checkout/link/success/page';
 
-export interface MockPayment {
-  token: string;
-  pickup_id: string;
-  amount: number;
-  paid: boolean;
-}
-
-export function paymentSeed() {
-  return { payments: [] as MockPayment[] };
-}
-
 const hostOf = (req: MockRequest): { name: string; port: string } => {
   const host = String(req.headers.host ?? '127.0.0.1');
   const colon = host.lastIndexOf(':');

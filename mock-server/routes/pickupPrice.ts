@@ -1,6 +1,6 @@
-import { weight_calc } from '../../src/features/tariff/weight';
 import { json, text, type MockReply } from '../router';
 import type { MockState } from '../state';
+import { chargeableKg } from '../orderRules';
 
 /**
  * The pick-up price check (the tariff service under "/api/android", asked with the slot and
@@ -26,8 +26,8 @@ export function pickupPrice(body: Record<string, unknown>, state: MockState): Mo
   if (![weight, volume, charged].every(Number.isFinite) || !text(body.start_time)) {
     return json(200, { status: 400, msg: 'Data tidak lengkap', response: [] });
   }
-  // Whole kilograms by the app's own rounding: up when the fraction exceeds 0.3.
-  if (charged !== weight_calc(Math.max(weight, volume))) {
+  // Whole kilograms: up when the fraction exceeds 0.3.
+  if (charged !== chargeableKg(Math.max(weight, volume))) {
     return json(200, { status: 400, msg: 'Berat tidak sesuai', response: [] });
   }
   const seed = state.pickupPrice;

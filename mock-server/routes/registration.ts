@@ -28,6 +28,8 @@ function newMember(state: MockState, phone: string, email: string, name: string)
     member_name: name,
     email,
     phone_number: phone,
+    // No PIN until the member creates one (the PIN creation marks it "SET").
+    pin: '',
   };
   sendCode(state, member);
   return member;

@@ -135,6 +135,9 @@ export function registerSigninRoutes(router: Router<MockState>): void {
       return json(200, { status: 400, message: 'Konfirmasi kode sandi tidak sesuai', data: null });
     }
     found.member.pin = pin;
+    // The profile says from now on that the member has a PIN, as the home tab checks.
+    const profile = state.frame.profiles[code];
+    if (profile) profile.pin = 'SET';
     return json(200, { status: 200, message: 'Berhasil membuat kode sandi', data: null });
   });
 

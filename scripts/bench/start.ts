@@ -18,12 +18,24 @@
  * the time from the reply to the first painted rows and the longest task then and while
  * scrolling. `--app-dist` measures an app build made earlier (the figures before a change).
  *
- * Ports: BENCH_MOCK_PORT (default 8825) for the mock server, BENCH_WEB_PORT (8826) for both
- * builds (the blank under /blank/). Chromium from CHROMIUM_PATH or PATH, as for the journeys.
+ * Both builds go to a fresh temporary folder of this run (removed at the end) unless
+ * `--app-dist` / `--blank-dist` name folders (`--no-build` then reuses what they hold).
+ * Ports: free ones of this run unless BENCH_MOCK_PORT (the mock server; for `--app-dist` the
+ * port that build was made for) and BENCH_WEB_PORT (both builds, the blank under /blank/) name
+ * them. Chromium from CHROMIUM_PATH or PATH, as for the journeys.
  */
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -31,6 +43,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startMockServer, type MockServer } from '../../mock-server/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
+import { bundleMockPort, freePortSync } from '../../e2e/ports.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name: string, fallback: string): string => {
@@ -39,12 +52,15 @@ const opt = (name: string, fallback: string): string => {
 };
 const runs = Number(opt('--runs', process.env.BENCH_RUNS || '9'));
 const rates = opt('--rates', '1,4').split(',').map(Number);
-const mockPort = Number(process.env.BENCH_MOCK_PORT || 8825);
-const webPort = Number(process.env.BENCH_WEB_PORT || 8826);
 const appRoot = resolve(__dirname, '..', '..');
 const appDistGiven = opt('--app-dist', '');
-const appDist = resolve(appDistGiven || '/tmp/pexo-bench-app');
-const blankDist = resolve(opt('--blank-dist', '/tmp/pexo-bench-blank'));
+const scratch = mkdtempSync(join(tmpdir(), 'pexo-bench-'));
+const appDist = resolve(appDistGiven || join(scratch, 'app'));
+const blankDist = resolve(opt('--blank-dist', join(scratch, 'blank')));
+const mockPort = Number(
+  process.env.BENCH_MOCK_PORT || (appDistGiven && bundleMockPort(appDist)) || freePortSync(),
+);
+const webPort = Number(process.env.BENCH_WEB_PORT || freePortSync());
 const rebuild = !args.includes('--no-build');
 const withRoads = !args.includes('--no-roads');
 const BLANK_BASE = '/blank';
@@ -53,7 +69,15 @@ function build(): void {
   if (!appDistGiven && (rebuild || !existsSync(join(appDist, 'index.html')))) {
     const made = spawnSync(
       'node',
-      ['scripts/build-web.mjs', '--out', appDist, '--mock-port', String(mockPort)],
+      [
+        'scripts/build-web.mjs',
+        '--out',
+        appDist,
+        '--mock-port',
+        String(mockPort),
+        '--cache-dir',
+        join(scratch, 'metro-cache'),
+      ],
       { cwd: appRoot, stdio: 'ignore' },
     );
     if (made.status !== 0) throw new Error('app web build failed');
@@ -418,6 +442,7 @@ async function main() {
     await browser.close();
     web.close();
     await mock.close();
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 

@@ -75,9 +75,19 @@ export async function attempt<T>(work: Promise<T> | (() => Promise<T>)): Promise
   }
 }
 
+/**
+ * A request that got no answer at all: the device is offline, the connection was refused or
+ * dropped, or no reply came in time. A person is told so with the app's one offline text,
+ * wherever it happens (an unexplained silence would report the failure as nothing).
+ */
+export function gotNoAnswer(failure: Pick<Failure, 'kind'> | null | undefined): boolean {
+  const kind = failure?.kind;
+  return kind === 'offline' || kind === 'no-answer' || kind === 'timeout';
+}
+
 /** The text a person reads for a failure: the offline text, or the app's general one. */
 export function failureText(failure: Pick<Failure, 'kind'>): string {
-  return failure.kind === 'offline' ? OFFLINE_TEXT : GENERAL_ERROR_TEXT;
+  return gotNoAnswer(failure) ? OFFLINE_TEXT : GENERAL_ERROR_TEXT;
 }
 
 /**

@@ -23,7 +23,7 @@ export { ButtonPair, type ButtonPairProps, type PairedButton } from './component
 export { MyButton, type MyButtonProps } from './components/MyButton';
 export { CustomModal, type CustomModalProps } from './components/CustomModal';
 export { DialogFrame, type DialogFrameProps } from './components/DialogFrame';
-export { alertToast, confirmation2Button } from './toast';
+export { alertToast, confirmation2Button, toastIfNoAnswer } from './toast';
 export {
   MascotSheet,
   UpdateSheet,
@@ -46,6 +46,7 @@ export {
 } from './components/ScreenErrorBoundary';
 export { MIN_TOUCH, TouchArea, touchArea, type TouchAreaProps } from './components/TouchArea';
 export { pictureSource, type PictureRules } from './pictureSource';
+export { PictureBackground } from './components/PictureBackground';
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export { MyStyles } from './styles/MyStyles';
 

@@ -1,5 +1,7 @@
+import { isFailure } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
 import { showToast, TOAST_SHORT } from '@/core/platform/toast';
+import { gotNoAnswer, OFFLINE_TEXT, type Failure } from '@/core/reply';
 
 /** Shows `message` in a short toast: validation texts and server messages. */
 export function alertToast(message: string, duration: number = TOAST_SHORT): void {
@@ -19,4 +21,16 @@ export function confirmation2Button(
     { text: cancelText, style: 'cancel', onPress: onCancel },
     { text: okText, onPress: onOk },
   ]);
+}
+
+/**
+ * Tells, in a toast with the app's offline text, that a request got no answer; true when it
+ * did. Takes a client's failure record (`isFailure`) or the failure of an `attempt`; anything
+ * else (a reply, a server refusal) is left to the caller.
+ */
+export function toastIfNoAnswer(result: unknown): boolean {
+  const failure = isFailure(result) ? result : (result as Partial<Failure> | null | undefined);
+  if (!failure || typeof failure !== 'object' || !gotNoAnswer(failure as Failure)) return false;
+  alertToast(OFFLINE_TEXT);
+  return true;
 }

@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Platform,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import {
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
 import { SessionLogin } from '@/core/stores';
 import { AppButton } from '@/ui/components/AppButton';
+import { PictureBackground } from '@/ui/components/PictureBackground';
 import { AppColors } from '@/ui/theme/appColors';
 
 import type { RootStackParamList } from '../navigation/types';
@@ -81,7 +81,7 @@ export function LandingView({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground
+    <PictureBackground
       source={framePictures.bg_landing_page}
       style={styles.fill}
       imageStyle={styles.fillPicture}
@@ -127,7 +127,7 @@ export function LandingView({ navigation }: Props) {
           <AppButton button_type="primary" title="Masuk" onPress={onMasuk} testID="landing-masuk" />
         </View>
       </ScrollView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

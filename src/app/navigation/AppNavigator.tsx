@@ -13,7 +13,7 @@ import { onIncomingLink } from '@/core/platform/incomingLinks';
 import { usePushNotifications } from '@/core/platform/push';
 import { LoadingScreen } from '@/ui/components/LoadingScreen';
 
-import { defaultHeader } from './headers';
+import { stackScreenOptions } from './headers';
 import { actionForLink, handleURL, linking, withPreviewPaths } from './linking';
 import { ScreenNeeds } from './needs';
 import { prefetchScreens, ScreenLayout } from './onDemand';
@@ -83,7 +83,7 @@ export function AppNavigator() {
       <StatusBar style="light" />
       <Stack.Navigator
         initialRouteName="landing"
-        screenOptions={defaultHeader}
+        screenOptions={stackScreenOptions}
         // Navigating to a route already in the stack returns to it (see returning.ts).
         UNSTABLE_router={returningRouter}
         screenLayout={(scene) => (

@@ -1,8 +1,14 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
+import { touchArea } from '@/ui/components/TouchArea';
 import { AppColors } from '@/ui/theme/appColors';
 
 const logoWhite = require('../../../assets/logo_pexo_white.png');
@@ -40,6 +46,35 @@ export const defaultHeader: NativeStackNavigationOptions = {
   ...gradientHeader,
   headerBackButtonDisplayMode: 'minimal',
 };
+
+/** The drawn size of the header's back arrow in the browser preview. */
+const BACK_ARROW = 30;
+
+/**
+ * The stack's header options. On the phone the platform's own back control (a 48 dp target)
+ * is used; the browser preview draws the same arrow with a touch area of 48 x 48 around it.
+ */
+export function stackScreenOptions({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return defaultHeader;
+  return {
+    ...defaultHeader,
+    headerLeft: ({ canGoBack, tintColor, label }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          testID="header-back-arrow"
+          tintColor={tintColor}
+          label={label}
+          displayMode="minimal"
+          onPress={navigation.goBack}
+          style={touchArea(BACK_ARROW)}
+        />
+      ) : null,
+  };
+}
 
 // Header options of the route table, one helper per kind.
 export const title = (text: string): NativeStackNavigationOptions => ({ title: text });

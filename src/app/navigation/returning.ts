@@ -51,7 +51,9 @@ export function plainParams(params: unknown): Params | undefined {
   const plain: Params = {};
   for (const [key, value] of Object.entries(params as Params)) {
     if (isPlain(value)) plain[key] = value;
-    else if (key === 'params') {
+    // `params` beside `screen` are a nested navigator's; a route's own record named `params`
+    // (the payment page's) is a record like any other and stays out.
+    else if (key === 'params' && typeof (params as Params).screen === 'string') {
       const nested = plainParams(value);
       if (nested) plain[key] = nested;
     }

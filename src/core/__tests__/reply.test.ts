@@ -101,9 +101,17 @@ describe('reading a reply', () => {
     expect(value).toEqual({ ...body, message: undefined, data: [body.data[0]] });
     expect(record({ seq: numberOrText() }).parse({ seq: '07' })).toEqual({ seq: '07' });
   });
+});
 
-  it('says the general text for every kind but offline', () => {
-    for (const kind of ['no-answer', 'timeout', 'http', 'not-json', 'bad-reply'] as const)
-      expect(failureText({ kind })).toBe(GENERAL_ERROR_TEXT);
+describe('what a person reads for a failure: a request without an answer says so', () => {
+  it.each([
+    ['offline', OFFLINE_TEXT],
+    ['no-answer', OFFLINE_TEXT],
+    ['timeout', OFFLINE_TEXT],
+    ['http', GENERAL_ERROR_TEXT],
+    ['not-json', GENERAL_ERROR_TEXT],
+    ['bad-reply', GENERAL_ERROR_TEXT],
+  ] as const)('%s: %s', (kind, text) => {
+    expect(failureText({ kind })).toBe(text);
   });
 });

@@ -1,4 +1,7 @@
 import dayjs from 'dayjs';
+// The Indonesian names, for the dates the app writes in Indonesian (`humanDate`, the history's
+// months); every other date text keeps the library's default English names.
+import indonesian from 'dayjs/locale/id';
 
 /**
  * Date and time texts. dayjs reads a Date or an ISO 8601 text (a text without a zone is local
@@ -6,20 +9,8 @@ import dayjs from 'dayjs';
  */
 export type DateInput = Date | string | number;
 
-export const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+/** The Indonesian month names, January first, from the date library's Indonesian locale. */
+export const BULAN: readonly string[] = indonesian.months ?? [];
 
 const DATETIME = 'YYYY-MM-DD HH:mm:ss';
 
@@ -51,7 +42,7 @@ export const getCurrentDateTimeUTC = () => new Date().toISOString();
 export function humanDate(date: DateInput): string {
   const d = dayjs(date);
   if (!d.isValid()) return d.format();
-  return `${d.date()} ${BULAN[d.month()]} ${d.year()}`;
+  return d.locale('id').format('D MMMM YYYY');
 }
 
 export interface Countdown {

@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { push } from '@/core/platform/push';
+import { messaging } from '@/core/platform/messaging';
 import { SessionLogin, SessionRiwayatPencarian } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 
@@ -10,8 +10,10 @@ export interface MemberAtoms {
 
 /**
  * Leaves nothing of the member on the phone: the sign-in store, the user record, the coin
- * count, the waybill and area search histories, and the device's push token (the next
- * registration gets a new one). Each part is attempted even when another fails.
+ * count, the waybill and area search histories, and the device's messaging token: the
+ * messaging service that issued it invalidates it and issues a fresh one, so the next member
+ * is registered with a token of their own, never this member's. Each part is attempted even
+ * when another fails.
  */
 export async function forgetMember({ setUser, setCoin }: MemberAtoms): Promise<void> {
   setUser(null);
@@ -20,7 +22,7 @@ export async function forgetMember({ setUser, setCoin }: MemberAtoms): Promise<v
     ['sign-in store', () => SessionLogin.removeAll()],
     ['waybill history', () => AppUtils.hapusRiwayatPencarianResi()],
     ['area history', () => SessionRiwayatPencarian.removeAll()],
-    ['push token', () => push.deleteToken()],
+    ['messaging token', renewMessagingToken],
   ];
   await Promise.all(
     parts.map(async ([name, clear]) => {
@@ -31,4 +33,10 @@ export async function forgetMember({ setUser, setCoin }: MemberAtoms): Promise<v
       }
     }),
   );
+}
+
+async function renewMessagingToken(): Promise<void> {
+  if (!messaging.available) return;
+  await messaging.deleteToken();
+  await messaging.getToken();
 }

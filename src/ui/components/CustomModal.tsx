@@ -1,43 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/appColors';
 import { ModalButtons } from './ModalButtons';
+import type { CustomModalProps } from './customModalTypes';
 import { TouchArea } from './TouchArea';
 
-export interface CustomModalProps {
-  visible?: boolean;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  content?: ReactNode;
-  children?: ReactNode;
-  onOkPress?: () => void;
-  /** Called by the close mark and the cancel button. */
-  onCancelPress?: () => void;
-  ok_text?: string;
-  cancel_text?: string;
-  /** "column" stacks the buttons; anything else puts them in a row. */
-  button_type?: string;
-  hide_button?: boolean;
-  /** Hides the close mark and the cancel button. */
-  closeModalHide?: boolean;
-  footerComponent?: ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  modalContentStyle?: StyleProp<ViewStyle>;
-  animationType?: 'none' | 'slide' | 'fade';
-  testID?: string;
-  accessibilityLabel?: string;
-}
+export type { CustomModalProps } from './customModalTypes';
 
 const noop = () => undefined;
 
@@ -62,8 +32,9 @@ export function CustomModal(props: CustomModalProps) {
       transparent
       visible={!!visible}
       animationType={props.animationType ?? 'none'}
-      // Hardware back counts as the close mark, so a dialog without one ignores it.
-      onRequestClose={closeModalHide ? noop : onCancelPress}
+      // The dialog has no action for the hardware back key: while it shows, back does nothing
+      // (a caller whose dialog closes on back says so through its own buttons, not the key).
+      onRequestClose={noop}
     >
       <SafeAreaView style={styles.flex}>
         <View style={[styles.backdrop, props.containerStyle]}>

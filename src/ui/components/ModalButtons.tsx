@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from './AppButton';
-import type { CustomModalProps } from './CustomModal';
+import type { CustomModalProps } from './customModalTypes';
 
 /** The OK and cancel buttons of `CustomModal`, in a row or (button_type "column") stacked. */
 export function ModalButtons(props: CustomModalProps & { testID: string }) {

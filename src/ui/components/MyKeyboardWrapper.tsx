@@ -3,6 +3,7 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   type KeyboardAvoidingViewProps,
+  StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,7 +18,11 @@ export interface MyKeyboardWrapperProps {
   testID?: string;
 }
 
-/** Moves a form out from under the on-screen keyboard. */
+/**
+ * Moves a form out from under the on-screen keyboard. It fills the screen it stands in, so a
+ * scrolling form inside it is bounded by the screen and scrolls, and a button after the form
+ * stays at the screen's bottom edge.
+ */
 export function MyKeyboardWrapper({
   children,
   style,
@@ -39,7 +44,7 @@ export function MyKeyboardWrapper({
   return (
     <KeyboardAvoidingView
       testID={testID}
-      style={style}
+      style={[styles.fill, style]}
       behavior={behavior ? behavior : undefined}
       keyboardVerticalOffset={keyboardShown ? keyboardVerticalOffset : 0}
     >
@@ -47,3 +52,5 @@ export function MyKeyboardWrapper({
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

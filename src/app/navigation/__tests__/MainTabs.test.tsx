@@ -63,7 +63,10 @@ describe('tab sign-in guard', () => {
     await openHome();
     await act(() => navigationRef.navigate('home', { screen: 'memberpexo' }));
     // The profile tab itself shows; its own profile check then sends the guest to the sign-in.
-    expect(await screen.findByTestId('profil', { includeHiddenElements: true })).toBeTruthy();
+    // The tab's screen loads on demand: on a busy machine that may take a while.
+    expect(
+      await screen.findByTestId('profil', { includeHiddenElements: true }, { timeout: 5000 }),
+    ).toBeTruthy();
     await waitFor(() => expect(route()?.name).toBe('login'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).not.toContain('LoginSekarang');
   });

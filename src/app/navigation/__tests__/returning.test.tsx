@@ -177,6 +177,14 @@ describe('the browser preview address carries plain values only', () => {
       '/cek-ongkir?isLN=false',
     ],
     ['no parameters', { name: 'zipcode' }, '/zipcode'],
+    [
+      "a route's own record named params (the payment page's) is left out",
+      {
+        name: 'jemput-webview',
+        params: { params: { from: 'pembayaran', url: 'https://pay.example/x', pickup_id: 'P1' } },
+      },
+      '/jemput-webview',
+    ],
   ])('%s', (_what, route, path) => {
     const address = at([{ name: 'landing' }, route]);
     expect(address).toBe(path);

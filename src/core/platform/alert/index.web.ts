@@ -42,7 +42,12 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     box.appendChild(text);
   }
   const row = document.createElement('div');
-  Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '16px' });
+  Object.assign(row.style, {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    gap: '8px',
+    margin: '-12px -8px -12px 0',
+  });
   for (const button of buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]) {
     const el = document.createElement('button');
     el.type = 'button';
@@ -54,6 +59,10 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
       fontSize: '14px',
       fontWeight: '600',
       cursor: 'pointer',
+      // A touch area of at least 48 x 48 around the word.
+      minWidth: '48px',
+      minHeight: '48px',
+      padding: '0 8px',
     });
     el.addEventListener('click', () => {
       overlay.remove();

@@ -26,12 +26,25 @@ export function dispatchBack(): boolean {
   return false;
 }
 
+/**
+ * A dialog (react-native-web's Modal) is shown. On Android the back key then goes to the
+ * dialog alone, and so it does here: the dialog answers Escape itself (on key-up).
+ */
+function dialogShown(): boolean {
+  return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+}
+
+/** Hands the browser's back to the shown dialog, as its Escape. */
+function backToDialog(): void {
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+}
+
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
 
   window.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (event.key !== 'Escape' || event.defaultPrevented || dialogShown()) return;
     if (!dispatchBack()) fallback?.();
   });
 
@@ -64,6 +77,13 @@ function install(): void {
       return;
     }
     if (ownMoves > 0) return;
+    if (dialogShown()) {
+      event.stopImmediatePropagation();
+      restoring = true;
+      go(1);
+      backToDialog();
+      return;
+    }
     if (dispatchBack()) {
       event.stopImmediatePropagation();
       restoring = true;

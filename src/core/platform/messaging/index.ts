@@ -20,6 +20,7 @@ function sdkMessaging(): MessagingService {
     available: true,
     requestPermission: () => sdk.requestPermission(instance()),
     getToken: () => sdk.getToken(instance()),
+    deleteToken: () => sdk.deleteToken(instance()),
     subscribeToTopic: (topic) => sdk.subscribeToTopic(instance(), topic),
     onMessage: (listener) => sdk.onMessage(instance(), listener),
     onNotificationOpenedApp: (listener) => sdk.onNotificationOpenedApp(instance(), listener),

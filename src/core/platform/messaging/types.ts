@@ -18,6 +18,8 @@ export interface MessagingService {
   requestPermission(): Promise<unknown>;
   /** The device's messaging token. */
   getToken(): Promise<string>;
+  /** Invalidates the device's messaging token; the next `getToken` issues a new one. */
+  deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
   /** Messages that arrive while the app is in front. */
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;

@@ -9,6 +9,7 @@ export const unavailableMessaging: MessagingService = {
   getToken: async () => {
     throw new Error('Push messaging is not available in this build');
   },
+  deleteToken: async () => undefined,
   subscribeToTopic: async () => undefined,
   onMessage: none,
   onNotificationOpenedApp: none,

@@ -54,9 +54,6 @@ export const push: PushService = {
   },
   getPushToken: async (projectId) =>
     (await Notifications.getExpoPushTokenAsync({ projectId })).data,
-  async deleteToken() {
-    await Notifications.unregisterForNotificationsAsync();
-  },
   onReceived(listener) {
     const sub = Notifications.addNotificationReceivedListener(listener);
     return () => sub.remove();

@@ -34,9 +34,6 @@ export const push: PushService = {
   getPushToken: async () => {
     throw new Error('No push service in the browser preview');
   },
-  async deleteToken() {
-    log.debug('push preview: no token to delete');
-  },
   onReceived: () => () => undefined,
   onResponse: () => () => undefined,
   async presentNow(notice) {

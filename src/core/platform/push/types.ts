@@ -39,11 +39,6 @@ export interface PushService {
   projectId(): string | undefined;
   /** The device's push token from the platform's push service. */
   getPushToken(projectId: string): Promise<string>;
-  /**
-   * Forgets the device's push token, so messages meant for the member who signed out stop
-   * arriving; the next registration obtains a new one.
-   */
-  deleteToken(): Promise<void>;
   onReceived(listener: (notification: unknown) => void): Unsubscribe;
   onResponse(listener: (response: unknown) => void): Unsubscribe;
   /** Shows a local notification now on the notice's channel. */

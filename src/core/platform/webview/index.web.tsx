@@ -3,24 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 
-import { ADDRESS_MESSAGE, type AppWebViewHandle, type AppWebViewProps } from './types';
+import { addressFromMessage, readOwnAddress } from './frameAddresses';
+import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type { AppWebViewHandle, AppWebViewProps } from './types';
 export { ADDRESS_MESSAGE } from './types';
 
-const originOf = (url: string): string | null => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-};
-
 /**
- * The browser preview's web view: a frame. A frame does not tell its parent where it went, so
- * our stand-in pages post their address (`ADDRESS_MESSAGE`) when they load; only messages from
- * this frame's own window count. An address the screen refuses is not kept: the frame goes back
- * to the last address that was allowed.
+ * The browser preview's web view: a frame. It learns every address its page loads that it can
+ * see: a page of the preview's own origin is read when it loads; a page of another origin
+ * cannot be read, so it posts its address (`ADDRESS_MESSAGE`, see the README) when it loads,
+ * and only a message from this frame's own window, for an address of the sender's own origin,
+ * counts. An address the screen refuses is not kept: the frame goes back to the last address
+ * that was allowed.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   {
@@ -62,36 +57,46 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const latest = useRef({ shouldLoad, onAddress, onLoadEnd, onNavigationChange });
   latest.current = { shouldLoad, onAddress, onLoadEnd, onNavigationChange };
 
+  /** An address the page went to: refused ones are left, allowed ones are told. */
+  const seen = useRef((href: string) => {
+    const {
+      shouldLoad: may,
+      onAddress: report,
+      onLoadEnd: ended,
+      onNavigationChange: moved,
+    } = latest.current;
+    if (may && !may(href)) {
+      log.info('Web view: a refused address was left');
+      setSrc(lastAllowed.current);
+      setGeneration((g) => g + 1);
+      return;
+    }
+    lastAllowed.current = href;
+    // A page is seen once it has loaded: a load end, a progress report and a navigation
+    // change at once.
+    report?.(href);
+    ended?.(href);
+    moved?.(href);
+  });
+
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = event.data as { type?: unknown; href?: unknown } | null;
-      if (!data || data.type !== ADDRESS_MESSAGE || typeof data.href !== 'string') return;
-      const href = data.href;
-      // A page can only speak for its own origin.
-      if (event.origin !== originOf(href)) return;
-      const {
-        shouldLoad: may,
-        onAddress: report,
-        onLoadEnd: ended,
-        onNavigationChange: moved,
-      } = latest.current;
-      if (may && !may(href)) {
-        log.info('Web view: a refused address was left');
-        setSrc(lastAllowed.current);
-        setGeneration((g) => g + 1);
-        return;
-      }
-      lastAllowed.current = href;
-      // A page posts its address once it has loaded: a load end, a progress report and a
-      // navigation change at once.
-      report?.(href);
-      ended?.(href);
-      moved?.(href);
+      const href = addressFromMessage(event, frame.current?.contentWindow);
+      if (href) seen.current(href);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, []);
+
+  /**
+   * Each page the frame loads: one of the preview's own origin is read directly; a page of
+   * another origin cannot be read and tells its address by `ADDRESS_MESSAGE` instead.
+   */
+  const onFrameLoad = () => {
+    setDrawn(true);
+    const href = readOwnAddress(frame.current?.contentWindow);
+    if (href) seen.current(href);
+  };
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -117,7 +122,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           src={src}
           allow={frameAllow(autoplayMedia, mediaCapture)}
           style={frameStyle}
-          onLoad={() => setDrawn(true)}
+          onLoad={onFrameLoad}
         />
       ) : null}
     </View>

@@ -153,6 +153,11 @@ describe('dates', () => {
     ['minusMinute', AppUtils.minusMinute(date, 10), '2024-01-05 08:57:03'],
     ['humanDate', AppUtils.humanDate('2024-08-09'), '9 Agustus 2024'],
     ['humanDate of a Date', AppUtils.humanDate(new Date(2024, 4, 17)), '17 Mei 2024'],
+    [
+      'the other dates keep the English names after an Indonesian one',
+      AppUtils.formatTanggalPenjemputan(new Date(2024, 7, 9), 0),
+      '9 August 2024',
+    ],
     ['kurangiSatuJam', AppUtils.kurangiSatuJam('10:15:00'), '09:15:00'],
     ['kurangiSatuJam across midnight', AppUtils.kurangiSatuJam('00:30:00'), '23:30:00'],
     ['an unreadable date', AppUtils.formatTanggal('not a date'), 'Invalid Date'],

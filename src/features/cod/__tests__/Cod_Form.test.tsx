@@ -240,7 +240,7 @@ describe('"Kirim"', () => {
       'the connection drops',
       () => server().fault({ path: '/api/pexoApp/v3/activateCod', kind: 'reset', times: 1 }),
       '3171234567890001',
-      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+      'Tidak ada koneksi internet',
     ],
   ])('keeps every value when %s, and may send again', async (_name, arrange, ktp, toast) => {
     arrange();

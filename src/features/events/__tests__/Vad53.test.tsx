@@ -8,6 +8,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
+import { pressBack } from '../../../../test/renderApp';
 import { Vad53 } from '../screens/Vad53';
 
 const server = useMockServer();
@@ -74,6 +75,18 @@ describe('employee anniversary screen', () => {
     await fireEvent.press(screen.getAllByText('Logout', { exact: true }).pop()!);
     await waitFor(() => expect(screen.getByTestId('opened')).toHaveTextContent('login'));
     expect(await SessionLogin.getData('empl_code')).toBe('');
+  });
+
+  it('the back key opens the logout dialog, and does nothing while it shows', async () => {
+    await signInEmployee('1');
+    await mount();
+    await waitFor(() => expect(screen.getByText('Andi Pratama')).toBeTruthy());
+    await pressBack();
+    expect(await screen.findByText('Apakah kamu yakin untuk keluar akun?')).toBeTruthy();
+    await pressBack();
+    expect(screen.getByText('Apakah kamu yakin untuk keluar akun?')).toBeTruthy();
+    expect(screen.getByTestId('vad53-screen')).toBeTruthy();
+    expect(await SessionLogin.getData('empl_code')).toBe('E5301');
   });
 
   it('without a stored employee goes home', async () => {

@@ -180,11 +180,7 @@ describe('the older claim form', () => {
       },
       'Resi sudah pernah diklaim',
     ],
-    [
-      'the connection drops',
-      { kind: 'reset' as const },
-      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
-    ],
+    ['the connection drops', { kind: 'reset' as const }, 'Tidak ada koneksi internet'],
     [
       'the reply is a gateway page',
       { kind: 'html-502' as const },

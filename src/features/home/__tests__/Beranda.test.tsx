@@ -15,16 +15,28 @@ import { useMockServer } from '../../../../test/mockServer';
 import { HOME_MEMBERS } from '../../../../mock-server/homeSeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { watchMessages } from '../../../../test/messages';
+import { pressBack } from '../../../../test/renderApp';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
 import { renderHome } from '../__testing__/renderHome';
 
 const server = useMockServer();
+/**
+ * The home tab's timed steps (the loads a second after the profile check, the analytics report
+ * a second after a tap) run on fake timers: waitFor moves the clock while the requests go out
+ * over real HTTP.
+ */
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 let messages: ReturnType<typeof watchMessages>;
 beforeEach(() => {
   messages = watchMessages();
+  fakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const settings = () => server().state.frame.applicationVariablePublic;
 const got = (path: string) => server().state.received.filter((r) => r.path === path);
@@ -102,7 +114,7 @@ describe('the service menu: guards and analytics', () => {
     if (event) {
       await waitFor(() => expect(events()).toContain(event), { timeout: 5000 });
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      await act(() => jest.advanceTimersByTimeAsync(1200));
       expect(events()).toEqual([]);
     }
   });
@@ -116,6 +128,16 @@ describe('the service menu: guards and analytics', () => {
     await fireEvent.press(screen.getByTestId('home-tile-voucher'));
     await fireEvent.press(await screen.findByTestId('modal-lengkapi-profil-ok'));
     expect(openedRoute()).toBe('profile-ubah {"as":"Lengkapi Profil"}');
+  });
+
+  it('the back key does not close the complete-profile dialog', async () => {
+    await incomplete();
+    await renderHome();
+    await loaded();
+    await fireEvent.press(await screen.findByTestId('home-tile-voucher'));
+    expect(await screen.findByTestId('modal-lengkapi-profil-ok')).toBeTruthy();
+    await pressBack();
+    expect(screen.getByTestId('modal-lengkapi-profil-ok')).toBeTruthy();
   });
 
   it('shows the promo cell and the floating button while a promotion runs, "Bantuan" when not', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { hostsOfType } from '../../../../test/hostQueries';
 import { PopupPager } from '../components/PopupPager';
 
 const pictures = ['a.png', 'b.png', 'c.png', 'd.png', 'e.png'].map((p) => `http://127.0.0.1/${p}`);
@@ -56,12 +57,38 @@ describe('PopupPager', () => {
     expect(dotsShown()).toEqual(['2', '3', '4']);
   });
 
-  it.each([
-    [[], 0],
-    [['only.png'], 0],
-  ])('%p pictures: no dots, the close icon stays', async (list, dots) => {
-    await show({ pictures: list });
-    expect(screen.queryAllByTestId(/^popup-pager-dot-/)).toHaveLength(dots);
+  it('one picture: no dots, the close icon stays', async () => {
+    await show({ pictures: ['only.png'] });
+    expect(screen.queryAllByTestId(/^popup-pager-dot-/)).toHaveLength(0);
     expect(screen.getByTestId('popup-pager-close')).toBeTruthy();
+  });
+
+  it.each([
+    ['no pictures', []],
+    ['only blank addresses', ['', '  ']],
+    ['addresses that are not texts', [null, 7]],
+  ])('%s: no pop-up at all, no empty dimmed screen', async (_label, list) => {
+    await show({ pictures: list as string[] });
+    expect(screen.queryByTestId('popup-pager')).toBeNull();
+  });
+
+  it('leaves out a picture that fails to load, keeps each link with its picture, and draws nothing once none is left', async () => {
+    const { onPressImage } = await show({
+      pictures: ['', 'http://127.0.0.1/b.png', 'http://127.0.0.1/c.png'],
+      links: ['link-a', 'link-b', 'link-c'],
+    });
+    expect(screen.getAllByTestId(/^popup-pager-page-/)).toHaveLength(2);
+    // Dim and touchable only once a picture has arrived.
+    expect(screen.getByTestId('popup-pager')).toHaveStyle({ opacity: 0 });
+    await fireEvent(hostsOfType(screen.container, 'Image')[1]!, 'load');
+    expect(screen.getByTestId('popup-pager')).not.toHaveStyle({ opacity: 0 });
+
+    await fireEvent(hostsOfType(screen.container, 'Image')[0]!, 'error');
+    expect(screen.getAllByTestId(/^popup-pager-page-/)).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('popup-pager-page-0'));
+    expect(onPressImage).toHaveBeenCalledWith('link-c');
+
+    await fireEvent(hostsOfType(screen.container, 'Image')[0]!, 'error');
+    expect(screen.queryByTestId('popup-pager')).toBeNull();
   });
 });

@@ -10,6 +10,8 @@ import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { forgetMember } from '@/features/profile/forgetMember';
+
 import { useMockServer } from '../../../../test/mockServer';
 import { homeNavigation, renderHome } from '../__testing__/renderHome';
 import { SAVE_PUSH_NOTIFICATION_ID_PATH } from '../pushRegistration';
@@ -19,6 +21,9 @@ import { usePushRegistration } from '../hooks/usePushRegistration';
 const mockFake = {
   available: true,
   token: 'fcm-device-token-0001' as string | null,
+  /** Tokens issued so far; a deleted token is replaced by the next one at the next request. */
+  issued: 1,
+  deleted: false,
   topics: [] as string[],
   foreground: new Set<(m: PushMessage) => void>(),
   opened: new Set<(m: PushMessage) => void>(),
@@ -31,7 +36,15 @@ jest.mock('@/core/platform/messaging', () => {
     requestPermission: async () => 1,
     getToken: async () => {
       if (!mockFake.token) throw new Error('no token');
+      if (mockFake.deleted) {
+        mockFake.issued += 1;
+        mockFake.token = `fcm-device-token-000${mockFake.issued}`;
+        mockFake.deleted = false;
+      }
       return mockFake.token;
+    },
+    deleteToken: async () => {
+      mockFake.deleted = true;
     },
     subscribeToTopic: async (topic) => {
       mockFake.topics.push(topic);
@@ -103,7 +116,13 @@ const initial = {
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  Object.assign(mockFake, { available: true, token: 'fcm-device-token-0001', topics: [] });
+  Object.assign(mockFake, {
+    available: true,
+    token: 'fcm-device-token-0001',
+    issued: 1,
+    deleted: false,
+    topics: [],
+  });
   mockFake.foreground.clear();
   mockFake.opened.clear();
   await SessionLogin.removeAll();
@@ -218,6 +237,22 @@ describe('registration over the tab’s life', () => {
       SEED_MEMBER.token,
       'member-token-nopin',
     ]);
+  });
+
+  it('after a sign-out the next member is registered with a fresh token, never the previous one', async () => {
+    await signIn();
+    await mountHome();
+    await settle();
+    await act(() => forgetMember({ setUser: () => undefined, setCoin: () => undefined }));
+    await SessionLogin.storeData('token', 'member-token-nopin');
+    await SessionLogin.storeData('is_login', 'true');
+    await refocusHome();
+    await settle();
+    expect(pushIdRequests().map((r) => [r.headers['x-access-token'], r.body])).toEqual([
+      [SEED_MEMBER.token, { push_notif_id: 'fcm-device-token-0001' }],
+      ['member-token-nopin', { push_notif_id: 'fcm-device-token-0002' }],
+    ]);
+    expect(await SessionLogin.getData('messaging_token')).toBe('fcm-device-token-0002');
   });
 
   it('foreground messages show as local notifications until the tab unmounts', async () => {

@@ -30,9 +30,17 @@ export interface PopupPagerProps {
   testID?: string;
 }
 
+/** A picture address worth loading: a text that is not blank. */
+const isAddress = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
 /**
  * The full-screen picture pager of the home, profile-edit and membership pop-ups: one page
  * per picture, a window of at most three page dots, a close icon near the bottom.
+ *
+ * A pop-up is its pictures: a page whose address is missing, or whose picture fails to load,
+ * is left out, and without a picture to show the pager draws nothing (never an empty dimmed
+ * screen). Until the first picture has loaded the pager stays see-through.
  */
 export function PopupPager({
   pictures,
@@ -44,36 +52,49 @@ export function PopupPager({
 }: PopupPagerProps) {
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const [loaded, setLoaded] = useState(false);
   if (!pictures) return null;
-  const dots = getVisibleIndicators(pictures.length, current);
+  // Each page keeps its place in the list, so a tap still finds its own link.
+  const pages = keyRows(pictures, String)
+    .map((page, at) => ({ ...page, at }))
+    .filter(({ row, key }) => isAddress(row) && !failed.has(key));
+  if (pages.length === 0) return null;
+  const dots = getVisibleIndicators(pages.length, current);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(pageAt(event.nativeEvent.contentOffset.x, width));
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID={testID}>
+      <View
+        style={[styles.backdrop, !loaded && styles.waiting]}
+        testID={testID}
+        pointerEvents={loaded ? 'auto' : 'box-none'}
+      >
         <FlatList
           testID={`${testID}-pages`}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={keyRows(pictures, String)}
+          data={pages}
           keyExtractor={(item) => item.key}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          renderItem={({ item: { row: item }, index }) => (
+          renderItem={({ item: { row: item, key, at }, index }) => (
             <Pressable
               testID={`${testID}-page-${index}`}
               accessibilityRole="imagebutton"
               style={[styles.page, { width }]}
               onPress={() => {
-                if (links) onPressImage(links[index]);
+                if (links) onPressImage(links[at]);
               }}
             >
               <Image
                 source={{ uri: String(item) }}
                 style={[styles.picture, { width: width * 1.1, height: height * 1.1 }]}
                 resizeMode="contain"
+                onLoad={() => setLoaded(true)}
+                onError={() => setFailed((before) => new Set(before).add(key))}
               />
             </Pressable>
           )}
@@ -108,6 +129,7 @@ export function PopupPager({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: AppColors.rgba_5, justifyContent: 'center' },
+  waiting: { opacity: 0 },
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { borderRadius: 16 },
   dots: {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { MyConstants } from '@/core/constants';
 import { log } from '@/core/log';
-import type { Unsubscribe } from '@/core/platform/messaging';
+import { messaging, type Unsubscribe } from '@/core/platform/messaging';
 import { SessionLogin } from '@/core/stores';
 import {
   messagingCreateNotificationChannel,
@@ -16,7 +16,7 @@ import { fnMessaging, sendPushIdentifier } from '../pushRegistration';
  * The home tab's push-messaging registration, in production builds only. On the tab's first
  * focus of a mount: the news channel, the registration and the foreground listener (stopped
  * when the tab unmounts). On every later focus a member who has signed in since (or another
- * member) is registered with the server with the messaging token already obtained; one
+ * member) is registered with the server with the device's current messaging token; one
  * request per sign-in, however often the tab gains focus.
  */
 export function usePushRegistration(): void {
@@ -53,11 +53,14 @@ export function usePushRegistration(): void {
   }, []);
 
   const laterFocus = useCallback(async () => {
-    const token = messagingToken.current;
-    if (!token) return;
+    if (!messagingToken.current) return;
     if ((await SessionLogin.getData('is_login')) !== 'true') return;
     if ((await SessionLogin.getData('token')) === sentWith.current) return;
+    // Asked again: a sign-out in between had the service replace the previous member's token.
+    const token = await currentToken(messagingToken.current);
+    messagingToken.current = token;
     sentWith.current = await sendPushIdentifier(token);
+    await SessionLogin.storeData('messaging_token', token);
   }, []);
 
   useFocusEffect(
@@ -71,4 +74,14 @@ export function usePushRegistration(): void {
         .catch((error) => log.warn('Push registration failed', error));
     }, [firstFocus, laterFocus]),
   );
+}
+
+/** The service's token now (it keeps one until it is deleted), or the last one it gave. */
+async function currentToken(last: string): Promise<string> {
+  try {
+    return (await messaging.getToken()) || last;
+  } catch (error) {
+    log.warn('No messaging token', error);
+    return last;
+  }
 }

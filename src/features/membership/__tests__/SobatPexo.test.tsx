@@ -8,7 +8,7 @@ import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
-import { renderMembership } from '../__testing__/renderMembership';
+import { memberNavigation, renderMembership } from '../__testing__/renderMembership';
 import { SESSION_ENDED } from '../hooks/useSobatPexo';
 
 const server = useMockServer();
@@ -69,6 +69,20 @@ describe('membership home', () => {
     expect(screen.getByTestId('member-name')).toHaveTextContent(SEED_MEMBER.member_name);
   });
 
+  it('shows the new balance after a reward is redeemed on its detail', async () => {
+    server().state.frame.vouchers = [reward('F', 'PEXO', 500)];
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('member-coins')).toHaveTextContent('1.250 Koin'));
+    await fireEvent.press(screen.getByTestId('reward-card-redeem'));
+    await waitFor(() => expect(screen.getByTestId('detail-redeem')).toBeEnabled());
+    await fireEvent.press(screen.getByTestId('detail-redeem'));
+    await fireEvent.press(screen.getByText('Tukar'));
+    await fireEvent.press(await screen.findByText('Tukar Koin'));
+    await waitFor(() => expect(screen.queryByText('Tukar Koin')).toBeNull());
+    await act(async () => memberNavigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('member-coins')).toHaveTextContent('750 Koin'));
+  });
+
   it('on an ended sign-in says so, clears the sign-in store and stays', async () => {
     const messages = watchMessages();
     server().state.frame.profileOverride = {
@@ -85,9 +99,11 @@ describe('membership home', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const { atoms } = await openHome();
-      atoms.set(popupSobapexoArrayAtom, ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png']);
-      atoms.set(popupSobapexoArrayLinkAtom, ['', 'myapp://voucher']);
-      await act(async () => jest.advanceTimersByTimeAsync(1900));
+      await act(async () => {
+        atoms.set(popupSobapexoArrayAtom, ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png']);
+        atoms.set(popupSobapexoArrayLinkAtom, ['', 'myapp://voucher']);
+        await jest.advanceTimersByTimeAsync(1900);
+      });
       expect(screen.queryByTestId('modal-sobapexo-page-1')).toBeNull();
       await act(async () => jest.advanceTimersByTimeAsync(200));
       await fireEvent.press(screen.getByTestId('modal-sobapexo-page-1'));

@@ -1,8 +1,9 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
 import { AppColors, pictureSource } from '@/ui';
+import { PictureBackground } from '@/ui/components/PictureBackground';
 
 import type { MemberLevel } from '../types';
 
@@ -17,12 +18,12 @@ export function CardMemberDinamis({
   const top = String(data_level.is_level_max) === '1';
   return (
     <View style={[styles.card, { width }]} testID="level-benefit-card">
-      <ImageBackground source={pictureSource(data_level.bg_url)} style={styles.picture}>
+      <PictureBackground source={pictureSource(data_level.bg_url)} style={styles.picture}>
         <View style={styles.top}>
           <Image source={MyConstants.pexo_logo_putih_hd} style={styles.logo} resizeMode="contain" />
           <Text style={styles.levelName}>{AppUtils.Capitalize(data_level.level ?? '')}</Text>
         </View>
-      </ImageBackground>
+      </PictureBackground>
       <View style={styles.box}>
         <Image source={pictureSource(data_level.emblem_url)} style={styles.emblem} />
         <View style={styles.boxText}>

@@ -1,8 +1,9 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
 import { pictureSource, type LanguageContent } from '@/ui';
+import { PictureBackground } from '@/ui/components/PictureBackground';
 
 interface Props {
   image_bg_uri: string;
@@ -25,7 +26,7 @@ export function CardMemberSobapexo({
   const color = { color: curColor };
   return (
     <View testID="member-card">
-      <ImageBackground
+      <PictureBackground
         source={pictureSource(image_bg_uri)}
         style={styles.card}
         imageStyle={styles.picture}
@@ -55,7 +56,7 @@ export function CardMemberSobapexo({
             History Koin
           </Text>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
 }

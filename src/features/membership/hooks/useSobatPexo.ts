@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
@@ -129,6 +129,29 @@ export function useSobatPexo() {
       setCarousel(false);
     };
   }, [navigation]);
+
+  // Coming back from a screen above (a reward redeemed on its detail), the balance is read
+  // again, so the card never shows the coins spent. The first focus is the opening's own load.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focused.current) {
+        focused.current = true;
+        return undefined;
+      }
+      let alive = true;
+      apiGetPoint()
+        .then((reply) => {
+          if (!alive || !succeeded(reply)) return;
+          const n = Number(reply.data?.coin);
+          if (Number.isFinite(n)) setCoin(n);
+        })
+        .catch((error) => log.warn('Membership balance reload failed', error));
+      return () => {
+        alive = false;
+      };
+    }, []),
+  );
 
   useEffect(() => {
     if (title === null) return;

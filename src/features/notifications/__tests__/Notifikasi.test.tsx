@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { useMockServer } from '../../../../test/mockServer';
 import { renderStack } from '../../../../test/renderScreens';
 import { NotificationService } from '../NotificationService';
-import { Notifikasi } from '../screens/Notifikasi';
+import { NOT_A_LIST, Notifikasi } from '../screens/Notifikasi';
 import { NotifikasiDetail } from '../screens/NotifikasiDetail';
 
 const server = useMockServer();
@@ -63,4 +63,28 @@ describe('notifications', () => {
     expect(rows()).toHaveLength(0);
     expect(await NotificationService.getAll()).toEqual([{ id: 1, title: 'Lama' }]);
   });
+
+  it.each([
+    ['an object', { id: 9 }],
+    ['a text', 'kosong'],
+    ['nothing', null],
+  ])(
+    'a 200 reply whose data is %s alerts and keeps the stored list and its read marks',
+    async (_l, data) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const stored = [
+        { id: 1, title: 'Lama', read: 1 },
+        { id: 2, title: 'Baru' },
+      ];
+      await NotificationService.create(stored);
+      server().fault({
+        path: '/api/pexoApp/pushNotifications',
+        kind: 'reply',
+        body: { status: 200, message: 'OK', data },
+      });
+      await mount();
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(NOT_A_LIST, undefined, undefined));
+      expect(await NotificationService.getAll()).toEqual(stored);
+    },
+  );
 });

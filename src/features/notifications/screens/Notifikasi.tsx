@@ -15,6 +15,9 @@ import type { NotificationItem } from '../types';
 /** After a merge the stored list shows this long later. */
 export const SHOW_DELAY_MS = 1000;
 
+/** The failure shown when an accepted reply carries no readable list. */
+export const NOT_A_LIST = 'Daftar notifikasi tidak dapat dibaca';
+
 /** One notification: the unread dot, the title, the body without markup and the date. */
 export function CardItem({
   isRead,
@@ -92,7 +95,10 @@ export function Notifikasi() {
           showAlert(String(reply.message ?? ''));
           return;
         }
-        await store(reply.data ?? []);
+        // A reply whose list cannot be read is a failed merge: the stored list and its read
+        // marks stay as they were.
+        if (!Array.isArray(reply.data)) throw new Error(NOT_A_LIST);
+        await store(reply.data);
         timer.current = setTimeout(() => {
           if (alive) void getAll();
         }, SHOW_DELAY_MS);

@@ -93,7 +93,11 @@ describe('ScanHere', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['no answer', () => setProcessValues({ Url_server_PROD: 'http://127.0.0.1:9' }), GENERAL],
+    [
+      'no answer',
+      () => setProcessValues({ Url_server_PROD: 'http://127.0.0.1:9' }),
+      'Tidak ada koneksi internet',
+    ],
     ['a gateway page', () => server().fault({ path: VOUCHER, kind: 'html-502' }), GENERAL],
     ['a body cut off', () => server().fault({ path: VOUCHER, kind: 'malformed-json' }), GENERAL],
     [
@@ -129,7 +133,7 @@ describe('ScanHere', () => {
   it('works again when the screen is opened after a failure', async () => {
     server().fault({ path: VOUCHER, kind: 'reset', times: 1 });
     const first = await renderVoucher();
-    expect(await screen.findByText(GENERAL)).toBeTruthy();
+    expect(await screen.findByText('Tidak ada koneksi internet')).toBeTruthy();
     await first.unmount();
     await renderVoucher();
     expect(await screen.findByText('PXPROMO7Q2M9K')).toBeTruthy();
@@ -177,7 +181,11 @@ describe('ScanHere_Riwayat', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['no answer', () => setProcessValues({ Url_server_PROD: 'http://127.0.0.1:9' }), GENERAL],
+    [
+      'no answer',
+      () => setProcessValues({ Url_server_PROD: 'http://127.0.0.1:9' }),
+      'Tidak ada koneksi internet',
+    ],
     ['a gateway page', () => server().fault({ path: HISTORY, kind: 'html-502' }), GENERAL],
     [
       'a record that is no reply',

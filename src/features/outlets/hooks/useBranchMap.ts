@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
-import { attempt, OFFLINE_TEXT } from '@/core/reply';
+import { attempt } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { location, type Position } from '@/core/platform/location';
-import { alertToast, type Region } from '@/ui';
+import { toastIfNoAnswer, type Region } from '@/ui';
 
 import { searchNearbyBranches, type BranchBox } from '../api';
 import { boxOf, branchesFrom, FALLBACK_REGION } from '../branches';
@@ -48,7 +48,7 @@ export function useBranchMap() {
       if (!result.ok) {
         log.error('Branch search failed:', result.failure.kind);
         // The list stays; only an offline device is worth a word.
-        if (result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+        toastIfNoAnswer(result.failure);
         return;
       }
       const reply = result.value;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '@/core/log';
-import { failureOf, OFFLINE_TEXT } from '@/core/reply';
-import { alertToast } from '@/ui';
+import { failureOf } from '@/core/reply';
+import { toastIfNoAnswer } from '@/ui';
 
 /**
  * Loads a promotion list once per mount: the reply's `data` when it is a list, else none.
@@ -23,7 +23,7 @@ export function usePromotions<T>(
       })
       .catch((error: unknown) => {
         log.debug(failure, error);
-        if (alive && failureOf(error).kind === 'offline') alertToast(OFFLINE_TEXT);
+        if (alive) toastIfNoAnswer(failureOf(error));
       });
     return () => {
       alive = false;

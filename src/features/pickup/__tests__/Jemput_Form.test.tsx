@@ -33,8 +33,10 @@ const alerts = () => alert.mock.calls.map(([title]) => title);
 
 async function openForm(as: 'pengirim' | 'penerima') {
   const view = await renderSteps([{ name: 'jemput-form', params: { as } }]);
-  view.atoms.set(ambrik_countries_atom, server().state.pickup.countries);
-  await act(async () => jest.advanceTimersByTime(0));
+  await act(async () => {
+    view.atoms.set(ambrik_countries_atom, server().state.pickup.countries);
+    jest.advanceTimersByTime(0);
+  });
   return view;
 }
 

@@ -8,7 +8,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
-import { pressHardwareBack } from '../../../../test/renderApp';
+import { pressBack, pressHardwareBack } from '../../../../test/renderApp';
 import { FORM_RECEIVER } from '../__testing__/drafts';
 import { openedRoute, pickupNavigation, renderPickup, solva } from '../__testing__/renderPickup';
 import {
@@ -311,6 +311,16 @@ describe('cancelling the order', () => {
       await waitFor(() => expect(screen.queryByTestId('jemput-index')).toBeNull());
     },
   );
+});
+
+it('the back key does nothing while "Orderan Kamu" shows: the order and the step stay', async () => {
+  await openStep();
+  await fireEvent.press(screen.getByTestId('header-back'));
+  expect(await screen.findByText('Orderan Kamu')).toBeTruthy();
+  await pressBack();
+  await pressBack();
+  expect(screen.getByText('Orderan Kamu')).toBeTruthy();
+  expect(screen.getByTestId('jemput-index')).toBeTruthy();
 });
 
 it('the back key closes the saved-address sheet while it shows, without asking', async () => {

@@ -36,6 +36,17 @@ async function openStep() {
 const weightBox = () => screen.getByPlaceholderText('Berat');
 
 describe('package step', () => {
+  it.each([
+    ['Berat', 'numeric'],
+    ['Panjang', 'number-pad'],
+    ['Estimasi harga barang', 'number-pad'],
+  ])('the %s box opens the %s keyboard', async (placeholder, keyboard) => {
+    await openStep();
+    if (placeholder === 'Estimasi harga barang')
+      await fireEvent.press(screen.getByRole('checkbox', { name: /Asuransikan Barang/ }));
+    expect(screen.getByPlaceholderText(placeholder).props.keyboardType).toBe(keyboard);
+  });
+
   it('keeps the weight rule of the tariff check and shows 1 for an emptied box', async () => {
     await openStep();
     await fireEvent.changeText(weightBox(), '1.5');

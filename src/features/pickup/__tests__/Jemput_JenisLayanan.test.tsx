@@ -49,9 +49,11 @@ const SURCHARGE = '/api/pexoApp/v4/jemput/getSurchargeProduct';
 
 async function openStep() {
   const view = await renderSteps([{ name: 'jemput-jenis-layanan' }]);
-  view.atoms.set(ambrikFieldAtom('jenis_paket_id'), 1);
-  view.atoms.set(ambrikFieldAtom('jenis_paket'), 'Dokumen');
-  await act(async () => jest.advanceTimersByTime(1000));
+  await act(async () => {
+    view.atoms.set(ambrikFieldAtom('jenis_paket_id'), 1);
+    view.atoms.set(ambrikFieldAtom('jenis_paket'), 'Dokumen');
+    jest.advanceTimersByTime(1000);
+  });
   return view;
 }
 

@@ -178,7 +178,7 @@ describe('order summary', () => {
     expect(orders()).toHaveLength(2);
   });
 
-  it('shows the general message when the request fails, and nothing is reported created', async () => {
+  it('says there is no connection when the request gets no answer, and nothing is reported created', async () => {
     const alerts = watchAlerts();
     await storeDraft(CASH);
     await openSummary();
@@ -192,9 +192,7 @@ describe('order summary', () => {
       );
     try {
       await pay();
-      await waitFor(() =>
-        expect(alerts()).toContain('Maaf, terjadi kesalahan. Mohon coba lagi nanti'),
-      );
+      await waitFor(() => expect(alerts()).toContain('Tidak ada koneksi internet'));
     } finally {
       cut.mockRestore();
     }

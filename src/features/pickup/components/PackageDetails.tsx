@@ -56,7 +56,8 @@ export function PackageDetails(p: Props) {
         <View style={styles.weight}>
           <FormField
             placeholder="Berat"
-            keyboardType="number-pad"
+            // A weight may have a decimal part (2.5 kg): the number keyboard with its point.
+            keyboardType="numeric"
             unit="Kg"
             value={form.weight}
             onChangeText={p.onWeight}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/core/utils';
-import { AppColors } from '@/ui';
+import { AppColors, MIN_TOUCH } from '@/ui';
 
 import { amount, isInsured, wholePart } from '../orderTotal';
 import { shownWeight, type SummaryAtoms } from '../orderRecord';
@@ -32,7 +32,6 @@ function Card({
             accessibilityRole="button"
             accessibilityLabel={`Edit ${title}`}
             onPress={onEdit}
-            hitSlop={12}
             style={styles.edit}
           >
             <Text style={styles.editText}>Edit</Text>
@@ -241,7 +240,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   cardTitle: { fontSize: 15, fontWeight: '700', color: AppColors.black },
-  edit: { minHeight: 32, justifyContent: 'center' },
+  // A 48 x 48 touch area around the word; the negative margin keeps the title row's height.
+  edit: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    marginVertical: -(MIN_TOUCH - 32) / 2,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   editText: { color: AppColors.primary_blue_v2, fontWeight: '600' },
   line: {
     flexDirection: 'row',

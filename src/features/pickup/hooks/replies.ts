@@ -1,6 +1,5 @@
 import { isFailure, statusIs, type ApiFailure, type ServerEnvelope } from '@/core/http';
-import { OFFLINE_TEXT } from '@/core/reply';
-import { alertToast } from '@/ui';
+import { toastIfNoAnswer } from '@/ui';
 
 /** The `data` list of a reply whose status is 200 (number or text); null for anything else. */
 export function okList<T>(reply: ServerEnvelope<T[]> | ApiFailure): T[] | null {
@@ -14,9 +13,9 @@ export function fieldOf<T, K extends keyof T>(reply: T | ApiFailure, key: K): T[
 }
 
 /**
- * Where a step shows nothing when a look-up fails, a member without a connection is still told
- * so (and only then).
+ * Where a step shows nothing when a look-up fails, a look-up that got no answer is still told
+ * (and only then).
  */
 export function toastIfOffline(reply: unknown): void {
-  if (isFailure(reply) && reply.kind === 'offline') alertToast(OFFLINE_TEXT);
+  toastIfNoAnswer(reply);
 }

@@ -60,12 +60,7 @@ describe('account deletion', () => {
 
   it.each([
     ['the server refuses the PIN', '111111', null, 'Kode sandi salah'],
-    [
-      'the connection drops',
-      '246810',
-      { kind: 'reset' },
-      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
-    ],
+    ['the connection drops', '246810', { kind: 'reset' }, 'Tidak ada koneksi internet'],
     [
       'the server answers a 502 page',
       '246810',

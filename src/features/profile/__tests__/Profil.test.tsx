@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { SessionLogin, SessionRiwayatPencarian } from '@/core/stores';
@@ -121,7 +120,6 @@ describe('profile tab', () => {
       expect(atoms.get(coinAtom)).toBe(0);
       expect(await AppUtils.getRiwayatPencarianResi()).toEqual([]);
       expect(await SessionRiwayatPencarian.getData('kota_asal')).toBeUndefined();
-      expect(Notifications.unregisterForNotificationsAsync).toHaveBeenCalled();
       expect(messages.alerts()).not.toContain('Gagal keluar, silahkan coba lagi');
       expect(
         server().state.received.filter((r) => r.path === '/api/pexoApp/v3/logout'),

@@ -4,6 +4,7 @@ import { keyValueStore } from '@/core/platform/keyValueStore';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
+import { settle } from '../../../../test/settle';
 import { watchMessages } from '../../../../test/messages';
 import { signIn } from '../../../../test/session';
 import { currentRoute, renderProfile } from '../__testing__/renderProfile';
@@ -20,6 +21,8 @@ async function openPinChange() {
   await signIn();
   await renderProfile([{ name: 'memberpexo' }, { name: 'ubah-kode-sandi' }]);
   await screen.findByTestId('pin-step-default');
+  // The profile tab underneath has loaded.
+  await settle();
 }
 
 const seededPin = () =>
@@ -47,6 +50,8 @@ describe('PIN change', () => {
     expect(seededPin()).toBe('012345');
     expect(currentRoute()).toBe('ubah-kode-sandi');
     await waitFor(() => expect(currentRoute()).toBe('memberpexo'), { timeout: 3000 });
+    // The profile tab reloads on its return.
+    await settle();
     const stored = await Promise.all(
       (await keyValueStore.getAllKeys()).map((k) => keyValueStore.getItem(k)),
     );

@@ -1,9 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect } from 'react';
 import {
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -15,36 +13,25 @@ import {
 
 import { MyConstants } from '@/core/constants';
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
-import { AppUtils } from '@/core/utils';
 import { useCekCod } from '@/features/cod';
 import { CodDialogs, ModalLengkapiProfile } from '@/features/home';
 import { coinAtom, userAtom } from '@/state/atoms';
-import {
-  AppButton,
-  AppColors,
-  CustomModal,
-  pictureSource,
-  ProgressDialog,
-  useLanguage,
-  useTheme,
-} from '@/ui';
+import { AppButton, AppColors, pictureSource, ProgressDialog, useLanguage, useTheme } from '@/ui';
 
 import { ItemProfil } from '../components/ItemProfil';
+import { LogoutDialog } from '../components/LogoutDialog';
+import { ProfilHeader } from '../components/ProfilHeader';
 import {
   IconCodProfile,
   IconLock,
   IconPinLocation,
   IconPrivacyPolicy,
   IconProfile,
-  IconReward,
   IconTermCondition,
   IconTrash,
-  IconVoucher,
 } from '../components/ProfileIcons';
 import { useProfil } from '../hooks/useProfil';
 import { profileIsSet } from '../rules';
-
-const POSE = require('../../../../assets/pose/pose-04.png');
 
 /** The server sends the avatar as base64 PNG data, with or without its data prefix. */
 const avatarAddress = (avatar: string) =>
@@ -131,72 +118,18 @@ export function Profil() {
   return (
     <View style={styles.fill} testID="profil">
       <StatusBar barStyle={theme === 'light' ? 'dark-content' : 'light-content'} />
-      <View style={styles.band}>
-        <Text style={styles.bandTitle}>{contentLang.profilSaya}</Text>
-        <View style={styles.who}>
-          <View style={styles.avatar}>
-            {avatar ? (
-              <Image source={avatar} style={styles.avatarImage} testID="profil-avatar" />
-            ) : (
-              <MaterialIcons name="person" size={40} color={AppColors.white} />
-            )}
-          </View>
-          {named ? (
-            <View style={styles.whoText}>
-              <Text style={styles.name} testID="profil-name">
-                {String(user?.member_name ?? '')}
-              </Text>
-              <Text style={styles.phone} testID="profil-phone">
-                {p.phone}
-              </Text>
-            </View>
-          ) : (
-            <Pressable
-              testID="profil-lengkapi"
-              accessibilityRole="button"
-              style={styles.completeButton}
-              onPress={openComplete}
-            >
-              <Text style={styles.completeText}>Lengkapi Profil</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
-      <View style={styles.tiles}>
-        <Pressable
-          testID="profil-tile-level"
-          accessibilityRole="button"
-          style={styles.tile}
-          onPress={() => void p.goto_auth('SobatPexo')}
-        >
-          <IconReward />
-          <View style={styles.tileText}>
-            <Text style={styles.tileTitle} testID="profil-level">
-              {level}
-            </Text>
-            <Text style={styles.tileValue} testID="profil-coin">
-              {`${AppUtils.numberWithDot(coin)} ${contentLang.koin}`}
-            </Text>
-          </View>
-          <MaterialIcons name="chevron-right" size={20} color={AppColors.gray_2} />
-        </Pressable>
-        <View style={styles.tileGap} />
-        <Pressable
-          testID="profil-tile-voucher"
-          accessibilityRole="button"
-          style={styles.tile}
-          onPress={() => void p.goto_auth('voucher')}
-        >
-          <IconVoucher />
-          <View style={styles.tileText}>
-            <Text style={styles.tileTitle}>VOUCHER</Text>
-            <Text style={styles.tileValue} testID="profil-voucher">
-              {`${AppUtils.numberWithDot(Number(p.voucherCount))} Voucher`}
-            </Text>
-          </View>
-          <MaterialIcons name="chevron-right" size={20} color={AppColors.gray_2} />
-        </Pressable>
-      </View>
+      <ProfilHeader
+        avatar={avatar}
+        named={named}
+        name={String(user?.member_name ?? '')}
+        phone={p.phone}
+        level={level}
+        coin={coin}
+        voucherCount={Number(p.voucherCount)}
+        onComplete={openComplete}
+        onLevel={() => void p.goto_auth('SobatPexo')}
+        onVoucher={() => void p.goto_auth('voucher')}
+      />
       <ScrollView
         testID="profil-menu"
         style={styles.fill}
@@ -223,25 +156,13 @@ export function Profil() {
         </Pressable>
       </ScrollView>
 
-      <CustomModal
-        testID="modal-logout"
+      <LogoutDialog
         visible={p.logoutVisible}
-        title={contentLang.logout}
-        ok_text="Keluar"
-        cancel_text={contentLang.batal}
-        onCancelPress={() => p.setLogoutVisible(false)}
-        onOkPress={() => {
+        onCancel={() => p.setLogoutVisible(false)}
+        onConfirm={() => {
           p.setLogoutVisible(false);
           void p.logout();
         }}
-        content={
-          <View style={styles.modalContent}>
-            <View style={styles.poseBox}>
-              <Image source={POSE} style={styles.pose} resizeMode="cover" />
-            </View>
-            <Text style={styles.modalText}>{contentLang.logoutKonfirmasi}</Text>
-          </View>
-        }
       />
       <ModalLengkapiProfile
         visible={p.completeVisible}
@@ -259,54 +180,6 @@ export function Profil() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
-  band: {
-    backgroundColor: AppColors.primary_blue_v2,
-    paddingTop: 40,
-    paddingHorizontal: 16,
-    paddingBottom: 48,
-  },
-  bandTitle: { color: AppColors.white, fontSize: 18, fontWeight: '700', marginBottom: 16 },
-  who: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.gray_2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    marginRight: 12,
-  },
-  avatarImage: { width: 56, height: 56 },
-  whoText: { flex: 1 },
-  name: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
-  phone: { color: AppColors.white, fontSize: 13, marginTop: 2 },
-  completeButton: {
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
-  completeText: { color: AppColors.primary_blue_v2, fontWeight: '700' },
-  tiles: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: -32,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  tileGap: { width: 12 },
-  tileText: { flex: 1, marginLeft: 8 },
-  tileTitle: { fontWeight: '700', fontSize: 13, color: AppColors.black },
-  tileValue: { fontSize: 12, color: AppColors.gray_2 },
   menu: { padding: 16 },
   heading: {
     fontWeight: '700',
@@ -318,8 +191,4 @@ const styles = StyleSheet.create({
   logout: { marginTop: 24 },
   version: { alignItems: 'center', paddingVertical: 12, minHeight: 48 },
   versionText: { color: AppColors.gray_2, fontSize: 12 },
-  modalContent: { alignItems: 'center', width: '100%' },
-  poseBox: { height: 120, overflow: 'hidden' },
-  pose: { width: 160, height: 200 },
-  modalText: { textAlign: 'center', marginVertical: 12, color: AppColors.gray_2 },
 });

@@ -1,408 +1,73 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isFailure, statusIs } from '@/core/http';
-import { log } from '@/core/log';
-import { useOnePress } from '@/core/onePress';
-import { showAlert } from '@/core/platform/alert';
 import { DatePicker } from '@/core/platform/datePicker';
-import { SessionLogin } from '@/core/stores';
-import { useLatestRequest } from '@/core/useLatestRequest';
 import { AppUtils } from '@/core/utils';
-import {
-  looseIs,
-  PopupPager,
-  POPUP_LINK_RULES,
-  popupProfileArrayAtom,
-  popupProfileArrayLinkAtom,
-  usePopupLink,
-} from '@/features/home';
-import { apiGetCity, apiGetDistrict, apiGetProvince, apiGetZipcode } from '@/features/signin';
-import { useAuth } from '@/state/AuthContext';
+import { PopupPager } from '@/features/home';
 import {
   AppButton,
   AppColors,
   MySafeAreaView,
-  pictureSource,
   ProgressDialog,
   SearchablePicker,
-  useImagePicker,
   useLanguage,
   type PickerItem,
 } from '@/ui';
 
-import { ProfileApi_saveMyProfile } from '../api';
-import {
-  NAME_INVALID,
-  profileCheck,
-  profileSaveParts,
-  dateOfText,
-  storedText,
-  zipFromSubZip,
-  type ProfilePhoto,
-} from '../profileForm';
+import { ProfileRegionFields } from '../components/ProfileRegionFields';
+import { ProfileUbahHeader } from '../components/ProfileUbahHeader';
+import { useProfileUbah } from '../hooks/useProfileUbah';
+import { dateOfText } from '../profileForm';
 
 const GENDERS: PickerItem[] = [
   { label: 'Laki Laki', value: 'L' },
   { label: 'Perempuan', value: 'P' },
 ];
-const CAMERA_REFUSED =
-  'Akses kamera diperlukan untuk mengaktifkan fitur ini. Mohon izinkan aplikasi menggunakan kamera Anda.';
-/** The profile pop-up shows this long after the stored region has been filled in. */
-const POPUP_DELAY_MS = 300;
-
-type Record_ = Record<string, unknown>;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const rowsOf = (list: unknown, field: string): PickerItem[] =>
-  Array.isArray(list)
-    ? list
-        .map((row) => text((row as Record_ | null)?.[field]))
-        .filter((v) => v !== '')
-        .map((v) => ({ label: v, value: v }))
-    : [];
-
-/** What the loading sequence still has to fill in, level by level, once each list arrives. */
-interface Pending {
-  city?: string;
-  district?: string;
-  subZip?: string;
-}
 
 /** Edits or completes the member's profile: name, e-mail, birth date, gender, region, photo. */
 export function ProfileUbah() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const as = (route.params as { as?: string } | undefined)?.as;
-  const { getUser } = useAuth();
   const { contentLang } = useLanguage();
-  const picker = useImagePicker();
-  // The newest camera photo; a cancelled shot keeps the earlier one.
-  const photo: ProfilePhoto | null =
-    picker.imageCamera && picker.result ? (picker.result as ProfilePhoto) : null;
-
-  const [auth, setAuth] = useState<Record_ | null>({ is_profile_complete: null });
-  const [name, setName] = useState('');
-  const [nameError, setNameError] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [avatar, setAvatar] = useState('');
-  const [dob, setDob] = useState('');
-  const [dobFirst, setDobFirst] = useState('');
-  const [gender, setGender] = useState('');
-  const [province, setProvince] = useState('');
-  const [city, setCity] = useState('');
-  const [dist, setDist] = useState('');
-  const [subDist, setSubDist] = useState('');
-  const [subZip, setSubZip] = useState('');
-  const [provinces, setProvinces] = useState<PickerItem[]>([]);
-  const [cities, setCities] = useState<PickerItem[]>([]);
-  const [districts, setDistricts] = useState<PickerItem[]>([]);
-  const [zips, setZips] = useState<(PickerItem & { sub_dist: string })[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [dateOpen, setDateOpen] = useState(false);
-  const [popupShown, setPopupShown] = useState(false);
-  const popupPictures = useAtomValue(popupProfileArrayAtom);
-  const popupLinks = useAtomValue(popupProfileArrayLinkAtom);
-  const follow = usePopupLink(POPUP_LINK_RULES.profilePopup, { close: () => setPopupShown(false) });
-
-  // Each level's newest request; an older reply of that level (or above) is dropped.
-  const cityRequest = useLatestRequest();
-  const districtRequest = useLatestRequest();
-  const zipRequest = useLatestRequest();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  useLayoutEffect(() => {
-    if (as) navigation.setOptions({ title: as });
-  }, [as, navigation]);
-
-  const finishLoading = useCallback(() => {
-    setLoading(false);
-    setTimeout(() => {
-      if (alive.current) setPopupShown(true);
-    }, POPUP_DELAY_MS);
-  }, []);
-
-  const chooseSubZip = useCallback((value: string, list: { value: string; sub_dist: string }[]) => {
-    const found = list.find((entry) => entry.value === value);
-    setSubDist(found ? found.sub_dist : '');
-    setSubZip(found ? found.value : '');
-  }, []);
-
-  const chooseDistrict = useCallback(
-    async (p: string, c: string, d: string, pending: Pending = {}) => {
-      setDist(d);
-      setSubDist('');
-      setSubZip('');
-      const current = zipRequest.begin();
-      if (d === '') return pending.subZip !== undefined && finishLoading();
-      try {
-        const rows = await apiGetZipcode(p, c, d);
-        if (!current()) return;
-        const list = (Array.isArray(rows) ? rows : []).map((row) => {
-          const sub_zip = `${text(row.sub_dist)} - ${text(row.zip_code)}`;
-          return { label: sub_zip, value: sub_zip, sub_dist: text(row.sub_dist) };
-        });
-        setZips(list);
-        if (pending.subZip !== undefined) chooseSubZip(pending.subZip, list);
-      } catch (error) {
-        log.debug('sub-district list failed', error instanceof Error ? error.message : '');
-      }
-      if (pending.subZip !== undefined) finishLoading();
-    },
-    [chooseSubZip, finishLoading, zipRequest],
-  );
-
-  const chooseCity = useCallback(
-    async (p: string, c: string, pending: Pending = {}) => {
-      setCity(c);
-      setDist('');
-      setSubDist('');
-      setSubZip('');
-      zipRequest.dropAll();
-      const current = districtRequest.begin();
-      if (c === '') return pending.subZip !== undefined && finishLoading();
-      try {
-        const rows = await apiGetDistrict(p, c);
-        if (!current()) return;
-        setDistricts(rowsOf(rows, 'dist'));
-        setZips([]);
-        setSubZip('');
-        setSubDist('');
-      } catch (error) {
-        log.debug('district list failed', error instanceof Error ? error.message : '');
-        if (pending.subZip !== undefined) finishLoading();
-        return;
-      }
-      if (pending.district !== undefined) await chooseDistrict(p, c, pending.district, pending);
-    },
-    [chooseDistrict, districtRequest, finishLoading, zipRequest],
-  );
-
-  const chooseProvince = useCallback(
-    async (p: string, pending: Pending = {}) => {
-      // Every level below empties at once: each clearing is a change of its own.
-      setProvince(p);
-      setCity('');
-      setDist('');
-      setSubDist('');
-      setSubZip('');
-      districtRequest.dropAll();
-      zipRequest.dropAll();
-      const current = cityRequest.begin();
-      if (p === '') return pending.subZip !== undefined && finishLoading();
-      try {
-        const rows = await apiGetCity(p);
-        if (!current()) return;
-        setCities(rowsOf(rows, 'city'));
-        setDistricts([]);
-        setDist('');
-      } catch (error) {
-        log.debug('city list failed', error instanceof Error ? error.message : '');
-        if (pending.subZip !== undefined) finishLoading();
-        return;
-      }
-      if (pending.city !== undefined) await chooseCity(p, pending.city, pending);
-    },
-    [chooseCity, cityRequest, districtRequest, finishLoading, zipRequest],
-  );
-
-  useEffect(() => {
-    const provincesLoaded = apiGetProvince()
-      .then((rows) => {
-        if (alive.current) setProvinces(rowsOf(rows, 'province'));
-      })
-      .catch((error: unknown) =>
-        log.debug('province list failed', error instanceof Error ? error.message : ''),
-      );
-    const checkUser = async () => {
-      setLoading(true);
-      try {
-        const reply = await getUser();
-        if (statusIs(reply.status, 403)) {
-          void SessionLogin.removeAll();
-          setLoading(false);
-          navigation.dispatch(StackActions.popToTop());
-          return;
-        }
-        const record =
-          typeof reply.data === 'object' && reply.data !== null ? (reply.data as Record_) : null;
-        setAuth(record);
-        const storedGender = await SessionLogin.getData('gender');
-        const storedDob = await SessionLogin.getData('date_of_birth');
-        const storedName = await SessionLogin.getData('member_name');
-        const storedEmail = await SessionLogin.getData('email');
-        const storedAvatar = await SessionLogin.getData('avatar');
-        if (!alive.current) return;
-        setName(text(record?.member_name) || storedText(storedName, ['null']));
-        setEmail(text(record?.email) || (storedEmail ?? ''));
-        setPhone((await SessionLogin.getData('phone_number')) ?? '');
-        setAvatar(text(record?.avatar) || (storedAvatar ?? ''));
-        setDob(storedText(storedDob, ['undefined', 'null']));
-        setDobFirst(storedText(storedDob, ['undefined']));
-        setGender(storedText(storedGender, []));
-        if (!record) {
-          // No profile came: the form opens empty rather than waiting behind the dialog.
-          setLoading(false);
-          return;
-        }
-        // The stored region fills in level by level, each when its list has arrived.
-        await provincesLoaded;
-        await chooseProvince(text(record.province), {
-          city: text(record.city),
-          district: text(record.district),
-          subZip: `${text(record.sub_district)} - ${text(record.zip_code)}`,
-        });
-      } catch (error) {
-        log.debug('profile load failed', error instanceof Error ? error.message : '');
-        setLoading(false);
-      }
-    };
-    void checkUser();
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onName = (value: string) => {
-    setName(value);
-    setNameError(AppUtils.isValidInputAlphabetAndNumeric(value) ? '' : NAME_INVALID);
-  };
-
-  const handleFotoProfil = async () => {
-    if (!(await picker.cameraPermission())) {
-      showAlert(CAMERA_REFUSED);
-      return;
-    }
-    await picker.launchCamera();
-  };
-
-  const handleSimpan = useOnePress(async () => {
-    const form = {
-      member_name: name,
-      email,
-      dob,
-      gender,
-      province,
-      city,
-      dist,
-      sub_dist: subDist,
-      sub_zip: subZip,
-      photo,
-    };
-    const refusal = profileCheck(form);
-    if (refusal !== null) {
-      if (!AppUtils.isValidInputAlphabetAndNumeric(name)) setNameError(NAME_INVALID);
-      showAlert(refusal);
-      return;
-    }
-    setLoading(true);
-    const reply = await ProfileApi_saveMyProfile(profileSaveParts(form));
-    setLoading(false);
-    const message = typeof reply.message === 'string' ? reply.message : '';
-    if (isFailure(reply) || !statusIs(reply.status, 200)) {
-      showAlert(message);
-      return;
-    }
-    const stored: [string, string][] = [
-      ['member_name', name],
-      ['email', email],
-      ['date_of_birth', dob],
-      ['gender', gender],
-      ['province', province],
-      ['city', city],
-      ['district', dist],
-      ['sub_district', subDist],
-      ['zip_code', zipFromSubZip(subZip)],
-    ];
-    if (photo?.base64) stored.push(['avatar', photo.base64]);
-    for (const [key, value] of stored) void SessionLogin.storeData(key, value);
-    showAlert(message);
-    navigation.goBack();
-  });
-
-  const dobEditable = dobFirst === '' || dobFirst === 'null';
-  // The banner stands while the record says 0 or nothing (so also while the profile loads).
-  const flag = auth?.is_profile_complete;
-  const showBanner = !auth || flag === undefined || flag === null || looseIs(flag, 0);
-  const shownPicture = photo
-    ? { uri: photo.uri }
-    : pictureSource(avatar ? `data:image/png;base64,${avatar}` : '', undefined, { base64: true });
+  const form = useProfileUbah();
+  const { dob, dobEditable } = form;
 
   return (
     <MySafeAreaView style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} testID="profile-ubah">
-        {showBanner ? (
-          <View style={styles.banner} testID="profile-ubah-banner">
-            <MaterialIcons name="shield" size={28} color="#F2994A" />
-            <View style={styles.bannerText}>
-              <Text style={styles.bannerTitle}>Lengkapi Profil</Text>
-              <Text style={styles.bannerBody}>
-                Lengkapi profil disini untuk mulai menggunakan berbagai fitur di aplikasi ini
-              </Text>
-            </View>
-          </View>
-        ) : null}
-        <View style={styles.avatarRow}>
-          <View style={styles.avatar}>
-            {shownPicture ? (
-              <Image
-                source={shownPicture}
-                style={styles.avatarImage}
-                testID="profile-ubah-avatar"
-              />
-            ) : (
-              <MaterialIcons name="person" size={48} color={AppColors.white} />
-            )}
-          </View>
-          <Pressable
-            testID="profile-ubah-camera"
-            accessibilityRole="button"
-            accessibilityLabel="Kamera"
-            onPress={() => void handleFotoProfil()}
-            style={styles.camera}
-          >
-            <MaterialIcons name="photo-camera" size={20} color={AppColors.white} />
-          </Pressable>
-        </View>
+        <ProfileUbahHeader
+          showBanner={form.showBanner}
+          picture={form.shownPicture}
+          onCamera={() => void form.handleFotoProfil()}
+        />
 
         <Text style={styles.label}>{contentLang.namaLengkap}</Text>
         <TextInput
           testID="profile-ubah-name"
           placeholder={contentLang.namaLengkap}
-          value={name}
-          onChangeText={onName}
+          value={form.name}
+          onChangeText={form.onName}
           style={styles.input}
         />
-        {nameError ? <Text style={styles.error}>{nameError}</Text> : null}
+        {form.nameError ? <Text style={styles.error}>{form.nameError}</Text> : null}
 
         <Text style={styles.label}>Email</Text>
         <TextInput
           testID="profile-ubah-email"
           placeholder="Alamat Email"
           keyboardType="email-address"
-          value={email}
-          onChangeText={setEmail}
+          value={form.email}
+          onChangeText={form.setEmail}
           style={styles.input}
         />
 
         <Text style={styles.label}>{contentLang.nomorTelepon}</Text>
         <Text style={styles.readOnly} testID="profile-ubah-phone">
-          {phone}
+          {form.phone}
         </Text>
 
         <Text style={styles.label}>{contentLang.tanggalLahir}</Text>
         <Pressable
           testID="profile-ubah-dob"
           disabled={!dobEditable}
-          onPress={() => setDateOpen(true)}
+          onPress={() => form.setDateOpen(true)}
           style={styles.input}
         >
           <Text style={dob ? styles.value : styles.placeholder}>{dob || 'YYYY-MM-DD'}</Text>
@@ -416,77 +81,40 @@ export function ProfileUbah() {
           testID="profile-ubah-gender"
           items={GENDERS}
           searchable={false}
-          value={gender}
+          value={form.gender}
           placeholder={contentLang.jenisKelamin}
-          onChange={(g) => setGender(g)}
+          onChange={(g) => form.setGender(g)}
         />
-        <Text style={styles.label}>{contentLang.provinsi}</Text>
-        <SearchablePicker
-          testID="profile-ubah-province"
-          items={provinces}
-          value={province}
-          placeholder={contentLang.provinsi}
-          onChange={(p) => {
-            if (p !== province) void chooseProvince(p);
-          }}
-        />
-        <Text style={styles.label}>{`${contentLang.kota}/${contentLang.kabupaten}`}</Text>
-        <SearchablePicker
-          testID="profile-ubah-city"
-          items={cities}
-          value={city}
-          placeholder="Pilih Kota/Kabupaten"
-          onChange={(c) => {
-            if (c !== city) void chooseCity(province, c);
-          }}
-        />
-        <Text style={styles.label}>{contentLang.kecamatan}</Text>
-        <SearchablePicker
-          testID="profile-ubah-district"
-          items={districts}
-          value={dist}
-          placeholder="Pilih Kecamatan"
-          onChange={(d) => {
-            if (d !== dist) void chooseDistrict(province, city, d);
-          }}
-        />
-        <Text style={styles.label}>Kelurahan/kode pos</Text>
-        <SearchablePicker
-          testID="profile-ubah-subdistrict"
-          items={zips}
-          value={subZip}
-          placeholder="Pilih Kelurahan/kode pos"
-          onChange={(v) => chooseSubZip(v, zips)}
-        />
+        <ProfileRegionFields form={form} />
       </ScrollView>
       <View style={styles.bottom}>
         <AppButton
           testID="profile-ubah-simpan"
           title="Simpan"
           button_type="primary"
-          onPress={handleSimpan}
+          onPress={form.handleSimpan}
         />
       </View>
-      {dateOpen ? (
+      {form.dateOpen ? (
         <DatePicker
           visible
           value={dateOfText(dob)}
-          onCancel={() => setDateOpen(false)}
+          onCancel={() => form.setDateOpen(false)}
           onConfirm={(date) => {
-            setDob(AppUtils.formatTanggal(date));
-            setDateOpen(false);
+            form.setDob(AppUtils.formatTanggal(date));
+            form.setDateOpen(false);
           }}
         />
       ) : null}
       <PopupPager
         testID="modal-profile"
-        pictures={popupPictures}
-        links={popupLinks}
-        visible={popupShown}
-        onClose={() => setPopupShown(false)}
-        onPressImage={(link) => void follow(link)}
+        pictures={form.popupPictures}
+        links={form.popupLinks}
+        visible={form.popupShown}
+        onClose={() => form.setPopupShown(false)}
+        onPressImage={(link) => void form.follow(link)}
       />
-      <ProgressDialog visible={loading} />
+      <ProgressDialog visible={form.loading} />
     </MySafeAreaView>
   );
 }
@@ -494,39 +122,6 @@ export function ProfileUbah() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
   form: { padding: 16 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFF4E5',
-    marginBottom: 12,
-  },
-  bannerText: { flex: 1, marginLeft: 10 },
-  bannerTitle: { fontWeight: '700', color: AppColors.black },
-  bannerBody: { fontSize: 12, color: AppColors.gray_2 },
-  avatarRow: { alignSelf: 'center', marginBottom: 12 },
-  avatar: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: AppColors.gray_2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarImage: { width: 96, height: 96 },
-  camera: {
-    position: 'absolute',
-    right: -8,
-    bottom: -8,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: AppColors.primary_blue_v2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: { fontWeight: '600', marginTop: 12, marginBottom: 4, color: AppColors.black },
   input: {
     borderWidth: 1,

@@ -4,6 +4,7 @@ import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
+import { pressBack } from '../../../../test/renderApp';
 import { stopAllCountdowns } from '../countdown';
 import {
   bag,
@@ -295,6 +296,14 @@ describe('the employee sign-in', () => {
     expect(messages.alerts()).toEqual(shown.alerts);
     expect(screen.getByText('HUT PEXO 53')).toBeTruthy();
     expect(await SessionLogin.getData('empl_code')).toBe('');
+  });
+
+  it('the back key leaves the dialog open and the screen in place', async () => {
+    await openDialog();
+    await pressBack();
+    expect(screen.getByText('HUT PEXO 53')).toBeTruthy();
+    expect(screen.getByTestId('login-phone')).toBeTruthy();
+    expect(sent('/api/pexoApp/v3/login')).toHaveLength(0);
   });
 
   it('"Batal" closes the dialog and sends nothing', async () => {

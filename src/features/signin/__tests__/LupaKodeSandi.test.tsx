@@ -4,6 +4,7 @@ import { AppTokenConfig } from '@/core/constants';
 import { SessionLogin } from '@/core/stores';
 
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
+import { pressBack } from '../../../../test/renderApp';
 import {
   expectOneCooldown,
   filledSlots,
@@ -47,6 +48,23 @@ describe('LupaKodeSandi', () => {
         ),
       { timeout: 1500 },
     );
+  });
+
+  it('the back key leaves the "Alert" modal and the screen as they are', async () => {
+    await renderSignin([
+      { name: 'verifikasi-kode-sandi' },
+      { name: 'lupa-kode-sandi', params: { phone_number: SIGNIN_SEED.pinMember.phone } },
+    ]);
+    await fireEvent.press(screen.getByTestId('lupa-verifikasi'));
+    await waitFor(() =>
+      expect(screen.getByText('Kode OTP telah dikirim ke nomor kamu')).toBeTruthy(),
+    );
+    await pressBack();
+    expect(screen.getByText('Kode OTP telah dikirim ke nomor kamu')).toBeTruthy();
+    expect(openedRoute()).toMatch(/^lupa-kode-sandi /);
+    await waitFor(() => expect(openedRoute()).toMatch(/^lupa-kode-sandi-verifikasi-otp /), {
+      timeout: 2500,
+    });
   });
 
   it('opened without a number sends nothing and says the number is missing', async () => {

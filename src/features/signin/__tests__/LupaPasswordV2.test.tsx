@@ -22,6 +22,8 @@ it('walks e-mail → code → new password, one second of "Loading..." between, 
   await fireEvent.press(screen.getByText('Verifikasi'));
   expect(screen.getByText('Loading...')).toBeTruthy();
   await step();
+  // The code boxes open the number keyboard.
+  expect(screen.getByTestId('lupa-password-code-0').props.keyboardType).toBe('number-pad');
   await fireEvent.changeText(screen.getByTestId('lupa-password-code-0'), 'AB1');
   await fireEvent.press(screen.getByText('Ganti Kata Sandi'));
   expect(toast.mock.calls.at(-1)?.[0]).toBe('Kode harus terisi');

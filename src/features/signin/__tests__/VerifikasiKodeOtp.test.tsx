@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SessionLogin } from '@/core/stores';
 
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
+import { pressBack } from '../../../../test/renderApp';
 import {
   filledSlots,
   openedRoute,
@@ -109,6 +110,18 @@ describe('the "Buat Pin" modal', () => {
     expect(await SessionLogin.getData('is_login')).toBe('');
     expect(await SessionLogin.getData('sub_district')).toBe('');
     expect(signinNavigation.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('the back key leaves the modal open on the code screen and stores nothing', async () => {
+    await openCodeScreen();
+    await pressKeys(SIGNIN_SEED.noPin.otp);
+    await waitFor(() => expect(screen.getByTestId('buat-pin-modal')).toBeTruthy(), {
+      timeout: 2500,
+    });
+    await pressBack();
+    expect(screen.getByTestId('buat-pin-modal')).toBeTruthy();
+    expect(signinNavigation.getCurrentRoute()?.name).toBe('verifikasi-kode-otp');
+    expect(await SessionLogin.getData('token')).toBe('');
   });
 
   it('"Batal" stores nothing and goes back', async () => {

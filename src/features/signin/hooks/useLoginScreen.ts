@@ -8,7 +8,7 @@ import { showAlert } from '@/core/platform/alert';
 import { openOutsideLink } from '@/core/platform/links';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { checkLoginUser, employeeLogin } from '../api';
 import { COOLDOWN_LINES } from '../countdown';
@@ -92,7 +92,10 @@ export function useLoginScreen() {
     setProgress(true);
     const reply = await checkLoginUser(username);
     setProgress(false);
-    if (isFailure(reply)) return;
+    if (isFailure(reply)) {
+      toastIfNoAnswer(reply);
+      return;
+    }
     if (numberStatusIs(reply, 206)) {
       clearCooldown();
       void SessionLogin.storeData('member_code', reply.data?.member_code);
@@ -119,7 +122,10 @@ export function useLoginScreen() {
     setProgress(true);
     const reply = await employeeLogin(phone, password);
     setProgress(false);
-    if (isFailure(reply)) return;
+    if (isFailure(reply)) {
+      toastIfNoAnswer(reply);
+      return;
+    }
     const status = employeeStatus(reply);
     if (status === false) {
       alertToast(typeof reply.msg === 'string' ? reply.msg : '');

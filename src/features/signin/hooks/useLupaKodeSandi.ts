@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { isFailure, statusIs } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
 import { SessionLogin } from '@/core/stores';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { forgotPin } from '../api';
 import { COOLDOWN_LINES } from '../countdown';
@@ -35,7 +35,10 @@ export function useLupaKodeSandi(phone_number: string | undefined) {
     setProgress(true);
     const reply = await forgotPin(phone_number);
     setProgress(false);
-    if (isFailure(reply)) return;
+    if (isFailure(reply)) {
+      toastIfNoAnswer(reply);
+      return;
+    }
     if (!statusIs(reply.status, 200)) {
       showAlert(textOf(reply.message));
       startCooldown(reply.data, cooldownAtPress);

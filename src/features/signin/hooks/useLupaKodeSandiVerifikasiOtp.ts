@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { isFailure } from '@/core/http';
 import { SessionLogin } from '@/core/stores';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { verifikasiOtp } from '../api';
 import { COOLDOWN_LINES } from '../countdown';
@@ -29,7 +29,10 @@ export function useLupaKodeSandiVerifikasiOtp() {
       setProgress(true);
       const reply = await verifikasiOtp(code, memberCode.current);
       setProgress(false);
-      if (isFailure(reply)) return;
+      if (isFailure(reply)) {
+        toastIfNoAnswer(reply);
+        return;
+      }
       if (numberStatusIs(reply, 200)) {
         void SessionLogin.storeData('token', reply.data?.token);
         // The WhatsApp road stores no member code before the check: keep the one the grant

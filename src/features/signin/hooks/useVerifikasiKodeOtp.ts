@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { isFailure } from '@/core/http';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { verifikasiOtp } from '../api';
 import { numberStatusIs } from '../rules';
@@ -29,7 +29,10 @@ export function useVerifikasiKodeOtp() {
     try {
       const reply = await verifikasiOtp(code, memberCode.current);
       setProgress(false);
-      if (isFailure(reply)) return;
+      if (isFailure(reply)) {
+        toastIfNoAnswer(reply);
+        return;
+      }
       if (numberStatusIs(reply, 400)) {
         alertToast(typeof reply.message === 'string' ? reply.message : '');
         reset();

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { isFailure } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { verifikasiPin } from '../api';
 import { numberStatusIs, roadOf, UPDATE_ALERT } from '../rules';
@@ -25,7 +25,10 @@ export function useVerifikasiKodeSandi(phone_number: string | undefined) {
     setProgress(true);
     const reply = await verifikasiPin(pin);
     setProgress(false);
-    if (isFailure(reply)) return;
+    if (isFailure(reply)) {
+      toastIfNoAnswer(reply);
+      return;
+    }
     if (numberStatusIs(reply, 400)) {
       const message = typeof reply.message === 'string' ? reply.message : '';
       alertToast(message);

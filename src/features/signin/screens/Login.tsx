@@ -1,6 +1,7 @@
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppColors, MyKeyboardWrapper, MySafeAreaView } from '@/ui';
+import { PictureBackground } from '@/ui/components/PictureBackground';
 
 import { AccountLink, CooldownText, IconField } from '../components/FormParts';
 import { LoginDialogs, loginPhoneProps } from '../components/LoginParts';
@@ -12,7 +13,7 @@ export function Login() {
   const s = useLoginScreen();
   return (
     <MySafeAreaView>
-      <ImageBackground source={signinPictures.bg_login2} style={styles.fill} resizeMode="cover">
+      <PictureBackground source={signinPictures.bg_login2} style={styles.fill} resizeMode="cover">
         <MyKeyboardWrapper>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.greeting}>
@@ -40,7 +41,7 @@ export function Login() {
             />
           </ScrollView>
         </MyKeyboardWrapper>
-      </ImageBackground>
+      </PictureBackground>
       <LoginDialogs login={s} />
     </MySafeAreaView>
   );

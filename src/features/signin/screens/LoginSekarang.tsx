@@ -31,7 +31,8 @@ export function LoginSekarang({ navigation }: Props) {
             testID="login-sekarang-masuk"
             button_type="primary"
             title="Masuk"
-            onPress={() => navigation.navigate('login')}
+            // Opened over the prompt, so going back returns to it (and the screen below).
+            onPress={() => navigation.push('login')}
             style={styles.half}
           />
         </View>

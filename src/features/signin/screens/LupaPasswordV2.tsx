@@ -126,6 +126,7 @@ export function LupaPasswordV2() {
                 key={i}
                 testID={`lupa-password-code-${i}`}
                 style={styles.box}
+                keyboardType="number-pad"
                 maxLength={4}
                 value={box}
                 onChangeText={(text) => setBoxes((current) => spreadCode(current, i, text))}

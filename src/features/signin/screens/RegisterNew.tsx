@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MyKeyboardWrapper, MySafeAreaView, ProgressDialog } from '@/ui';
+import { PictureBackground } from '@/ui/components/PictureBackground';
 
 import { FormField, formStyles, OptionalLabel, type FormFieldProps } from '../components/FormParts';
 import { RegisterActions } from '../components/RegisterActions';
@@ -53,7 +54,7 @@ export function RegisterNew() {
   ];
   return (
     <MySafeAreaView>
-      <ImageBackground source={signinPictures.bg_login2} style={styles.fill} resizeMode="cover">
+      <PictureBackground source={signinPictures.bg_login2} style={styles.fill} resizeMode="cover">
         <MyKeyboardWrapper>
           <ScrollView
             contentContainerStyle={styles.content}
@@ -73,7 +74,7 @@ export function RegisterNew() {
             />
           </ScrollView>
         </MyKeyboardWrapper>
-      </ImageBackground>
+      </PictureBackground>
       <ProgressDialog visible={s.busy} onTouchOutside={s.hideBusy} />
     </MySafeAreaView>
   );

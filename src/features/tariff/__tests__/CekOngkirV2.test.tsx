@@ -313,8 +313,9 @@ describe('"Pesan Sekarang"', () => {
     it('says the profile could not be read when the profile call fails', async () => {
       server().state.frame.profileOverride = { httpStatus: 500, body: { message: 'down' } };
       const { pressed } = await pressOrder();
-      await waitFor(() => expect(toasts()).toContain(PROFILE_UNREAD_MESSAGE));
+      // The press settles once the failed read has been reported.
       await pressed;
+      expect(toasts()).toContain(PROFILE_UNREAD_MESSAGE);
       expect(screen.queryByTestId('tariff-profile-dialog')).toBeNull();
       expect(screen.queryByTestId('elsewhere')).toBeNull();
     });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LanguageProvider } from '@/state/LanguageContext';
@@ -46,7 +46,8 @@ async function renderSearch(code_type: 'orig' | 'dest') {
 const searches = () => server().state.received.filter((r) => r.path === '/api/area-tariff-v2');
 const storedHistory = async (key: string) =>
   JSON.parse((await AsyncStorage.getItem(`riwayat_pencarian_${key}`)) ?? 'null');
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Real time passing, inside act(): the list draws its rows on timers of its own meanwhile. */
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const handedBack = () => JSON.parse(String(screen.getByTestId('tariff-params').props.children));
 
 const seedHistory = (key: string, ...names: string[]) =>

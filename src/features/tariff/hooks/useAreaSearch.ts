@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { attempt, OFFLINE_TEXT } from '@/core/reply';
+import { attempt } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
-import { alertToast } from '@/ui';
+import { toastIfNoAnswer } from '@/ui';
 import type { AreaTariffItem } from '@/features/outlets';
 import { getAreaTarifApi } from '@/features/outlets/api';
 
@@ -32,7 +32,7 @@ export function useAreaSearch() {
     if (!current()) return;
     // A failed search keeps the rows; only an offline device is worth a word.
     if (!result.ok) {
-      if (result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+      toastIfNoAnswer(result.failure);
       return;
     }
     setRows(result.value ?? []);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { statusIs } from '@/core/http';
@@ -77,7 +77,9 @@ export function useOrderButton() {
     try {
       const isLogin = await SessionLogin.getData('is_login');
       if (isLogin !== 'true') {
-        navigation.navigate('login');
+        // Opened over the tariff check (even where an earlier sign-in screen stands lower in
+        // the stack), so a guest who goes back finds the check as it was left.
+        navigation.dispatch(StackActions.push('login'));
         return;
       }
       if (!profileRead.current) {

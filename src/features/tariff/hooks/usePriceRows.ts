@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { attempt, OFFLINE_TEXT } from '@/core/reply';
+import { attempt } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
-import { alertToast } from '@/ui';
+import { toastIfNoAnswer } from '@/ui';
 
 import { checkTariff, type PriceQuery } from '../api';
 import type { PriceCheckProduct } from '../types';
@@ -26,7 +26,7 @@ export function usePriceRows() {
       setLoading(false);
       // A failed check keeps the earlier rows; only an offline device is worth a word.
       if (!result.ok) {
-        if (withDialog && result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+        if (withDialog) toastIfNoAnswer(result.failure);
         return;
       }
       if (result.value.response) setRows(result.value.response);

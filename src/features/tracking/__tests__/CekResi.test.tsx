@@ -142,19 +142,24 @@ describe('the reply, by its status', () => {
   });
 
   it.each([
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      ['Tidak ada koneksi internet'],
+    ],
     [
       'a reply that is not JSON',
       () => Promise.resolve(new Response('<html>Bad Gateway</html>', { status: 502 })),
+      [],
     ],
-  ])('%s: the progress dialog closes, nothing is shown or saved', async (_label, reply) => {
+  ])('%s: the progress dialog closes, nothing is saved; told: %j', async (_label, reply, told) => {
     await openTyped();
     await screen.findByTestId('cekresi-input');
     jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
     await typeAndSearch('PX2612000101');
     await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('progress-dialog')).toBeNull());
-    expect(messages.toasts()).toEqual([]);
+    expect(messages.toasts()).toEqual(told);
     expect(await stored()).toBeNull();
     expect(screen.queryByTestId('tracking-paket-screen')).toBeNull();
   });

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { CekResiParams } from '@/app/navigation/types';
 import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
-import { attempt, OFFLINE_TEXT } from '@/core/reply';
+import { attempt } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { AppUtils } from '@/core/utils';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { checkConnote } from '../api';
 import { MIN_CNNO_LENGTH, openingNumber, readTrackingReply } from '../rules';
@@ -69,7 +69,7 @@ export function useCekResi(params: CekResiParams) {
         // Nothing is said of a failed look-up, except that the device is offline.
         if (current()) {
           setProgress(false);
-          if (result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+          toastIfNoAnswer(result.failure);
         }
         return;
       }

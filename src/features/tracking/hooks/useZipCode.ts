@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { statusIs } from '@/core/http';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
-import { attempt, OFFLINE_TEXT } from '@/core/reply';
+import { attempt } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { searchZipcode } from '../api';
 import { copyPostcode } from '../copyPostcode';
@@ -31,7 +31,7 @@ export function useZipCode() {
     setProgress(false);
     if (!result.ok) {
       // The rows stay; only an offline device is worth a word.
-      if (result.failure.kind === 'offline') alertToast(OFFLINE_TEXT);
+      toastIfNoAnswer(result.failure);
       return;
     }
     const reply = result.value;

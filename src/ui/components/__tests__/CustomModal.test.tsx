@@ -70,16 +70,14 @@ describe('CustomModal', () => {
     });
   });
 
-  it.each([
-    [false, 1],
-    [true, 0],
-  ])(
-    'with closeModalHide %s, hardware back calls onCancelPress %i times',
-    async (hidden, calls) => {
+  it.each([false, true])(
+    'with closeModalHide %s, hardware back does nothing and the dialog stays',
+    async (hidden) => {
       const { onCancelPress, onOkPress } = await show({ closeModalHide: hidden });
       await fireEvent(hostOfType(screen.container, 'Modal'), 'requestClose');
-      expect(onCancelPress).toHaveBeenCalledTimes(calls);
+      expect(onCancelPress).not.toHaveBeenCalled();
       expect(onOkPress).not.toHaveBeenCalled();
+      expect(screen.getByText('Isi dialog')).toBeTruthy();
     },
   );
 
