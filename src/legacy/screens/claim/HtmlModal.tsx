@@ -17,7 +17,12 @@ export interface HtmlModalProps {
 /** A full-screen modal (it covers the header and the tabs) with one HTML text and its buttons. */
 export function HtmlModal({ testID, visible, title, source, buttons, onBack }: HtmlModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onBack}>
+    <Modal
+      testID={`${testID}-modal`}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onBack}
+    >
       <View style={styles.page} testID={testID} accessibilityViewIsModal>
         <Text style={styles.title}>{title}</Text>
         <ScrollView style={styles.scroll} testID={`${testID}-scroll`}>
