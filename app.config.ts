@@ -42,6 +42,9 @@ export const RELEASE_SETTINGS: readonly SettingName[] = [
   'CS_WHATSAPP',
   'CS_EMAIL',
   'CS_WEBSITE_URL',
+  'SOCIAL_FACEBOOK',
+  'SOCIAL_TWITTER',
+  'SOCIAL_INSTAGRAM',
   'PUSH_SERVICE_URL',
 ];
 
@@ -104,6 +107,10 @@ export function buildSettings(env: Environment = process.env) {
     CS_WHATSAPP: value('CS_WHATSAPP'),
     CS_EMAIL: value('CS_EMAIL'),
     CS_WEBSITE_URL: value('CS_WEBSITE_URL'),
+    /** The courier's Facebook page name, Twitter and Instagram handles (shown as text). */
+    SOCIAL_FACEBOOK: value('SOCIAL_FACEBOOK'),
+    SOCIAL_TWITTER: value('SOCIAL_TWITTER'),
+    SOCIAL_INSTAGRAM: value('SOCIAL_INSTAGRAM'),
     /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
     WEB_FIXED_POSITION: value('WEB_FIXED_POSITION'),
     /** The employee marker of the anniversary sign-in: three letters and two digits. */

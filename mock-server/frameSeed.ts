@@ -149,6 +149,7 @@ export function frameSeed() {
         voucher_generated_no: 'PX-5K-0001',
         main_image_url: '/static/vouchers/v00.png',
         valid_end_date: '2027-03-31',
+        redeem_date: '2026-12-15 09:30:00',
         description: 'Potongan ongkir Rp5.000',
       },
     ] as Record<string, unknown>[],

@@ -7,6 +7,7 @@ import { pickupPriceSeed } from './pickupPriceSeed';
 import { pickupSeed } from './pickupSeed';
 import { homeProfiles, homeSeed, homeSessions, seedMemberHomeFields } from './homeSeed';
 import { signinSeed } from './signinSeed';
+import { earlierAccountSeed } from './earlierAccountSeed';
 import { paymentSeed } from './paymentSeed';
 import { SEED_MEMBER } from './seedMember';
 import { historyOrders, historySeed } from './historySeed';
@@ -39,6 +40,7 @@ export function tariffSeed() {
       { code: 'PKU01.00', name: 'PEKANBARU' },
       { code: 'MLG01.00', name: 'MALANG' },
       { code: 'DPS01.00', name: 'DENPASAR' },
+      { code: 'AMI01.00', name: 'MATARAM' },
       { code: '65SIN01', name: 'SINGAPORE' },
       { code: '60KUL01', name: 'KUALA LUMPUR, MALAYSIA' },
     ],
@@ -482,6 +484,7 @@ export function seedState() {
     news: newsSeed(),
     cod: codSeed(),
     claims: claimsSeed(),
+    earlierAccount: earlierAccountSeed(),
     /** Push identifiers by member code; messages handed to the push service's send endpoint. */
     push: { ids: {} as Record<string, string>, sent: [] as Record<string, unknown>[] },
   };

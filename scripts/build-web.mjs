@@ -38,7 +38,8 @@ const env = {
   PEXO_ENV_URL_SERVER: `${base}/api/android`,
   PEXO_ANALYTICS_URL: `${base}/analytics`,
   PEXO_BARCODE_SERVICE_URL: `${base}/barcode`,
-  PEXO_URL_UV: `${base}/partner/ultravoucher`,
+  // The partner shop lives on its own origin, as the real one does.
+  PEXO_URL_UV: `http://localhost:${mockPort}/partner/ultravoucher`,
   PEXO_WEB_PAGES_URL: `${base}/web`,
   PEXO_PAYMENT_ORIGINS: `http://pay.localhost:${mockPort}`,
   PEXO_PAYMENT_PASS_ORIGINS: `http://bank.localhost:${mockPort}`,

@@ -40,7 +40,8 @@ export function pointAppAt(url: string): void {
     ENV_URL_SERVER: `${url}/api/android`,
     ANALYTICS_URL: `${url}/analytics`,
     BARCODE_SERVICE_URL: `${url}/barcode`,
-    URL_UV: `${url}/partner/ultravoucher`,
+    // The partner shop is on its own origin, as the mock server serves it.
+    URL_UV: `http://localhost:${port}/partner/ultravoucher`,
     WEB_PAGES_URL: `${url}/web`,
     PAYMENT_ORIGINS: `http://pay.localhost:${port}`,
     PAYMENT_PASS_ORIGINS: `http://bank.localhost:${port}`,

@@ -27,6 +27,8 @@ export function registerMembershipRoutes(router: Router<MockState>): void {
       ok(
         state.frame.vouchers.map((v) => ({
           ...v,
+          // The earlier screens read the price under this name.
+          member_price_coin: v.member_price_point,
           main_image_url: absolute(req, String(v.main_image_url)),
         })),
       ),
@@ -89,6 +91,7 @@ export function registerMembershipRoutes(router: Router<MockState>): void {
         voucher_generated_no,
         main_image_url: voucher.main_image_url,
         valid_end_date: '2027-12-31',
+        redeem_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
         description: voucher.information,
       });
       return ok({ voucher_generated_no });

@@ -109,7 +109,11 @@ export function registerPartnerRoutes(router: Router<MockState>): void {
           `<li><p>${escapeHtml(v.name)} — ${v.price} Koin</p><a class="button" href="${SHOP}/buy/${encodeURIComponent(v.sku)}?token=${token}">Beli ${escapeHtml(v.name)}</a></li>`,
       )
       .join('');
-    return page('Ultra Voucher', `<h1>Ultra Voucher</h1><ul>${items}</ul>`);
+    // A link off the partner's site: the app opens it outside its web view.
+    return page(
+      'Ultra Voucher',
+      `<h1>Ultra Voucher</h1><ul>${items}</ul><p><a href="https://partner-help.example/faq">Bantuan</a></p>`,
+    );
   });
 
   router.get(/^\/partner\/ultravoucher\/buy\/(?<sku>[^/]+)$/, (req, state) => {

@@ -40,6 +40,12 @@ export interface AppSettings {
   CS_EMAIL: string;
   /** The courier's public web site (scheme and host, no trailing slash). */
   CS_WEBSITE_URL: string;
+  /** The courier's Facebook page name, shown by the earlier contact tab. */
+  SOCIAL_FACEBOOK: string;
+  /** The courier's Twitter handle. */
+  SOCIAL_TWITTER: string;
+  /** The courier's Instagram handle. */
+  SOCIAL_INSTAGRAM: string;
   /** The browser preview's fixed position ("lat,lng"); empty for the browser's own. */
   WEB_FIXED_POSITION: string;
   /** The employee marker of the anniversary sign-in (three letters and two digits). */
@@ -85,6 +91,9 @@ const none: AppSettings = {
   CS_WHATSAPP: '',
   CS_EMAIL: '',
   CS_WEBSITE_URL: '',
+  SOCIAL_FACEBOOK: '',
+  SOCIAL_TWITTER: '',
+  SOCIAL_INSTAGRAM: '',
   PAYMENT_ORIGINS: '',
   PAYMENT_PASS_ORIGINS: '',
   CHAT_ORIGINS: '',

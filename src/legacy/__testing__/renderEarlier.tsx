@@ -6,7 +6,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { createAppStore } from '@/state/store';
 
 import { Elsewhere, TestProviders } from '../../../test/renderScreens';
 import { EarlierStack } from '../navigation/App';
@@ -49,7 +52,7 @@ export async function renderEarlier(
     'Cod_Form',
   ];
   return await render(
-    <TestProviders kind="feature" atoms={createStore()}>
+    <Providers>
       <NavigationContainer ref={navigation} initialState={{ routes } as InitialState}>
         <Stack.Navigator>
           {(Object.entries(screens) as [EarlierRouteName, ComponentType<any>][]).map(
@@ -64,17 +67,26 @@ export async function renderEarlier(
             ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </TestProviders>,
+    </Providers>,
+  );
+}
+
+/** The screen providers with the state store of the earlier forms. */
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <TestProviders kind="feature" atoms={createStore()}>
+      <StoreProvider store={createAppStore()}>{children}</StoreProvider>
+    </TestProviders>
   );
 }
 
 /** Mounts the whole earlier navigator (its own stack and tabs), starting at `routes`. */
 export async function renderEarlierNavigator(routes: EarlierEntry[] = [{ name: 'home' }]) {
   return await render(
-    <TestProviders kind="feature" atoms={createStore()}>
+    <Providers>
       <NavigationContainer initialState={{ routes } as InitialState}>
         <EarlierStack />
       </NavigationContainer>
-    </TestProviders>,
+    </Providers>,
   );
 }

@@ -27,12 +27,29 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   // The older claim form is the app's own, which the earlier waybill check opens.
   claim_form: onDemand(() => import('@/features/help/screens/Claim_Form'), 'Claim_Form'),
   Cod_Form: onDemand(() => import('../screens/cod/Cod_Form'), 'Cod_Form'),
+  SobatPexo: onDemand(() => import('../screens/membership/SobatPexo'), 'SobatPexo'),
+  SobatPexo_LihatSemuaVoucher: onDemand(() => import('../screens/membership/SobatPexo_LihatSemuaVoucher'), 'SobatPexo_LihatSemuaVoucher'),
+  SobatPexo_History: onDemand(() => import('../screens/membership/SobatPexo_History'), 'SobatPexo_History'),
+  SobatPexo_HistoryTransaction: onDemand(() => import('../screens/membership/SobatPexo_HistoryTransaction'), 'SobatPexo_HistoryTransaction'),
+  SobatPexo_Hadiah: onDemand(() => import('../screens/membership/SobatPexo_Hadiah'), 'SobatPexo_Hadiah'),
+  SobatPexo_HadiahTukar: onDemand(() => import('../screens/membership/SobatPexo_HadiahTukar'), 'SobatPexo_HadiahTukar'),
+  SobatPexo_HadiahTukarKonfirmasi: onDemand(() => import('../screens/membership/SobatPexo_HadiahTukarKonfirmasi'), 'SobatPexo_HadiahTukarKonfirmasi'),
+  CekOngkir: onDemand(() => import('../screens/ongkir/CekOngkirV2'), 'CekOngkirV2'),
+  getareainfo: onDemand(() => import('../screens/areainfo/AreaInfo'), 'AreaInfo'),
+  kontak: onDemand(() => import('../screens/kontak/Kontak'), 'Kontak'),
+  pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
+  Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
+  login: onDemand(() => import('../screens/signin/Login'), 'Login'),
+  memberpexo: onDemand(() => import('../screens/account/MemberPexo'), 'MemberPexo'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
 // prettier-ignore
 const builtTabs: Partial<Record<keyof EarlierTabParamList, OnDemandScreen>> = {
   beranda: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
+  kontak: built.kontak,
+  memberpexo: built.memberpexo,
+  history: onDemand(() => import('../screens/history/History'), 'History'),
 };
 
 /** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */

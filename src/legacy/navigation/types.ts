@@ -1,6 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { RewardVoucher } from '@/core/api/appVariables';
+
 /**
  * The routes of the earlier navigator with the parameters their screens read. These names
  * repeat routes of the app's own navigator, but they are another stack: a route here is
@@ -23,6 +25,14 @@ export interface EarlierAreaSearchParams {
   title: string;
   code_type: 'orig' | 'dest';
   page_from: string;
+}
+
+/** The exchange summary's parameters, as the shop's order reply gave them. */
+export interface EarlierExchangeParams {
+  token_ultra: string;
+  uv_trx_id: string | number;
+  sobapexo_point: number | string;
+  voucher_price_point: number | string;
 }
 
 export type EarlierStackParamList = {
@@ -57,11 +67,12 @@ export type EarlierStackParamList = {
   claim_resi: Loose;
   claim_form: Loose;
   SobatPexo: Loose;
-  SobatPexo_LihatSemuaVoucher: Loose;
+  SobatPexo_LihatSemuaVoucher: { data?: RewardVoucher[]; type?: string } | undefined;
   SobatPexo_History: Loose;
-  SobatPexo_Hadiah: Loose;
-  SobatPexo_HadiahTukar: Loose;
-  SobatPexo_HadiahTukarKonfirmasi: Loose;
+  SobatPexo_Hadiah: { url_uv?: string } | undefined;
+  SobatPexo_HadiahTukar: EarlierExchangeParams | undefined;
+  SobatPexo_HadiahTukarKonfirmasi:
+    (EarlierExchangeParams & { transaction_id: string | number }) | undefined;
   Cod_Form: Loose;
   pembuatan_pin: Loose;
   SobatPexo_HistoryTransaction: Loose;

@@ -10,16 +10,10 @@ import { useOnePress } from '@/core/onePress';
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { showAlert } from '@/core/platform/alert';
 import { SessionLogin } from '@/core/stores';
-import {
-  AppBarcode,
-  AppButton,
-  AppColors,
-  CustomModal,
-  MySafeAreaView,
-  ProgressDialog,
-} from '@/ui';
+import { AppButton, AppColors, CustomModal, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { apiSubmitRegisterHut } from '../api';
+import { EmployeeCard, QrCard } from '../components/EmployeeCard';
 
 const EMPTY = {
   token: '',
@@ -32,43 +26,6 @@ const EMPTY = {
   station: '',
 };
 type EmployeeRecord = typeof EMPTY;
-
-function Field({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
-/** The employee's card: name, number, division and station. */
-export function EmployeeCard({
-  record,
-}: {
-  record: Pick<EmployeeRecord, 'empl_full_name' | 'empl_code' | 'division' | 'station'>;
-}) {
-  return (
-    <View style={styles.card} testID="employee-card">
-      <View style={styles.row}>
-        <Field label="Nama Karyawan" value={record.empl_full_name} />
-        <Field label="NIK Karyawan" value={record.empl_code} />
-      </View>
-      <View style={styles.row}>
-        <Field label="Divisi" value={record.division} />
-        <Field label="Station" value={record.station} />
-      </View>
-    </View>
-  );
-}
-
-export function QrCard({ value }: { value: string }) {
-  return (
-    <View style={[styles.card, styles.qr]} testID="employee-qr">
-      <AppBarcode type="qrcode" value={value} width={250} height={250} />
-    </View>
-  );
-}
 
 /** The registration card of the anniversary event. */
 export function MyCTA_v1({ onPressButton }: { onPressButton: () => void }) {

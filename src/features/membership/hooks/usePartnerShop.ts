@@ -21,6 +21,11 @@ interface Options {
   initialShopBase?: string;
   /** Keep the page shown while a new token is fetched (and after a refusal). */
   keepPageWhileRenewing?: boolean;
+  /**
+   * A shop address fixed by the caller (the earlier shop's): the token step then opens it
+   * without asking the member's settings for one.
+   */
+  fixedShopBase?: string;
   /** An order the server recorded: open the exchange. */
   onOrder: (params: HadiahTukarParams) => void;
 }
@@ -37,6 +42,7 @@ export function usePartnerShop({
   initialToken = '',
   initialShopBase = '',
   keepPageWhileRenewing = false,
+  fixedShopBase,
   onOrder,
 }: Options) {
   const [address, setAddress] = useState(initialAddress);
@@ -67,7 +73,7 @@ export function usePartnerShop({
     if (!keepPageWhileRenewing) setAddress('');
     setProgress(true);
     try {
-      const settings = await apiApplicationVariable();
+      const settings = fixedShopBase === undefined ? await apiApplicationVariable() : undefined;
       const reply = await apiGenerateMemberTokenUltra();
       if (!alive.current) return;
       setProgress(false);
@@ -77,7 +83,9 @@ export function usePartnerShop({
         return;
       }
       token.current = fresh;
-      const base = succeeded(settings) ? settings.data?.url_ultra_voucher : undefined;
+      const base =
+        fixedShopBase ??
+        (settings && succeeded(settings) ? settings.data?.url_ultra_voucher : undefined);
       // Without a shop address in the settings there is nothing to open.
       if (typeof base !== 'string' || webOrigin(base) === null) return;
       shopBase.current = base;
@@ -92,7 +100,7 @@ export function usePartnerShop({
     } finally {
       renewing.current = false;
     }
-  }, [keepPageWhileRenewing]);
+  }, [fixedShopBase, keepPageWhileRenewing]);
 
   const sendOrder = useCallback(async (order: ReturnType<typeof partnerOrder>) => {
     if (!order) return;
@@ -100,7 +108,12 @@ export function usePartnerShop({
     if (ordered.current.has(key)) return;
     ordered.current.add(key);
     const reply = await apiOrderVoucherUltra(order);
-    if (!alive.current || !succeeded(reply) || !reply.data) return;
+    if (!succeeded(reply) || !reply.data) {
+      // A refused or failed order may be tried again by a later load of the payment page.
+      ordered.current.delete(key);
+      return;
+    }
+    if (!alive.current) return;
     latestOnOrder.current({
       token_ultra: token.current,
       uv_trx_id: reply.data.uv_trx_id ?? '',

@@ -8,7 +8,7 @@ import { ModalLengkapiProfile } from '@/features/home';
 import { useAuth } from '@/state/AuthContext';
 import { MySafeAreaView, ProgressDialog } from '@/ui';
 
-import { HeaderMark } from '../components/HeaderMarks';
+import { partnerHeader } from '../components/HeaderMarks';
 import { PartnerWeb } from '../components/PartnerWeb';
 import { usePartnerShop } from '../hooks/usePartnerShop';
 
@@ -32,26 +32,15 @@ export function SobatPexo_Hadiah({ navigation }: RootScreenProps<'SobatPexo_Hadi
   }, []);
 
   useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderMark
-          testID="shop-close"
-          label="Tutup"
-          icon="close"
-          onPress={() => navigation.goBack()}
-        />
-      ),
-      headerRight: () => (
-        <HeaderMark
-          testID="shop-reload"
-          label="Muat ulang"
-          icon="reload"
-          onPress={() => {
-            if (showing) web.current?.reload();
-          }}
-        />
-      ),
-    });
+    navigation.setOptions(
+      partnerHeader({
+        prefix: 'shop',
+        onClose: () => navigation.goBack(),
+        onReload: () => {
+          if (showing) web.current?.reload();
+        },
+      }),
+    );
   }, [navigation, showing]);
 
   useBackHandlerFunction(() => {

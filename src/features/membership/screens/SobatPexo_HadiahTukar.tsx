@@ -5,10 +5,11 @@ import { StatusBar } from 'expo-status-bar';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/core/platform/alert';
 import { AppUtils } from '@/core/utils';
-import { AppButton, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { apiOrderVoucherConfirmationUltra, succeeded } from '../api';
-import { HeaderMark } from '../components/HeaderMarks';
+import { ExchangeFooter, NotEnoughCoins } from '../components/ExchangeParts';
+import { partnerHeader } from '../components/HeaderMarks';
 import { exchangeFigures } from '../rules';
 
 /** After a confirmed exchange, the partner's history page opens this long after the reply. */
@@ -34,16 +35,9 @@ export function SobatPexo_HadiahTukar({
       navigation.goBack();
       return;
     }
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderMark
-          testID="exchange-close"
-          label="Tutup"
-          icon="close"
-          onPress={() => navigation.navigate('home')}
-        />
-      ),
-    });
+    navigation.setOptions(
+      partnerHeader({ prefix: 'exchange', onClose: () => navigation.navigate('home') }),
+    );
   }, [complete, navigation]);
   if (!complete || !params) return null;
 
@@ -107,28 +101,14 @@ export function SobatPexo_HadiahTukar({
             />
           )}
         </View>
-        {!figures.enough && (
-          <View style={styles.notEnough}>
-            <Text style={styles.notEnoughTitle}>Koin anda tidak cukup.</Text>
-            <Text style={styles.notEnoughText}>
-              Perbanyak Transaksi untuk mendapatkan lebih banyak Koin SOBAPEXO.
-            </Text>
-          </View>
-        )}
+        {!figures.enough && <NotEnoughCoins />}
       </View>
-      <View style={styles.footer}>
-        <View>
-          <Text style={styles.label}>Koin SOBAPEXO yang ditukarkan</Text>
-          <Text style={styles.price}>{n(figures.price)} Koin</Text>
-        </View>
-        <AppButton
-          testID="exchange-submit"
-          title="Tukarkan"
-          button_type="primary"
-          disabled={!figures.enough}
-          onPress={() => void handleTukarkan()}
-        />
-      </View>
+      <ExchangeFooter
+        testID="exchange-submit"
+        price={n(figures.price)}
+        disabled={!figures.enough}
+        onPress={() => void handleTukarkan()}
+      />
       <ProgressDialog visible={busy} />
     </MySafeAreaView>
   );
@@ -167,15 +147,4 @@ const styles = StyleSheet.create({
   label: { color: AppColors.gray_2 },
   value: { fontWeight: 'bold', color: AppColors.gray_1 },
   danger: { color: AppColors.red },
-  notEnough: { alignItems: 'center', marginTop: 24 },
-  notEnoughTitle: { fontSize: 20, fontWeight: 'bold', color: AppColors.gray_1 },
-  notEnoughText: { textAlign: 'center', color: AppColors.gray_3, marginTop: 6 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: AppColors.white,
-  },
-  price: { fontWeight: 'bold', color: AppColors.primary_blue_v2 },
 });

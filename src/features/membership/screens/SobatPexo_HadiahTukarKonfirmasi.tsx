@@ -5,7 +5,7 @@ import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import type { AppWebViewHandle } from '@/core/platform/webview';
 import { MySafeAreaView, ProgressDialog } from '@/ui';
 
-import { HeaderMark } from '../components/HeaderMarks';
+import { partnerHeader } from '../components/HeaderMarks';
 import { PartnerWeb } from '../components/PartnerWeb';
 import { usePartnerShop } from '../hooks/usePartnerShop';
 import { webOrigin } from '../rules';
@@ -44,27 +44,16 @@ export function SobatPexo_HadiahTukarKonfirmasi({
 
   const renew = shop.handleGenerateToken;
   useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderMark
-          testID="confirm-close"
-          label="Tutup"
-          icon="close"
-          onPress={() => navigation.navigate('home')}
-        />
-      ),
-      headerRight: () => (
-        <HeaderMark
-          testID="confirm-reload"
-          label="Muat ulang"
-          icon="reload"
-          onPress={() => {
-            web.current?.reload();
-            void renew();
-          }}
-        />
-      ),
-    });
+    navigation.setOptions(
+      partnerHeader({
+        prefix: 'confirm',
+        onClose: () => navigation.navigate('home'),
+        onReload: () => {
+          web.current?.reload();
+          void renew();
+        },
+      }),
+    );
   }, [navigation, renew]);
 
   useBackHandlerFunction(() => {

@@ -133,8 +133,8 @@ describe('the earlier COD form', () => {
       ...COD_SAMPLE,
       address: 'Jl. Asia Afrika, Senayan, Jakarta Selatan, DKI Jakarta, Indonesia, 12190',
     });
-    expect(sent?.files.file_npwp?.name).toBe('Upload_KTPjpeg');
-    expect(sent?.files.file_ktp?.name).toBe('Upload.jpg');
+    expect(sent?.files?.file_npwp?.name).toBe('Upload_KTPjpeg');
+    expect(sent?.files?.file_ktp?.name).toBe('Upload.jpg');
     expect(messages.toasts()).toEqual([
       'Pengajuan aktivasi COD berhasil dikirim, mohon tunggu verifikasi',
     ]);

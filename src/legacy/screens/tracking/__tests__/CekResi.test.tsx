@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GENERAL_ERROR_TEXT } from '@/core/reply';
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
 
 import { verifyRequestToken } from '../../../../../mock-server/auth';
 import { holdReplies } from '../../../../../test/holdReplies';
@@ -96,11 +96,14 @@ describe('the earlier waybill tracking', () => {
     await waitFor(() => expect(messages.toasts()).toEqual(['Nomor resi tidak valid']));
   });
 
-  it('a failed request closes the dialog and says so', async () => {
-    server().fault({ path: TYPED, kind: 'reset' });
+  it.each([
+    ['a dropped connection', 'reset', OFFLINE_TEXT],
+    ['a reply that is not JSON', 'malformed-json', GENERAL_ERROR_TEXT],
+  ] as const)('%s closes the dialog and says so', async (_case, kind, told) => {
+    server().fault({ path: TYPED, kind });
     await open();
     await type('PX2612000101');
-    await waitFor(() => expect(messages.toasts()).toEqual([GENERAL_ERROR_TEXT]));
+    await waitFor(() => expect(messages.toasts()).toEqual([told]));
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
   });
 });

@@ -1,0 +1,130 @@
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { installCount } from '@/core/text/count';
+import type { PriceCheckProduct } from '@/features/tariff';
+import { AppButton, AppColors, ProgressDialog } from '@/ui';
+
+import { AppKotaTujuan } from '../../areas/AppKotaTujuan';
+import { estimateText, priceText } from './rules';
+import { useCekOngkir } from './useCekOngkir';
+
+// The earlier screens count text occurrences as a string operation.
+installCount();
+
+/** The earlier tariff check (route `CekOngkir`): two areas by name, a weight, the services. */
+export function CekOngkirV2() {
+  const ongkir = useCekOngkir();
+  return (
+    <View style={styles.fill} testID="earlier-cekongkir">
+      <FlatList
+        data={ongkir.rows}
+        keyExtractor={(_row, index) => String(index)}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View>
+            <AppKotaTujuan
+              item_onclick_orig={ongkir.pickOrigin}
+              item_onclick_dest={ongkir.pickDestination}
+            />
+            <View style={styles.weightRow}>
+              <Text style={styles.caption}>Berat</Text>
+              <TextInput
+                testID="earlier-cekongkir-weight"
+                accessibilityLabel="Berat"
+                keyboardType="numeric"
+                maxLength={5}
+                value={ongkir.weight}
+                onChangeText={ongkir.changeWeight}
+                style={styles.weight}
+              />
+              <Text style={styles.unit}>KG</Text>
+              <StepButton text="-" onPress={() => ongkir.step(-1)} />
+              <StepButton text="+" onPress={() => ongkir.step(1)} />
+            </View>
+            <AppButton
+              title="CEK"
+              button_type="primary"
+              onPress={() => void ongkir.check()}
+              style={styles.check}
+            />
+          </View>
+        }
+        renderItem={({ item }) => <ServiceRow row={item} />}
+      />
+      <ProgressDialog
+        visible={ongkir.progress}
+        message="Loading ..."
+        onTouchOutside={ongkir.hideProgress}
+      />
+    </View>
+  );
+}
+
+function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+    >
+      <Text style={styles.stepText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** One service: name and description at the left; estimate and price at the right. */
+function ServiceRow({ row }: { row: PriceCheckProduct }) {
+  return (
+    <View style={styles.row} testID={`earlier-cekongkir-row-${row.SERVICE}`}>
+      <View style={styles.rowLeft}>
+        <Text style={styles.bold}>{row.SERVICE}</Text>
+        <Text style={styles.dim}>{row.DESCRIPTION}</Text>
+      </View>
+      <View style={styles.rowRight}>
+        <Text style={styles.bold}>{estimateText(row.EST_DAY)}</Text>
+        <Text style={styles.dim}>{priceText(row.SERVICE, row.TARIFF)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16 },
+  weightRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  caption: { color: AppColors.black, fontWeight: 'bold' },
+  weight: {
+    flex: 1,
+    minWidth: 0,
+    borderBottomWidth: 1,
+    borderColor: AppColors.gray_4,
+    paddingVertical: 8,
+    textAlign: 'center',
+    color: AppColors.black,
+  },
+  unit: { color: AppColors.gray_3 },
+  step: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppColors.primary_blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { color: AppColors.white, fontSize: 20, fontWeight: 'bold' },
+  pressed: { opacity: 0.6 },
+  check: { marginVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: AppColors.gray_5,
+  },
+  rowLeft: { flex: 1, paddingRight: 8 },
+  rowRight: { alignItems: 'flex-end' },
+  bold: { fontWeight: 'bold', color: AppColors.black },
+  dim: { color: AppColors.gray_3 },
+});
