@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppColors, MySafeAreaView } from '@/ui';
+import { HubTabs } from '@/features/claims/texts';
+import { MySafeAreaView } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
 import { Claim_Aktif, Claim_Riwayat, type EarlierClaimTab } from './ClaimTabs';
@@ -12,39 +11,18 @@ import { Claim_Aktif, Claim_Riwayat, type EarlierClaimTab } from './ClaimTabs';
  * opens, so both lists load at once; parameters handed to the hub are not read.
  */
 export function Claim({ navigation }: EarlierScreenProps<'claim'>) {
-  const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   const [routes] = useState<EarlierClaimTab[]>(() => [
     { key: 'claim_aktif', title: 'AKTIF', navigation },
     { key: 'claim_riwayat', title: 'RIWAYAT', navigation },
   ]);
   return (
     <MySafeAreaView testID="earlier-claim">
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        lazy={false}
-        renderScene={({ route }: SceneRendererProps & { route: EarlierClaimTab }) =>
+      <HubTabs
+        routes={routes}
+        renderScene={(route) =>
           route.key === 'claim_aktif' ? <Claim_Aktif tab={route} /> : <Claim_Riwayat tab={route} />
         }
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.bar}
-            indicatorStyle={styles.indicator}
-            activeColor={AppColors.primary_blue}
-            inactiveColor={AppColors.gray_3}
-            tabStyle={styles.tab}
-          />
-        )}
       />
     </MySafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.white },
-  indicator: { backgroundColor: AppColors.primary_blue },
-  tab: { minHeight: 44 },
-});
