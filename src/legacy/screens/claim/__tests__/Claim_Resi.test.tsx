@@ -65,7 +65,16 @@ describe('the earlier waybill check', () => {
     server().fault({ path: VALIDATE, kind: 'reset' });
     await renderEarlier([{ name: 'claim_resi' }], { claim_resi: Claim_Resi });
     await fireEvent.changeText(screen.getByTestId('earlier-claim-resi-input'), 'PX1');
+    // The request leaves only once the presses are over, as on a slow network.
+    const realFetch = globalThis.fetch;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      await gate;
+      return realFetch(input, init);
+    });
     await pressRepeatedly(screen.getByTestId('earlier-claim-resi-cari'), 3);
+    release();
     await waitFor(() => expect(messages.toasts()).toEqual([OFFLINE_TEXT]));
     expect(checks()).toHaveLength(1);
   });
