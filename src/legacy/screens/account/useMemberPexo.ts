@@ -8,7 +8,7 @@ import { useOnePress } from '@/core/onePress';
 import { attempt, failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { SessionLogin, SessionSwp } from '@/core/stores';
 import { forgetMember } from '@/features/profile';
-import { coinAtom, userAtom } from '@/state/atoms';
+import { knownCoinAtom, userAtom } from '@/state/atoms';
 import { alertToast } from '@/ui';
 
 import type { EarlierNavigation } from '../../navigation/types';
@@ -85,7 +85,7 @@ const NO_PASSWORDS = { old: '', next: '', repeat: '' };
 export function useMemberPexo(params: unknown) {
   const navigation = useNavigation<EarlierNavigation>();
   const setUser = useSetAtom(userAtom);
-  const setCoin = useSetAtom(coinAtom);
+  const setCoin = useSetAtom(knownCoinAtom);
   const [member, setMember] = useState<StoredMember>(EMPTY_MEMBER);
   const [codText, setCodText] = useState<CodRowText>('');
   const [remark, setRemark] = useState('');
