@@ -21,6 +21,12 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   cektarif: onDemand(() => import('../screens/tariff/CheckTarif'), 'CheckTarif'),
   cekresi: onDemand(() => import('../screens/tracking/CekResi'), 'CekResi'),
   zipcode: onDemand(() => import('../screens/tracking/ZipCode'), 'ZipCode'),
+  register: onDemand(() => import('../screens/register/RegisterV2'), 'RegisterV2'),
+  claim: onDemand(() => import('../screens/claim/Claim'), 'Claim'),
+  claim_resi: onDemand(() => import('../screens/claim/Claim_Resi'), 'Claim_Resi'),
+  // The older claim form is the app's own, which the earlier waybill check opens.
+  claim_form: onDemand(() => import('@/features/help/screens/Claim_Form'), 'Claim_Form'),
+  Cod_Form: onDemand(() => import('../screens/cod/Cod_Form'), 'Cod_Form'),
   SobatPexo: onDemand(() => import('../screens/membership/SobatPexo'), 'SobatPexo'),
   SobatPexo_LihatSemuaVoucher: onDemand(() => import('../screens/membership/SobatPexo_LihatSemuaVoucher'), 'SobatPexo_LihatSemuaVoucher'),
   SobatPexo_History: onDemand(() => import('../screens/membership/SobatPexo_History'), 'SobatPexo_History'),
