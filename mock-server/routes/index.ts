@@ -30,6 +30,7 @@ import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
 import { registerHistoryRoutes } from './history';
 import { registerEarlierRoutes } from './earlier';
+import { registerEarlierRegisterRoutes } from './earlierRegister';
 import { registerEarlierAccountRoutes } from './earlierAccount';
 
 /**
@@ -65,5 +66,6 @@ export function registerRoutes(router: Router<MockState>): void {
   registerClaimRoutes(router);
   registerHistoryRoutes(router);
   registerEarlierRoutes(router);
+  registerEarlierRegisterRoutes(router);
   registerEarlierAccountRoutes(router);
 }
