@@ -42,7 +42,10 @@ export function ScanHere({ navigation }: EarlierScreenProps<'ScanHere'>) {
         setVoucherText(voucher);
         return;
       }
-      const message = reply.message ?? '-';
+      // A success without a code is no usable answer: said as the general error, not "success".
+      const message = statusIs(reply.status, 200)
+        ? failureText({ kind: 'bad-reply' })
+        : (reply.message ?? '-');
       setHasVoucher(false);
       setVoucherText(message);
       alertToast(message);

@@ -237,8 +237,14 @@ describe('the earlier device promo voucher', () => {
     expect(screen.queryByText('Riwayat')).toBeNull();
   });
 
-  it('a request that fails closes the dialog and says so', async () => {
-    server().fault({ path: '/api/pexoApp/v3/getVoucherPromoPexoApp', kind: 'html-502' });
+  it.each([
+    ['fails', { kind: 'html-502' as const }],
+    [
+      'answers 200 without a code',
+      { kind: 'reply' as const, status: 200, body: { status: 200, message: 'success', data: {} } },
+    ],
+  ])('a request that %s closes the dialog and says so', async (_c, fault) => {
+    server().fault({ path: '/api/pexoApp/v3/getVoucherPromoPexoApp', ...fault });
     await renderEarlier([{ name: 'ScanHere' }], { ScanHere });
     await waitFor(() =>
       expect(screen.getByTestId('earlier-voucher-text')).toHaveTextContent(
