@@ -12,7 +12,6 @@ import { AppColors, useLanguage, useTheme } from '@/ui';
 
 import { gradientHeader, LogoTitle } from './headers';
 import { ScreenLayout } from './onDemand';
-import { prefetchAfter } from './prefetch';
 import { tabScenes } from './tabScenes';
 import type { MainTabParamList, RootStackParamList } from './types';
 
@@ -79,7 +78,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="beranda"
-      screenLayout={(scene) => <ScreenLayout {...scene} onShown={prefetchAfter} />}
+      screenLayout={ScreenLayout}
       screenOptions={({ route }) => ({
         ...gradientHeader,
         tabBarActiveTintColor: AppColors.primary_blue_v2,
