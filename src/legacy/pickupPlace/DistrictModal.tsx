@@ -7,8 +7,10 @@ export interface DistrictModalProps<Row extends { dist: string }> {
   rows: readonly Row[];
   /** A press on a row's radio button (the caller closes the modal and acts on the row). */
   onPick: (row: Row) => void;
-  /** "Batal", and the hardware back while the modal shows. */
+  /** "Batal", and the hardware back while the modal shows unless `onBack` is given. */
   onClose: () => void;
+  /** The hardware back while the modal shows (a screen that first tells the member). */
+  onBack?: () => void;
 }
 
 /**
@@ -20,9 +22,10 @@ export function DistrictModal<Row extends { dist: string }>({
   rows,
   onPick,
   onClose,
+  onBack,
 }: DistrictModalProps<Row>) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack ?? onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="district-modal">
           <Text style={styles.title}>Silahkan Pilih Kecamatan</Text>
