@@ -34,6 +34,7 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
   ambrik_main: onDemand(() => import('../screens/ambrik/Ambrik_main'), 'Ambrik_main'),
+  ambrikform: onDemand(() => import('../screens/ambrik/AmbrikForm'), 'AmbrikForm'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
