@@ -35,6 +35,7 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
   ambrik_main: onDemand(() => import('../screens/ambrik/Ambrik_main'), 'Ambrik_main'),
   ambrikform: onDemand(() => import('../screens/ambrik/AmbrikForm'), 'AmbrikForm'),
+  selfcollect: onDemand(() => import('../screens/selfcollect/SelfCollect'), 'SelfCollect'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
