@@ -31,6 +31,7 @@ import { registerClaimRoutes } from './claims';
 import { registerHistoryRoutes } from './history';
 import { registerEarlierRoutes } from './earlier';
 import { registerAmbrikEarlierRoutes } from './ambrikEarlier';
+import { registerEarlierAccountRoutes } from './earlierAccount';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -66,4 +67,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerHistoryRoutes(router);
   registerEarlierRoutes(router);
   registerAmbrikEarlierRoutes(router);
+  registerEarlierAccountRoutes(router);
 }

@@ -7,6 +7,7 @@ export { SessionSecureStorage } from './sessionSecureStorage';
 export { SessionJemput } from './sessionJemput';
 export { SessionCountry } from './sessionCountry';
 export { SessionPrepareLogin } from './sessionPrepareLogin';
+export { SessionSwp } from './sessionSwp';
 export type { TextStore, TextStoreWithClear } from './prefixed';
 
 /** Tariff check: origin and destination codes and names (text form). */
@@ -22,8 +23,7 @@ export const SessionRiwayatPencarian = textStore(
 /** The claim feature's store: texts written as given. */
 export const SessionClaim = rawTextStore('claim_', 'SessionClaim');
 
-/** Earlier-generation screens' stores. */
-export const SessionSwp = textStore('swp_', 'SessionSwp', true);
+/** Earlier-generation screens' stores (`SessionSwp` has a file of its own). */
 export const SessionKavro = rawTextStore('kavro_', 'SessionKavro');
 export const SessionBooking = rawTextStore('booking_', 'SessionBooking');
 

@@ -36,6 +36,8 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   ambrik_main: onDemand(() => import('../screens/ambrik/Ambrik_main'), 'Ambrik_main'),
   ambrikform: onDemand(() => import('../screens/ambrik/AmbrikForm'), 'AmbrikForm'),
   selfcollect: onDemand(() => import('../screens/selfcollect/SelfCollect'), 'SelfCollect'),
+  login: onDemand(() => import('../screens/signin/Login'), 'Login'),
+  memberpexo: onDemand(() => import('../screens/account/MemberPexo'), 'MemberPexo'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
@@ -43,6 +45,8 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
 const builtTabs: Partial<Record<keyof EarlierTabParamList, OnDemandScreen>> = {
   beranda: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
   kontak: built.kontak,
+  memberpexo: built.memberpexo,
+  history: onDemand(() => import('../screens/history/History'), 'History'),
 };
 
 /** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */
