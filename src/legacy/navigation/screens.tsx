@@ -34,6 +34,7 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
   ambrik_main: onDemand(() => import('../screens/ambrik/Ambrik_main'), 'Ambrik_main'),
+  ambrik: onDemand(() => import('../screens/ambrik/Ambrik'), 'Ambrik'),
   ambrikform: onDemand(() => import('../screens/ambrik/AmbrikForm'), 'AmbrikForm'),
   selfcollect: onDemand(() => import('../screens/selfcollect/SelfCollect'), 'SelfCollect'),
   login: onDemand(() => import('../screens/signin/Login'), 'Login'),
