@@ -73,7 +73,7 @@ export function ambrikEarlierSeed() {
     /** Waybills bound for Jakarta that may be collected at a station, by number. */
     waybills: {
       PX1234567890: { member_code: SEED_MEMBER.member_code, stations: ['JKT10', 'JKT01', 'JKT99'] },
-      PX5555555555: { member_code: 'M0777', stations: ['JKT01'] },
+      PX5555555555: { member_code: 'M0002', stations: ['JKT01'] },
     } as Record<string, { member_code: string; stations: string[] }>,
     stations: [
       {

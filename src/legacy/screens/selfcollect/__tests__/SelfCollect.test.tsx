@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OFFLINE_TEXT } from '@/core/reply';
 
@@ -28,6 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 async function open() {
   await renderEarlier([{ name: 'selfcollect' }], { selfcollect: SelfCollect });
   await screen.findByTestId('earlier-selfcollect-waybill');
+  // The member's code is read as the screen mounts.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 async function lookUp(cnno: string) {
