@@ -48,6 +48,16 @@ const rest = async (region: typeof HERE) =>
 const pilih = () => screen.getByTestId('earlier-ambrik-pilih');
 const lookUp = async () => await fireEvent.press(screen.getByText('Cek detail lokasi'));
 
+/** The map rests at HERE, which looks up as `address`, and "PILIH" is pressed. */
+async function openAndPick(address: typeof SENAYAN) {
+  await open();
+  Location.__setAddresses([address]);
+  await rest(HERE);
+  await lookUp();
+  await waitFor(() => expect(pilih().props.accessibilityState.disabled).toBe(false));
+  await fireEvent.press(pilih());
+}
+
 describe('the map address', () => {
   it.each([
     [SENAYAN, 'Jl. Melati No. 5, KEBAYORAN BARU, Jakarta Selatan, DKI Jakarta, Indonesia, 12190'],
@@ -116,12 +126,7 @@ describe('the earlier Ambrik map', () => {
   });
 
   it('checks the looked-up postcode, lists districts, and opens the form with that point', async () => {
-    await open();
-    Location.__setAddresses([SENAYAN]);
-    await rest(HERE);
-    await lookUp();
-    await waitFor(() => expect(pilih().props.accessibilityState.disabled).toBe(false));
-    await fireEvent.press(pilih());
+    await openAndPick(SENAYAN);
     expect(await screen.findByText('Silahkan Pilih Kecamatan')).toBeTruthy();
     expect(checks().map((c) => c.body)).toEqual([{ zip_code: '12190' }]);
     // After the spinner the map opens at the looked-up point.
@@ -141,12 +146,7 @@ describe('the earlier Ambrik map', () => {
   });
 
   it('the back key on the modal tells it has closed, then closes it', async () => {
-    await open();
-    Location.__setAddresses([SENAYAN]);
-    await rest(HERE);
-    await lookUp();
-    await waitFor(() => expect(pilih().props.accessibilityState.disabled).toBe(false));
-    await fireEvent.press(pilih());
+    await openAndPick(SENAYAN);
     await screen.findByText('Silahkan Pilih Kecamatan');
     await pressBack();
     expect(messages.alerts()).toContain('Modal has been closed.');
@@ -154,12 +154,7 @@ describe('the earlier Ambrik map', () => {
   });
 
   it('status 200 without rows shows nothing', async () => {
-    await open();
-    Location.__setAddresses([{ ...SENAYAN, postalCode: '60271' }]);
-    await rest(HERE);
-    await lookUp();
-    await waitFor(() => expect(pilih().props.accessibilityState.disabled).toBe(false));
-    await fireEvent.press(pilih());
+    await openAndPick({ ...SENAYAN, postalCode: '60271' });
     await screen.findByTestId('earlier-ambrik-map');
     expect(checks()).toHaveLength(1);
     expect(messages.alerts()).toEqual([]);
