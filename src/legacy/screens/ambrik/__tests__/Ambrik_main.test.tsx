@@ -151,6 +151,12 @@ describe('the area check of a chosen result', () => {
     expect(await screen.findByText('COBLONG')).toBeTruthy();
   });
 
+  it('the header arrow opens the earlier home', async () => {
+    await open();
+    await fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(openedRoute()).toBe('home null');
+  });
+
   it('"Pilih lewat peta" opens the map', async () => {
     await open();
     await fireEvent.press(screen.getByText('Pilih lewat peta'));
