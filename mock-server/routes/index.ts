@@ -31,6 +31,7 @@ import { registerClaimRoutes } from './claims';
 import { registerHistoryRoutes } from './history';
 import { registerEarlierRoutes } from './earlier';
 import { registerAmbrikEarlierRoutes } from './ambrikEarlier';
+import { registerEarlierRegisterRoutes } from './earlierRegister';
 import { registerEarlierAccountRoutes } from './earlierAccount';
 
 /**
@@ -67,5 +68,6 @@ export function registerRoutes(router: Router<MockState>): void {
   registerHistoryRoutes(router);
   registerEarlierRoutes(router);
   registerAmbrikEarlierRoutes(router);
+  registerEarlierRegisterRoutes(router);
   registerEarlierAccountRoutes(router);
 }
