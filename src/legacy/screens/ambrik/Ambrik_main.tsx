@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +27,7 @@ export function Ambrik_main({ navigation }: EarlierScreenProps<'ambrik_main'>) {
           hitSlop={12}
           onPress={() => navigation.navigate('home')}
         >
-          <Feather name="arrow-left" size={25} color="black" />
+          <FontAwesome name="arrow-left" size={25} color="black" />
         </Pressable>
       ),
     });
