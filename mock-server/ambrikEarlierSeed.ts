@@ -39,12 +39,6 @@ export function ambrikEarlierSeed() {
         message: 'Silahkan pilih kecamatan',
         rows: [row('KEBAYORAN BARU', 1, 'JKT10.00'), row('KEBAYORAN LAMA', '1', 'JKT11.00')],
       },
-      '12940': {
-        kind: 'districts',
-        status: 200,
-        message: 'Silahkan pilih kecamatan',
-        rows: [row('SETIABUDI', 1, 'JKT10.00'), row('MAMPANG PRAPATAN', 0, 'JKT12.00')],
-      },
       '40135': {
         kind: 'districts',
         status: '200',
@@ -64,7 +58,13 @@ export function ambrikEarlierSeed() {
         rows: [],
       },
       '10270': { kind: 'served', area: 'JKT01.00' },
-      '10110': { kind: 'refused', msg: NOT_REACHED },
+      '10110': {
+        kind: 'districts',
+        status: 200,
+        message: 'Silahkan pilih kecamatan',
+        rows: [row('GAMBIR', 1, 'JKT01.00')],
+      },
+      '12940': { kind: 'refused', msg: NOT_REACHED },
     } as Record<string, EarlierCheck>,
     notReached: NOT_REACHED,
     /** The pick-up requests received, each with the member of its sign-in token. */

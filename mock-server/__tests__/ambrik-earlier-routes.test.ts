@@ -41,7 +41,7 @@ describe('the earlier Ambrik check', () => {
     ['12190', { status: 200 }],
     ['40135', { status: '200' }],
     ['10270', { success: true, area: 'JKT01.00' }],
-    ['10110', { success: false }],
+    ['12940', { success: false }],
     ['99999', { success: false }],
   ])('postcode %s answers %j', async (zip_code, expected) => {
     expect(await post('/api/pexoApp/v3/ambrik/checkArea', { zip_code }, member())).toMatchObject(

@@ -114,10 +114,12 @@ describe('the area check of a chosen result', () => {
     expect(screen.queryByText('Silahkan Pilih Kecamatan')).toBeNull();
   });
 
-  it('the postcode comes from the postal_code component, not the last one', async () => {
+  it('the postcode comes from the postal_code component; a refusal toasts its msg', async () => {
     await open();
     await chooseFirst('Kuningan');
-    expect(await screen.findByText('SETIABUDI')).toBeTruthy();
+    await waitFor(() =>
+      expect(messages.toasts()).toEqual(['Maaf, layanan Ambrik belum menjangkau kode pos ini']),
+    );
     expect(checks()[0]!.body).toEqual({ zip_code: '12940' });
   });
 
@@ -128,21 +130,17 @@ describe('the area check of a chosen result', () => {
     expect(checks()).toEqual([]);
   });
 
-  it.each([
-    ['a served place opens the form with the reply’s area', 'Senayan City', 'form'],
-    ['a refusal toasts its msg', 'Monumen', 'Maaf, layanan Ambrik belum menjangkau kode pos ini'],
-    ['status 200 without rows alerts its message', 'Tunjungan', 'Data kecamatan tidak ditemukan'],
-  ])('%s', async (_case, text, shown) => {
+  it('a served place opens the form with the reply’s area', async () => {
     await open();
-    await chooseFirst(text);
-    if (shown === 'form') {
-      await waitFor(() => expect(openedRoute()).toMatch(/^ambrikform .*"area":"JKT01.00"/));
-    } else if (text === 'Monumen') {
-      await waitFor(() => expect(messages.toasts()).toEqual([shown]));
-    } else {
-      await waitFor(() => expect(messages.alerts()).toContain(shown));
-      expect(screen.queryByText('Silahkan Pilih Kecamatan')).toBeNull();
-    }
+    await chooseFirst('Senayan City');
+    await waitFor(() => expect(openedRoute()).toMatch(/^ambrikform .*"area":"JKT01.00"/));
+  });
+
+  it('status 200 without rows alerts its message and shows no modal', async () => {
+    await open();
+    await chooseFirst('Tunjungan');
+    await waitFor(() => expect(messages.alerts()).toContain('Data kecamatan tidak ditemukan'));
+    expect(screen.queryByText('Silahkan Pilih Kecamatan')).toBeNull();
   });
 
   it('status "200" as text lists the districts too', async () => {
