@@ -30,6 +30,7 @@ export function Ambrik() {
       ) : (
         <View style={{ width, height: mapHeight }}>
           <AppMap
+            key={map.opening}
             testID="earlier-ambrik-map"
             style={{ width, height: mapHeight }}
             initialRegion={{ ...map.start, latitudeDelta: SPAN, longitudeDelta: SPAN }}

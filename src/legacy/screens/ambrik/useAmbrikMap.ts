@@ -28,6 +28,8 @@ interface LookedUp {
  */
 export function useAmbrikMap() {
   const [busy, setBusy] = useState(false);
+  // Counts the map's openings: it opens anew at the start position after each busy spell.
+  const [opening, setOpening] = useState(0);
   const [start, setStart] = useState({ latitude: 0, longitude: 0 });
   const [offered, setOffered] = useState(false);
   const [address, setAddress] = useState('');
@@ -48,7 +50,9 @@ export function useAmbrikMap() {
         if (live)
           showAlert('Could not fetch location!', 'Please try again later', [{ text: 'Okay' }]);
       }
-      if (live) setBusy(false);
+      if (!live) return;
+      setBusy(false);
+      setOpening((n) => n + 1);
     })();
     return () => {
       live = false;
@@ -101,6 +105,7 @@ export function useAmbrikMap() {
       zipcode: zip_code,
     });
     setBusy(false);
+    setOpening((n) => n + 1);
   });
 
   const backOnModal = useCallback(() => {
@@ -110,6 +115,7 @@ export function useAmbrikMap() {
 
   return {
     busy,
+    opening,
     start,
     offered,
     address,
