@@ -10,7 +10,7 @@ import type { EarlierScreenProps } from '../../navigation/types';
 import { AddressSearch } from '../../pickupPlace/AddressSearch';
 import { DistrictModal } from '../../pickupPlace/DistrictModal';
 import { useAddressSearch } from '../../pickupPlace/useAddressSearch';
-import { verifyPermissions } from '../home/useHomeScreen';
+import { verifyPermissions } from '../../locationPermission';
 import { useAmbrikCheck } from './useAmbrikCheck';
 
 /** The first screen of the earlier Ambrik pick-up (route `ambrik_main`): search or map. */

@@ -8,7 +8,7 @@ import type { Region } from '@/ui';
 import { alertToast } from '@/ui';
 
 import { isUsablePostcode, NO_POSTCODE_TEXT } from '../../pickupPlace/rules';
-import { verifyPermissions } from '../home/useHomeScreen';
+import { verifyPermissions } from '../../locationPermission';
 import { composeMapAddress } from './rules';
 import { useAmbrikCheck } from './useAmbrikCheck';
 

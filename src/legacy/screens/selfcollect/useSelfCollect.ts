@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOnePress } from '@/core/onePress';
 import { failureText } from '@/core/reply';
@@ -23,12 +23,14 @@ export function useSelfCollect(params: unknown) {
   const [chosen, setChosen] = useState({ name: '', code: '' });
   const [confirming, setConfirming] = useState(false);
   const [progress, setProgress] = useState(false);
-  const [memberCode, setMemberCode] = useState('');
+  // Read when the screen mounts; sent with the request, never shown.
+  const memberCode = useRef('');
 
   const reset = useCallback(() => {
     setWaybill('');
-    setChosen({ name: '', code: '' });
-    setStations([]);
+    // Kept as they are when already empty, so a fresh screen renders nothing anew.
+    setChosen((c) => (c.name || c.code ? { name: '', code: '' } : c));
+    setStations((list) => (list.length ? [] : list));
     setCaptionShown(false);
     setConfirming(false);
     setProgress(false);
@@ -39,7 +41,7 @@ export function useSelfCollect(params: unknown) {
     // On mount and whenever the parameters change: the member's code, and a fresh screen.
     void SessionLogin.getData('member_code').then((code) => {
       if (!live) return;
-      setMemberCode(code);
+      memberCode.current = code;
       reset();
     });
     return () => {
@@ -79,7 +81,7 @@ export function useSelfCollect(params: unknown) {
     setProgress(true);
     setConfirming(false);
     const outcome = await submitHal({
-      member_code: memberCode,
+      member_code: memberCode.current,
       cnno: waybill,
       sta_name: chosen.name,
       sta_code: chosen.code,
@@ -93,8 +95,8 @@ export function useSelfCollect(params: unknown) {
     if (status === 400) {
       alertToast(String(outcome.value.message ?? ''));
     } else if (status === 200) {
-      alertToast(String(outcome.value.message ?? ''));
       reset();
+      alertToast(String(outcome.value.message ?? ''));
     }
   });
 

@@ -111,8 +111,9 @@ describe('the self-collect screen', () => {
     await fireEvent.press(await screen.findByText('JKT01 - PEXO Gambir'));
     await pressRepeatedly(screen.getByText('YA'), 3);
     await waitFor(() =>
-      expect(messages.toasts()).toEqual(['Paket dapat diambil di JKT01 - PEXO Gambir']),
+      expect(screen.getByTestId('earlier-selfcollect-waybill').props.value).toBe(''),
     );
+    expect(messages.toasts()).toEqual(['Paket dapat diambil di JKT01 - PEXO Gambir']);
     expect(sent(SUBMIT)).toHaveLength(1);
     expect(sent(SUBMIT)[0]!.body).toEqual({
       member_code: SEED_MEMBER.member_code,
