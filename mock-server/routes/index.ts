@@ -30,6 +30,7 @@ import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
 import { registerHistoryRoutes } from './history';
 import { registerEarlierRoutes } from './earlier';
+import { registerAmbrikEarlierRoutes } from './ambrikEarlier';
 import { registerEarlierRegisterRoutes } from './earlierRegister';
 import { registerEarlierAccountRoutes } from './earlierAccount';
 
@@ -66,6 +67,7 @@ export function registerRoutes(router: Router<MockState>): void {
   registerClaimRoutes(router);
   registerHistoryRoutes(router);
   registerEarlierRoutes(router);
+  registerAmbrikEarlierRoutes(router);
   registerEarlierRegisterRoutes(router);
   registerEarlierAccountRoutes(router);
 }
