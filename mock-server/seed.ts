@@ -10,6 +10,7 @@ import { signinSeed } from './signinSeed';
 import { paymentSeed } from './paymentSeed';
 import { SEED_MEMBER } from './seedMember';
 import { historyOrders, historySeed } from './historySeed';
+import { kavroSeed } from './kavroSeed';
 
 // Tests and journeys sign in as the seeded member; the seeds take it from its own module.
 export { SEED_MEMBER };
@@ -483,6 +484,7 @@ export function seedState() {
     news: newsSeed(),
     cod: codSeed(),
     claims: claimsSeed(),
+    kavro: kavroSeed(),
     /** Push identifiers by member code; messages handed to the push service's send endpoint. */
     push: { ids: {} as Record<string, string>, sent: [] as Record<string, unknown>[] },
   };

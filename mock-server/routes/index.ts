@@ -30,6 +30,7 @@ import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
 import { registerHistoryRoutes } from './history';
 import { registerEarlierRoutes } from './earlier';
+import { registerKavroRoutes } from './kavro';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -64,4 +65,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerClaimRoutes(router);
   registerHistoryRoutes(router);
   registerEarlierRoutes(router);
+  registerKavroRoutes(router);
 }

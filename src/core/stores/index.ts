@@ -7,6 +7,7 @@ export { SessionSecureStorage } from './sessionSecureStorage';
 export { SessionJemput } from './sessionJemput';
 export { SessionCountry } from './sessionCountry';
 export { SessionPrepareLogin } from './sessionPrepareLogin';
+export { SessionKavro } from './sessionKavro';
 export type { TextStore, TextStoreWithClear } from './prefixed';
 
 /** Tariff check: origin and destination codes and names (text form). */
@@ -24,7 +25,6 @@ export const SessionClaim = rawTextStore('claim_', 'SessionClaim');
 
 /** Earlier-generation screens' stores. */
 export const SessionSwp = textStore('swp_', 'SessionSwp', true);
-export const SessionKavro = rawTextStore('kavro_', 'SessionKavro');
 export const SessionBooking = rawTextStore('booking_', 'SessionBooking');
 
 /**

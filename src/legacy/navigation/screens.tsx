@@ -33,6 +33,9 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   kontak: onDemand(() => import('../screens/kontak/Kontak'), 'Kontak'),
   pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
+  kavro_main: onDemand(() => import('../screens/kavro/Kavro_main'), 'Kavro_main'),
+  kavro_form: onDemand(() => import('../screens/kavro/Kavro_form'), 'Kavro_form'),
+  kavro_detail_form: onDemand(() => import('../screens/kavro/Kavro_detail_form'), 'Kavro_detail_form'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
