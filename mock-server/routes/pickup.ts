@@ -2,6 +2,7 @@ import { checkMemberToken } from '../auth';
 import type { PickupArea } from '../pickupSeed';
 import { bodyOf, json, text, type MockReply, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
+import { earlierAmbrikCheck } from './ambrikEarlier';
 import { readOrderForm } from './orderCheck';
 import { openPayment } from './payment';
 
@@ -305,6 +306,10 @@ export function registerPickupRoutes(router: Router<MockState>): void {
       path,
       member((req, state) => {
         const body = bodyOf(req);
+        // The earlier screens send the postcode alone and read the earlier reply.
+        if (flag === 'ambrik_is_active' && !('dist' in body)) {
+          return earlierAmbrikCheck(state, body.zip_code);
+        }
         const rows = state.pickup.areas
           .filter(
             (a) =>

@@ -36,6 +36,7 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   kavro_main: onDemand(() => import('../screens/kavro/Kavro_main'), 'Kavro_main'),
   kavro_form: onDemand(() => import('../screens/kavro/Kavro_form'), 'Kavro_form'),
   kavro_detail_form: onDemand(() => import('../screens/kavro/Kavro_detail_form'), 'Kavro_detail_form'),
+  ambrik_main: onDemand(() => import('../screens/ambrik/Ambrik_main'), 'Ambrik_main'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */

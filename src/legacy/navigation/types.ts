@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RewardVoucher } from '@/core/api/appVariables';
 
+import type { AmbrikPickupLocation } from '../pickupPlace/types';
+
 /**
  * The routes of the earlier navigator with the parameters their screens read. These names
  * repeat routes of the app's own navigator, but they are another stack: a route here is
@@ -77,7 +79,7 @@ export type EarlierStackParamList = {
   register: Loose;
   selfcollect: Loose;
   ambrik: Loose;
-  ambrikform: Loose;
+  ambrikform: AmbrikPickupLocation;
   checkarea: Loose;
   ambrik_main: Loose;
   kavro_main: undefined;

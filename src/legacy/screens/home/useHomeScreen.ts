@@ -17,7 +17,7 @@ import { apiCodProfile, getFlagPromoPexoApp, getSliderWithLink } from './api';
 import { menuDecision, type MenuCheck } from './rules';
 
 /** Asks for the location permission; a refusal is explained in an alert. */
-async function verifyPermissions(): Promise<boolean> {
+export async function verifyPermissions(): Promise<boolean> {
   if ((await location.requestForegroundPermission()) === 'granted') return true;
   showAlert(
     'Insufficient permissions!',

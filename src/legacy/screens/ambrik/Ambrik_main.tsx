@@ -1,0 +1,81 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GeocodePlace } from '@/features/pickup';
+import { AppColors } from '@/ui';
+
+import type { EarlierScreenProps } from '../../navigation/types';
+import { AddressSearch } from '../../pickupPlace/AddressSearch';
+import { DistrictModal } from '../../pickupPlace/DistrictModal';
+import { useAddressSearch } from '../../pickupPlace/useAddressSearch';
+import { verifyPermissions } from '../home/useHomeScreen';
+import { useAmbrikCheck } from './useAmbrikCheck';
+
+/** The first screen of the earlier Ambrik pick-up (route `ambrik_main`): search or map. */
+export function Ambrik_main({ navigation }: EarlierScreenProps<'ambrik_main'>) {
+  const search = useAddressSearch();
+  const ambrik = useAmbrikCheck({ quiet: false });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          hitSlop={12}
+          onPress={() => navigation.navigate('home')}
+        >
+          <Feather name="arrow-left" size={25} color="black" />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    void verifyPermissions();
+  }, []);
+
+  const choose = async (row: GeocodePlace) => {
+    const place = await search.choose(row);
+    if (place) await ambrik.check(place);
+  };
+
+  return (
+    <View style={styles.fill} testID="earlier-ambrik-main">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('ambrik')}
+        style={({ pressed }) => [styles.mapRow, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="map" size={32} color={AppColors.primary_blue} />
+        <Text style={styles.mapText}>Pilih lewat peta</Text>
+      </Pressable>
+      <AddressSearch
+        testID="earlier-ambrik-search"
+        search={search}
+        onChoose={(row) => void choose(row)}
+      />
+      <DistrictModal
+        visible={ambrik.modalShown}
+        rows={ambrik.rows}
+        onPick={ambrik.pick}
+        onClose={ambrik.closeModal}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  mapRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.gray_4,
+  },
+  mapText: { marginLeft: 12, fontWeight: 'bold', color: AppColors.black },
+  pressed: { opacity: 0.6 },
+});
