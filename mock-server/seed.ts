@@ -10,11 +10,8 @@ import { signinSeed } from './signinSeed';
 import { paymentSeed } from './paymentSeed';
 import { SEED_MEMBER } from './seedMember';
 import { historyOrders, historySeed } from './historySeed';
-<<<<<<< HEAD
 import { kavroSeed } from './kavroSeed';
-=======
 import { ambrikEarlierSeed, earlierGeocodePlaces } from './ambrikEarlierSeed';
->>>>>>> wip/i36
 
 // Tests and journeys sign in as the seeded member; the seeds take it from its own module.
 export { SEED_MEMBER };
@@ -488,11 +485,8 @@ export function seedState() {
     news: newsSeed(),
     cod: codSeed(),
     claims: claimsSeed(),
-<<<<<<< HEAD
     kavro: kavroSeed(),
-=======
     ambrikEarlier: ambrikEarlierSeed(),
->>>>>>> wip/i36
     /** Push identifiers by member code; messages handed to the push service's send endpoint. */
     push: { ids: {} as Record<string, string>, sent: [] as Record<string, unknown>[] },
   };

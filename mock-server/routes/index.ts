@@ -30,11 +30,8 @@ import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
 import { registerHistoryRoutes } from './history';
 import { registerEarlierRoutes } from './earlier';
-<<<<<<< HEAD
 import { registerKavroRoutes } from './kavro';
-=======
 import { registerAmbrikEarlierRoutes } from './ambrikEarlier';
->>>>>>> wip/i36
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -69,9 +66,6 @@ export function registerRoutes(router: Router<MockState>): void {
   registerClaimRoutes(router);
   registerHistoryRoutes(router);
   registerEarlierRoutes(router);
-<<<<<<< HEAD
   registerKavroRoutes(router);
-=======
   registerAmbrikEarlierRoutes(router);
->>>>>>> wip/i36
 }
