@@ -34,6 +34,7 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
   kavro_main: onDemand(() => import('../screens/kavro/Kavro_main'), 'Kavro_main'),
+  kavro_getloc: onDemand(() => import('../screens/kavro/Kavro_getloc'), 'Kavro_getloc'),
   kavro_form: onDemand(() => import('../screens/kavro/Kavro_form'), 'Kavro_form'),
   kavro_detail_form: onDemand(() => import('../screens/kavro/Kavro_detail_form'), 'Kavro_detail_form'),
   ambrik_main: onDemand(() => import('../screens/ambrik/Ambrik_main'), 'Ambrik_main'),

@@ -18,7 +18,7 @@ import {
  */
 
 const KavroAreaSchema = record({
-  dist: text(),
+  dist: z.catch(z.string(), ''),
   is_available: z.unknown(),
   origin_code: text(),
   tariff_code: text(),
