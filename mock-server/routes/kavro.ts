@@ -1,12 +1,13 @@
 import { checkMemberToken } from '../auth';
 import { memberDiscount } from '../discountRule';
 import { kavroChargeable, kavroFee } from '../kavroRules';
-import { bodyOf, json, text, type Router } from '../router';
+import { bodyOf, json, text, type MockReply, type Router } from '../router';
 import type { MockState } from '../state';
 
 /**
- * The earlier Kavro order: the districts of a postcode, the same-day tariff and the order,
- * which the server prices again itself and refuses when its total does not add up.
+ * The earlier Kavro order: the district check (on the current check's path, routes/pickup.ts),
+ * the same-day tariff and the order, which the server prices again itself and refuses when
+ * its total does not add up.
  */
 
 const CENT = 0.005;
@@ -16,15 +17,17 @@ const amount = (value: unknown) => {
   return Number.isFinite(n) ? n : Number.NaN;
 };
 
-export function registerKavroRoutes(router: Router<MockState>): void {
-  router.post('/api/pexoApp/v3/kavro/getDataArea', (req, state) => {
-    const member = checkMemberToken(req, state);
-    if ('refusal' in member) return member.refusal;
-    const area = state.kavro.districts[text(bodyOf(req).zip_code)];
-    if (!area) return json(200, { status: 404, message: 'Kode pos tidak ditemukan', data: null });
-    return json(200, { status: 200, message: 'success', data: { area } });
-  });
+/**
+ * The earlier Kavro district check (the body holds the postcode alone): the postcode's
+ * districts under `data.area`, or 404 for a postcode the service does not know.
+ */
+export function earlierKavroCheck(state: MockState, zipCode: unknown): MockReply {
+  const area = state.kavro.districts[text(zipCode).trim()];
+  if (!area) return json(200, { status: 404, message: 'Kode pos tidak ditemukan', data: null });
+  return json(200, { status: 200, message: 'success', data: { area } });
+}
 
+export function registerKavroRoutes(router: Router<MockState>): void {
   router.post('/api/pexoApp/v3/kavro/tariff', (req, state) => {
     const member = checkMemberToken(req, state);
     if ('refusal' in member) return member.refusal;
