@@ -88,8 +88,9 @@ test('a failed request keeps what the member typed and took', async ({ page, con
   await fillForm(page);
   await injectFault('/api/pexoApp/v3/activateCod', 'html-502', { times: 1 });
   await page.getByRole('button', { name: 'Kirim' }).click();
+  // The gateway's page says nothing of the outcome: the profile read back shows nothing taken.
   await expect(page.getByTestId('app-toast')).toHaveText(
-    'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    'Pengajuan aktivasi COD belum terkirim. Silakan kirim lagi',
   );
   await expect(page.getByPlaceholder('Masukan No. KTP')).toHaveValue(COD_SAMPLE.no_ktp);
   await expect(page.getByRole('button', { name: 'Buka Kamera Foto NPWP' })).toHaveCount(0);
@@ -98,4 +99,20 @@ test('a failed request keeps what the member typed and took', async ({ page, con
     'Pengajuan aktivasi COD berhasil dikirim, mohon tunggu verifikasi',
   );
   expectConsoleErrors(consoleErrors, /502/);
+});
+
+test('when the request is taken but its reply is cut, the profile read back tells the member it was received', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCodForm(page);
+  await fillForm(page);
+  await injectFault('/api/pexoApp/v3/activateCod', 'acted-cut');
+  await pressFast(page.getByRole('button', { name: 'Kirim' }));
+  await expect(page.getByTestId('app-toast')).toHaveText(
+    'Pengajuan aktivasi COD sudah kami terima, mohon tunggu verifikasi',
+  );
+  await expect(page.getByTestId('menu-cod')).toBeVisible();
+  expect(await requestsTo('/api/pexoApp/v3/activateCod')).toHaveLength(1);
+  expectConsoleErrors(consoleErrors, /Request failed/);
 });

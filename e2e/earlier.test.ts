@@ -63,7 +63,7 @@ test('a guest pressing "Akun" is sent to sign-in, the home tab stays beneath', a
   await openApp(page, '/earlier');
   await expect(page.getByText('PRODUK PEXO')).toBeVisible();
   await page.getByTestId('earlier-tab-memberpexo').click();
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(page.getByTestId('earlier-login')).toBeVisible();
 });
 
 test('on a small phone the home tab scrolls to the Gaptin row and its "Lihat semua"', async ({

@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { SEED_MEMBER } from '../mock-server/seed';
+import type { FaultKind } from '../mock-server/faults';
 import type { ReceivedRequest } from '../mock-server/state';
 
 export type { ReceivedRequest };
@@ -23,8 +24,7 @@ export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
   return (await receivedRequests()).filter((r) => r.path === path);
 }
 
-export type FaultKind =
-  'malformed-json' | 'wrong-types' | 'null-items' | 'html-502' | 'reset' | 'hang' | 'reply';
+export type { FaultKind };
 
 /**
  * Makes the mock server answer one path badly (see mock-server/faults.ts) until the next

@@ -1,4 +1,14 @@
-import { expect, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  expectConsoleErrors,
+  injectFault,
+  openApp,
+  requestsTo,
+  signInByStoredKeys,
+  test,
+} from './helpers';
 
 /**
  * Membership: the SOBAPEXO home with the member card, level and rewards; a redemption for
@@ -44,6 +54,26 @@ test('a member redeems an affordable reward, sees the balance drop, and cannot r
   await expect(page.getByTestId('detail-redeem')).toBeDisabled();
 });
 
+test('when a redemption is made but its reply is cut, the member reads that it is not known and sees the balance read back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await injectFault('/api/pexoApp/v3/redeemVoucher', 'acted-cut');
+  await openApp(page, '/sobat-pexo');
+  await page.getByTestId('section-pexo').getByText('Tukar Koin').click();
+  await expect(page.getByTestId('coin-info-balance')).toHaveText('1.250 Koin');
+  await page.getByTestId('detail-redeem').click();
+  await page.getByTestId('dialog-konfirmasi').getByText('Tukar', { exact: true }).click();
+  await page.getByTestId('dialog-penukaran').getByText('Tukar Koin', { exact: true }).click();
+  await expect(page.getByTestId('app-toast')).toContainText(
+    'Penukaran voucher belum dapat dipastikan',
+  );
+  await expect(page.getByTestId('coin-info-balance')).toHaveText('750 Koin');
+  await expect(page.getByTestId('dialog-penukaran')).toHaveCount(0);
+  expect(await requestsTo('/api/pexoApp/v3/redeemVoucher')).toHaveLength(1);
+  expectConsoleErrors(consoleErrors, /Request failed/);
+});
+
 test('a member lists active and used vouchers', async ({ page }) => {
   await openApp(page, '/voucher');
   await expect(page.getByTestId('voucher-row')).toContainText('Diskon Ongkir 5rb');
@@ -57,17 +87,21 @@ test('a member lists active and used vouchers', async ({ page }) => {
   await expect(page.getByText('Berlaku Hingga :')).toContainText('31 March 2027');
 });
 
-test('a member buys a partner voucher with coins: one order, the exchange, then the confirmation', async ({
-  page,
-}) => {
+/** From the home tab's partner banner through the shop to the exchange of one voucher. */
+async function toExchange(page: Page) {
   // The home tab's partner banner opens the shop, once the tab has read the profile.
   await openApp(page, '/beranda');
   await expect(page.getByTestId('home-coin')).toContainText('1.250');
   await page.getByTestId('home-partner-banner').click();
   const shop = page.frameLocator('[data-testid="partner-web"] iframe');
   await shop.getByText('Beli Saldo GoPay Rp25.000').click();
-
   await expect(page.getByText('Voucher Senilai 1.000')).toBeVisible();
+}
+
+test('a member buys a partner voucher with coins: one order, the exchange, then the confirmation', async ({
+  page,
+}) => {
+  await toExchange(page);
   await expect(page.getByTestId('exchange-rest')).toHaveText('250');
   expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucher')).toHaveLength(1);
 
@@ -86,4 +120,21 @@ test('a member buys a partner voucher with coins: one order, the exchange, then 
   ).toBeVisible();
   expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucher')).toHaveLength(1);
   expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation')).toHaveLength(1);
+});
+
+test('when the exchange is made but its reply is cut, the member reads that it is not known and cannot confirm twice', async ({
+  page,
+  consoleErrors,
+}) => {
+  await injectFault('/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation', 'acted-cut');
+  await toExchange(page);
+  await page.getByTestId('exchange-submit').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Status penukaran belum diketahui');
+  await dialog.getByRole('button').click();
+  await page.getByTestId('exchange-submit').click();
+  await page.clock.runFor(2100);
+  expect(await requestsTo('/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation')).toHaveLength(1);
+  await expect(page.getByTestId('exchange-confirmation')).toHaveCount(0);
+  expectConsoleErrors(consoleErrors, /Request failed/);
 });

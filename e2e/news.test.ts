@@ -1,6 +1,7 @@
 import {
   expect,
   expectConsoleErrors,
+  injectFault,
   openApp,
   requestsTo,
   signInByStoredKeys,
@@ -32,6 +33,45 @@ test('the news list shows every article, searches titles and opens an article', 
   await expect(article.getByText('Gunakan bubble wrap dan kardus ganda.')).toBeVisible();
   const list = await requestsTo('/api/pexoApp/v4/news');
   expect(list[0]?.query).toEqual({ '/limit': '0', lang: 'id' });
+  expectConsoleErrors(consoleErrors, SANDBOXED);
+});
+
+test("an article's links go through the app's link check, as on the phone", async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await injectFault('/api/pexoApp/v4/news/2', 'reply', {
+    body: {
+      status: 200,
+      message: 'Berhasil',
+      data: {
+        id: 2,
+        created_at: '2026-12-27 09:00:00',
+        content:
+          '<p><a href="http://169.254.169.254/latest">tautan lokal</a></p>' +
+          '<p><a href="https://www.pexo.test/id/berita/2">situs PEXO</a></p>',
+      },
+    },
+  });
+  // The courier's site stands in for the outside world the journeys cannot reach.
+  await context.route('https://www.pexo.test/**', (route) => route.fulfill({ body: 'PEXO' }));
+  const opened: string[] = [];
+  context.on('page', (popup) => opened.push(popup.url()));
+  await openApp(page, '/berita');
+  await page.getByTestId('news-search').fill('paket');
+  await page.getByTestId('news-row').first().click();
+  const article = page.frameLocator('[data-testid="berita-web"] iframe');
+  await article.getByText('tautan lokal').click();
+  await expect(page.getByTestId('berita-web')).toBeVisible();
+  // A link to a private network is refused: no window, and the article stays.
+  expect(opened).toEqual([]);
+  const popup = context.waitForEvent('page');
+  await article.getByText('situs PEXO').click();
+  const outside = await popup;
+  await outside.waitForLoadState();
+  expect(outside.url()).toBe('https://www.pexo.test/id/berita/2');
+  await expect(article.getByText('situs PEXO')).toBeVisible();
   expectConsoleErrors(consoleErrors, SANDBOXED);
 });
 

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { FILLED_ORDER } from '../src/features/pickup/__testing__/drafts';
 
-import { expect, followLink, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
+import {
+  expect,
+  expectConsoleErrors,
+  followLink,
+  injectFault,
+  openApp,
+  requestsTo,
+  signInByStoredKeys,
+  test,
+} from './helpers';
 
 /**
  * The pick-up order's last step: a member with a filled order reviews it, chooses cash or
@@ -70,6 +79,29 @@ test('a member pays cash and lands on the history tab', async ({ page }) => {
     total_fee: '24000',
     service_fee: '0',
   });
+});
+
+test('when the order is made but its reply is cut, the member reads that it may exist and finds it in the history', async ({
+  page,
+  consoleErrors,
+}) => {
+  await injectFault('/api/pexoApp/v4/jemput/createOrder', 'acted-cut');
+  await openSummary(page);
+  await choosePayment(page, 'TUNAI');
+  await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Status pesanan belum diketahui');
+  await expect(dialog).toContainText('Pesanan kamu mungkin sudah dibuat');
+  await expect(dialog).not.toContainText('Reply is not JSON');
+  // No second order from here, however the button is pressed.
+  await dialog.getByRole('button', { name: 'Lihat Riwayat' }).click();
+  await expect(page.getByTestId('riwayat-screen')).toBeVisible();
+  // The history reads the list again: the order the server made is there.
+  await expect(
+    page.getByTestId('riwayat-list-dariSaya').getByTestId('riwayat-card-AMB000005001'),
+  ).toBeVisible();
+  expect(await created()).toHaveLength(1);
+  expectConsoleErrors(consoleErrors, /Request failed/);
 });
 
 test('a member pays online through the provider and the bank check, then lands on the history tab once', async ({

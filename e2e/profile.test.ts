@@ -1,6 +1,7 @@
 import {
   expect,
   expectConsoleErrors,
+  injectFault,
   mockUrl,
   openApp,
   requestsTo,
@@ -95,10 +96,8 @@ test('the member changes the PIN and signs in with the new one', async ({ page }
   await leaks.check(['246810', '013579']);
 });
 
-test('the member deletes the account and the app is back at the first screen with nothing left', async ({
-  page,
-}) => {
-  const leaks = watchForSecrets(page);
+/** From the profile tab through the consent and the confirmation to the PIN and reason form. */
+async function openDeletionForm(page: import('@playwright/test').Page) {
   await signInByStoredKeys(page);
   await openApp(page, '/');
   await page.getByTestId('tab-memberpexo').click();
@@ -107,6 +106,13 @@ test('the member deletes the account and the app is back at the first screen wit
   await page.getByTestId('hapus-consent').click();
   await page.getByTestId('hapus-akun-button').click();
   await page.getByTestId('hapus-ya').click();
+}
+
+test('the member deletes the account and the app is back at the first screen with nothing left', async ({
+  page,
+}) => {
+  const leaks = watchForSecrets(page);
+  await openDeletionForm(page);
   await page.getByTestId('hapus-pin').fill('246810');
   await page.getByTestId('hapus-reason').fill('Pindah ke kota lain');
   await page.getByTestId('hapus-submit').click();
@@ -114,4 +120,21 @@ test('the member deletes the account and the app is back at the first screen wit
   expect(await memberKeys(page)).toEqual([]);
   expect(await requestsTo('/api/pexoApp/v4/profile/deleteAccount')).toHaveLength(1);
   await leaks.check(['246810']);
+});
+
+test('when the account is deleted but the reply is cut, the profile read back settles it and the member is signed out', async ({
+  page,
+  consoleErrors,
+}) => {
+  await injectFault('/api/pexoApp/v4/profile/deleteAccount', 'acted-cut');
+  await openDeletionForm(page);
+  // A letter typed among the digits is not kept.
+  await page.getByTestId('hapus-pin').pressSequentially('24a6810');
+  await expect(page.getByTestId('hapus-pin')).toHaveValue('246810');
+  await page.getByTestId('hapus-reason').fill('Pindah ke kota lain');
+  await page.getByTestId('hapus-submit').click();
+  await expect(page.getByTestId('landing-masuk')).toBeVisible();
+  expect(await memberKeys(page)).toEqual([]);
+  expect(await requestsTo('/api/pexoApp/v4/profile/deleteAccount')).toHaveLength(1);
+  expectConsoleErrors(consoleErrors, /Request failed/);
 });

@@ -15,6 +15,11 @@ import type { MockReply } from './router';
  *   hang            no answer at all until the server is reset or closed
  *   delay           the real reply, `ms` milliseconds late (for presses while a request runs)
  *   reply           the given status and JSON body in place of the real reply
+ *   acted-cut       the server acts (the order is made, the account deleted...), then its
+ *                   reply is cut off mid-JSON
+ *   acted-reset     the server acts, then drops the connection without an answer
+ *   acted-reply     the server acts, then answers the given status and JSON body (a status
+ *                   form the app does not know, say)
  */
 export type FaultKind =
   | 'malformed-json'
@@ -24,7 +29,10 @@ export type FaultKind =
   | 'reset'
   | 'hang'
   | 'delay'
-  | 'reply';
+  | 'reply'
+  | 'acted-cut'
+  | 'acted-reset'
+  | 'acted-reply';
 
 export interface FaultSpec {
   /** The request path it applies to, exactly as received (without the query). */
@@ -36,7 +44,7 @@ export interface FaultSpec {
   times?: number;
   /** For `delay`. */
   ms?: number;
-  /** For `reply`. */
+  /** For `reply` and `acted-reply`. */
   status?: number;
   body?: unknown;
 }
@@ -50,7 +58,13 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'hang',
   'delay',
   'reply',
+  'acted-cut',
+  'acted-reset',
+  'acted-reply',
 ];
+
+/** The faults that let the real route act before the reply is spoiled. */
+export const ACTED_FAULTS: readonly FaultKind[] = ['acted-cut', 'acted-reset', 'acted-reply'];
 
 export function isFaultSpec(value: unknown): value is FaultSpec {
   if (typeof value !== 'object' || value === null) return false;
@@ -97,18 +111,17 @@ const HTML_502 =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>502 Bad Gateway</h1><hr><p>nginx</p></body></html>';
 
+const CUT_JSON: MockReply = {
+  status: 200,
+  body: null,
+  raw: { bytes: Buffer.from('{"status":200,"data":[{"name":'), contentType: 'application/json' },
+};
+
 /** The raw answer of a fault that needs no real reply. */
 export function faultAnswer(fault: FaultSpec): MockReply | null {
   switch (fault.kind) {
     case 'malformed-json':
-      return {
-        status: 200,
-        body: null,
-        raw: {
-          bytes: Buffer.from('{"status":200,"data":[{"name":'),
-          contentType: 'application/json',
-        },
-      };
+      return CUT_JSON;
     case 'html-502':
       return {
         status: 502,
@@ -120,6 +133,14 @@ export function faultAnswer(fault: FaultSpec): MockReply | null {
     default:
       return null;
   }
+}
+
+/** What goes out in place of the real reply once the route has acted; null: drop the line. */
+export function spoiledAnswer(fault: FaultSpec): MockReply | null {
+  if (fault.kind === 'acted-cut') return CUT_JSON;
+  if (fault.kind === 'acted-reply')
+    return { status: fault.status ?? 200, body: fault.body ?? null };
+  return null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -7,6 +7,7 @@ import { pickupPriceSeed } from './pickupPriceSeed';
 import { pickupSeed } from './pickupSeed';
 import { homeProfiles, homeSeed, homeSessions, seedMemberHomeFields } from './homeSeed';
 import { signinSeed } from './signinSeed';
+import { earlierAccountSeed } from './earlierAccountSeed';
 import { paymentSeed } from './paymentSeed';
 import { SEED_MEMBER } from './seedMember';
 import { historyOrders, historySeed } from './historySeed';
@@ -487,6 +488,7 @@ export function seedState() {
     claims: claimsSeed(),
     kavro: kavroSeed(),
     ambrikEarlier: ambrikEarlierSeed(),
+    earlierAccount: earlierAccountSeed(),
     /** Push identifiers by member code; messages handed to the push service's send endpoint. */
     push: { ids: {} as Record<string, string>, sent: [] as Record<string, unknown>[] },
   };

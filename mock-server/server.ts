@@ -4,9 +4,11 @@ import type { AddressInfo } from 'node:net';
 import { Request as FormRequest } from 'undici';
 
 import {
+  ACTED_FAULTS,
   faultAnswer,
   FaultTable,
   isFaultSpec,
+  spoiledAnswer,
   withNullItems,
   withWrongTypes,
   type FaultSpec,
@@ -224,7 +226,12 @@ export async function startMockServer(port = 0): Promise<MockServer> {
         { method, path, query, headers: req.headers, body, files, parts, params: found.params },
         state,
       );
-      if (fault?.kind === 'null-items') send(res, { ...reply, body: withNullItems(reply.body) });
+      if (fault && ACTED_FAULTS.includes(fault.kind)) {
+        const spoiled = spoiledAnswer(fault);
+        if (spoiled) send(res, spoiled);
+        else req.socket.destroy();
+      } else if (fault?.kind === 'null-items')
+        send(res, { ...reply, body: withNullItems(reply.body) });
       else if (fault?.kind === 'wrong-types')
         send(res, { ...reply, body: withWrongTypes(reply.body) });
       else send(res, reply);

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Builds the web preview bundle against a mock server port:
-//   node scripts/build-web.mjs [--out dist] [--mock-port 8787] [--cache-dir DIR]
+//   node scripts/build-web.mjs [--out dist] [--mock-port 8787] [--cache-dir DIR] [--source-maps]
 // The bundle carries the server addresses of that port (8787 is `npm start`'s mock server) and
 // names it in its mock-port.json, which the journeys read to start their mock server on the
 // port the bundle points at. Several builds can be served side by side against their own mock
@@ -47,7 +47,10 @@ const env = {
   PEXO_PUSH_SERVICE_URL: base,
   PEXO_CS_WEBSITE_URL: base,
 };
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+const exportArgs = ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'];
+// Source maps name the modules of each script (the benchmark's start-up bundle check).
+if (args.includes('--source-maps')) exportArgs.push('--source-maps');
+const result = spawnSync('npx', exportArgs, {
   stdio: 'inherit',
   env,
 });

@@ -2,12 +2,15 @@
 // The release build profile, checked end to end: bundles the app with PEXO_RELEASE=1 and
 // made-up https settings, then makes sure no value of config/dev-settings.json is in the
 // bundle and the given values are. Also makes sure the profile refuses to build without its
-// settings.
+// settings, and that the start-up bundle carries none of the screen-only libraries of
+// scripts/startupBundle.mjs.
 //   node scripts/check-release.mjs
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { startupIntruders } from './startupBundle.mjs';
 
 const dev = JSON.parse(readFileSync('config/dev-settings.json', 'utf8'));
 const given = {
@@ -51,17 +54,21 @@ const scratch = mkdtempSync(join(tmpdir(), 'pexo-release-'));
 const clean = { ...process.env };
 for (const name of Object.keys(clean)) if (name.startsWith('PEXO_')) delete clean[name];
 const exportTo = (out, env) =>
-  spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
-    encoding: 'utf8',
-    env: {
-      ...clean,
-      ...env,
-      PEXO_RELEASE: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      PEXO_METRO_CACHE_DIR: join(scratch, 'cache'),
+  spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', '--source-maps'],
+    {
+      encoding: 'utf8',
+      env: {
+        ...clean,
+        ...env,
+        PEXO_RELEASE: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        PEXO_METRO_CACHE_DIR: join(scratch, 'cache'),
+      },
     },
-  });
+  );
 
 const files = (dir) =>
   readdirSync(dir).flatMap((name) => {
@@ -97,10 +104,14 @@ try {
     // (The settings travel as JSON text inside the bundle: their quotes may come escaped.)
     if (!/EARLIER_PREVIEW\\?":false/.test(text) || /EARLIER_PREVIEW\\?":true/.test(text))
       fail('the bundle may open the earlier screens at their preview address');
+    for (const intruder of startupIntruders(out)) fail(intruder);
   }
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
 if (failures === 0)
-  console.log('Release build: every setting from the environment, no development value bundled');
+  console.log(
+    'Release build: every setting from the environment, no development value bundled, ' +
+      'no screen-only library at start-up',
+  );
 process.exit(failures === 0 ? 0 : 1);

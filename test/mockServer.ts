@@ -52,6 +52,6 @@ export function pointAppAt(url: string): void {
   setProcessValues({
     Url_server_PROD: url,
     Url_server: `${url}/api/android`,
-    url_uv: `${url}/partner/ultravoucher`,
+    url_uv: `http://localhost:${port}/partner/ultravoucher`,
   });
 }

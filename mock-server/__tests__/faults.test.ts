@@ -1,4 +1,5 @@
-import { withNullItems, withWrongTypes } from '../faults';
+import { withNullItems, withWrongTypes, type FaultSpec } from '../faults';
+import { SEED_MEMBER } from '../seed';
 import { startMockServer, type MockServer } from '../server';
 
 describe('fault shapes', () => {
@@ -129,5 +130,40 @@ describe('fault mode', () => {
     server.fault({ path: '/api/pexoApp/v4/timezone/Etc/UTC', kind: 'malformed-json' });
     const res = await clock();
     await expect(res.json()).rejects.toThrow();
+  });
+
+  describe('acting, then spoiling the reply', () => {
+    const deletion = '/api/pexoApp/v4/profile/deleteAccount';
+    const pin = () => server.state.signin.members[SEED_MEMBER.phone_number]?.pin ?? '';
+    const remove = () =>
+      fetch(`${server.url}${deletion}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': SEED_MEMBER.token },
+        body: JSON.stringify({ reason: 'Tidak dipakai', pin: pin() }),
+      });
+    const accountGone = () => server.state.frame.profiles[SEED_MEMBER.member_code] === undefined;
+
+    it.each<[string, FaultSpec['kind'], (res: Response) => Promise<void>]>([
+      [
+        'a cut-off body',
+        'acted-cut',
+        async (res) => void (await expect(res.json()).rejects.toThrow()),
+      ],
+      [
+        'an unknown status form',
+        'acted-reply',
+        async (res) => expect(await res.json()).toEqual({ status: 'done' }),
+      ],
+    ])('deletes the account and then answers %s', async (_case, kind, check) => {
+      server.fault({ path: deletion, kind, body: { status: 'done' }, times: 1 });
+      await check(await remove());
+      expect(accountGone()).toBe(true);
+    });
+
+    it('deletes the account and then drops the connection', async () => {
+      server.fault({ path: deletion, kind: 'acted-reset' });
+      await expect(remove()).rejects.toThrow();
+      expect(accountGone()).toBe(true);
+    });
   });
 });

@@ -32,6 +32,7 @@ import { registerHistoryRoutes } from './history';
 import { registerEarlierRoutes } from './earlier';
 import { registerKavroRoutes } from './kavro';
 import { registerAmbrikEarlierRoutes } from './ambrikEarlier';
+import { registerEarlierAccountRoutes } from './earlierAccount';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -68,4 +69,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerEarlierRoutes(router);
   registerKavroRoutes(router);
   registerAmbrikEarlierRoutes(router);
+  registerEarlierAccountRoutes(router);
 }

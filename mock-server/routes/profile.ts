@@ -14,7 +14,9 @@ export function registerProfileRoutes(router: Router<MockState>): void {
     if ('refusal' in member) return member.refusal;
     const profile = state.frame.profiles[member.memberCode];
     if (!profile) return json(200, { status: 404, message: 'Member tidak ditemukan', data: null });
-    return json(200, { status: 200, message: 'Berhasil', data: profile });
+    // The member's COD flag rides along; the earlier account tab stores it.
+    const is_cod = state.earlierAccount.isCod[member.memberCode] ?? 0;
+    return json(200, { status: 200, message: 'Berhasil', data: { ...profile, is_cod } });
   });
 
   // The clock service answers without a token.

@@ -4,6 +4,7 @@ import { checkAppToken, readHeader } from '../auth';
 import { bodyOf, json, text, type MockRequest, type Router } from '../router';
 import { SIGNIN_SEED, type SeedSigninMember } from '../signinSeed';
 import type { MockState } from '../state';
+import { memberPasswordSignIn } from './earlierAccount';
 
 /**
  * The sign-in road: the phone check, the PIN and one-time-code checks, PIN creation, the
@@ -20,7 +21,7 @@ export function memberByCode(state: MockState, member_code: string) {
 }
 
 /** The grant of a successful check: a fresh sign-in token and the member's fields. */
-function grant(state: MockState, phone: string, member: SeedSigninMember) {
+export function grant(state: MockState, phone: string, member: SeedSigninMember) {
   const token = newToken('member');
   state.sessions[token] = member.member_code;
   const profile = state.frame.profiles[member.member_code] ?? {};
@@ -146,7 +147,12 @@ export function registerSigninRoutes(router: Router<MockState>): void {
     const employee = state.signin.employees.find(
       (e) => e.username === text(body.username) && e.password === text(body.password),
     );
-    if (!employee) return json(200, { status: false, msg: 'Username atau password salah' });
+    if (!employee) {
+      return (
+        memberPasswordSignIn(state, text(body.username), text(body.password)) ??
+        json(200, { status: false, msg: 'Username atau password salah' })
+      );
+    }
     const token = newToken('employee');
     state.signin.employeeTokens[token] = employee.record.empl_code;
     return json(200, { status: true, msg: 'Berhasil', token, data: [employee.record] });

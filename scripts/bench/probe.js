@@ -1,21 +1,30 @@
-// Read as text by the benchmark and run in the page before the app and before the fake
-// clock, so it keeps the real clock and the real animation frames. It notes, in real
+// Read as text by the benchmark and run in the page before the app. Until the splash has left
+// the page, a timer of a second or more fires at once (the splash's own wait runs out as soon
+// as it starts; nothing else is moved), so every mark below is on one timeline: real
 // milliseconds since navigation start (window.__bench.marks):
 //   splashPaint  the frame that first paints the splash;
 //   splashEnd    the splash leaving the page;
 //   landingText  the frame that first paints text of the landing screen;
 //   answered     the frame that first paints the screen "Masuk" opens;
-//   press        the latest click (capture phase, before the app sees it);
+//   press        the latest tap's pointer down (capture phase, before the app sees it);
 //   <name>       the frame that first paints an element watched with __bench.watch(selector, name).
 // Long tasks go to window.__bench.longTasks.
 // eslint-disable-next-line no-unused-vars -- called by the text the benchmark adds after it
 function benchProbe(selectors) {
-  // The fake clock replaces performance.now and empties the performance timeline: keep both.
   const realPerformance = window.performance;
   const realNow = realPerformance.now.bind(realPerformance);
   const resources = realPerformance.getEntriesByType.bind(realPerformance, 'resource');
   const frame = window.requestAnimationFrame.bind(window);
   const marks = {};
+  // Room for every chunk, picture and request of a road in the timeline.
+  realPerformance.setResourceTimingBufferSize(100000);
+  const realSetTimeout = window.setTimeout.bind(window);
+  window.setTimeout = (handler, delay, ...rest) =>
+    realSetTimeout(
+      handler,
+      marks.splashEnd === undefined && Number(delay) >= 1000 ? 0 : delay,
+      ...rest,
+    );
   const watched = [];
   const longTasks = [];
   const paintMark = (name) => {
@@ -42,6 +51,32 @@ function benchProbe(selectors) {
     marks,
     longTasks,
     now: realNow,
+    /**
+     * How long between `from` and `to` at least one request the app sent itself (fetch or XHR,
+     * not pictures or scripts) was under way: the round trips a road waits on.
+     */
+    roundTrips(from, to) {
+      const spans = resources()
+        .filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
+        .map((e) => [Math.max(from, e.startTime), Math.min(to, e.responseEnd)])
+        .filter(([a, b]) => b > a)
+        .sort((x, y) => x[0] - y[0]);
+      let covered = 0;
+      let end = -Infinity;
+      for (const [a, b] of spans) {
+        if (b <= end) continue;
+        covered += b - Math.max(a, end);
+        end = b;
+      }
+      return covered;
+    },
+    /** The paths of the scripts the page asked for up to `time`. */
+    scriptsUntil: (time) =>
+      resources()
+        .filter((e) => e.startTime <= time && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    /** The last tap that began before `time` (the one a screen painted at `time` answers). */
+    pressBefore: (time) => Math.max(...presses.filter((p) => p <= time)),
     /** Resource timings whose address contains `part`, started after `after`. */
     requests: (part, after) =>
       resources()
@@ -54,7 +89,16 @@ function benchProbe(selectors) {
       check();
     },
   };
-  window.addEventListener('click', () => (marks.press = realNow()), true);
+  // A tap starts when the finger lands: some controls act on the press, before the click.
+  const presses = [];
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      marks.press = realNow();
+      presses.push(marks.press);
+    },
+    true,
+  );
   new MutationObserver(check).observe(document, {
     childList: true,
     subtree: true,

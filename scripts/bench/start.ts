@@ -3,20 +3,25 @@
  * SDK and navigator (scripts/bench/blank, built from the app's own node_modules), in headless
  * chromium:
  *
- *   npm run bench:start [-- --runs 9 --rates 1,4 --app-dist DIR --no-build --no-roads]
+ *   npm run bench:start [-- --rounds 3 --runs 5 --rates 1,4 --app-dist DIR --no-build --no-roads]
  *
- * Runs are interleaved (app, blank, blank, app, ...; each CPU rate in turn) and each figure is
- * the median. For both apps, at each CPU rate:
- *   - first paint: navigation start to the frame that paints the splash;
- *   - first landing text: as if the splash took no time: first paint plus the time from the
- *     splash's end to the frame that paints the landing screen's text;
- *   - splash end to the landing answering a tap on "Masuk" (the screen it opens is painted);
- *   - JS fetched at start-up (until the landing text), raw and gzip;
+ * At least three rounds; each loads both apps `--runs` times, interleaved (app, blank, blank,
+ * app, ...; each CPU rate in turn). A figure is the median of the round medians, printed with
+ * the lowest and highest round median, and every ratio beside its goal. All marks are real
+ * milliseconds from navigation start on one timeline (scripts/bench/probe.js; the splash's own
+ * wait runs out at once). For both apps, at each CPU rate:
+ *   - first paint: the frame that paints the splash;
+ *   - first landing text: the frame that paints the landing screen's text;
+ *   - the tap on "Masuk" to the frame that paints the screen it opens;
+ *   - JS fetched at start-up (until the landing text), raw and gzip, and the start-up bundle
+ *     check (scripts/startupBundle.mjs);
  *   - JS heap once the landing shows (after a garbage collection).
- * For the app alone, at each CPU rate: the tracking and tariff roads' time from the tap on
- * "Cari" to the painted result, minus the request's own round trip; and 1000 postcode rows:
- * the time from the reply to the first painted rows and the longest task then and while
- * scrolling. `--app-dist` measures an app build made earlier (the figures before a change).
+ * For the app alone, at each CPU rate, one trip of each road per round: the tap to the frame
+ * that paints the next screen's content, less the app's round trips in between (sign-in,
+ * membership, pick-up, payment, tracking, tariff); and 1000-row lists (postcodes, coin
+ * history, notifications): the longest task until the first rows and while scrolling.
+ * `--app-dist` measures an app build made earlier (the figures before a change; build it with
+ * --source-maps for the bundle check).
  *
  * Both builds go to a fresh temporary folder of this run (removed at the end) unless
  * `--app-dist` / `--blank-dist` name folders (`--no-build` then reuses what they hold).
@@ -42,7 +47,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startMockServer, type MockServer } from '../../mock-server/server';
+import { SEED_MEMBER } from '../../mock-server/seed';
+import { SIGNIN_SEED } from '../../mock-server/signinSeed';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
+import { FILLED_ORDER } from '../../src/features/pickup/__testing__/drafts';
+import { startupIntruders } from '../startupBundle.mjs';
 import { bundleMockPort, freePortSync } from '../../e2e/ports.mjs';
 
 const args = process.argv.slice(2);
@@ -50,7 +59,9 @@ const opt = (name: string, fallback: string): string => {
   const i = args.indexOf(name);
   return i >= 0 && args[i + 1] ? args[i + 1]! : fallback;
 };
-const runs = Number(opt('--runs', process.env.BENCH_RUNS || '9'));
+// Each round: `runs` interleaved loads of each app at each CPU rate, and one trip of each road.
+const rounds = Math.max(3, Number(opt('--rounds', process.env.BENCH_ROUNDS || '3')));
+const runs = Number(opt('--runs', process.env.BENCH_RUNS || '5'));
 const rates = opt('--rates', '1,4').split(',').map(Number);
 const appRoot = resolve(__dirname, '..', '..');
 const appDistGiven = opt('--app-dist', '');
@@ -77,6 +88,7 @@ function build(): void {
         String(mockPort),
         '--cache-dir',
         join(scratch, 'metro-cache'),
+        '--source-maps',
       ],
       { cwd: appRoot, stdio: 'ignore' },
     );
@@ -159,60 +171,73 @@ const base = `http://127.0.0.1:${webPort}`;
 
 type Marks = Record<string, number | undefined>;
 const marksOf = (page: Page) => page.evaluate('window.__bench.marks') as Promise<Marks>;
+const WAIT = { timeout: 30000 };
 
-async function openPage(browser: Browser, rate: number, variant: Variant, path: string) {
+/** The seeded member's sign-in, as a finished sign-in leaves it in the browser's stores. */
+const SIGNED_IN: Record<string, string> = {
+  'secure:login_token': SEED_MEMBER.token,
+  login_is_login: 'true',
+  login_member_code: SEED_MEMBER.member_code,
+  login_member_name: SEED_MEMBER.member_name,
+  login_phone_number: SEED_MEMBER.phone_number,
+  login_email: SEED_MEMBER.email,
+};
+/** A filled pick-up order, as the order steps leave it in the store. */
+const FILLED_DRAFT = Object.fromEntries(
+  Object.entries(FILLED_ORDER).map(([key, value]) => [`jemput_${key}`, JSON.stringify(value)]),
+);
+
+async function openPage(
+  browser: Browser,
+  rate: number,
+  variant: Variant,
+  path: string,
+  stored: Record<string, string> = {},
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const scripts: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.port === String(webPort) && url.pathname.endsWith('.js')) scripts.push(url.pathname);
-  });
   await page.addInitScript({
-    content: `${probeSource}\nbenchProbe(${JSON.stringify({ landing: variant.landing, answered: variant.answered })});`,
+    content:
+      `if (window === window.top) {\n${probeSource}\n` +
+      `benchProbe(${JSON.stringify({ landing: variant.landing, answered: variant.answered })});\n` +
+      `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);\n}`,
   });
-  await page.clock.install();
   await page.goto(base + path);
-  await page.waitForFunction('window.__bench.marks.splashPaint !== undefined', null, {
-    timeout: 60000,
-  });
-  // The splash timers start once the splash mode is read: move the clock until it has gone.
-  for (let i = 0; ; i += 1) {
-    if (await page.evaluate('window.__bench.marks.splashEnd !== undefined')) break;
-    if (i > 60) throw new Error('the splash did not end');
-    await page.clock.runFor(i === 0 ? 5100 : 500);
-  }
-  return { context, page, cdp, scripts };
+  await page.waitForFunction('window.__bench.marks.splashEnd !== undefined', null, WAIT);
+  return { context, page, cdp };
 }
 
 interface StartSample {
   paint: number;
   text: number;
+  /** The splash leaving to the landing text: the providers, the navigator and the landing. */
+  mount: number;
   answer: number;
   heap: number;
   scripts: string[];
 }
 
 async function startUp(browser: Browser, variant: Variant, rate: number): Promise<StartSample> {
-  const { context, page, cdp, scripts } = await openPage(browser, rate, variant, variant.path);
+  const { context, page, cdp } = await openPage(browser, rate, variant, variant.path);
   try {
-    await page.waitForFunction('window.__bench.marks.landingText !== undefined', null, {
-      timeout: 60000,
-    });
-    const startupScripts = [...scripts];
+    await page.waitForFunction('window.__bench.marks.landingText !== undefined', null, WAIT);
+    // What start-up fetched: the scripts asked for until the landing text was painted (not the
+    // screens the landing fetches ahead once it has shown).
+    const startupScripts = (await page.evaluate(
+      'window.__bench.scriptsUntil(window.__bench.marks.landingText)',
+    )) as string[];
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await page.getByText('Masuk', { exact: true }).first().click();
-    await page.waitForFunction('window.__bench.marks.answered !== undefined', null, {
-      timeout: 60000,
-    });
+    await page.waitForFunction('window.__bench.marks.answered !== undefined', null, WAIT);
     const m = await marksOf(page);
     return {
       paint: m.splashPaint!,
-      text: m.splashPaint! + (m.landingText! - m.splashEnd!),
-      answer: m.answered! - m.splashEnd!,
+      text: m.landingText!,
+      mount: m.landingText! - m.splashEnd!,
+      answer: m.answered! - m.press!,
       heap,
       scripts: startupScripts,
     };
@@ -221,109 +246,223 @@ async function startUp(browser: Browser, variant: Variant, rate: number): Promis
   }
 }
 
-/** "Cari" to the painted result, less the round trip of the request it sent. */
-async function timeRoad(
-  page: Page,
-  requestPath: string,
-  resultSelector: string,
-  press: () => Promise<void>,
-) {
-  await page.evaluate(`window.__bench.watch(${JSON.stringify(resultSelector)}, 'result')`);
+interface Step {
+  /** The tap to the first frame that paints `selector`, less the app's round trips in it. */
+  ui: number;
+  roundTrip: number;
+  end: number;
+  result: number;
+  tasks: { start: number; duration: number }[];
+}
+
+/** Taps (`press`) and times the frame that first paints `selector`. */
+async function timeStep(page: Page, selector: string, press: () => Promise<void>): Promise<Step> {
+  await page.evaluate(`window.__bench.watch(${JSON.stringify(selector)}, 'result')`);
   await press();
-  await page.waitForFunction('window.__bench.marks.result !== undefined', null, {
-    timeout: 60000,
-  });
+  await page.waitForFunction('window.__bench.marks.result !== undefined', null, WAIT);
   const t = (await page.evaluate(`(() => {
     const m = window.__bench.marks;
-    const e = window.__bench.requests(${JSON.stringify(requestPath)}, m.press)
-      .sort((a, b) => a.start - b.start)[0];
-    return { press: m.press, result: m.result, start: e ? e.start : NaN, end: e ? e.end : NaN,
+    const press = window.__bench.pressBefore(m.result);
+    return { press, result: m.result, trips: window.__bench.roundTrips(press, m.result),
       tasks: window.__bench.longTasks };
-  })()`)) as {
-    press: number;
-    result: number;
-    start: number;
-    end: number;
-    tasks: { start: number; duration: number }[];
+  })()`)) as { press: number; result: number; trips: number; tasks: Step['tasks'] };
+  return {
+    ui: t.result - t.press - t.trips,
+    roundTrip: t.trips,
+    end: t.press + t.trips,
+    result: t.result,
+    tasks: t.tasks,
   };
-  return { ui: t.result - t.press - (t.end - t.start), roundTrip: t.end - t.start, ...t };
 }
 
-async function trackingRoad(browser: Browser, rate: number) {
-  const { context, page } = await openPage(browser, rate, APP, '/cek-resi');
-  try {
-    const box = page.getByPlaceholder('Masukkan nomor resi');
-    await box.click();
-    await box.fill('PX2612000101');
-    const cari = page.getByRole('button', { name: 'Cari', exact: true });
-    await cari.waitFor();
-    return await timeRoad(page, '/v4/connote/information', '[data-testid="paket-heading"]', () =>
-      cari.click(),
-    );
-  } finally {
-    await context.close();
-  }
-}
+const key = (page: Page, digit: string) =>
+  page.getByTestId(`key-${digit}`).filter({ visible: true }).last();
 
-async function tariffRoad(browser: Browser, rate: number) {
-  const { context, page } = await openPage(browser, rate, APP, '/cek-ongkir');
-  try {
-    for (const [field, city] of [
-      ['tariff-origin', 'JAKARTA'],
-      ['tariff-destination', 'SURABAYA'],
-    ] as const) {
-      await page.getByTestId(field).click();
-      await page.getByRole('button', { name: city, exact: true }).first().click();
-      await page.getByTestId(field).filter({ hasText: city }).waitFor();
+/** A road: opens the app where it starts, then times each of its steps. */
+type Road = (browser: Browser, rate: number) => Promise<Record<string, number>>;
+
+const ROADS: Record<string, Road> = {
+  async signIn(browser, rate) {
+    const { context, page } = await openPage(browser, rate, APP, '/login');
+    try {
+      await page.getByTestId('login-phone').fill(SIGNIN_SEED.pinMember.phone);
+      const pin = await timeStep(page, '[data-testid="verifikasi-kode-sandi"]', () =>
+        page.getByTestId('login-masuk').click(),
+      );
+      // Timed from the tap that completes the PIN.
+      const home = await timeStep(page, '[data-testid="home-scroll"]', async () => {
+        for (const d of SIGNIN_SEED.pinMember.pin) await key(page, d).click();
+      });
+      return { 'phone -> PIN': pin.ui, 'PIN -> home': home.ui };
+    } finally {
+      await context.close();
     }
-    return await timeRoad(page, '/v4/tariff/product', '[data-testid^="tariff-row-"]', () =>
-      page.getByTestId('tariff-submit').click(),
-    );
-  } finally {
-    await context.close();
-  }
-}
+  },
+  async membership(browser, rate) {
+    const { context, page } = await openPage(browser, rate, APP, '/beranda', SIGNED_IN);
+    try {
+      const tile = page.getByTestId('home-tile-level');
+      await tile.waitFor(WAIT);
+      const step = await timeStep(page, '[data-testid="member-card"]', () => tile.click());
+      return { 'home -> membership': step.ui };
+    } finally {
+      await context.close();
+    }
+  },
+  async pickup(browser, rate) {
+    const stored = { ...SIGNED_IN, ...FILLED_DRAFT };
+    const { context, page } = await openPage(browser, rate, APP, '/jemput-jenis-layanan', stored);
+    try {
+      // Tomorrow's slots are all open, whatever the hour.
+      await page
+        .getByRole('button', { name: /^Besok/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: /^Jam / }).first().click();
+      const product = page.getByTestId('product-LOQ');
+      await product.waitFor(WAIT);
+      await product.click();
+      const summary = await timeStep(page, '[data-testid="summary-total"]', () =>
+        page.getByRole('button', { name: 'Simpan' }).click(),
+      );
+      await page.getByTestId('summary-payment-method').click();
+      await page.getByRole('radio', { name: 'TUNAI', exact: true }).click();
+      await page.getByRole('button', { name: 'Simpan' }).last().click();
+      await page.getByTestId('summary-payment-method').filter({ hasText: 'TUNAI' }).waitFor(WAIT);
+      const history = await timeStep(page, '[data-testid="riwayat-screen"]', () =>
+        page.getByRole('button', { name: 'Bayar Sekarang' }).click(),
+      );
+      return { 'service step -> summary': summary.ui, 'pay -> history': history.ui };
+    } finally {
+      await context.close();
+    }
+  },
+  async tracking(browser, rate) {
+    const { context, page } = await openPage(browser, rate, APP, '/cek-resi');
+    try {
+      const box = page.getByPlaceholder('Masukkan nomor resi');
+      await box.click();
+      await box.fill('PX2612000101');
+      const cari = page.getByRole('button', { name: 'Cari', exact: true });
+      await cari.waitFor();
+      const step = await timeStep(page, '[data-testid="paket-heading"]', () => cari.click());
+      return { 'tracking: Cari -> result': step.ui };
+    } finally {
+      await context.close();
+    }
+  },
+  async tariff(browser, rate) {
+    const { context, page } = await openPage(browser, rate, APP, '/cek-ongkir');
+    try {
+      for (const [field, city] of [
+        ['tariff-origin', 'JAKARTA'],
+        ['tariff-destination', 'SURABAYA'],
+      ] as const) {
+        await page.getByTestId(field).click();
+        await page.getByRole('button', { name: city, exact: true }).first().click();
+        await page.getByTestId(field).filter({ hasText: city }).waitFor();
+      }
+      const step = await timeStep(page, '[data-testid^="tariff-row-"]', () =>
+        page.getByTestId('tariff-submit').click(),
+      );
+      return { 'tariff: Cari -> result': step.ui };
+    } finally {
+      await context.close();
+    }
+  },
+};
 
 const ROWS = 1000;
-function seedRows(mock: MockServer): void {
-  mock.reset();
-  for (let i = 0; i < ROWS; i += 1) {
-    mock.state.tracking.zipcodes.push({
-      sub_dist: `BENCHROW ${String(i).padStart(4, '0')}`,
-      dist: 'BENCH',
-      city: 'BENCH',
-      zip_code: String(20000 + i),
-    });
+
+/** A list of ROWS rows: the longest task from the reply to the first rows, and while scrolling. */
+async function scrollList(page: Page, rowSelector: string, t: Step | null) {
+  const untilRows = t
+    ? Math.max(
+        0,
+        ...t.tasks
+          .filter((k) => k.start < t.result && k.start + k.duration > t.end)
+          .map((k) => k.duration),
+      )
+    : 0;
+  const row = page.locator(rowSelector).first();
+  await row.waitFor(WAIT);
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  const before = (await page.evaluate('window.__bench.now()')) as number;
+  for (let i = 0; i < 20; i += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(60);
   }
+  await page.waitForTimeout(300);
+  const tasks = (await page.evaluate('window.__bench.longTasks')) as Step['tasks'];
+  const scrolling = Math.max(0, ...tasks.filter((k) => k.start >= before).map((k) => k.duration));
+  const mounted = await page.locator(rowSelector).count();
+  return { untilRows, scrolling, mounted };
 }
 
-async function rowsRoad(browser: Browser, mock: MockServer, rate: number) {
-  seedRows(mock);
-  const { context, page } = await openPage(browser, rate, APP, '/zipcode');
-  try {
-    await page.getByPlaceholder('Masukan nama daerah').fill('BENCHROW');
-    const t = await timeRoad(page, '/v3/zipcode', '[data-testid="zipcode-row-0"]', () =>
-      page.getByTestId('zipcode-search').click(),
-    );
-    const overlaps = (from: number, to: number) =>
-      t.tasks.filter((k) => k.start < to && k.start + k.duration > from);
-    const untilRows = Math.max(0, ...overlaps(t.end, t.result).map((k) => k.duration));
-    const row = page.getByTestId('zipcode-row-0');
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 200);
-    const before = (await page.evaluate('window.__bench.now()')) as number;
-    for (let i = 0; i < 20; i += 1) {
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(60);
+type ListRoad = (
+  browser: Browser,
+  mock: MockServer,
+  rate: number,
+) => Promise<{ untilRows: number; scrolling: number; mounted: number }>;
+
+const LISTS: Record<string, ListRoad> = {
+  async postcodes(browser, mock, rate) {
+    mock.reset();
+    for (let i = 0; i < ROWS; i += 1) {
+      mock.state.tracking.zipcodes.push({
+        sub_dist: `BENCHROW ${String(i).padStart(4, '0')}`,
+        dist: 'BENCH',
+        city: 'BENCH',
+        zip_code: String(20000 + i),
+      });
     }
-    await page.waitForTimeout(300);
-    const tasks = (await page.evaluate('window.__bench.longTasks')) as typeof t.tasks;
-    const scrolling = Math.max(0, ...tasks.filter((k) => k.start >= before).map((k) => k.duration));
-    return { firstRows: t.result - t.end, untilRows, scrolling };
-  } finally {
-    await context.close();
-  }
-}
+    const { context, page } = await openPage(browser, rate, APP, '/zipcode');
+    try {
+      await page.getByPlaceholder('Masukan nama daerah').fill('BENCHROW');
+      const t = await timeStep(page, '[data-testid="zipcode-row-0"]', () =>
+        page.getByTestId('zipcode-search').click(),
+      );
+      return await scrollList(page, '[data-testid^="zipcode-row-"]', t);
+    } finally {
+      await context.close();
+    }
+  },
+  async 'coin history'(browser, mock, rate) {
+    mock.reset();
+    mock.state.frame.pointHistory = Array.from({ length: ROWS }, (_, i) => ({
+      datetime: `05-01-2027 ${String(8 + (i % 12)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+      description: `Pengiriman 88${String(i).padStart(8, '0')}`,
+      type: i % 3 ? 'DEBIT' : 'KREDIT',
+      point: 10 + (i % 90),
+    }));
+    const { context, page } = await openPage(browser, rate, APP, '/SobatPexo_History', SIGNED_IN);
+    try {
+      const all = '[data-testid="coin-history-all"] [data-testid="coin-history-row"]';
+      await page.locator(all).first().waitFor(WAIT);
+      return await scrollList(page, all, null);
+    } finally {
+      await context.close();
+    }
+  },
+  async notifications(browser, mock, rate) {
+    mock.reset();
+    mock.state.news.notifications = Array.from({ length: ROWS }, (_, i) => ({
+      id: 5000 + i,
+      title: `Paket 88${String(i).padStart(8, '0')} sudah diterima`,
+      content: `<p>Paket Anda <b>sudah diterima</b> di alamat tujuan.</p>`,
+      date: '30 Des 2026',
+    }));
+    const { context, page } = await openPage(browser, rate, APP, '/notifikasi', SIGNED_IN);
+    try {
+      const rows = '[data-testid="notification-row"]';
+      await page.locator(rows).first().waitFor(WAIT);
+      return await scrollList(page, rows, null);
+    } finally {
+      await context.close();
+    }
+  },
+};
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -349,95 +488,198 @@ function scriptBytes(variant: Variant, paths: string[]) {
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 const kib = (v: number) => `${(v / 1024).toFixed(1)} KiB`;
 const mib = (v: number) => `${(v / 1024 / 1024).toFixed(2)} MiB`;
+const x = (v: number) => `${v.toFixed(2)}x`;
+/** The median of the round medians, and their lowest and highest. */
+const spread = (perRound: number[], fmt: (v: number) => string) => {
+  const low = Math.min(...perRound);
+  const high = Math.max(...perRound);
+  return `${fmt(median(perRound))} [${fmt(low).replace(/ .*/, '')}-${fmt(high)}]`;
+};
 const pad = (s: string, n: number) => s.padEnd(n);
-const line = (label: string, app: string, blank: string, ratio: string) =>
-  process.stdout.write(`  ${pad(label, 40)}${pad(app, 14)}${pad(blank, 14)}${ratio}\n`);
+const row = (cells: string[], widths: number[]) =>
+  process.stdout.write(`  ${cells.map((c, i) => pad(c, widths[i] ?? 0)).join('')}\n`);
+const verdict = (perRound: number[], goal: number) =>
+  perRound.every((v) => v <= goal) ? 'met' : 'NOT MET';
+
+const WIDE = [38, 26, 26, 22, 12];
 
 async function main() {
   build();
   const mock = await startMockServer(mockPort);
   const web = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const goals: { figure: string; met: boolean }[] = [];
+  const judge = (figure: string, perRound: number[], goal: number) => {
+    const v = verdict(perRound, goal);
+    goals.push({ figure, met: v === 'met' });
+    return v;
+  };
   try {
-    const samples = new Map<string, StartSample[]>();
-    for (let run = 0; run < runs; run += 1) {
-      for (const rate of rates) {
-        for (const variant of run % 2 === 0 ? [APP, BLANK] : [BLANK, APP]) {
-          mock.reset();
-          const key = `${variant.name}@${rate}`;
-          samples.set(key, [...(samples.get(key) ?? []), await startUp(browser, variant, rate)]);
+    // Start-up: each round interleaves the two apps (app, blank, blank, app, ...).
+    const startRounds: Map<string, StartSample[]>[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      const samples = new Map<string, StartSample[]>();
+      for (let run = 0; run < runs; run += 1) {
+        for (const rate of rates) {
+          for (const variant of run % 2 === 0 ? [APP, BLANK] : [BLANK, APP]) {
+            mock.reset();
+            const k = `${variant.name}@${rate}`;
+            samples.set(k, [...(samples.get(k) ?? []), await startUp(browser, variant, rate)]);
+          }
         }
       }
+      startRounds.push(samples);
     }
 
     process.stdout.write(
-      `\nStart-up, app against the blank Expo app (medians of ${runs}, interleaved)\n`,
+      `\nStart-up, app against the blank Expo app: ${rounds} rounds of ${runs} interleaved loads;` +
+        ` each figure is the median of the round medians [lowest-highest round median]\n`,
     );
-    line('figure', 'app', 'blank', 'app / blank');
+    row(['figure', 'app', 'blank', 'app / blank', 'goal'], WIDE);
     for (const rate of rates) {
       process.stdout.write(`CPU ${rate}x\n`);
-      const a = samples.get(`app@${rate}`)!;
-      const b = samples.get(`blank@${rate}`)!;
-      for (const [label, pick, fmt] of [
-        ['first paint', (s: StartSample) => s.paint, ms],
-        ['first landing text', (s: StartSample) => s.text, ms],
-        ['splash end to landing answering a tap', (s: StartSample) => s.answer, ms],
-        ['JS heap with the landing shown', (s: StartSample) => s.heap, mib],
+      for (const [label, pick, fmt, goal] of [
+        ['first paint', (s: StartSample) => s.paint, ms, 1.2],
+        ['first landing text', (s: StartSample) => s.text, ms, 1.3],
+        ['  of which splash end to landing text', (s: StartSample) => s.mount, ms, undefined],
+        ['tap on "Masuk" to its screen painted', (s: StartSample) => s.answer, ms, undefined],
+        ['JS heap with the landing shown', (s: StartSample) => s.heap, mib, undefined],
       ] as const) {
-        const va = median(a.map(pick));
-        const vb = median(b.map(pick));
-        line(label, fmt(va), fmt(vb), `${(va / vb).toFixed(2)}x`);
+        const perRound = (name: string) =>
+          startRounds.map((r) => median(r.get(`${name}@${rate}`)!.map(pick)));
+        const a = perRound('app');
+        const b = perRound('blank');
+        const ratios = a.map((v, i) => v / b[i]!);
+        const g =
+          goal === undefined
+            ? ''
+            : `<= ${goal}x ${judge(`${label} at CPU ${rate}x`, ratios, goal)}`;
+        row([label, spread(a, fmt), spread(b, fmt), spread(ratios, x), g], WIDE);
       }
     }
-    const ja = scriptBytes(APP, samples.get(`app@${rates[0]}`)![0]!.scripts);
-    const jb = scriptBytes(BLANK, samples.get(`blank@${rates[0]}`)![0]!.scripts);
+    const first = startRounds[0]!;
+    const ja = scriptBytes(APP, first.get(`app@${rates[0]}`)![0]!.scripts);
+    const jb = scriptBytes(BLANK, first.get(`blank@${rates[0]}`)![0]!.scripts);
     process.stdout.write('JS fetched at start-up\n');
-    line('raw', kib(ja.raw), kib(jb.raw), `${(ja.raw / jb.raw).toFixed(2)}x`);
-    line('gzip', kib(ja.gzip), kib(jb.gzip), `${(ja.gzip / jb.gzip).toFixed(2)}x`);
-    line(
-      'files fetched / in the build',
-      `${ja.loaded} / ${ja.files}`,
-      `${jb.loaded} / ${jb.files}`,
-      '',
+    row(['raw', kib(ja.raw), kib(jb.raw), x(ja.raw / jb.raw), ''], WIDE);
+    row(
+      [
+        'gzip',
+        kib(ja.gzip),
+        kib(jb.gzip),
+        x(ja.gzip / jb.gzip),
+        `<= 1.6x ${judge('start-up JS gzip', [ja.gzip / jb.gzip], 1.6)}`,
+      ],
+      WIDE,
     );
-    line('all JS of the build, raw', kib(ja.total), kib(jb.total), '');
+    row(
+      [
+        'files fetched / in the build',
+        `${ja.loaded} / ${ja.files}`,
+        `${jb.loaded} / ${jb.files}`,
+        '',
+        '',
+      ],
+      WIDE,
+    );
+    row(['all JS of the build, raw', kib(ja.total), kib(jb.total), '', ''], WIDE);
+    try {
+      const intruders = startupIntruders(appDist);
+      goals.push({ figure: 'start-up bundle check', met: intruders.length === 0 });
+      process.stdout.write(
+        intruders.length === 0
+          ? '  start-up bundle: no schema library, icon glyph map or cipher   met\n'
+          : intruders.map((i) => `  start-up bundle: ${i}   NOT MET\n`).join(''),
+      );
+    } catch (error) {
+      process.stdout.write(`  start-up bundle: not checked (${String(error)})\n`);
+    }
 
     if (withRoads) {
-      const roadRuns = Math.max(3, Math.ceil(runs / 2));
       process.stdout.write(
-        `\nRoads (app; "Cari" to the painted result minus the raw round trip; medians of ${roadRuns})\n`,
+        `\nRoads (app, first visit of each screen): the tap to the first frame that paints the` +
+          ` next screen's content, less the app's round trips in it; ${rounds} rounds of one trip` +
+          ` each; median of the rounds [lowest-highest]\n`,
       );
-      for (const rate of rates) {
-        const tracking: number[] = [];
-        const tariff: number[] = [];
-        const trips: number[] = [];
-        const tariffTrips: number[] = [];
-        for (let run = 0; run < roadRuns; run += 1) {
-          mock.reset();
-          const t = await trackingRoad(browser, rate);
-          tracking.push(t.ui);
-          trips.push(t.roundTrip);
-          mock.reset();
-          const p = await tariffRoad(browser, rate);
-          tariff.push(p.ui);
-          tariffTrips.push(p.roundTrip);
+      row(['step', ...rates.map((r) => `CPU ${r}x`), 'goal'], [38, 26, 26, 22]);
+      const steps = new Map<string, Map<number, number[]>>();
+      for (let round = 0; round < rounds; round += 1) {
+        for (const rate of rates) {
+          for (const [name, road] of Object.entries(ROADS)) {
+            mock.reset();
+            try {
+              for (const [step, value] of Object.entries(await road(browser, rate))) {
+                const byRate = steps.get(step) ?? new Map<number, number[]>();
+                byRate.set(rate, [...(byRate.get(rate) ?? []), value]);
+                steps.set(step, byRate);
+              }
+            } catch (error) {
+              process.stdout.write(
+                `  (${name} at CPU ${rate}x failed: ${String(error).split('\n')[0]})\n`,
+              );
+            }
+          }
         }
-        process.stdout.write(
-          `  CPU ${rate}x  tracking ${ms(median(tracking))} (round trip ${ms(median(trips))})` +
-            `   tariff ${ms(median(tariff))} (round trip ${ms(median(tariffTrips))})\n`,
+      }
+      for (const [step, byRate] of steps) {
+        const all = rates.flatMap((r) => byRate.get(r) ?? []);
+        row(
+          [
+            step,
+            ...rates.map((r) => (byRate.get(r) ? spread(byRate.get(r)!, ms) : 'not measured')),
+            `<= 50 ms ${judge(`road ${step}`, all, 50)}`,
+          ],
+          [38, 26, 26, 22],
         );
       }
-      process.stdout.write(`\n${ROWS} postcode rows (app; medians of ${roadRuns})\n`);
-      for (const rate of rates) {
-        const r = [];
-        for (let run = 0; run < roadRuns; run += 1) r.push(await rowsRoad(browser, mock, rate));
-        process.stdout.write(
-          `  CPU ${rate}x  reply to first rows ${ms(median(r.map((x) => x.firstRows)))}` +
-            `, longest task until then ${ms(median(r.map((x) => x.untilRows)))}` +
-            `, longest task while scrolling ${ms(median(r.map((x) => x.scrolling)))}\n`,
-        );
+
+      process.stdout.write(
+        `\n${ROWS}-row lists (app): the longest task from the reply to the first rows and while` +
+          ` scrolling, rows in the page after scrolling; median of ${rounds} rounds [lowest-highest]\n`,
+      );
+      row(
+        ['list', 'CPU', 'until first rows', 'while scrolling', 'rows mounted', 'goal'],
+        [16, 6, 26, 26, 14],
+      );
+      for (const [name, list] of Object.entries(LISTS)) {
+        for (const rate of rates) {
+          const r: Awaited<ReturnType<ListRoad>>[] = [];
+          for (let round = 0; round < rounds; round += 1) {
+            try {
+              r.push(await list(browser, mock, rate));
+            } catch (error) {
+              process.stdout.write(
+                `  (${name} at CPU ${rate}x failed: ${String(error).split('\n')[0]})\n`,
+              );
+            }
+          }
+          if (r.length === 0) continue;
+          const longest = r.map((v) => Math.max(v.untilRows, v.scrolling));
+          row(
+            [
+              name,
+              `${rate}x`,
+              spread(
+                r.map((v) => v.untilRows),
+                ms,
+              ),
+              spread(
+                r.map((v) => v.scrolling),
+                ms,
+              ),
+              String(median(r.map((v) => v.mounted))),
+              `no task > 50 ms ${judge(`${name} list at CPU ${rate}x`, longest, 50)}`,
+            ],
+            [16, 6, 26, 26, 14],
+          );
+        }
       }
     }
+    const missed = goals.filter((g) => !g.met);
+    process.stdout.write(
+      `\nGoals: ${goals.length - missed.length} of ${goals.length} met` +
+        (missed.length ? `; not met: ${missed.map((g) => g.figure).join(', ')}\n` : '\n'),
+    );
   } finally {
     await browser.close();
     web.close();

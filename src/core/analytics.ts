@@ -79,7 +79,7 @@ export function useAnalytic() {
     const event_name = `user_${key}`;
     setTimeout(() => {
       PexoAnalyticService.track({ event_name, metadata: baseMetadata(member_code) })
-        .then(() => log.debug(`Tracking success ${event_name} with member_code: `, member_code))
+        .then(() => log.debug('Tracking success', event_name))
         .catch((error: unknown) => log.warn('Tracking failed', event_name, error));
     }, 1000);
     setIsLoading(false);
@@ -93,7 +93,7 @@ export function useAnalytic() {
         event_name: 'user_active',
         metadata: baseMetadata(member_code),
       });
-      log.debug('Tracking success user_active with member_code: ', member_code);
+      log.debug('Tracking success', 'user_active');
     } catch (error) {
       log.warn('Tracking failed', 'user_active', error);
     } finally {

@@ -34,6 +34,6 @@ export async function secureDeviceId(): Promise<string> {
     id = androidId;
   }
   await secureStore.setItem(DEVICE_ID_KEY, id);
-  log.info('Device id:', id);
+  log.info('Device id ready');
   return id;
 }

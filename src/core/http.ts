@@ -1,4 +1,5 @@
 import { AppTokenConfig } from './constants';
+import { failureText } from './failureText';
 import { log } from './log';
 import { isOffline } from './platform/netInfo';
 import { SessionLogin } from './stores';
@@ -73,12 +74,17 @@ export class TransportError extends Error {
   }
 }
 
-/** What a client returns in place of a reply when the request itself failed. */
+/**
+ * What a client returns in place of a reply when the request itself failed. Its `message` is
+ * the text a person may read (the app's offline or failure text); the technical text of the
+ * failure is `detail`, for the log.
+ */
 export interface ApiFailure {
   status?: undefined;
   message: string;
   problem: Problem;
   kind: FailureKind;
+  detail?: string;
 }
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -236,22 +242,65 @@ export async function requestJson<T = unknown>(opts: RequestOptions): Promise<T>
 }
 
 export function toFailure(error: unknown): ApiFailure {
-  if (error instanceof TransportError)
-    return { message: error.message, problem: error.problem, kind: error.kind };
+  const { problem, kind } =
+    error instanceof TransportError
+      ? error
+      : { problem: 'cannot-connect' as const, kind: 'no-answer' as const };
   return {
-    message: error instanceof Error ? error.message : String(error),
-    problem: 'cannot-connect',
-    kind: 'no-answer',
+    message: failureText({ kind }),
+    problem,
+    kind,
+    detail: error instanceof Error ? error.message : String(error),
   };
 }
 
-/** The parsed reply, or the failure itself (a record without `status`) when the request failed. */
+/** A JSON object (not null, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Lists of records lose the entries that are not records (a null, a number, a text among
+ * records), at any depth; lists of plain values are left as they are.
+ */
+export function withoutStrayItems(value: unknown, depth = 0): unknown {
+  if (depth > 6 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const kept = value.some(isRecord) ? value.filter(isRecord) : value;
+    return kept.map((item) => withoutStrayItems(item, depth + 1));
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) out[key] = withoutStrayItems(item, depth + 1);
+  return out;
+}
+
+/**
+ * The parsed reply when it is a JSON object; a reply that is anything else (null, a list, a
+ * number, a text) fails as `bad-reply` (`http` under an error status), since the caller reads
+ * fields of it. Stray items of its lists of records are dropped.
+ */
+export async function requestRecord<T = unknown>(opts: RequestOptions): Promise<T> {
+  const reply = await sendRequest(opts);
+  if (!isRecord(reply.body)) {
+    throw new TransportError(
+      'bad-data',
+      `Reply is not an object (HTTP ${reply.httpStatus})`,
+      reply.httpStatus,
+      isErrorStatus(reply.httpStatus) ? 'http' : 'bad-reply',
+    );
+  }
+  return withoutStrayItems(reply.body) as T;
+}
+
+/**
+ * The parsed reply (an object, as `requestRecord` reads it), or the failure itself (a record
+ * without `status`) when the request failed or the reply is not an object.
+ */
 export async function requestOrFailure<T = unknown>(opts: RequestOptions): Promise<T | ApiFailure> {
   try {
-    return await requestJson<T>(opts);
+    return await requestRecord<T>(opts);
   } catch (error) {
     const failure = toFailure(error);
-    log.warn('Request failed:', opts.url.split('?')[0], failure.problem);
+    log.warn('Request failed:', opts.url.split('?')[0], failure.kind, failure.detail);
     return failure;
   }
 }

@@ -1,11 +1,13 @@
 /**
  * The app's one debug log. Screens and services write here, never to the console directly,
  * so that nothing secret (tokens, PINs, codes, phone numbers, addresses) slips into a log
- * line: callers pass plain descriptions, and values under secret-looking keys are masked.
+ * line: callers pass plain descriptions, and values under secret-looking keys (the device id and
+ * the member code among them) are masked.
  */
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
-const SECRET_KEY = /token|pin|otp|password|secret|authorization|phone|address|ktp/i;
+const SECRET_KEY =
+  /token|pin|otp|password|secret|authorization|phone|address|ktp|member_?code|device_?(unique_?)?id/i;
 
 function redact(value: unknown, depth = 0): unknown {
   if (value instanceof Error) return `${value.name}: ${value.message}`;

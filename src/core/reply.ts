@@ -16,8 +16,13 @@ import { z } from './schema';
  * from fields.
  */
 
-export const GENERAL_ERROR_TEXT = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
-export const OFFLINE_TEXT = 'Tidak ada koneksi internet';
+export {
+  errorText,
+  failureText,
+  GENERAL_ERROR_TEXT,
+  gotNoAnswer,
+  OFFLINE_TEXT,
+} from './failureText';
 
 export interface Failure {
   kind: FailureKind;
@@ -73,21 +78,6 @@ export async function attempt<T>(work: Promise<T> | (() => Promise<T>)): Promise
     if (failure.kind !== 'aborted') log.warn('Request failed:', failure.kind, failure.message);
     return { ok: false, failure };
   }
-}
-
-/**
- * A request that got no answer at all: the device is offline, the connection was refused or
- * dropped, or no reply came in time. A person is told so with the app's one offline text,
- * wherever it happens (an unexplained silence would report the failure as nothing).
- */
-export function gotNoAnswer(failure: Pick<Failure, 'kind'> | null | undefined): boolean {
-  const kind = failure?.kind;
-  return kind === 'offline' || kind === 'no-answer' || kind === 'timeout';
-}
-
-/** The text a person reads for a failure: the offline text, or the app's general one. */
-export function failureText(failure: Pick<Failure, 'kind'>): string {
-  return gotNoAnswer(failure) ? OFFLINE_TEXT : GENERAL_ERROR_TEXT;
 }
 
 /**

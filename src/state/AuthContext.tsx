@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, type ReactN
 
 import { MyConstants } from '@/core/constants';
 import {
+  isRecord,
   requestJson,
   sendRequest,
   statusIs,
@@ -13,9 +14,9 @@ import {
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { SessionLogin } from '@/core/stores';
-import { AppUtils } from '@/core/utils';
+import { addMinute, minusMinute } from '@/core/utils/dates';
 
-import { coinAtom, userAtom, type UserRecord } from './atoms';
+import { knownCoinAtom, userAtom, type UserRecord } from './atoms';
 
 export interface UtcTimeReply {
   utc_datetime?: string;
@@ -81,8 +82,8 @@ export async function checkUTC(): Promise<UtcCheck> {
     return UTC_FAILED;
   const server = clock.utc_datetime.slice(0, 19).replace('T', ' ');
   const device = deviceUtcNow();
-  const lower = AppUtils.minusMinute(server, 1);
-  const upper = AppUtils.addMinute(server, 1);
+  const lower = minusMinute(server, 1);
+  const upper = addMinute(server, 1);
   if (device >= lower && device <= upper) {
     log.debug('no alert is ok');
     return { status: '200', message: 'UTC Benar' };
@@ -94,7 +95,7 @@ const AuthContext = createContext<AuthContextValue | null>(null);
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [user, setUser] = useAtom(userAtom);
-  const setCoin = useSetAtom(coinAtom);
+  const setCoin = useSetAtom(knownCoinAtom);
 
   useEffect(() => {
     let alive = true;
@@ -128,8 +129,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       }
       throw error;
     }
-    if (!reply.ok) return { status: 500, data: null, message: PROFILE_FAILED };
-    const body = reply.body ?? {};
+    // A reply that is not a record (null, a list, a text) is no profile either.
+    if (!reply.ok || !isRecord(reply.body))
+      return { status: 500, data: null, message: PROFILE_FAILED };
+    const body = reply.body;
     if (statusIs(body.status, 444)) {
       setUser(null);
       return { status: 444, data: null, message: body.message };
@@ -153,12 +156,15 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       logout: () => {
         log.debug('logout');
         setUser(null);
-        setCoin(0);
+        setCoin(null);
       },
       getUserProfile: () => log.debug('getUserProfile'),
       getUTCTime: async () => {
-        const reply = await fetchClock();
-        return reply.error !== undefined ? { status: '400', message: reply.error } : reply;
+        const reply: unknown = await fetchClock();
+        // A reply that is no record is a failed clock, never a TypeError of ours.
+        if (!isRecord(reply)) return UTC_FAILED;
+        const clock = reply as UtcTimeReply;
+        return clock.error !== undefined ? { status: '400', message: clock.error } : clock;
       },
     }),
     [user, getUser, setUser, setCoin],

@@ -67,8 +67,10 @@ export { useImagePicker, type ImagePickerAccess } from './hooks/useImagePicker';
 export { FIRST_ROWS, ServerList, type ServerListProps } from './lists/ServerList';
 export { keyRows, type KeyedRow } from './lists/stableKeys';
 export {
+  LIST_FAILED_TEXT,
   SearchablePicker,
   filterItems,
   type PickerItem,
   type SearchablePickerProps,
 } from './components/SearchablePicker';
+export { TEXT_LIMITS } from './inputLimits';

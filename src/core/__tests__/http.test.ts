@@ -120,6 +120,43 @@ describe('replies and failures', () => {
   it('reaches the mock server record as JSON', async () => {
     await expect(requestJson({ url: echo() })).resolves.toEqual([]);
   });
+
+  it('gives the member the app text and keeps the technical one for the log', async () => {
+    const failure = await requestOrFailure({ url: `${oddUrl}/html` });
+    expect(failure).toMatchObject({
+      message: 'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+      detail: expect.stringContaining('Reply is not JSON'),
+    });
+  });
+});
+
+describe('replies that are not objects', () => {
+  const path = '/api/pexoApp/v3/getPoint';
+  const ask = () => requestOrFailure({ url: `${server().url}${path}`, auth: 'member', json: {} });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ status: 200 }]],
+    ['a number', 200],
+    ['a text', 'OK'],
+  ])('%s is a failed request, never a reply', async (_case, body) => {
+    server().fault({ path, kind: 'reply', body });
+    const failure = await ask();
+    expect(isFailure(failure)).toBe(true);
+    expect(failure).toMatchObject({ kind: 'bad-reply' });
+  });
+
+  it('drops the items of a list of records that are not records, at any depth', async () => {
+    server().fault({
+      path,
+      kind: 'reply',
+      body: { status: 200, data: [null, { a: 1, tags: ['x', null] }, 5, { b: [null, { c: 2 }] }] },
+    });
+    await expect(ask()).resolves.toEqual({
+      status: 200,
+      data: [{ a: 1, tags: ['x', null] }, { b: [{ c: 2 }] }],
+    });
+  });
 });
 
 describe('small helpers', () => {

@@ -8,6 +8,7 @@ export { SessionJemput } from './sessionJemput';
 export { SessionCountry } from './sessionCountry';
 export { SessionPrepareLogin } from './sessionPrepareLogin';
 export { SessionKavro } from './sessionKavro';
+export { SessionSwp } from './sessionSwp';
 export type { TextStore, TextStoreWithClear } from './prefixed';
 
 /** Tariff check: origin and destination codes and names (text form). */
@@ -23,8 +24,7 @@ export const SessionRiwayatPencarian = textStore(
 /** The claim feature's store: texts written as given. */
 export const SessionClaim = rawTextStore('claim_', 'SessionClaim');
 
-/** Earlier-generation screens' stores. */
-export const SessionSwp = textStore('swp_', 'SessionSwp', true);
+/** Earlier-generation screens' stores (`SessionSwp` and `SessionKavro` have files of their own). */
 export const SessionBooking = rawTextStore('booking_', 'SessionBooking');
 
 /**

@@ -14,17 +14,20 @@ export const BULAN: readonly string[] = indonesian.months ?? [];
 
 const DATETIME = 'YYYY-MM-DD HH:mm:ss';
 
-export const formatTanggal = (date: DateInput) => dayjs(date).format('YYYY-MM-DD');
-export const formatTanggalRiwayat = (date: DateInput) => dayjs(date).format('DD/MM/YYYY HH:mm');
-export const formatJam = (date: DateInput) => dayjs(date).format('HH:mm');
+/** A date in the pattern; a date that cannot be read (or none) gives "", never "Invalid Date". */
+const format = (date: dayjs.Dayjs, pattern: string) => (date.isValid() ? date.format(pattern) : '');
+
+export const formatTanggal = (date: DateInput) => format(dayjs(date), 'YYYY-MM-DD');
+export const formatTanggalRiwayat = (date: DateInput) => format(dayjs(date), 'DD/MM/YYYY HH:mm');
+export const formatJam = (date: DateInput) => format(dayjs(date), 'HH:mm');
 export const customFormatTanggal = (date: DateInput, pattern: string) =>
-  dayjs(date).format(pattern);
+  format(dayjs(date), pattern);
 export const formatTanggalPenjemputan = (date: DateInput, days: number) =>
-  dayjs(date).add(days, 'day').format('D MMMM YYYY');
+  format(dayjs(date).add(days, 'day'), 'D MMMM YYYY');
 export const formatTanggal_ymd_add = (date: DateInput, days: number) =>
-  dayjs(date).add(days, 'day').format('YYYY-MM-DD');
+  format(dayjs(date).add(days, 'day'), 'YYYY-MM-DD');
 export const getNamaHari = (date: DateInput, days: number) =>
-  dayjs(date).add(days, 'day').format('ddd');
+  format(dayjs(date).add(days, 'day'), 'ddd');
 export const getMyDatetime = () => dayjs().format(DATETIME);
 
 /** A time "HH:mm:ss" of today, one hour earlier (crossing midnight when it must). */
@@ -41,7 +44,7 @@ export const getCurrentDateTimeUTC = () => new Date().toISOString();
 
 export function humanDate(date: DateInput): string {
   const d = dayjs(date);
-  if (!d.isValid()) return d.format();
+  if (!d.isValid()) return '';
   return d.locale('id').format('D MMMM YYYY');
 }
 

@@ -97,3 +97,14 @@ export function getCurrentFileAndFunction(): CallSite {
     functionName: named?.[1] && named[1] !== '<anonymous>' ? named[1] : unknown.functionName,
   };
 }
+
+/**
+ * A reply value as a screen shows it: a text as it is, a finite number in its text form, and
+ * nothing for anything else (absent, null, a record, a list), so no screen reads "null",
+ * "undefined" or "[object Object]".
+ */
+export function screenText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

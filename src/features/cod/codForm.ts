@@ -44,19 +44,35 @@ export const NO_PLACE: CodPlace = { latitude: '', longitude: '', address: '' };
 const empty = (value: string | undefined) => value === undefined || value === '';
 const missing = (field: CodPhotoField) => (form: CodFormValues) => !form.photos[field];
 
-/** The checks of "Kirim", in order; the first that fails is shown. */
+/** The longest name a box of the form takes (bank, account holder). */
+export const COD_NAME_MAX = 100;
+/** The longest number a box takes (account, NPWP, e-money). */
+export const COD_NUMBER_MAX = 30;
+
+const digits = (value: string | undefined) => /^\d+$/.test((value ?? '').trim());
+const notDigits = (value: string | undefined) => !digits(value);
+
+/**
+ * The checks of "Kirim", in order; the first that fails is shown. Each number is checked as
+ * the server reads it before the form leaves, so the member reads the app's text, never the
+ * server's field names.
+ */
 export const COD_FORM_CHECKS: readonly [string, (form: CodFormValues) => boolean][] = [
   ['Pastikan nomor KTP sudah terisi', (f) => empty(f.no_ktp)],
+  ['Nomor KTP harus 16 digit angka', (f) => !/^\d{16}$/.test(f.no_ktp.trim())],
   ['Pastikan sudah foto KTP', missing('file_ktp')],
   ['Pastikan sudah foto selfi dengan KTP', missing('file_selfie_ktp')],
   ['Pastikan nama bank sudah terisi', (f) => empty(f.nama_bank)],
   ['Pastikan nomor rekening sudah terisi', (f) => empty(f.no_rekening)],
+  ['Nomor rekening harus berisi angka', (f) => notDigits(f.no_rekening)],
   ['Pastikan nama pemilik rekening sudah terisi', (f) => empty(f.nama_pemilik_rekening)],
   ['Pastikan sudah foto buku rekening', missing('file_buku_rekening')],
   ['Pastikan no npwp sudah terisi', (f) => empty(f.no_npwp)],
+  ['Nomor NPWP harus berisi angka', (f) => notDigits(f.no_npwp)],
   ['Pastikan sudah foto npwp', missing('file_npwp')],
   ['Pastikan sudah pilih uang elektronik', (f) => empty(f.fintech_name)],
   ['Pastikan nomor uang elektronik sudah terisi', (f) => empty(f.fintech_no)],
+  ['Nomor uang elektronik harus berisi angka', (f) => notDigits(f.fintech_no)],
 ];
 
 /** The text of the first check that fails, or null when the form may be sent. */

@@ -99,7 +99,10 @@ export function codOutcome(copy: CodCopy, reply: CodReply): CodOutcome {
     | undefined;
   if (!record || typeof record !== 'object') return { kind: 'error' };
   if (loose(record.can_activate_cod, 0)) {
-    return { kind: 'status', toast: `COD ${String(record.cod_activation_status)}` };
+    const status = record.cod_activation_status;
+    // A status that is no text is no status to tell ("COD undefined").
+    if (typeof status !== 'string' || status.trim() === '') return { kind: 'error' };
+    return { kind: 'status', toast: `COD ${status}` };
   }
   if (loose(record.can_activate_cod, 1)) {
     if (record.cod_activation_status === 'REJECTED') {

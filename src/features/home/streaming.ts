@@ -1,29 +1,20 @@
 import { openOutsideLink } from '@/core/platform/links';
+import { parseWebAddress } from '@/core/webAddress';
 
 /** The fixed user agent the streaming partner's page is given on every device. */
 export const VISION_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 10; Pixel 4) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/93.0.4577.82 Mobile Safari/537.36';
 
-const hostOf = (address: string): string | null => {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:'
-      ? url.hostname.toLowerCase()
-      : null;
-  } catch {
-    return null;
-  }
-};
-
 /**
  * Whether the streaming view may go to an address: the partner's own host (that of the page
- * it was opened with) and its subdomains, where the partner's sign-in and redirects live.
+ * it was opened with) and its subdomains, where the partner's sign-in and redirects live, on
+ * the scheme the partner's page has (no http step down from https).
  */
 export function onPartnerDomain(address: string, partnerUrl: string): boolean {
-  const host = hostOf(address);
-  const partner = hostOf(partnerUrl);
-  if (!host || !partner) return false;
-  return host === partner || host.endsWith(`.${partner}`);
+  const page = parseWebAddress(address);
+  const partner = parseWebAddress(partnerUrl);
+  if (!page || !partner || page.scheme !== partner.scheme) return false;
+  return page.host === partner.host || page.host.endsWith(`.${partner.host}`);
 }
 
 /** The navigation policy of the streaming view: other addresses open outside. */

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { AppUtils } from '@/core/utils';
+import { parseWebAddress, webOrigin as addressOrigin } from '@/core/webAddress';
 
 import type {
   LevelRecord,
@@ -223,25 +224,29 @@ export function validUntilText(value: unknown): string {
 
 // --- Partner shop --------------------------------------------------------------------------
 
-const parse = (address: string): URL | null => {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-};
-
 /** The origin of an address, or null when it is not a web address. */
-export function webOrigin(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  const url = parse(address);
-  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.origin : null;
-}
+export const webOrigin = addressOrigin;
 
 const onShopPath = (address: string, shopOrigin: string, segment: (s: string) => boolean) => {
-  const url = parse(address);
-  return !!url && url.origin === shopOrigin && url.pathname.split('/').some(segment);
+  const url = parseWebAddress(address);
+  return !!url && url.origin === shopOrigin && url.path.split('/').some(segment);
 };
+
+/**
+ * The shop address the member's partner token may be sent to: only one on the partner's
+ * configured origin (the `URL_UV` setting, which a release build takes over https only), so
+ * never over plain http from an https partner. A base address the server's settings name on
+ * any other origin gets no token: null.
+ */
+export function partnerShopBase(base: unknown, configured: string): string | null {
+  const shop = parseWebAddress(base);
+  const partner = parseWebAddress(configured);
+  if (!shop || !partner || shop.origin !== partner.origin) return null;
+  return shop.href;
+}
+
+/** What the shop says when it has no address it may open. */
+export const SHOP_CANNOT_OPEN = 'Toko voucher tidak dapat dibuka. Silakan coba lagi nanti';
 
 /**
  * The order a payment page of the shop hands over: only an address on the shop's own origin

@@ -11,8 +11,8 @@ const escapeHtml = (value: string) =>
 /**
  * The page of a news article or a notification: heading, date line, picture, then the
  * server's content. The heading is text (escaped); the content is the server's HTML, shown by a
- * web view that runs no scripts. Links open in a new window, which the app hands to the system
- * browser (see `keepArticleInPlace`).
+ * web view that runs no scripts. A tapped link goes through `keepArticleInPlace`, on the phone
+ * and in the browser preview alike, which hands it to the link helper.
  */
 export function articlePage(parts: {
   title: string;

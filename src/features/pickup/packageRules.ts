@@ -56,6 +56,17 @@ export function packageWeight(next: string, previous: string): string {
   return kept === '' ? applyWeightRule('1', previous) : kept;
 }
 
+/**
+ * Whether a number box's text holds something other than a number (letters, symbols): such a
+ * text is refused with a message and the box keeps what it had, so "abc" never becomes 1 kg.
+ * Digits, a decimal point or comma, blanks and the steps' minus sign pass.
+ */
+export const notANumber = (typed: string): boolean => /[^\d.,\s-]/.test(typed);
+
+/** The message for a number box that was given something else. */
+export const numbersOnly = (box: 'Berat' | 'Dimensi' | 'Harga barang') =>
+  `${box} hanya boleh berisi angka`;
+
 /** "Berat Dimensi: 2Kg". */
 export const volumeLine = (volume: number | string) => `Berat Dimensi: ${volume}Kg`;
 

@@ -1,5 +1,7 @@
+import { phoneNumberRefusal } from '@/core/phoneRule';
 import { AppUtils } from '@/core/utils';
 
+import { AREA_CHECK_FAILED, AREA_UNCHECKED } from './areaFlag';
 import { INDONESIA } from './state';
 import type { CountryRecord } from './types';
 
@@ -103,6 +105,8 @@ export function checkParty(
     const text = 'Nama tidak boleh memiliki karakter spesial';
     return alert(text, { field: 'errorNama', text });
   }
+  const phone = phoneNumberRefusal(String(form.no_telpon ?? ''));
+  if (phone !== null) return alert(phone);
   if (options.saveTicked) {
     if (!filled(form.label_alamat)) return alert('Masukan label alamat ');
     if (!AppUtils.isValidInputAlphabetAndNumeric(form.label_alamat)) {
@@ -114,6 +118,7 @@ export function checkParty(
   }
   if (options.domestic && !filled(form.sub_district)) return alert(`Pilih kecamatan ${as}`);
   if (as === 'pengirim') {
+    if (form.ambrik_is_active === AREA_UNCHECKED) return alert(AREA_CHECK_FAILED);
     if (String(form.ambrik_is_active) !== '1') {
       return alert(`Ambrik tidak tersedia untuk wilayah ${part(form.sub_district)}`);
     }

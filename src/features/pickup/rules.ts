@@ -1,3 +1,4 @@
+import { AREA_CHECK_FAILED, AREA_UNCHECKED } from './areaFlag';
 import type { ReceiverCopy, SenderCopy } from './state/draft';
 import type { CountryRecord, SavedAddress } from './types';
 
@@ -48,6 +49,7 @@ export function receiverProblem(r: ReceiverCopy, country: unknown): string | nul
 /** The Ambrik gate: null when the sender's area is served, else the alert to show. */
 export function ambrikGateAlert(s: SenderCopy): string | null {
   if (isOne(s.ambrik_is_active)) return null;
+  if (s.ambrik_is_active === AREA_UNCHECKED) return AREA_CHECK_FAILED;
   return (
     'Ambrik tidak tersedia untuk wilayah ' + (missing(s.sub_district) ? '' : String(s.sub_district))
   );

@@ -5,7 +5,8 @@ import { AppUtils } from '@/core/utils';
 
 export interface MemberAtoms {
   setUser: (value: null) => void;
-  setCoin: (value: number) => void;
+  /** The known balance's setter (`knownCoinAtom`): null forgets it. */
+  setCoin: (value: null) => void;
 }
 
 /**
@@ -17,7 +18,7 @@ export interface MemberAtoms {
  */
 export async function forgetMember({ setUser, setCoin }: MemberAtoms): Promise<void> {
   setUser(null);
-  setCoin(0);
+  setCoin(null);
   const parts: [string, () => Promise<void>][] = [
     ['sign-in store', () => SessionLogin.removeAll()],
     ['waybill history', () => AppUtils.hapusRiwayatPencarianResi()],

@@ -72,9 +72,12 @@ export const emptyCells = (): string[] => emptySlots(PIN_LENGTH);
 export const DELETE_NO_PIN = 'Pastikan password anda terisi!';
 export const DELETE_NO_REASON = 'Pastikan alasan hapus akun terisi';
 
+/** What a digits-only field keeps of a typed or pasted text. */
+export const digitsOnly = (typed: string): string => typed.replace(/\D/g, '');
+
 /** The deletion form's checks, in order: the toast of the first that fails, or null. */
 export function deletionCheck(pin: string, reason: string): string | null {
-  if (pin === '') return DELETE_NO_PIN;
+  if (pin === '' || !/^\d+$/.test(pin)) return DELETE_NO_PIN;
   if (reason === '') return DELETE_NO_REASON;
   return null;
 }

@@ -1,5 +1,5 @@
 // Screens load on demand from their own files (the navigator's table); not exported here.
-export { handleStoreSession, storeGrant } from './session';
+export { handleStoreSession, storeEmployeeSession, storeGrant } from './session';
 export {
   apiCheckVerification,
   apiGetCity,

@@ -1,3 +1,4 @@
+import { phoneNumberRefusal } from '@/core/phoneRule';
 import { appSettings } from '@/core/settings';
 import { AppUtils } from '@/core/utils';
 
@@ -18,8 +19,8 @@ class UserModelClass {
 
   /** Throws the message to show when the number cannot be sent; true otherwise. */
   isValidUsernameMember(username: string): true {
-    if (username === '') throw new Error('Nomor telpon wajib diisi!');
-    if (username.length < 10) throw new Error('Nomor telepon min 10 digit');
+    const refusal = phoneNumberRefusal(username);
+    if (refusal !== null) throw new Error(refusal);
     return true;
   }
 }

@@ -38,6 +38,8 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   kavro_form: onDemand(() => import('../screens/kavro/Kavro_form'), 'Kavro_form'),
   kavro_detail_form: onDemand(() => import('../screens/kavro/Kavro_detail_form'), 'Kavro_detail_form'),
   ambrik_main: onDemand(() => import('../screens/ambrik/Ambrik_main'), 'Ambrik_main'),
+  login: onDemand(() => import('../screens/signin/Login'), 'Login'),
+  memberpexo: onDemand(() => import('../screens/account/MemberPexo'), 'MemberPexo'),
 };
 
 /** The same for the scenes of the four tabs (the screen of each stands in the tab table). */
@@ -45,6 +47,8 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
 const builtTabs: Partial<Record<keyof EarlierTabParamList, OnDemandScreen>> = {
   beranda: onDemand(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
   kontak: built.kontak,
+  memberpexo: built.memberpexo,
+  history: onDemand(() => import('../screens/history/History'), 'History'),
 };
 
 /** The app's placeholder screen for a screen that is not built yet, loaded on demand too. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { log } from '@/core/log';
-import { GENERAL_ERROR_TEXT } from '@/core/reply';
+import { GENERAL_ERROR_TEXT } from '@/core/failureText';
 
 import { AppColors } from '../theme/appColors';
 import { AppButton } from './AppButton';

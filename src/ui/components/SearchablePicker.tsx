@@ -5,6 +5,9 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { ServerList } from '../lists/ServerList';
 import { AppColors } from '../theme/appColors';
 
+/** What a picker says when its list could not be loaded. */
+export const LIST_FAILED_TEXT = 'Data gagal dimuat. Silakan coba lagi';
+
 export interface PickerItem {
   label: string;
   value: string;
@@ -20,6 +23,11 @@ export interface SearchablePickerProps {
   searchPlaceholder?: string;
   /** Shown in the list when no item matches. */
   emptyText?: string;
+  /**
+   * Set when the list could not be loaded: shown in place of the empty text, so a failed
+   * look-up never reads as "no data".
+   */
+  failedText?: string;
   disabled?: boolean;
   /** Shows the search box above the list (default true); short lists go without. */
   searchable?: boolean;
@@ -46,6 +54,7 @@ export function SearchablePicker({
   placeholder = 'Pilih',
   searchPlaceholder = 'Cari',
   emptyText = 'Data tidak ditemukan',
+  failedText,
   disabled,
   searchable = true,
   onOpen,
@@ -108,7 +117,7 @@ export function SearchablePicker({
             <ServerList
               rows={rows}
               rowKey={rowKey}
-              ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+              ListEmptyComponent={<Text style={styles.empty}>{failedText ?? emptyText}</Text>}
               renderRow={(item) => (
                 <Pressable
                   accessibilityRole="button"

@@ -111,3 +111,50 @@ describe('membership', () => {
     expect(server().state.frame.points.M0001!.coin).toBe(750);
   });
 });
+
+describe('replies that are not records', () => {
+  const calls: [string, string, () => Promise<unknown>][] = [
+    ['the settings', '/api/pexoApp/v3/applicationVariable', apiApplicationVariable],
+    [
+      'the public settings',
+      '/api/pexoApp/v3/applicationVariablePublic',
+      apiApplicationVariablePublic,
+    ],
+    ['the coin balance', '/api/pexoApp/v3/getPoint', apiGetPoint],
+    ['the coin history', '/api/pexoApp/v3/getPointHistory', apiGetPointHistory],
+    ['the rewards', '/api/pexoApp/v3/getAvailableVouchers', apiGetVouchers],
+    ['the member vouchers', '/api/pexoApp/v3/redeemVoucherHistory', apiGetRedeemVoucheristory],
+    ['the transactions', '/api/pexoApp/v3/getTransactionHistory', apiGetTransactionHistory],
+  ];
+  const bodies: [string, unknown][] = [
+    ['null', null],
+    ['a list', [{ status: 200 }]],
+    ['a number', 200],
+    ['a text', 'OK'],
+  ];
+
+  it.each(
+    calls.flatMap(([name, path, call]) =>
+      bodies.map(([b, body]) => [name, b, path, call, body] as const),
+    ),
+  )(
+    '%s answering %s is a failed request, never a reply to read',
+    async (_name, _b, path, call, body) => {
+      await signIn();
+      server().fault({ path, kind: 'reply', body });
+      expect(isFailure(await call())).toBe(true);
+    },
+  );
+
+  it('keeps only the records of a list with null and text items', async () => {
+    await signIn();
+    server().fault({
+      path: '/api/pexoApp/v3/redeemVoucherHistory',
+      kind: 'reply',
+      body: { status: 200, data: [null, { voucher_id: 'V1', is_used: 0 }, 'x'] },
+    });
+    expect(await apiGetRedeemVoucheristory()).toMatchObject({
+      data: [{ voucher_id: 'V1', is_used: 0 }],
+    });
+  });
+});

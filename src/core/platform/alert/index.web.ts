@@ -1,3 +1,4 @@
+import { alertTexts } from './texts';
 import type { AlertButton } from './types';
 
 export type { AlertButton } from './types';
@@ -6,8 +7,9 @@ export type { AlertButton } from './types';
  * The browser preview's alert dialog (react-native-web's Alert does nothing): a small dialog
  * element of our own, role "alertdialog", with one button per choice; any button closes it.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(rawTitle: string, rawMessage?: string, buttons?: AlertButton[]): void {
   if (typeof document === 'undefined') return;
+  const { title, message } = alertTexts(rawTitle, rawMessage);
   const overlay = document.createElement('div');
   overlay.setAttribute('data-testid', 'app-alert');
   Object.assign(overlay.style, {

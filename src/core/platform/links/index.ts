@@ -2,12 +2,13 @@ import { Linking } from 'react-native';
 
 import { log } from '@/core/log';
 import { appSettings } from '@/core/settings';
+import { MAX_ADDRESS_LENGTH, parseWebAddress } from '@/core/webAddress';
 
 import { isLocalHost } from './hosts';
 
 /**
  * The one way out of the app to another app or the browser. It opens only web addresses
- * (http and https, under the rules of `allowedLink`), phone calls ("tel:" with a number of digits and an optional leading "+"),
+ * (under the rules of `allowedLink`), phone calls ("tel:" with a number of digits and an optional leading "+"),
  * a new e-mail to one plain address ("mailto:" without a query) and WhatsApp's chat link;
  * anything else (a server-sent "intent:", "javascript:", "file:"...) is refused and logged.
  * Phone numbers are reduced to their digits before they go out.
@@ -47,53 +48,37 @@ export function mailLink(address: string): string | null {
 }
 
 /** Longer addresses are refused: no link the app opens needs more. */
-export const MAX_LINK_LENGTH = 2000;
+export const MAX_LINK_LENGTH = MAX_ADDRESS_LENGTH;
 
 export interface LinkRules {
-  /** A release build refuses every loopback and private-network host. */
+  /** A release build opens https only and refuses every loopback and private-network host. */
   release: boolean;
   /** The one local host a development build may still open: the configured server's. */
   devHost?: string;
 }
 
-const hostOf = (address: string): string | undefined => {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return undefined;
-  }
-};
-
 const buildRules = (): LinkRules => ({
   release: typeof __DEV__ === 'undefined' || !__DEV__,
-  devHost: hostOf(appSettings.ENV_URL_SERVER_PROD),
+  devHost: parseWebAddress(appSettings.ENV_URL_SERVER_PROD)?.host,
 });
 
 /**
  * The link as it may be opened, or null when it is not one of the kinds allowed: a web
- * address (http or https, read by the platform's URL parser, never by its prefix) with a host
- * and no user info, a "tel:" number, a "mailto:" with one plain address or WhatsApp's chat link. Backslashes, scheme-relative
- * forms ("//host"), addresses over 2,000 characters and loopback or private-network hosts are
- * refused; a development build still opens the configured server's own host.
+ * address as `parseWebAddress` reads it (https; plain http only in a development build), a
+ * "tel:" number, a "mailto:" with one plain address or WhatsApp's chat link. Loopback and
+ * private-network hosts are refused; a development build still opens the configured server's
+ * own host.
  */
 export function allowedLink(url: unknown, rules: LinkRules = buildRules()): string | null {
   if (typeof url !== 'string') return null;
   const text = url.trim();
   if (text === '' || text.length > MAX_LINK_LENGTH) return null;
   if (TEL.test(text) || MAILTO.test(text) || WHATSAPP_APP.test(text)) return text;
-  if (text.includes('\\') || text.startsWith('//')) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(text);
-  } catch {
-    return null;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
-  // "https:host" and "https:/host" parse too, but only the full form is an address.
-  if (!/^https?:\/\/[^/]/i.test(text)) return null;
-  if (parsed.hostname === '' || parsed.username !== '' || parsed.password !== '') return null;
-  if (isLocalHost(parsed.hostname)) {
-    const devServer = !rules.release && parsed.hostname === rules.devHost;
+  const address = parseWebAddress(text);
+  if (!address) return null;
+  if (rules.release && address.scheme !== 'https') return null;
+  if (isLocalHost(address.host)) {
+    const devServer = !rules.release && address.host === rules.devHost;
     if (!devServer) return null;
   }
   return text;

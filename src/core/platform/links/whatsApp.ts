@@ -1,5 +1,6 @@
 import { log } from '@/core/log';
 import { showToast } from '@/core/platform/toast';
+import { parseWebAddress } from '@/core/webAddress';
 
 import { openOutsideLink } from './index';
 
@@ -15,17 +16,10 @@ export function isWhatsAppChatLink(link: unknown): link is string {
   if (typeof link !== 'string') return false;
   const text = link.trim();
   if (/^whatsapp:\/\/send(\?[^#\s]*)?$/.test(text)) return true;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '' || url.port !== '')
-    return false;
-  if (url.hostname === 'wa.me') return /^\/\d+\/?$/.test(url.pathname);
-  if (url.hostname === 'api.whatsapp.com')
-    return url.pathname === '/send' || url.pathname === '/send/';
+  const url = parseWebAddress(text);
+  if (!url || url.scheme !== 'https' || url.origin !== `https://${url.host}`) return false;
+  if (url.host === 'wa.me') return /^\/\d+\/?$/.test(url.path);
+  if (url.host === 'api.whatsapp.com') return url.path === '/send' || url.path === '/send/';
   return false;
 }
 

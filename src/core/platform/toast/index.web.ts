@@ -1,3 +1,5 @@
+import { toastText } from '../alert/texts';
+
 /**
  * The browser preview has no Android toast: a small element of our own stands in, at the
  * bottom of the page, readable as role "alert" / data-testid "app-toast". A new toast
@@ -8,8 +10,10 @@ export const TOAST_SHORT = 2000;
 const TOAST_ID = 'app-toast';
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-export function showToast(message: string, duration: number = TOAST_SHORT): void {
+export function showToast(rawMessage: string, duration: number = TOAST_SHORT): void {
   if (typeof document === 'undefined') return;
+  const message = toastText(rawMessage);
+  if (message === null) return;
   let el = document.getElementById(TOAST_ID);
   if (!el) {
     el = document.createElement('div');

@@ -89,6 +89,26 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   }, []);
 
   /**
+   * A static page without scripts is read by the preview itself, so its links go through the
+   * screen's policy as they do on the phone, instead of opening windows of their own.
+   */
+  const watchLinks = () => {
+    const doc = frame.current?.contentDocument;
+    if (!doc) return;
+    doc.addEventListener('click', (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!link) return;
+      event.preventDefault();
+      const { shouldLoad: may, onAddress: report } = latest.current;
+      // The address as the browser resolved it, the one a phone's view would be asked about.
+      const href = link.href;
+      if (may && !may(href)) return;
+      report?.(href);
+    });
+  };
+
+  /**
    * Each page the frame loads: one of the preview's own origin is read directly; a page of
    * another origin cannot be read and tells its address by `ADDRESS_MESSAGE` instead.
    */
@@ -109,10 +129,14 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           ref={frame}
           title="web"
           srcDoc={html}
-          // Static pages run no scripts unless the screen allows them.
-          sandbox={javaScriptEnabled ? 'allow-scripts allow-popups' : 'allow-popups'}
+          // Static pages run no scripts unless the screen allows them; a page without scripts
+          // shares the preview's origin so that its links can be watched, and opens no window.
+          sandbox={javaScriptEnabled ? 'allow-scripts allow-popups' : 'allow-same-origin'}
           style={frameStyle}
-          onLoad={() => setDrawn(true)}
+          onLoad={() => {
+            if (!javaScriptEnabled) watchLinks();
+            setDrawn(true);
+          }}
         />
       ) : src ? (
         <iframe

@@ -230,7 +230,6 @@ describe('the other prefixed stores', () => {
 
   it.each([
     ['SessionRiwayatPencarian', 'riwayat_pencarian_', () => SessionRiwayatPencarian.removeAll()],
-    ['SessionSwp', 'swp_', () => SessionSwp.removeAll()],
     ['SessionCekOngkir', 'cek_ongkir_', () => SessionCekOngkir.removeAll()],
   ])('%s.removeAll removes only its own keys', async (_name, prefix, removeAll) => {
     await AsyncStorage.multiSet([

@@ -160,7 +160,11 @@ describe('dates', () => {
     ],
     ['kurangiSatuJam', AppUtils.kurangiSatuJam('10:15:00'), '09:15:00'],
     ['kurangiSatuJam across midnight', AppUtils.kurangiSatuJam('00:30:00'), '23:30:00'],
-    ['an unreadable date', AppUtils.formatTanggal('not a date'), 'Invalid Date'],
+    // A date that cannot be read shows nothing, never "Invalid Date".
+    ['an unreadable date', AppUtils.formatTanggal('not a date'), ''],
+    ['an unreadable history date', AppUtils.formatTanggalRiwayat('belum ada'), ''],
+    ['an unreadable custom date', AppUtils.customFormatTanggal('kemarin', 'D MMMM YYYY'), ''],
+    ['an unreadable human date', AppUtils.humanDate('tidak ada'), ''],
   ])('%s', (_label, actual, expected) => expect(actual).toBe(expected));
 
   it('reads the clock for the current-time texts', () => {

@@ -12,6 +12,7 @@ import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
 import { renderStack } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
+import { COD_NOT_SENT, COD_SENT, COD_UNKNOWN } from '../hooks/useCodForm';
 import { Cod_Form } from '../screens/Cod_Form';
 
 // The phone's HTTP client reads a file part from its location; here it is a small picture.
@@ -57,7 +58,7 @@ async function openForm(token: string = SEED_MEMBER.token, { stays = true } = {}
     screens: { Cod_Form },
     elsewhere: ['memberpexo', 'home'],
     navigation,
-    providers: 'atoms',
+    providers: 'feature',
   });
   if (stays) await screen.findByTestId('cod-form');
 }
@@ -231,16 +232,31 @@ describe('"Kirim"', () => {
 
   it.each([
     [
-      'the server refuses a value',
-      () => undefined,
-      '317123456789',
-      'Nomor KTP harus 16 digit angka',
+      'the server refuses the request',
+      () => {
+        server().fault({
+          path: '/api/pexoApp/v3/activateCod',
+          kind: 'reply',
+          body: { status: 400, message: 'Uang elektronik tidak tersedia' },
+          times: 1,
+        });
+      },
+      '3171234567890001',
+      'Uang elektronik tidak tersedia',
     ],
     [
+      // Nothing was taken: the profile read back says the member may still ask.
       'the connection drops',
       () => server().fault({ path: '/api/pexoApp/v3/activateCod', kind: 'reset', times: 1 }),
       '3171234567890001',
       'Tidak ada koneksi internet',
+    ],
+    [
+      // An answer that cannot be read, and the profile shows the request was not taken.
+      'the gateway answers a page',
+      () => server().fault({ path: '/api/pexoApp/v3/activateCod', kind: 'html-502', times: 1 }),
+      '3171234567890001',
+      COD_NOT_SENT,
     ],
   ])('keeps every value when %s, and may send again', async (_name, arrange, ktp, toast) => {
     arrange();
@@ -312,4 +328,69 @@ it('ends the sign-in and opens the home tab when the e-money list answers 403', 
   await openForm('member-token-unknown', { stays: false });
   await waitFor(() => expect(route()).toBe('home'));
   await waitFor(async () => expect(await SessionLogin.getData('is_login')).toBe('false'));
+});
+
+describe('an activation whose reply cannot be read, and numbers checked before sending', () => {
+  it.each([
+    ['a cut-off reply', { kind: 'acted-cut' }],
+    ['a status the app does not know', { kind: 'acted-reply', body: { status: 'diproses' } }],
+  ] as const)(
+    'after %s the profile shows the request taken: it says so and opens home',
+    async (_case, fault) => {
+      server().fault({ path: '/api/pexoApp/v3/activateCod', ...fault });
+      const messages = watchMessages();
+      await openForm();
+      await fillForm();
+      await chooseFintech('GoPay');
+      await pressRepeatedly(screen.getByTestId('cod-kirim'), 3);
+      await waitFor(() => expect(route()).toBe('home'));
+      expect(messages.toasts()).toEqual([COD_SENT]);
+      expect(activations()).toHaveLength(1);
+    },
+  );
+
+  it('says the outcome is not known when the profile cannot be read either', async () => {
+    server().fault({ path: '/api/pexoApp/v3/activateCod', kind: 'acted-cut' });
+    server().fault({ path: '/api/pexoApp/v3/getProfile', kind: 'html-502' });
+    const messages = watchMessages();
+    await openForm();
+    await fillForm();
+    await chooseFintech('GoPay');
+    await fireEvent.press(screen.getByTestId('cod-kirim'));
+    await waitFor(() => expect(route()).toBe('home'));
+    expect(messages.toasts()).toEqual([COD_UNKNOWN]);
+  });
+
+  it.each([
+    [
+      'a KTP number that is not 16 digits',
+      'no_ktp',
+      '317123456789',
+      'Nomor KTP harus 16 digit angka',
+    ],
+    [
+      'letters in the account number',
+      'no_rekening',
+      '12-34 ab',
+      'Nomor rekening harus berisi angka',
+    ],
+    [
+      'letters in the e-money number',
+      'fintech_no',
+      '0812abc',
+      'Nomor uang elektronik harus berisi angka',
+    ],
+  ] as const)(
+    "refuses %s before sending, with the app's own text",
+    async (_case, field, value, text) => {
+      const messages = watchMessages();
+      await openForm();
+      await fillForm();
+      await chooseFintech('GoPay');
+      await fireEvent.changeText(screen.getByTestId(`cod-${field}`), value);
+      await fireEvent.press(screen.getByTestId('cod-kirim'));
+      expect(messages.alerts().at(-1)).toBe(text);
+      expect(activations()).toHaveLength(0);
+    },
+  );
 });

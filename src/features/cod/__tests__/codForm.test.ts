@@ -78,9 +78,28 @@ describe('the checks of "Kirim"', () => {
     expect(codFormCheck(noNumber)).toBe('Pastikan nomor uang elektronik sudah terisi');
   });
 
-  it('lets texts of spaces pass: only a box without characters is empty', () => {
-    expect(codFormCheck({ ...complete(), nama_bank: ' ', no_ktp: '  ' })).toBeNull();
+  it('lets names of spaces pass: only a box without characters is empty', () => {
+    expect(codFormCheck({ ...complete(), nama_bank: ' ' })).toBeNull();
     expect(codFormCheck(complete())).toBeNull();
+  });
+
+  it.each<[string, Partial<CodFormValues>, string]>([
+    ['a KTP of spaces', { no_ktp: '  ' }, 'Nomor KTP harus 16 digit angka'],
+    ['a KTP of 15 digits', { no_ktp: '317123456789000' }, 'Nomor KTP harus 16 digit angka'],
+    ['a KTP with a letter', { no_ktp: '317123456789000A' }, 'Nomor KTP harus 16 digit angka'],
+    [
+      'an account number with a dash',
+      { no_rekening: '123-456' },
+      'Nomor rekening harus berisi angka',
+    ],
+    ['an NPWP with dots', { no_npwp: '12.345.678.9-012.000' }, 'Nomor NPWP harus berisi angka'],
+    [
+      'an e-money number with a plus',
+      { fintech_no: '+6281234' },
+      'Nomor uang elektronik harus berisi angka',
+    ],
+  ])('refuses %s', (_case, change, message) => {
+    expect(codFormCheck({ ...complete(), ...change })).toBe(message);
   });
 });
 

@@ -1,3 +1,7 @@
+import { appSettings } from '@/core/settings';
+
+import { hostileForms } from '../../../../test/addressForms';
+import { codTermsMayLoad, codTermsUrl } from '../termsPage';
 import { codGuard, codOutcome, type CodCopy, type CodReply } from '../rules';
 
 const START = { is_profile_complete: null };
@@ -49,9 +53,10 @@ describe('what a reply leads to', () => {
     ],
     ['"0" as text', ok(cod('0', 'ACTIVATED')), { kind: 'status', toast: 'COD ACTIVATED' }],
     [
+      // Never "COD undefined": a refusal without a state is told as the general failure.
       'not allowed, no state',
       ok({ can_activate_cod: 0 }),
-      { kind: 'status', toast: 'COD undefined' },
+      { kind: 'error' },
     ],
     [
       'rejected, with the remark',
@@ -90,4 +95,21 @@ describe('what a reply leads to', () => {
   ])('%s: %p gives %s', (copy, reply, kind) => {
     expect(codOutcome(copy, reply).kind).toBe(kind);
   });
+});
+
+describe('the COD terms view', () => {
+  const pages = appSettings.WEB_PAGES_URL;
+  beforeAll(() => Object.assign(appSettings, { WEB_PAGES_URL: 'https://www.pexo.test' }));
+  afterAll(() => Object.assign(appSettings, { WEB_PAGES_URL: pages }));
+
+  it('opens the terms page of the customer web host', () => {
+    expect(codTermsMayLoad(codTermsUrl())).toBe(true);
+  });
+
+  it.each(hostileForms('www.pexo.test', '/terms-and-condition-cod'))(
+    'refuses %s',
+    (_f, address) => {
+      expect(codTermsMayLoad(address)).toBe(false);
+    },
+  );
 });

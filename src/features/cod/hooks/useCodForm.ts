@@ -8,8 +8,10 @@ import { placeLine } from '@/core/places';
 import { showAlert } from '@/core/platform/alert';
 import type { PickOptions } from '@/core/platform/imagePicker';
 import { location } from '@/core/platform/location';
-import { failureText } from '@/core/reply';
+import { settledAs } from '@/core/outcome';
+import { failureText, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
+import { useAuth } from '@/state/AuthContext';
 import { alertToast, useImagePicker } from '@/ui';
 
 import { apiActiveCOD, apiFintechCodList, type FintechItem } from '../api';
@@ -33,6 +35,31 @@ const DOCUMENT_CAMERA: PickOptions = {
 };
 
 const OKAY = [{ text: 'Okay' }];
+
+export const COD_SENT = 'Pengajuan aktivasi COD sudah kami terima, mohon tunggu verifikasi';
+export const COD_NOT_SENT = 'Pengajuan aktivasi COD belum terkirim. Silakan kirim lagi';
+export const COD_UNKNOWN =
+  'Pengajuan aktivasi COD belum dapat dipastikan. Periksa status COD di profil sebelum mengirim lagi';
+
+/**
+ * Whether the activation request was taken, read back from the profile after a reply that
+ * could not be read: a member who may still ask has not been taken, one who may no longer ask
+ * has; an unreadable profile leaves it unknown.
+ */
+async function requestTaken(
+  getUser: () => Promise<{ status?: unknown; data?: unknown }>,
+): Promise<boolean | undefined> {
+  try {
+    const profile = await getUser();
+    const record = profile.data as { can_activate_cod?: unknown } | null | undefined;
+    if (!statusIs(profile.status, 200) || !record || typeof record !== 'object') return undefined;
+    if (String(record.can_activate_cod) === '1') return false;
+    if (String(record.can_activate_cod) === '0') return true;
+  } catch {
+    // The profile could not be read either.
+  }
+  return undefined;
+}
 const NO_PERMISSION = 'Insufficient permissions!';
 
 export type CodTextField =
@@ -62,6 +89,7 @@ export function useCodForm(): CodFormAccess {
   // The place arrives in the background; "Kirim" sends whatever has arrived by then.
   const place = useRef<CodPlace>(NO_PLACE);
   const alive = useRef(true);
+  const { getUser } = useAuth();
 
   const openHome = useCallback(
     () => navigation.navigate('home', { screen: 'beranda' }),
@@ -155,6 +183,20 @@ export function useCodForm(): CodFormAccess {
     setLoading(true);
     const reply = await apiActiveCOD(form, place.current);
     if (!alive.current) return;
+    if (settledAs(reply) === 'unknown') {
+      // The request may have been taken: the profile read back says whether it was.
+      const asked = await requestTaken(getUser);
+      if (!alive.current) return;
+      setLoading(false);
+      if (asked === false) {
+        // Nothing was taken: a request that got no answer says so with the offline text.
+        alertToast(isFailure(reply) && gotNoAnswer(reply) ? OFFLINE_TEXT : COD_NOT_SENT);
+        return;
+      }
+      alertToast(asked ? COD_SENT : COD_UNKNOWN);
+      openHome();
+      return;
+    }
     setLoading(false);
     if (isFailure(reply)) {
       alertToast(failureText(reply));

@@ -10,7 +10,7 @@ import {
   type PickerItem,
 } from '@/ui';
 
-import type { CodPhotoField } from '../codForm';
+import { COD_NAME_MAX, COD_NUMBER_MAX, type CodPhotoField } from '../codForm';
 import { CodPhotoBox } from '../components/CodPhotoBox';
 import { useCodForm, type CodTextField } from '../hooks/useCodForm';
 
@@ -25,6 +25,7 @@ export function Cod_Form() {
       placeholder={placeholder}
       placeholderTextColor={AppColors.gray_4}
       keyboardType={numeric ? 'numeric' : 'default'}
+      maxLength={field === 'no_ktp' ? 16 : numeric ? COD_NUMBER_MAX : COD_NAME_MAX}
       value={form[field] ?? ''}
       onChangeText={(value) => setText(field, value)}
       style={styles.input}

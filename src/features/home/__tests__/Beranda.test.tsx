@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { BALANCES_FAILED } from '@/core/balances';
 import { SessionLogin } from '@/core/stores';
 import {
   berandaArrayAtom,
@@ -180,6 +181,47 @@ describe('a signed-in member', () => {
     expect(JSON.parse((await AsyncStorage.getItem('products_data')) ?? 'null')).toEqual([
       { code: 'REG', text: 'Reguler', eta: '2-3 hari', description: 'Layanan reguler' },
     ]);
+  });
+
+  it('never shows a failed balance as "0": no number at first, the last one known later, and says so', async () => {
+    server().fault({ path: '/api/pexoApp/v3/getPoint', kind: 'html-502', times: 1 });
+    server().fault({
+      path: '/api/pexoApp/v3/redeemVoucherHistory',
+      kind: 'reply',
+      body: null,
+      times: 1,
+    });
+    await member();
+    await renderHome();
+    await loaded();
+    await waitFor(() => expect(messages.toasts()).toContain(BALANCES_FAILED));
+    expect(screen.getByTestId('home-coin')).toHaveTextContent(/^Koin$/);
+    expect(screen.getByTestId('home-voucher-count')).toHaveTextContent(/^Voucher$/);
+
+    // The next focus loads them; a failure after that keeps what was known.
+    const focusAgain = async () => {
+      await fireEvent.press(screen.getByTestId('home-waybill'));
+      await act(async () => {
+        (await import('../__testing__/renderHome')).homeNavigation.goBack();
+      });
+    };
+    await focusAgain();
+    await waitFor(() => expect(screen.getByTestId('home-coin')).toHaveTextContent('1.250 Koin'), {
+      timeout: 5000,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('home-voucher-count')).toHaveTextContent('1 Voucher'),
+    );
+    server().fault({ path: '/api/pexoApp/v3/getPoint', kind: 'reset', times: 1 });
+    const before = got('/api/pexoApp/v3/getPoint').length;
+    await focusAgain();
+    await waitFor(() => expect(got('/api/pexoApp/v3/getPoint').length).toBe(before + 1), {
+      timeout: 5000,
+    });
+    await waitFor(() =>
+      expect(messages.toasts().filter((t) => t === BALANCES_FAILED)).toHaveLength(2),
+    );
+    expect(screen.getByTestId('home-coin')).toHaveTextContent('1.250 Koin');
   });
 
   it('after signing out, the next focus shows the guest tiles, not the last member', async () => {

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { hostileForms } from '../../../../test/addressForms';
 import { useMockServer } from '../../../../test/mockServer';
 import { VisionPlus_Web } from '../screens/VisionPlus_Web';
 import { onPartnerDomain } from '../streaming';
@@ -78,5 +79,11 @@ describe('streaming page', () => {
     expect(screen.getByText('VISION+')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('vision-terms-back'));
     expect(screen.getByTestId('vision-tick').props.accessibilityState).toEqual({ checked: true });
+  });
+});
+
+describe('streaming addresses the web view would read otherwise', () => {
+  it.each(hostileForms('www.visionplus.id', '/live'))('%s leaves the view', (_form, address) => {
+    expect(onPartnerDomain(address, URL_VISION)).toBe(false);
   });
 });

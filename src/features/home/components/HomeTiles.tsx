@@ -7,7 +7,9 @@ import { coinLine } from '../rules';
 
 export interface HomeTilesProps {
   level: unknown;
-  coin: number;
+  /** Null until the server has given a balance. */
+  coin: number | null;
+  /** Empty until the server has given a count. */
   voucherCount: string;
   onLevel: () => void;
   onVoucher: () => void;
@@ -36,7 +38,7 @@ export function HomeTiles({ level, coin, voucherCount, onLevel, onVoucher }: Hom
             {level === undefined || level === null ? '' : String(level)}
           </Text>
           <Text style={styles.second} testID="home-coin">
-            {coinLine(coin, contentLang.koin)}
+            {coin === null ? contentLang.koin : coinLine(coin, contentLang.koin)}
           </Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={AppColors.gray_3} />
@@ -50,7 +52,9 @@ export function HomeTiles({ level, coin, voucherCount, onLevel, onVoucher }: Hom
         <Ionicons name="ticket-outline" size={22} color={AppColors.primary_blue_v2} />
         <View style={styles.lines}>
           <Text style={styles.first}>VOUCHER</Text>
-          <Text style={styles.second} testID="home-voucher-count">{`${voucherCount} Voucher`}</Text>
+          <Text style={styles.second} testID="home-voucher-count">
+            {voucherCount === '' ? 'Voucher' : `${voucherCount} Voucher`}
+          </Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={AppColors.gray_3} />
       </Pressable>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytic } from '@/core/analytics';
 import { statusIs, type ServerEnvelope } from '@/core/http';
+import { tellBalances } from '@/core/balances';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
@@ -13,10 +14,11 @@ import { usePushNotifications } from '@/core/platform/push';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { errorText } from '@/core/reply';
 import { useCekCod } from '@/features/cod';
 import { useNotificationLocalStorage } from '@/features/notifications';
 import { useGetCountry } from '@/features/pickup';
-import { coinAtom } from '@/state/atoms';
+import { knownCoinAtom } from '@/state/atoms';
 import { useAuth } from '@/state/AuthContext';
 
 import { askCounterLocation } from '../counterLocation';
@@ -44,7 +46,7 @@ type CheckResult = 'done' | false;
 export function useBeranda() {
   const navigation = useNavigation();
   const { getUser } = useAuth();
-  const setCoin = useSetAtom(coinAtom);
+  const setKnownCoin = useSetAtom(knownCoinAtom);
   const { trackMenuClick } = useAnalytic();
   const { count, getCountUnReadNotifications } = useNotificationLocalStorage();
   useBackHandlerExitApplication();
@@ -59,7 +61,7 @@ export function useBeranda() {
   const [base64, setBase64] = useState('');
   const [images, setImages] = useState<string[]>([]);
   const [imagesLink, setImagesLink] = useState<string[]>([]);
-  const [voucherCount, setVoucherCount] = useState('0');
+  const [voucherCount, setVoucherCount] = useState('');
   const [promo, setPromo] = useState<boolean | undefined>(undefined);
   const [promoImage, setPromoImage] = useState<string | undefined>(undefined);
   const [menuImage, setMenuImage] = useState<string | undefined>(undefined);
@@ -123,7 +125,7 @@ export function useBeranda() {
         setBase64('');
         // A guest sees the guest's tiles, never the last member's.
         handleInputChange('auth', { ...START_AUTH });
-        setCoin(0);
+        setKnownCoin(0);
         setVoucherCount('0');
         later(() => setVisible(false), PROGRESS_HIDE_MS);
         return 'done';
@@ -176,24 +178,28 @@ export function useBeranda() {
       later(() => setVisible(false), PROGRESS_HIDE_MS);
       return 'done';
     },
-    [getUser, handleInputChange, later, navigation, setCoin, setIsLogin, userLoad],
+    [getUser, handleInputChange, later, navigation, setIsLogin, setKnownCoin, userLoad],
   );
 
-  const getPoint = useCallback(async () => {
+  // A failed load keeps the last value known (none at first): never "0 Koin" for a failure.
+  const getPoint = useCallback(async (): Promise<boolean> => {
     const current = pointLoad.begin();
     const reply = await apiGetPoint();
-    if (current() && statusIs(reply.status, 200)) {
-      const coin = Number(((reply as ServerEnvelope).data as { coin?: unknown } | undefined)?.coin);
-      setCoin(Number.isFinite(coin) ? coin : 0);
-    }
-  }, [pointLoad, setCoin]);
+    if (!current()) return true;
+    if (!statusIs(reply.status, 200)) return false;
+    const coin = Number(((reply as ServerEnvelope).data as { coin?: unknown } | undefined)?.coin);
+    if (!Number.isFinite(coin)) return false;
+    setKnownCoin(coin);
+    return true;
+  }, [pointLoad, setKnownCoin]);
 
-  const getRedeemVoucherHistory = useCallback(async () => {
+  const getRedeemVoucherHistory = useCallback(async (): Promise<boolean> => {
     const current = voucherLoad.begin();
     const reply = await apiGetRedeemVoucheristory();
-    if (current() && statusIs(reply.status, 200)) {
-      setVoucherCount(String(countUnusedVouchers((reply as ServerEnvelope).data)));
-    }
+    if (!current()) return true;
+    if (!statusIs(reply.status, 200)) return false;
+    setVoucherCount(String(countUnusedVouchers((reply as ServerEnvelope).data)));
+    return true;
   }, [voucherLoad]);
 
   const getImages = useCallback(async () => {
@@ -210,7 +216,7 @@ export function useBeranda() {
         navigation.navigate('login');
       }
     } catch (error) {
-      if (current()) showAlert(error instanceof Error ? error.message : String(error));
+      if (current()) showAlert(errorText(error));
     }
   }, [navigation, sliderLoad]);
 
@@ -235,9 +241,13 @@ export function useBeranda() {
     (mode?: 'skip') => {
       later(() => {
         void getImages();
-        void getPoint();
+        const point = getPoint();
         void handleApplicationVariable(mode);
-        void getRedeemVoucherHistory();
+        const vouchers = getRedeemVoucherHistory();
+        // Only a member has balances whose failure is worth telling.
+        void SessionLogin.getData('is_login').then((isLogin) =>
+          isSignedInFlag(isLogin) ? tellBalances([point, vouchers]) : undefined,
+        );
       }, FOLLOW_UP_MS);
     },
     [getImages, getPoint, getRedeemVoucherHistory, handleApplicationVariable, later],

@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { BeritaList } from '@/features/news';
 import { GaptinCarousel } from '@/features/outlets';
 import { processValues } from '@/core/processValues';
-import { coinAtom } from '@/state/atoms';
+import { knownCoinAtom } from '@/state/atoms';
 import {
   AppColors,
   MySafeAreaView,
@@ -40,7 +40,7 @@ import { isSignedInFlag, looseIs } from '../rules';
 export function Beranda() {
   const home = useBeranda();
   const menu = useServiceMenu(home);
-  const coin = useAtomValue(coinAtom);
+  const coin = useAtomValue(knownCoinAtom);
   const { contentLang } = useLanguage();
   const { theme, themeColors } = useTheme();
   const navigation = useNavigation();

@@ -7,6 +7,7 @@ import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
 import { renderMembership } from '../__testing__/renderMembership';
 import { usePartnerShop } from '../hooks/usePartnerShop';
+import { EXCHANGE_UNKNOWN, EXCHANGE_UNKNOWN_TITLE } from '../screens/SobatPexo_HadiahTukar';
 import type { HadiahTukarParams } from '../types';
 
 const server = useMockServer();
@@ -110,6 +111,17 @@ describe('partner shop', () => {
 });
 
 describe('partner exchange', () => {
+  /** An order of 1000 coins the partner handed over, waiting for the member's confirmation. */
+  const orderToConfirm = () => {
+    handOver('T1', 1000);
+    server().state.partner.orders['UVX-T1'] = {
+      memberCode: 'M0001',
+      transaction_id: 'T1',
+      price: 1000,
+      confirmed: false,
+    };
+  };
+
   const params = (coins: number, price: number): HadiahTukarParams => ({
     token_ultra: 'uvt-x',
     uv_trx_id: 'UVX-T1',
@@ -136,13 +148,7 @@ describe('partner exchange', () => {
   );
 
   it('confirms once however fast "Tukarkan" is pressed and opens the history 2000 ms after the reply', async () => {
-    handOver('T1', 1000);
-    server().state.partner.orders['UVX-T1'] = {
-      memberCode: 'M0001',
-      transaction_id: 'T1',
-      price: 1000,
-      confirmed: false,
-    };
+    orderToConfirm();
     await renderMembership([{ name: 'SobatPexo_HadiahTukar', params: params(1250, 1000) }]);
     await pressRepeatedly(screen.getByTestId('exchange-submit'), 3);
     expect(received('/orderVoucherConfirmation')).toHaveLength(1);
@@ -165,4 +171,27 @@ describe('partner exchange', () => {
     await pressRepeatedly(screen.getByTestId('exchange-submit'), 1);
     await waitFor(() => expect(received('/orderVoucherConfirmation')).toHaveLength(2));
   });
+
+  it.each([
+    ['a cut-off reply', { kind: 'acted-cut' }],
+    ['a status the app does not know', { kind: 'acted-reply', body: { status: 'OK' } }],
+  ] as const)(
+    'after %s the coins may be spent: it says so, confirms no second time and reads the balance',
+    async (_case, fault) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      alert.mockClear();
+      orderToConfirm();
+      server().fault({ path: '/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation', ...fault });
+      await renderMembership([{ name: 'SobatPexo_HadiahTukar', params: params(1250, 1000) }]);
+      await pressRepeatedly(screen.getByTestId('exchange-submit'), 1);
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(EXCHANGE_UNKNOWN_TITLE, EXCHANGE_UNKNOWN, undefined),
+      );
+      await waitFor(() => expect(received('/getPoint')).toHaveLength(1));
+      await pressRepeatedly(screen.getByTestId('exchange-submit'), 2);
+      expect(received('/orderVoucherConfirmation')).toHaveLength(1);
+      expect(server().state.frame.points.M0001!.coin).toBe(250);
+      expect(screen.queryByTestId('elsewhere')).toBeNull();
+    },
+  );
 });

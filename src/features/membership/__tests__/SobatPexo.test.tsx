@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { BALANCES_FAILED } from '@/core/balances';
 import { SessionLogin } from '@/core/stores';
 import { popupSobapexoArrayAtom, popupSobapexoArrayLinkAtom } from '@/features/home';
 
@@ -55,6 +56,14 @@ describe('membership home', () => {
     expect(screen.queryByText('Hadiah G')).toBeNull();
     expect(within(screen.getByTestId('section-pexo')).getByText('1.500')).toBeTruthy();
     expect(within(screen.getByTestId('section-prezent')).getByText('1500 Koin')).toBeTruthy();
+  });
+
+  it('shows no number for a balance that failed to load, and says so', async () => {
+    const messages = watchMessages();
+    server().fault({ path: '/api/pexoApp/v3/getPoint', kind: 'html-502' });
+    await openHome();
+    await waitFor(() => expect(messages.toasts()).toContain(BALANCES_FAILED));
+    expect(screen.getByTestId('member-coins')).toHaveTextContent(/^Koin$/);
   });
 
   it('shows the balance with separators and the level from the profile', async () => {

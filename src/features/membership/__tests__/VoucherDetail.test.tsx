@@ -9,6 +9,7 @@ import { pressRepeatedly } from '../../../../test/presses';
 import { watchMessages } from '../../../../test/messages';
 import { signIn } from '../../../../test/session';
 import { memberNavigation, renderMembership } from '../__testing__/renderMembership';
+import { REDEEM_UNKNOWN } from '../hooks/useVoucherDetail';
 import type { RewardVoucher } from '../types';
 
 const server = useMockServer();
@@ -138,4 +139,25 @@ describe('reward detail', () => {
     await waitFor(() => expect(atoms.get(coinAtom)).toBe(100));
     expect(screen.getByTestId('detail-redeem')).toBeDisabled();
   });
+
+  it.each([
+    ['a cut-off reply', { kind: 'acted-cut' }],
+    ['a dropped connection', { kind: 'acted-reset' }],
+  ] as const)(
+    'after %s the coins may be spent: it says so, closes the dialog and reads the balance',
+    async (_case, fault) => {
+      const messages = watchMessages();
+      const { atoms } = await openDetail(reward());
+      await waitFor(() => expect(atoms.get(coinAtom)).toBe(1250));
+      server().fault({ path: '/api/pexoApp/v3/redeemVoucher', ...fault });
+      await fireEvent.press(screen.getByTestId('detail-redeem'));
+      await fireEvent.press(screen.getByText('Tukar'));
+      await fireEvent.press(await screen.findByText('Tukar Koin'));
+      await waitFor(() => expect(messages.toasts()).toEqual([REDEEM_UNKNOWN]));
+      // The server spent the coins; the balance read back shows it.
+      await waitFor(() => expect(atoms.get(coinAtom)).toBe(750));
+      expect(screen.queryByText('Tukar Koin')).toBeNull();
+      expect(received('/api/pexoApp/v3/redeemVoucher')).toHaveLength(1);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { hostileForms } from '../../../../test/addressForms';
 import {
   badgeFor,
   canAfford,
@@ -10,12 +11,14 @@ import {
   mergeLevelRecord,
   parseBenefitMember,
   partnerOrder,
+  partnerShopBase,
   progressBarValue,
   rewardDetailTitle,
   splitRewards,
   START_LEVEL_RECORD,
   tokenExpired,
   validUntilText,
+  webOrigin,
 } from '../rules';
 
 const withFigures = (total: unknown, min: unknown, next_level = 'SILVER') =>
@@ -198,5 +201,34 @@ describe('partner shop addresses', () => {
     ['500', '2000', false, -1500],
   ])('%p coins against a price of %p: enough %p, rest %p', (coins, price, enough, rest) => {
     expect(exchangeFigures(coins, price)).toMatchObject({ enough, rest });
+  });
+});
+
+describe('where the partner token may go', () => {
+  const partner = 'https://voucher.partner.test/shop';
+
+  it.each<[string, unknown, string | null]>([
+    ['the configured shop', `${partner}`, partner],
+    [
+      'another path of the partner',
+      'https://voucher.partner.test/v2',
+      'https://voucher.partner.test/v2',
+    ],
+    ['another origin from the settings', 'https://evil.test/shop', null],
+    ['no address', undefined, null],
+    ['a relative path', '/shop', null],
+  ])('%s', (_case, base, shop) => {
+    expect(partnerShopBase(base, partner)).toBe(shop);
+  });
+
+  it('takes plain http only where the partner itself is configured so (a development build)', () => {
+    const local = 'http://localhost:8787/partner/ultravoucher';
+    expect(partnerShopBase(local, local)).toBe(local);
+    expect(partnerShopBase('http://voucher.partner.test/shop', partner)).toBeNull();
+  });
+
+  it.each(hostileForms('voucher.partner.test', '/shop'))('refuses %s', (_form, base) => {
+    expect(partnerShopBase(base, partner)).toBeNull();
+    expect(partnerOrder(`${base}/payment-partner?transaction_id=1`, webOrigin(partner))).toBeNull();
   });
 });

@@ -9,7 +9,8 @@ interface Props {
   image_bg_uri: string;
   member_name?: string;
   contentLang: LanguageContent;
-  point: number;
+  /** Null until the server has given a balance: then no number is shown. */
+  point: number | null;
   curColor: string;
   onHistory: () => void;
 }
@@ -44,7 +45,8 @@ export function CardMemberSobapexo({
           <View>
             <Text style={[styles.label, color]}>PEXO {contentLang.koin}</Text>
             <Text style={[styles.coins, color]} testID="member-coins">
-              {point === 0 ? '0' : AppUtils.numberWithDot(point)} {contentLang.koin}
+              {point === null ? '' : point === 0 ? '0 ' : `${AppUtils.numberWithDot(point)} `}
+              {contentLang.koin}
             </Text>
           </View>
           <Text

@@ -1,20 +1,24 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageContent } from '@/ui';
 import { AppColors } from '@/ui';
 
 import { historyDateText, historyRow } from '../rules';
 import type { PointHistoryItem } from '../types';
 
-/** One coin movement: description and date at the left, the signed amount at the right. */
-export function CardItem({
+/**
+ * One coin movement: description and date at the left, the signed amount at the right. Drawn
+ * again only when its movement or the coin word changes.
+ */
+export const CardItem = memo(function CardItem({
   item,
-  contentLang,
+  coinWord,
 }: {
   item: PointHistoryItem;
-  contentLang: LanguageContent;
+  /** The language's word for the coins, after the amount. */
+  coinWord: string;
 }) {
-  const row = historyRow(item, contentLang.koin);
+  const row = historyRow(item, coinWord);
   return (
     <View style={styles.row} testID="coin-history-row">
       <View style={styles.left}>
@@ -29,7 +33,7 @@ export function CardItem({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

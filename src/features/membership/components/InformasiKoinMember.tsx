@@ -3,13 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
-import { coinAtom, userAtom } from '@/state/atoms';
+import { knownCoinAtom, userAtom } from '@/state/atoms';
 import { AppColors } from '@/ui';
 
 /** The member's name and coin balance, in the reward detail's footer. */
 export function InformasiKoinMember() {
   const user = useAtomValue(userAtom);
-  const coin = useAtomValue(coinAtom);
+  const coin = useAtomValue(knownCoinAtom);
   const name = typeof user?.member_name === 'string' ? user.member_name : '';
   return (
     <View style={styles.strip} testID="coin-info">
@@ -22,7 +22,7 @@ export function InformasiKoinMember() {
         <View style={styles.row}>
           <Image source={MyConstants.icon_coin} style={styles.coin} />
           <Text style={styles.bold} testID="coin-info-balance">
-            {AppUtils.numberWithDot(coin)} Koin
+            {coin === null ? 'Koin' : `${AppUtils.numberWithDot(coin)} Koin`}
           </Text>
         </View>
       </View>

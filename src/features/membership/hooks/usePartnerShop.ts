@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { openOutsideLink } from '@/core/platform/links';
+import { appSettings } from '@/core/settings';
 
 import {
   apiApplicationVariable,
@@ -10,7 +11,7 @@ import {
   apiOrderVoucherUltra,
   succeeded,
 } from '../api';
-import { partnerOrder, tokenExpired, webOrigin } from '../rules';
+import { partnerOrder, partnerShopBase, SHOP_CANNOT_OPEN, tokenExpired, webOrigin } from '../rules';
 import type { HadiahTukarParams } from '../types';
 
 interface Options {
@@ -29,6 +30,10 @@ interface Options {
   /** An order the server recorded: open the exchange. */
   onOrder: (params: HadiahTukarParams) => void;
 }
+
+/** The shop address a token may go to (see `partnerShopBase`), or null. */
+export const shopBaseOf = (base: unknown): string | null =>
+  partnerShopBase(base, appSettings.URL_UV);
 
 /**
  * The partner shop in the web view: a fresh member token opens the shop, the shop's payment
@@ -74,6 +79,19 @@ export function usePartnerShop({
     setProgress(true);
     try {
       const settings = fixedShopBase === undefined ? await apiApplicationVariable() : undefined;
+      const named =
+        fixedShopBase ??
+        (settings && succeeded(settings) ? settings.data?.url_ultra_voucher : undefined);
+      const base = shopBaseOf(named);
+      if (base === null) {
+        // The member's token goes to the partner's own origin only: without it, no token.
+        if (!alive.current) return;
+        setProgress(false);
+        const answered = fixedShopBase !== undefined || (!!settings && succeeded(settings));
+        if (answered) log.warn('Partner shop address refused');
+        showAlert('Terjadi Kesalahan', answered ? SHOP_CANNOT_OPEN : undefined);
+        return;
+      }
       const reply = await apiGenerateMemberTokenUltra();
       if (!alive.current) return;
       setProgress(false);
@@ -83,11 +101,6 @@ export function usePartnerShop({
         return;
       }
       token.current = fresh;
-      const base =
-        fixedShopBase ??
-        (settings && succeeded(settings) ? settings.data?.url_ultra_voucher : undefined);
-      // Without a shop address in the settings there is nothing to open.
-      if (typeof base !== 'string' || webOrigin(base) === null) return;
       shopBase.current = base;
       handledExpiry.current = '';
       setAddress(`${base}?token=${fresh}`);

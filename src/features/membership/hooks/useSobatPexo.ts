@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isFailure, statusIs } from '@/core/http';
+import { BALANCES_FAILED } from '@/core/balances';
 import { log } from '@/core/log';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
@@ -57,7 +58,8 @@ export function levelVisuals(record: LevelRecord, levels: readonly MemberLevel[]
 export function useSobatPexo() {
   const navigation = useNavigation();
   const [rewards, setRewards] = useState<RewardLists>(() => splitRewards([]));
-  const [coin, setCoin] = useState(0);
+  // Null until the server has given a balance: a failed load is never shown as "0 Koin".
+  const [coin, setCoin] = useState<number | null>(null);
   const [initData, setInitData] = useState<LevelRecord>(START_LEVEL_RECORD);
   const [levels, setLevels] = useState<MemberLevel[]>([]);
   const [progress, setProgress] = useState(true);
@@ -78,10 +80,9 @@ export function useSobatPexo() {
     };
     const getPoint = async () => {
       const reply = await apiGetPoint();
-      if (succeeded(reply)) {
-        const n = Number(reply.data?.coin);
-        set(setCoin)(Number.isFinite(n) ? n : 0);
-      }
+      const n = succeeded(reply) ? Number(reply.data?.coin) : NaN;
+      if (Number.isFinite(n)) set(setCoin)(n);
+      else set(alertToast)(BALANCES_FAILED);
     };
     const handleUltraVoucher = async () => {
       set(setProgress)(true);

@@ -1,16 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
+import { settledAs } from '@/core/outcome';
 import { coinAtom } from '@/state/atoms';
 import { alertToast } from '@/ui';
 
-import { apiGetPoint, apiRedeemVoucher, apiValidateMemberName, succeeded } from '../api';
+import { apiRedeemVoucher, apiValidateMemberName, succeeded } from '../api';
 import { canAfford, namesCompany } from '../rules';
 import type { RewardVoucher } from '../types';
+import { useReloadBalance } from './useReloadBalance';
 
 type Dialog = 'konfirmasi' | 'gagal' | 'penukaran';
+
+export const REDEEM_UNKNOWN =
+  'Penukaran voucher belum dapat dipastikan. Periksa voucher dan koin kamu sebelum menukar lagi';
 
 const messageOf = (reply: unknown): string => {
   const message = (reply as { message?: unknown } | null)?.message;
@@ -23,7 +28,7 @@ const messageOf = (reply: unknown): string => {
  * screen gains focus, so a reward is never offered as affordable on a stale balance.
  */
 export function useVoucherDetail(item: RewardVoucher | undefined) {
-  const [coin, setCoin] = useAtom(coinAtom);
+  const coin = useAtomValue(coinAtom);
   const [busy, setBusy] = useState(false);
   const [open, setOpen] = useState<Record<Dialog, boolean>>({
     konfirmasi: false,
@@ -37,14 +42,7 @@ export function useVoucherDetail(item: RewardVoucher | undefined) {
 
   const show = (dialog: Dialog, shown: boolean) => setOpen((o) => ({ ...o, [dialog]: shown }));
 
-  const reloadBalance = useCallback(async () => {
-    const reply = await apiGetPoint();
-    if (!alive.current) return;
-    if (succeeded(reply)) {
-      const n = Number(reply.data?.coin);
-      if (Number.isFinite(n)) setCoin(n);
-    }
-  }, [setCoin]);
+  const reloadBalance = useReloadBalance(() => alive.current);
 
   useFocusEffect(
     useCallback(() => {
@@ -84,6 +82,13 @@ export function useVoucherDetail(item: RewardVoucher | undefined) {
     once(async () => {
       if (!item) return;
       const reply = await apiRedeemVoucher(item);
+      if (settledAs(reply) === 'unknown') {
+        // The coins may be spent: no second request from this dialog; the balance tells.
+        setOpen({ konfirmasi: false, gagal: false, penukaran: false });
+        alertToast(REDEEM_UNKNOWN);
+        await reloadBalance();
+        return;
+      }
       if (!succeeded(reply)) {
         const message = messageOf(reply);
         alertToast(message);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
+import { screenText } from '@/core/utils/text';
 import {
   AppButton,
   AppColors,
@@ -138,7 +139,7 @@ export function SobatPexo({ navigation }: RootScreenProps<'SobatPexo'>) {
                     resizeMode="contain"
                   />
                   <Text style={styles.merchantPrice}>
-                    {String(item.member_price_point ?? '')} Koin
+                    {screenText(item.member_price_point)} Koin
                   </Text>
                   <AppButton
                     title="REDEEM"

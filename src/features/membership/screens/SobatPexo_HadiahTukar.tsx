@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import type { RootScreenProps } from '@/app/navigation/types';
+import { settledAs } from '@/core/outcome';
 import { showAlert } from '@/core/platform/alert';
 import { AppUtils } from '@/core/utils';
 import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
@@ -10,10 +11,15 @@ import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
 import { apiOrderVoucherConfirmationUltra, succeeded } from '../api';
 import { ExchangeFooter, NotEnoughCoins } from '../components/ExchangeParts';
 import { partnerHeader } from '../components/HeaderMarks';
+import { useReloadBalance } from '../hooks/useReloadBalance';
 import { exchangeFigures } from '../rules';
 
 /** After a confirmed exchange, the partner's history page opens this long after the reply. */
 export const CONFIRMATION_DELAY_MS = 2000;
+
+export const EXCHANGE_UNKNOWN_TITLE = 'Status penukaran belum diketahui';
+export const EXCHANGE_UNKNOWN =
+  'Penukaran koin mungkin sudah diproses. Periksa riwayat voucher dan koin kamu sebelum menukar lagi';
 
 /** The coins a partner voucher costs against the member's, and "Tukarkan". */
 export function SobatPexo_HadiahTukar({
@@ -27,6 +33,7 @@ export function SobatPexo_HadiahTukar({
   const figures = exchangeFigures(params?.sobapexo_point, params?.voucher_price_point);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  const reloadBalance = useReloadBalance();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -50,6 +57,13 @@ export function SobatPexo_HadiahTukar({
     try {
       const reply = await apiOrderVoucherConfirmationUltra({ uv_trx_id: params.uv_trx_id });
       setBusy(false);
+      if (settledAs(reply) === 'unknown') {
+        // The coins may be exchanged already: no second confirmation of this order.
+        confirmed = true;
+        showAlert(EXCHANGE_UNKNOWN_TITLE, EXCHANGE_UNKNOWN);
+        void reloadBalance().catch(() => undefined);
+        return;
+      }
       if (!succeeded(reply)) {
         const message = (reply as { message?: unknown }).message;
         showAlert(

@@ -7,8 +7,7 @@ import { MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { partnerHeader } from '../components/HeaderMarks';
 import { PartnerWeb } from '../components/PartnerWeb';
-import { usePartnerShop } from '../hooks/usePartnerShop';
-import { webOrigin } from '../rules';
+import { shopBaseOf, usePartnerShop } from '../hooks/usePartnerShop';
 
 /**
  * The partner's history page of the confirmed transaction; as soon as a fresh member token
@@ -19,8 +18,8 @@ export function SobatPexo_HadiahTukarKonfirmasi({
   navigation,
 }: RootScreenProps<'SobatPexo_HadiahTukarKonfirmasi'>) {
   const params = route.params;
-  const base = typeof params?.url_uv === 'string' ? params.url_uv : '';
-  const usable = webOrigin(base) !== null && params?.transaction_id !== undefined;
+  const base = shopBaseOf(params?.url_uv) ?? '';
+  const usable = base !== '' && params?.transaction_id !== undefined;
   const web = useRef<AppWebViewHandle>(null);
   const shop = usePartnerShop({
     initialAddress: usable

@@ -1,13 +1,14 @@
-import { useState } from 'react';
-import { FlatList, useWindowDimensions } from 'react-native';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppColors, MySafeAreaView, useLanguage } from '@/ui';
+import { AppColors, MySafeAreaView, ServerList, useLanguage } from '@/ui';
 
 import { CardItem } from '../components/HistoryRow';
 import { MemberTabBar } from '../components/MemberTabBar';
 import { ProgressBarTransaksiPoin } from '../components/ProgressBarTransaksiPoin';
 import { usePointHistory, type HistoryTab } from '../hooks/usePointHistory';
+import type { PointHistoryItem } from '../types';
 
 const ROUTES = [
   { key: 'history_histori_all', title: 'Semua', tab: 'all' },
@@ -15,17 +16,29 @@ const ROUTES = [
   { key: 'history_histori_digunakan', title: 'Digunakan', tab: 'used' },
 ] as const;
 
-/** One tab: the level header above its list of coin movements; a pull reloads the list. */
+const historyKey = (row: PointHistoryItem) =>
+  `${String(row.datetime)}:${String(row.type)}:${String(row.point)}:${String(row.description)}`;
+
+/**
+ * One tab: the level header above its list of coin movements; a pull reloads the list. Only
+ * the rows near the screen are mounted, so a member with a thousand movements pays for a
+ * screenful.
+ */
 function HistoryList({ tab }: { tab: HistoryTab }) {
   const { contentLang } = useLanguage();
   const { rows, refresh } = usePointHistory(tab);
+  const coinWord = contentLang.koin;
+  const renderRow = useCallback(
+    (item: PointHistoryItem) => <CardItem item={item} coinWord={coinWord} />,
+    [coinWord],
+  );
   return (
-    <FlatList
+    <ServerList
       testID={`coin-history-${tab}`}
-      data={rows}
-      keyExtractor={(row, i) => `${row.datetime}:${row.type}:${row.point}:${i}`}
-      ListHeaderComponent={<ProgressBarTransaksiPoin />}
-      renderItem={({ item }) => <CardItem item={item} contentLang={contentLang} />}
+      rows={rows}
+      rowKey={historyKey}
+      renderRow={renderRow}
+      ListHeaderComponent={ProgressBarTransaksiPoin}
       refreshing={false}
       onRefresh={refresh}
     />

@@ -5,6 +5,7 @@ import { copyText } from '@/core/platform/clipboard';
 import { showAlert } from '@/core/platform/alert';
 import { shareText } from '@/core/platform/share';
 import { appSettings } from '@/core/settings';
+import { errorText } from '@/core/reply';
 import { AppButton, AppColors, MySafeAreaView, alertToast } from '@/ui';
 
 const picture = require('../../../../assets/pose/pose-06.png');
@@ -26,7 +27,7 @@ export function UndangTeman() {
         url: `https://${appSettings.WEB_LINK_HOST}`,
       });
     } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
+      showAlert(errorText(error));
     }
   };
 

@@ -9,6 +9,7 @@ import { shareText } from '@/core/platform/share';
 import { AppWebView } from '@/core/platform/webview';
 import { appSettings } from '@/core/settings';
 import { AppUtils } from '@/core/utils';
+import { errorText } from '@/core/reply';
 import { AppColors, MySafeAreaView } from '@/ui';
 
 import { ApiDetailBerita } from '../api';
@@ -31,7 +32,7 @@ export function BeritaDetail({ route, navigation }: RootScreenProps<'BeritaDetai
           url: `https://${appSettings.WEB_LINK_HOST}/id/beranda`,
         });
       } catch (error) {
-        showAlert(error instanceof Error ? error.message : String(error));
+        showAlert(errorText(error));
       }
     };
     navigation.setOptions({

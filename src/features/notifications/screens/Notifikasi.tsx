@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isFailure, statusIs } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
 import { AppUtils } from '@/core/utils';
-import { AppColors, LoadingScreen, MySafeAreaView } from '@/ui';
+import { errorText } from '@/core/reply';
+import { screenText } from '@/core/utils/text';
+import { AppColors, LoadingScreen, MySafeAreaView, ServerList } from '@/ui';
 
 import { ApiNotifikasiList } from '../api';
 import { useNotificationLocalStorage } from '../hooks/useNotificationLocalStorage';
@@ -19,7 +21,7 @@ export const SHOW_DELAY_MS = 1000;
 export const NOT_A_LIST = 'Daftar notifikasi tidak dapat dibaca';
 
 /** One notification: the unread dot, the title, the body without markup and the date. */
-export function CardItem({
+export const CardItem = memo(function CardItem({
   isRead,
   title,
   body,
@@ -33,6 +35,7 @@ export function CardItem({
   onPress: () => void;
 }) {
   const read = isRead === 1 || isRead === '1';
+  const text = useMemo(() => AppUtils.removeHTMLTags(body ?? ''), [body]);
   return (
     <Pressable
       testID="notification-row"
@@ -44,14 +47,38 @@ export function CardItem({
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.body} numberOfLines={2} ellipsizeMode="tail">
-          {AppUtils.removeHTMLTags(body ?? '')}
+          {text}
         </Text>
       </View>
       <Text style={styles.date}>{date}</Text>
     </Pressable>
   );
-}
+});
 
+const notificationKey = (item: NotificationItem) =>
+  item.id !== undefined ? `id:${String(item.id)}` : `${String(item.title)}:${String(item.date)}`;
+
+/** The row of one notification; its tap handler is made once per item and list handler. */
+const NotificationRow = memo(function NotificationRow({
+  item,
+  onPress,
+}: {
+  item: NotificationItem;
+  onPress: (item: NotificationItem) => void;
+}) {
+  const press = useCallback(() => onPress(item), [item, onPress]);
+  return (
+    <CardItem
+      isRead={item.read}
+      title={screenText(item.title)}
+      body={item.content}
+      date={item.date}
+      onPress={press}
+    />
+  );
+});
+
+/** The notifications, newest first as stored; only the rows near the screen are mounted. */
 export function NotificationListV2({
   data,
   onPress,
@@ -59,20 +86,16 @@ export function NotificationListV2({
   data: NotificationItem[];
   onPress: (item: NotificationItem) => void;
 }) {
+  const renderRow = useCallback(
+    (item: NotificationItem) => <NotificationRow item={item} onPress={onPress} />,
+    [onPress],
+  );
   return (
-    <FlatList
+    <ServerList
       testID="notification-list"
-      data={data}
-      keyExtractor={(item, i) => (item.id !== undefined ? String(item.id) : `i${i}`)}
-      renderItem={({ item }) => (
-        <CardItem
-          isRead={item.read}
-          title={String(item.title ?? '')}
-          body={item.content}
-          date={item.date}
-          onPress={() => onPress(item)}
-        />
-      )}
+      rows={data}
+      rowKey={notificationKey}
+      renderRow={renderRow}
     />
   );
 }
@@ -97,13 +120,16 @@ export function Notifikasi() {
         }
         // A reply whose list cannot be read is a failed merge: the stored list and its read
         // marks stay as they were.
-        if (!Array.isArray(reply.data)) throw new Error(NOT_A_LIST);
+        if (!Array.isArray(reply.data)) {
+          showAlert(NOT_A_LIST);
+          return;
+        }
         await store(reply.data);
         timer.current = setTimeout(() => {
           if (alive) void getAll();
         }, SHOW_DELAY_MS);
       } catch (error) {
-        if (alive) showAlert(error instanceof Error ? error.message : String(error));
+        if (alive) showAlert(errorText(error));
       } finally {
         if (alive) setLoading(false);
       }
@@ -114,23 +140,28 @@ export function Notifikasi() {
     };
   }, [getAll, store]);
 
-  const handlePressCard = async (item: NotificationItem) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await read(item.id);
-      navigation.navigate('NotifikasiDetail', { item });
-    } finally {
-      opening.current = false;
-    }
-  };
+  const handlePressCard = useCallback(
+    (item: NotificationItem) => {
+      if (opening.current) return;
+      opening.current = true;
+      void (async () => {
+        try {
+          await read(item.id);
+          navigation.navigate('NotifikasiDetail', { item });
+        } finally {
+          opening.current = false;
+        }
+      })();
+    },
+    [navigation, read],
+  );
 
   if (loading) return <LoadingScreen />;
   return (
     <MySafeAreaView edges={['bottom']} testID="notifikasi-screen">
       <StatusBar style="light" />
       {notifications !== null && (
-        <NotificationListV2 data={notifications} onPress={(item) => void handlePressCard(item)} />
+        <NotificationListV2 data={notifications} onPress={handlePressCard} />
       )}
     </MySafeAreaView>
   );

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { AppWebView } from '@/core/platform/webview';
+import { screenText } from '@/core/utils/text';
 import { articlePage, keepArticleInPlace } from '@/features/news';
 import { MySafeAreaView } from '@/ui';
 
@@ -21,7 +22,7 @@ export function NotifikasiDetail({ route, navigation }: RootScreenProps<'Notifik
       item
         ? articlePage({
             title: String(item.title ?? ''),
-            dateLine: `PEXO | ${String(item.date ?? '')}`,
+            dateLine: `PEXO | ${screenText(item.date)}`,
             image: typeof item.image_url === 'string' ? item.image_url : '',
             content: typeof item.content === 'string' ? item.content : '',
           })

@@ -4,6 +4,7 @@ import { SessionJemput } from '@/core/stores';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { openedRoute, renderPayment, signIn, storeDraft } from '../__testing__/renderPayment';
+import { DISCOUNTS_FAILED } from '../screens/Jemput_Diskon';
 
 const server = useMockServer();
 
@@ -58,6 +59,21 @@ describe('discount choice', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Tanpa Promo' }));
     await waitFor(async () => expect(await stored()).toEqual(['', '']));
   });
+
+  it.each([
+    ['the member discount', '/api/pexoApp/v4/jemput/discountMember'],
+    ['the promotion', '/api/pexoApp/v3/getDiscountDIDURA'],
+  ])(
+    'says the list could not be loaded when %s fails, not that there is none',
+    async (_c, path) => {
+      server().state.pickup.memberDiscounts.M0001 = 0;
+      server().fault({ path, kind: 'html-502' });
+      await storeDraft({ tariff: 9000 });
+      await openChoice();
+      expect(await screen.findByText(DISCOUNTS_FAILED)).toBeTruthy();
+      expect(screen.queryByText('Uuppss, tidak ada Promo / Diskon ditemukan')).toBeNull();
+    },
+  );
 
   it.each([
     ['2.3', 1.2, 2],

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { showToast } from '@/core/platform/toast';
 import { SessionJemput } from '@/core/stores';
+import { LIST_FAILED_TEXT } from '@/ui';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
@@ -177,5 +178,26 @@ describe('party form of the receiver', () => {
     await waitFor(() => expect(shownStandIn('jemput-index')).toBeTruthy());
     expect(await SessionJemput.getData('penerima_city')).toBe('SINGAPORE');
     expect(await SessionJemput.getData('penerima_origin_code')).toBe('65SIN01');
+  });
+});
+
+describe('area lists that could not be loaded', () => {
+  it.each([
+    ['district', '/api/pexoApp/v4/jemput/new/getDist', 'district-picker'],
+    ['sub-district', '/api/pexoApp/v4/jemput/new/getSubDist', 'subdistrict-picker'],
+  ])('a failed %s list says so, never "Data tidak ditemukan"', async (_level, path, picker) => {
+    server().fault({ path, kind: 'html-502' });
+    await openForm('pengirim');
+    await fireEvent.changeText(screen.getByPlaceholderText(/^Kota\/Kabupaten/), 'jakarta sel');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await fireEvent.press(await screen.findByText('KOTA - JAKARTA SELATAN'));
+    if (picker === 'subdistrict-picker') {
+      await fireEvent.press(await screen.findByTestId('district-picker'));
+      await fireEvent.press(await screen.findByText('KEBAYORAN BARU'));
+    }
+    await waitFor(() => expect(sent(path)).toHaveLength(1));
+    await fireEvent.press(await screen.findByTestId(picker));
+    expect(await screen.findByText(LIST_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Data tidak ditemukan')).toBeNull();
   });
 });

@@ -60,6 +60,26 @@ describe('package step', () => {
     expect(weightBox().props.value).toBe('1.50');
   });
 
+  it.each([
+    ['the weight', () => weightBox(), 'abc', 'Berat hanya boleh berisi angka', '2'],
+    [
+      'a dimension',
+      () => screen.getByPlaceholderText('Panjang'),
+      '1O',
+      'Dimensi hanya boleh berisi angka',
+      '10',
+    ],
+  ])(
+    'refuses letters in %s with a message and keeps the number',
+    async (_c, box, typed, message, kept) => {
+      await openStep();
+      await fireEvent.changeText(box(), kept);
+      await fireEvent.changeText(box(), typed);
+      expect(toasts()).toEqual([message]);
+      expect(box().props.value).toBe(kept);
+    },
+  );
+
   it('refuses insurance while the rate is unknown, and prices it once the rate is stored', async () => {
     await openStep();
     await AsyncStorage.removeItem(InsuranceSettings.rate);

@@ -179,7 +179,12 @@ describe('surcharge', () => {
     await toProducts();
     await fireEvent.press(screen.getByTestId('product-VKE'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(expect.stringMatching(/^Error: /), undefined, undefined),
+      // The gateway's page is no text for the member: the app's failure text, not "Reply is not JSON".
+      expect(alert).toHaveBeenCalledWith(
+        'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+        undefined,
+        undefined,
+      ),
     );
     expect(screen.getByLabelText('Simpan').props.accessibilityState?.disabled).toBe(true);
     await fireEvent.press(screen.getByTestId('product-VKE'));

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { Alert } from 'react-native';
 
 import { SessionJemput } from '@/core/stores';
 
 import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../test/network';
 import {
   openedRoute,
   paymentNavigation,
@@ -13,6 +15,7 @@ import {
   storeDraft,
   watchAlerts,
 } from '../__testing__/renderPayment';
+import { ORDER_UNKNOWN, ORDER_UNKNOWN_TITLE } from '../hooks/useRincianPesanan';
 import {
   ambrik_consignee_country_atom,
   ambrik_surcharge_additional_fee_atom,
@@ -178,7 +181,7 @@ describe('order summary', () => {
     expect(orders()).toHaveLength(2);
   });
 
-  it('says there is no connection when the request gets no answer, and nothing is reported created', async () => {
+  it('says there is no connection when the order could not leave, and lets the member try again', async () => {
     const alerts = watchAlerts();
     await storeDraft(CASH);
     await openSummary();
@@ -190,15 +193,49 @@ describe('order summary', () => {
           ? Promise.reject(new TypeError('fetch failed'))
           : realFetch(input, init),
       );
+    setOffline(true);
     try {
       await pay();
       await waitFor(() => expect(alerts()).toContain('Tidak ada koneksi internet'));
     } finally {
       cut.mockRestore();
+      resetNetwork();
     }
     expect(screen.queryByTestId('elsewhere')).toBeNull();
     expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeEnabled();
   });
+
+  it.each([
+    ['a cut-off reply', { kind: 'acted-cut' }],
+    ['a dropped connection', { kind: 'acted-reset' }],
+    ['a status the app does not know', { kind: 'acted-reply', body: { status: 'sukses' } }],
+  ] as const)(
+    'after %s the order may exist: it says so, sends no second one and opens the history',
+    async (_case, fault) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      alert.mockClear();
+      await storeDraft(CASH);
+      await openSummary();
+      server().fault({ path: '/api/pexoApp/v4/jemput/createOrder', ...fault });
+      const ordersBefore = server().state.pickup.orders.length;
+      await pay();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          ORDER_UNKNOWN_TITLE,
+          expect.stringContaining(ORDER_UNKNOWN),
+          expect.any(Array),
+        ),
+      );
+      await pay();
+      await pay();
+      expect(orders()).toHaveLength(1);
+      expect(server().state.pickup.orders).toHaveLength(ordersBefore + 1);
+      const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
+      expect(buttons.map((b) => b.text)).toEqual(['Lihat Riwayat']);
+      await act(async () => buttons[0]?.onPress?.());
+      await waitFor(() => expect(openedRoute()).toContain('"screen":"history"'));
+    },
+  );
 
   it.each<
     [

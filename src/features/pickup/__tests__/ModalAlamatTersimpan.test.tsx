@@ -7,7 +7,10 @@ import { SolvaStateProvider, useSolvaStateUpdate } from '@/state/SolvaState';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
+import { watchMessages } from '../../../../test/messages';
+import { AREA_CHECK_FAILED, AREA_UNCHECKED } from '../areaFlag';
 import { useAlamatTersimpan } from '../hooks/useAlamatTersimpan';
+import { ambrikGateAlert } from '../rules';
 import { ambrikAtom, SessionJemput } from '../state';
 
 const server = useMockServer();
@@ -67,4 +70,29 @@ describe('a row of the saved-address sheet', () => {
     await act(() => hook.result.current.sheet.handleRowAlamatTersimpan(address));
     expect(await SessionJemput.getData('pengirim_ambrik_is_active')).toBeNull();
   });
+
+  it.each([
+    ['a dropped connection', { kind: 'reset' }],
+    ['a reply that is not a record', { kind: 'reply', body: [] }],
+  ] as const)(
+    'after %s the area is unchecked, and the gate says so, not "tidak tersedia"',
+    async (_c, fault) => {
+      const messages = watchMessages();
+      const { hook } = await mountSheet();
+      const address = server().state.pickup.addresses[SEED_MEMBER.member_code]![1]!;
+      await act(async () =>
+        hook.result.current.update({
+          list_alamat: [address],
+          modal_alamat_tersimpan_as: 'pengirim',
+        }),
+      );
+      server().fault({ path: '/api/pexoApp/v3/ambrik/checkArea', ...fault });
+      await act(() => hook.result.current.sheet.handleRowAlamatTersimpan(address));
+      expect(await SessionJemput.getData('pengirim_ambrik_is_active')).toBe(AREA_UNCHECKED);
+      expect(messages.toasts()).toEqual([AREA_CHECK_FAILED]);
+      expect(
+        ambrikGateAlert({ ambrik_is_active: AREA_UNCHECKED, sub_district: 'GUNUNG' } as never),
+      ).toBe(AREA_CHECK_FAILED);
+    },
+  );
 });

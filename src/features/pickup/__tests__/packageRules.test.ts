@@ -1,4 +1,6 @@
 import {
+  notANumber,
+  numbersOnly,
   checkPackage,
   defaultWeight,
   openedKinds,
@@ -146,5 +148,25 @@ describe('"Selanjutnya" of the package step', () => {
       panjang: 0,
       est_biaya_asuransi: null,
     });
+  });
+});
+
+describe('number boxes given something else', () => {
+  it.each([
+    ['12', false],
+    ['1.5', false],
+    ['1,5', false],
+    ['10 000', false],
+    ['-0.50', false],
+    ['abc', true],
+    ['1O', true],
+    ['Rp 5000', true],
+    ['5e3', true],
+  ])('%p is refused: %p', (typed, refused) => {
+    expect(notANumber(typed)).toBe(refused);
+  });
+
+  it('names the box in its message', () => {
+    expect(numbersOnly('Harga barang')).toBe('Harga barang hanya boleh berisi angka');
   });
 });

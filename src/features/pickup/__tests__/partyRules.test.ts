@@ -75,6 +75,9 @@ describe('checks of "Selanjutnya", in order', () => {
       'Nama tidak boleh memiliki karakter spesial',
       'Nama tidak boleh memiliki karakter spesial',
     ],
+    // The phone follows the sign-in's rule, right after the name.
+    [{ no_telpon: '' }, false, 'alert', 'Nomor telpon wajib diisi!', undefined],
+    [{ no_telpon: '0812 345' }, false, 'alert', 'Nomor telepon min 10 digit', undefined],
     [{ label_alamat: '' }, true, 'alert', 'Masukan label alamat ', undefined],
     [
       { label_alamat: 'Rumah#1' },

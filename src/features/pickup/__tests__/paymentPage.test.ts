@@ -1,4 +1,12 @@
-import { mayNavigate, mayOpen, originList, successKind, type PaymentOrigins } from '../paymentPage';
+import { hostileForms, OTHER_ORIGIN_FORMS } from '../../../../test/addressForms';
+import {
+  mayNavigate,
+  mayOpen,
+  originList,
+  SUCCESS_PATH,
+  successKind,
+  type PaymentOrigins,
+} from '../paymentPage';
 
 const origins: PaymentOrigins = {
   server: 'https://app.pexo.test',
@@ -59,4 +67,18 @@ describe('payment page addresses', () => {
   ])('in-page navigation to %s goes on: %p', (address, goes) => {
     expect(mayNavigate(address, origins)).toBe(goes);
   });
+});
+
+describe('payment addresses the web view would read otherwise', () => {
+  const forms = hostileForms('app.pexo.test', SUCCESS_PATH);
+
+  it.each(forms)('%s is no success page and is not opened', (_form, address) => {
+    expect(successKind(address, origins)).toBeNull();
+    expect(mayOpen(address, origins)).toBe(false);
+  });
+
+  it.each(forms.filter(([form]) => !OTHER_ORIGIN_FORMS.includes(form)))(
+    '%s is no step of a provider chain',
+    (_form, address) => expect(mayNavigate(address, origins)).toBe(false),
+  );
 });

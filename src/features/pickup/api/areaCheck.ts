@@ -1,4 +1,4 @@
-import { requestJson } from '@/core/http';
+import { requestRecord } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 
 import type { AreaCheckResult } from '../types';
@@ -9,7 +9,7 @@ import type { AreaCheckResult } from '../types';
  */
 async function checkArea(path: string, zip_code: unknown, dist: unknown): Promise<AreaCheckResult> {
   try {
-    const reply = await requestJson<{ status?: unknown }>({
+    const reply = await requestRecord<{ status?: unknown }>({
       method: 'POST',
       url: prodUrl(path),
       json: { zip_code, dist },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors, TEXT_LIMITS } from '@/ui';
 
 interface Props extends TextInputProps {
   error?: string;
@@ -8,7 +8,10 @@ interface Props extends TextInputProps {
   unit?: string;
 }
 
-/** A bordered text box with an optional prefix, unit and red error text under it. */
+/**
+ * A bordered text box with an optional prefix, unit and red error text under it; it takes at
+ * most `TEXT_LIMITS.text` characters unless the caller sets its own limit.
+ */
 export function FormField({ error, prefix, unit, style, ...input }: Props) {
   return (
     <View style={styles.wrap}>
@@ -23,6 +26,7 @@ export function FormField({ error, prefix, unit, style, ...input }: Props) {
         <TextInput
           accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
           placeholderTextColor={AppColors.gray_4}
+          maxLength={TEXT_LIMITS.text}
           style={[styles.input, style]}
           {...input}
         />

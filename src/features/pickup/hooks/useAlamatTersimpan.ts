@@ -5,8 +5,10 @@ import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { SessionJemput, SessionLogin } from '@/core/stores';
 import { useSolvaState } from '@/state/SolvaState';
+import { alertToast } from '@/ui';
 
 import { checkAmbrik } from '../api/areaCheck';
+import { AREA_CHECK_FAILED, AREA_UNCHECKED } from '../areaFlag';
 import {
   countryById,
   INDONESIA_ID,
@@ -167,6 +169,10 @@ export function useAlamatTersimpan(props: AlamatTersimpanProps) {
       : undefined;
     if (statusIs(r.code, 200) && first) {
       await SessionJemput.storeData('pengirim_ambrik_is_active', first.is_available);
+    } else if (r.data instanceof Error) {
+      // No answer could be read: the area is unchecked, not unserved.
+      await SessionJemput.storeData('pengirim_ambrik_is_active', AREA_UNCHECKED);
+      alertToast(AREA_CHECK_FAILED);
     }
     setTimeout(() => {
       closeModal();

@@ -20,6 +20,8 @@ export function useDiskon() {
   const navigation = useNavigation();
   const [selected, setSelected] = useState<DiscountRow | null>(null);
   const [offer, setOffer] = useState({ promoName: '', promoAmount: 0, memberAmount: 0 });
+  // A look-up that failed: the screen says so instead of "no discount found".
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -34,9 +36,17 @@ export function useDiskon() {
       );
 
       const fee = await ApiGetBiayaLayanan(origin);
-      if (!alive || isFailure(fee)) return;
+      if (!alive) return;
+      if (isFailure(fee)) {
+        setFailed(true);
+        return;
+      }
       const member = await ApiGetDiscountMember();
-      if (!alive || isFailure(member)) return;
+      if (!alive) return;
+      if (isFailure(member)) {
+        setFailed(true);
+        return;
+      }
       if (!statusIs(fee.status, 200)) {
         showAlert(String(fee.message ?? ''));
       } else {
@@ -65,6 +75,7 @@ export function useDiskon() {
         }
       } catch (error) {
         log.warn('Promotion look-up failed', error instanceof Error ? error.name : '');
+        if (alive) setFailed(true);
       }
     })();
     return () => {
@@ -74,6 +85,7 @@ export function useDiskon() {
 
   return {
     rows: discountRows(offer),
+    failed,
     selected,
     select: (row: DiscountRow) => setSelected(row),
     save: () => {

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 
 import { showAlert } from '@/core/platform/alert';
 import { SessionCountry } from '@/core/stores';
+import { errorText } from '@/core/reply';
 
-import { JemputService } from '../api/countries';
+import { JemputService, JemputServiceError } from '../api/countries';
 import { addressBookCountriesAtom, ambrik_countries_atom } from '../state/atoms';
 
 /**
@@ -25,7 +26,10 @@ export function useGetCountry() {
         void SessionCountry.storeData(value);
       },
       (error: unknown) => {
-        showAlert('Error GC: ' + (error instanceof Error ? error.message : String(error)));
+        // A refusal of the server is told with its message; any other failure in the app's words.
+        showAlert(
+          error instanceof JemputServiceError ? `Error GC: ${error.message}` : errorText(error),
+        );
       },
     );
   }, [setCountries, setAddressBookCountries]);

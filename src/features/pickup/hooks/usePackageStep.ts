@@ -12,6 +12,8 @@ import {
   checkPackage,
   defaultWeight,
   initialKinds,
+  notANumber,
+  numbersOnly,
   openedKinds,
   packageDraft,
   packageWeight,
@@ -213,11 +215,21 @@ export function usePackageStep() {
     ambrik.set_content(value);
   };
 
-  const validations = (next: string) => setWeight((prev) => packageWeight(next, prev));
+  const validations = (next: string) => {
+    if (notANumber(next)) {
+      alertToast(numbersOnly('Berat'));
+      return;
+    }
+    setWeight((prev) => packageWeight(next, prev));
+  };
   const handlePlus = () => setWeight((prev) => stepWeight(prev, 1));
   const handleMin = () => setWeight((prev) => stepWeight(prev, -1));
 
   const changeDimension = (which: 'length' | 'width' | 'height', value: string) => {
+    if (notANumber(value)) {
+      alertToast(numbersOnly('Dimensi'));
+      return;
+    }
     const { length, width, height } = latest.current;
     const next = { length, width, height, [which]: value };
     setDims(next);
@@ -248,6 +260,10 @@ export function usePackageStep() {
   };
 
   const calc_nilai_brg = (typed: string) => {
+    if (notANumber(typed)) {
+      alertToast(numbersOnly('Harga barang'));
+      return;
+    }
     const result = premiumOf(typed, settingNumber(rate) ?? 0, settingNumber(minimumPremium) ?? 0);
     setDeclared(result.declared);
     setPremium(result.premium);

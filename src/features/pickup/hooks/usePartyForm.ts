@@ -89,6 +89,8 @@ export function usePartyForm(as: Side) {
   const [subRows, setSubRows] = useState<SubDistrictRow[]>([]);
   const [districtValue, setDistrictValue] = useState('');
   const [subValue, setSubValue] = useState('');
+  // Lists that could not be loaded: their pickers say so instead of "no data".
+  const [failedLists, setFailedLists] = useState({ district: false, sub: false });
   const [chosenCodes, setChosenCodes] = useState<BookCodes>({ origin_code: '', tariff_code: '' });
   const [saveTicked, setSaveTicked] = useState(false);
   const [mainTicked, setMainTicked] = useState(false);
@@ -118,7 +120,13 @@ export function usePartyForm(as: Side) {
       });
       const rows = okList(reply);
       toastIfOffline(reply);
-      if (current() && rows) setDistrictRows(rows);
+      if (!current()) return;
+      if (rows) setDistrictRows(rows);
+      else {
+        setDistrictRows([]);
+        setSubRows([]);
+      }
+      setFailedLists({ district: rows === null, sub: false });
     },
     [districts],
   );
@@ -133,9 +141,11 @@ export function usePartyForm(as: Side) {
         district: textOf(area.district),
       });
       const rows = okList(reply);
-      if (current() && rows) {
-        setSubRows(rows.map((row) => ({ ...row, label: `${row.sub_dist} - ${row.zip_code}` })));
-      }
+      if (!current()) return;
+      setSubRows(
+        rows ? rows.map((row) => ({ ...row, label: `${row.sub_dist} - ${row.zip_code}` })) : [],
+      );
+      setFailedLists((f) => ({ ...f, sub: rows === null }));
     },
     [subDistricts],
   );
@@ -448,6 +458,7 @@ export function usePartyForm(as: Side) {
     cityRows,
     districtRows,
     subRows,
+    failedLists,
     districtValue,
     subValue,
     saveTicked,

@@ -9,7 +9,8 @@ import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { usePushNotifications } from '@/core/platform/push';
-import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
+import { settledAs } from '@/core/outcome';
+import { failureText, GENERAL_ERROR_TEXT, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
 import { SessionJemput } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { useAuth } from '@/state/AuthContext';
@@ -26,6 +27,9 @@ import { readSummaryDraft, shown, type SummaryDraft } from '../summaryDraft';
 import { useLocation } from './useLocation';
 
 export const CHOOSE_PAYMENT = 'Silahkan pilih metode pembayaran!';
+export const ORDER_UNKNOWN_TITLE = 'Status pesanan belum diketahui';
+export const ORDER_UNKNOWN =
+  'Pesanan kamu mungkin sudah dibuat. Periksa riwayat pesanan sebelum memesan lagi';
 
 /** The server's reason for a refusal: `message`, else `msg`, else the general text. */
 function refusalText(reply: unknown): string {
@@ -206,7 +210,25 @@ export function useRincianPesanan() {
       const reply = await ApiCreateOrderJemputWithFile(
         buildOrderRecord(draft, atoms, feeSetup, choice),
       );
-      if (isFailure(reply) || !statusIs(reply.status, 200)) {
+      const settled = settledAs(reply);
+      if (settled === 'unknown') {
+        // The server may have made the order: no second one from here; the history tells.
+        created.current = true;
+        setProgress(false);
+        // Without an answer the member also reads the app's offline text.
+        const unknown =
+          isFailure(reply) && gotNoAnswer(reply)
+            ? `${OFFLINE_TEXT}. ${ORDER_UNKNOWN}`
+            : ORDER_UNKNOWN;
+        showAlert(ORDER_UNKNOWN_TITLE, unknown, [
+          {
+            text: 'Lihat Riwayat',
+            onPress: () => navigation.navigate('home', { screen: 'history' }),
+          },
+        ]);
+        return;
+      }
+      if (isFailure(reply) || settled !== 'done') {
         setProgress(false);
         showAlert(refusalText(reply));
         return;

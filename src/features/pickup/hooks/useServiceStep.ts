@@ -8,10 +8,11 @@ import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { SessionJemput } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { AppUtils } from '@/core/utils';
+import { errorText } from '@/core/reply';
 import { useAuth } from '@/state/AuthContext';
 import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
 
-import { ApiPickupRange, ApiPriceCheck, JemputService } from '../api';
+import { ApiPickupRange, ApiPriceCheck, JemputService, JemputServiceError } from '../api';
 import type { ProductRow, PriceRow } from '../productRules';
 import {
   flagText,
@@ -240,7 +241,9 @@ export function useServiceStep() {
         setSurchargeState('known');
       } else {
         setSurchargeState('failed');
-        showAlert(`Error: ${error instanceof Error ? error.message : String(error)}`);
+        showAlert(
+          error instanceof JemputServiceError ? `Error: ${error.message}` : errorText(error),
+        );
       }
     } finally {
       if (current()) setProgress(false);

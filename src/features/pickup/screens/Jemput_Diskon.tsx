@@ -8,9 +8,11 @@ import { useDiskon } from '../hooks/useDiskon';
 
 const emptyPicture = require('../../../../assets/pose/pose-09.png');
 
+export const DISCOUNTS_FAILED = 'Promo / Diskon gagal dimuat. Silakan coba lagi nanti';
+
 /** The order summary's choice of a member discount or a promotion, or none. */
 export function Jemput_Diskon() {
-  const { rows, selected, select, save } = useDiskon();
+  const { rows, failed, selected, select, save } = useDiskon();
   const chosen = selected !== null && selected.name !== '';
   return (
     <MySafeAreaView>
@@ -18,7 +20,9 @@ export function Jemput_Diskon() {
         {rows.length === 0 ? (
           <View style={styles.empty} testID="discount-empty">
             <Image source={emptyPicture} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.emptyText}>Uuppss, tidak ada Promo / Diskon ditemukan</Text>
+            <Text style={styles.emptyText}>
+              {failed ? DISCOUNTS_FAILED : 'Uuppss, tidak ada Promo / Diskon ditemukan'}
+            </Text>
           </View>
         ) : (
           rows.map((row) => {

@@ -16,7 +16,9 @@ import {
   MyKeyboardWrapper,
   MySafeAreaView,
   ProgressDialog,
+  LIST_FAILED_TEXT,
   SearchablePicker,
+  TEXT_LIMITS,
 } from '@/ui';
 
 import { CheckRow } from '../components/CheckRow';
@@ -57,6 +59,7 @@ export function Jemput_Form({ route }: Props) {
 
           <FormField
             placeholder={`Nama ${as}`}
+            maxLength={TEXT_LIMITS.name}
             value={form.nama}
             onChangeText={f.changeName}
             error={errors.errorNama}
@@ -64,6 +67,7 @@ export function Jemput_Form({ route }: Props) {
           <FormField
             placeholder={`Nomer telpon ${as}`}
             keyboardType="phone-pad"
+            maxLength={TEXT_LIMITS.phone}
             value={form.no_telpon}
             onChangeText={f.changePhone}
           />
@@ -71,6 +75,7 @@ export function Jemput_Form({ route }: Props) {
             placeholder={as === 'penerima' ? `Email ${as} (optional)` : `Email ${as}`}
             keyboardType="email-address"
             autoCapitalize="none"
+            maxLength={TEXT_LIMITS.email}
             value={form.email}
             onChangeText={f.changeEmail}
             error={errors.errorEmail}
@@ -101,6 +106,7 @@ export function Jemput_Form({ route }: Props) {
               )}
               <SearchablePicker
                 testID="district-picker"
+                failedText={f.failedLists.district ? LIST_FAILED_TEXT : undefined}
                 placeholder="Pilih Kecamatan"
                 value={f.districtValue}
                 items={f.districtRows.map((r) => ({ label: r.dist ?? '', value: r.dist ?? '' }))}
@@ -108,6 +114,7 @@ export function Jemput_Form({ route }: Props) {
               />
               <SearchablePicker
                 testID="subdistrict-picker"
+                failedText={f.failedLists.sub ? LIST_FAILED_TEXT : undefined}
                 placeholder="Pilih Kelurahan"
                 value={f.subValue}
                 items={f.subRows.map((r) => ({ label: r.label, value: r.sub_dist ?? '' }))}

@@ -9,6 +9,7 @@ import { watchMessages } from '../../../../test/messages';
 import { signIn } from '../../../../test/session';
 import { currentRoute, renderProfile } from '../__testing__/renderProfile';
 import { DELETE_NO_PIN, DELETE_NO_REASON } from '../rules';
+import { DELETE_NOT_DONE, DELETE_UNKNOWN } from '../screens/HapusAkun';
 
 const server = useMockServer();
 
@@ -60,12 +61,15 @@ describe('account deletion', () => {
 
   it.each([
     ['the server refuses the PIN', '111111', null, 'Kode sandi salah'],
+    // No answer, and the profile read back shows the account still there: the offline text.
     ['the connection drops', '246810', { kind: 'reset' }, 'Tidak ada koneksi internet'],
+    // An answer that cannot be read, and the account is still there.
+    ['the server answers a 502 page', '246810', { kind: 'html-502' }, DELETE_NOT_DONE],
     [
-      'the server answers a 502 page',
+      'the reply has a status the app does not know',
       '246810',
-      { kind: 'html-502' },
-      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+      { kind: 'reply', body: { status: 'Akun berhasil dihapus' } },
+      DELETE_NOT_DONE,
     ],
   ] as const)('keeps the member signed in, on the form, when %s', async (_n, pin, fault, toast) => {
     if (fault) server().fault({ path: '/api/pexoApp/v4/profile/deleteAccount', ...fault } as never);
@@ -97,5 +101,45 @@ describe('account deletion', () => {
     expect(await AppUtils.getRiwayatPencarianResi()).toEqual([]);
     expect(server().state.sessions['member-token-0001']).toBeUndefined();
     await act(() => new Promise((r) => setTimeout(r, 10)));
+  });
+
+  describe('when the server deleted the account and its reply cannot be read', () => {
+    const submit = async () => {
+      await openForm();
+      await fireEvent.changeText(screen.getByTestId('hapus-pin'), '246810');
+      await fireEvent.changeText(screen.getByTestId('hapus-reason'), 'pindah aplikasi');
+      await pressRepeatedly(screen.getByTestId('hapus-submit'), 3);
+    };
+
+    it.each([
+      ['a cut-off reply', { kind: 'acted-cut' }],
+      ['a dropped connection', { kind: 'acted-reset' }],
+      ['a message where the status belongs', { kind: 'acted-reply', body: { status: 'Berhasil' } }],
+    ] as const)('%s: the profile read back settles it and signs out', async (_case, fault) => {
+      server().fault({ path: '/api/pexoApp/v4/profile/deleteAccount', ...fault });
+      const messages = watchMessages();
+      await submit();
+      await waitFor(() => expect(currentRoute()).toBe('landing'));
+      expect(deleteRequests()).toHaveLength(1);
+      expect(messages.toasts()).toEqual(['Akun berhasil dihapus']);
+      expect(await SessionLogin.getData('is_login')).not.toBe('true');
+    });
+
+    it('says the outcome is not known when the profile cannot be read either', async () => {
+      server().fault({ path: '/api/pexoApp/v4/profile/deleteAccount', kind: 'acted-cut' });
+      server().fault({ path: '/api/pexoApp/v3/getProfile', kind: 'html-502' });
+      const messages = watchMessages();
+      await submit();
+      await waitFor(() => expect(messages.alerts()).toEqual([DELETE_UNKNOWN]));
+      expect(deleteRequests()).toHaveLength(1);
+      expect(screen.queryByTestId('hapus-submit')).toBeNull();
+      expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    });
+  });
+
+  it('keeps only the digits of a typed or pasted PIN', async () => {
+    await openForm();
+    await fireEvent.changeText(screen.getByTestId('hapus-pin'), '12a4 5-6');
+    expect(screen.getByTestId('hapus-pin').props.value).toBe('12456');
   });
 });

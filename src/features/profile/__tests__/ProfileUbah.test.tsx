@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
+import { LIST_FAILED_TEXT } from '@/ui';
 
 import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
@@ -109,6 +110,24 @@ describe('profile form', () => {
     expect(messages.alerts()).toEqual(['Silahkan pilih kota / kabupaten ']);
     expect(saves()).toHaveLength(0);
   });
+
+  it.each([
+    ['province', '/ajax/getProvince', 'profile-ubah-province'],
+    ['city', '/ajax/getCity', 'profile-ubah-city'],
+    ['district', '/ajax/getDistrict', 'profile-ubah-district'],
+    ['sub-district', '/ajax/getZipCode', 'profile-ubah-subdistrict'],
+  ])(
+    'a failed %s list says it could not be loaded, never "Data tidak ditemukan"',
+    async (_level, path, picker) => {
+      server().fault({ path, kind: 'html-502' });
+      await openForm();
+      await waitFor(() => expect(server().state.received.some((r) => r.path === path)).toBe(true));
+      await fireEvent.press(screen.getByTestId(picker));
+      const list = within(screen.getByTestId(`${picker}-list`));
+      await waitFor(() => expect(list.getByText(LIST_FAILED_TEXT)).toBeOnTheScreen());
+      expect(list.queryByText('Data tidak ditemukan')).toBeNull();
+    },
+  );
 
   it('keeps every value and shows the message when the save is refused', async () => {
     await openForm();

@@ -58,6 +58,24 @@ describe('PIN change', () => {
     expect(stored.join('|')).not.toMatch(/012345|246810/);
   });
 
+  it('sends no second change while the screen stays after the PIN has changed', async () => {
+    const messages = watchMessages();
+    await openPinChange();
+    await typePin(OLD);
+    await screen.findByTestId('pin-step-kode_sandi_baru1');
+    await typePin('012345');
+    await screen.findByTestId('pin-step-kode_sandi_baru2');
+    await typePin('012345');
+    const yes = await screen.findByTestId('pin-ya-ganti');
+    await pressRepeatedly(yes, 1);
+    await waitFor(() => expect(messages.alerts()).toContain('Kode sandi berhasil diubah'));
+    await pressRepeatedly(yes, 3);
+    await settle();
+    expect(changeRequests()).toHaveLength(1);
+    await waitFor(() => expect(currentRoute()).toBe('memberpexo'), { timeout: 3000 });
+    await settle();
+  });
+
   it('refuses a new PIN equal to the old one and a confirmation that differs, keeping the new PIN', async () => {
     const messages = watchMessages();
     await openPinChange();

@@ -1,3 +1,7 @@
+import { appSettings } from '@/core/settings';
+
+import { hostileForms } from '../../../../test/addressForms';
+import { courierPageMayLoad } from '../webPages';
 import {
   changePinBody,
   deletionCheck,
@@ -125,5 +129,19 @@ describe('profile tab values', () => {
       if (next.open) opened.push(tap);
     }
     expect(opened).toEqual([100, 200]);
+  });
+});
+
+describe('the terms and privacy views', () => {
+  const pages = appSettings.WEB_PAGES_URL;
+  beforeAll(() => Object.assign(appSettings, { WEB_PAGES_URL: 'https://www.pexo.test/web' }));
+  afterAll(() => Object.assign(appSettings, { WEB_PAGES_URL: pages }));
+
+  it('stay on the courier web host', () => {
+    expect(courierPageMayLoad('https://www.pexo.test/privacy-policy')).toBe(true);
+  });
+
+  it.each(hostileForms('www.pexo.test', '/privacy-policy'))('refuse %s', (_form, address) => {
+    expect(courierPageMayLoad(address)).toBe(false);
   });
 });

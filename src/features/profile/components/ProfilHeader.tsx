@@ -14,8 +14,10 @@ interface Props {
   name: string;
   phone: string;
   level: string;
-  coin: number;
-  voucherCount: number;
+  /** Null until the server has given a balance: then no number is shown. */
+  coin: number | null;
+  /** Null until the server has given a count. */
+  voucherCount: number | null;
   onComplete: () => void;
   onLevel: () => void;
   onVoucher: () => void;
@@ -64,7 +66,11 @@ export function ProfilHeader(props: Props) {
           icon={<IconReward />}
           title={props.level}
           titleTestID="profil-level"
-          value={`${AppUtils.numberWithDot(props.coin)} ${contentLang.koin}`}
+          value={
+            props.coin === null
+              ? contentLang.koin
+              : `${AppUtils.numberWithDot(props.coin)} ${contentLang.koin}`
+          }
           valueTestID="profil-coin"
           onPress={props.onLevel}
         />
@@ -73,7 +79,11 @@ export function ProfilHeader(props: Props) {
           testID="profil-tile-voucher"
           icon={<IconVoucher />}
           title="VOUCHER"
-          value={`${AppUtils.numberWithDot(props.voucherCount)} Voucher`}
+          value={
+            props.voucherCount === null
+              ? 'Voucher'
+              : `${AppUtils.numberWithDot(props.voucherCount)} Voucher`
+          }
           valueTestID="profil-voucher"
           onPress={props.onVoucher}
         />

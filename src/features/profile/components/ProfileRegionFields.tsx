@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors, SearchablePicker, useLanguage } from '@/ui';
+import { AppColors, LIST_FAILED_TEXT, SearchablePicker, useLanguage } from '@/ui';
 
 import type { ProfileUbahForm } from '../hooks/useProfileUbah';
 
@@ -13,6 +13,7 @@ export function ProfileRegionFields({ form }: { form: ProfileUbahForm }) {
       <Text style={styles.label}>{contentLang.provinsi}</Text>
       <SearchablePicker
         testID="profile-ubah-province"
+        failedText={form.failed.province ? LIST_FAILED_TEXT : undefined}
         items={form.provinces}
         value={province}
         placeholder={contentLang.provinsi}
@@ -23,6 +24,7 @@ export function ProfileRegionFields({ form }: { form: ProfileUbahForm }) {
       <Text style={styles.label}>{`${contentLang.kota}/${contentLang.kabupaten}`}</Text>
       <SearchablePicker
         testID="profile-ubah-city"
+        failedText={form.failed.city ? LIST_FAILED_TEXT : undefined}
         items={form.cities}
         value={city}
         placeholder="Pilih Kota/Kabupaten"
@@ -33,6 +35,7 @@ export function ProfileRegionFields({ form }: { form: ProfileUbahForm }) {
       <Text style={styles.label}>{contentLang.kecamatan}</Text>
       <SearchablePicker
         testID="profile-ubah-district"
+        failedText={form.failed.district ? LIST_FAILED_TEXT : undefined}
         items={form.districts}
         value={dist}
         placeholder="Pilih Kecamatan"
@@ -43,6 +46,7 @@ export function ProfileRegionFields({ form }: { form: ProfileUbahForm }) {
       <Text style={styles.label}>Kelurahan/kode pos</Text>
       <SearchablePicker
         testID="profile-ubah-subdistrict"
+        failedText={form.failed.zip ? LIST_FAILED_TEXT : undefined}
         items={zips}
         value={subZip}
         placeholder="Pilih Kelurahan/kode pos"

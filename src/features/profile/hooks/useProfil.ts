@@ -4,10 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiGetPoint, apiGetRedeemVoucheristory } from '@/core/api/appVariables';
 import { isFailure, statusIs } from '@/core/http';
+import { tellBalances } from '@/core/balances';
 import { log } from '@/core/log';
 import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
-import { coinAtom, userAtom } from '@/state/atoms';
+import { knownCoinAtom, userAtom } from '@/state/atoms';
 import { alertToast } from '@/ui';
 
 import { AuthApi } from '../api';
@@ -31,10 +32,10 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 export function useProfil() {
   const navigation = useNavigation();
   const { getUser } = useAuth();
-  const setCoin = useSetAtom(coinAtom);
+  const setKnownCoin = useSetAtom(knownCoinAtom);
   const setUser = useSetAtom(userAtom);
   const [auth, setAuth] = useState<ProfileRecord | null>(START_RECORD);
-  const [voucherCount, setVoucherCount] = useState('0');
+  const [voucherCount, setVoucherCount] = useState('');
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [logoutVisible, setLogoutVisible] = useState(false);
@@ -76,25 +77,28 @@ export function useProfil() {
     [getUser, navigation],
   );
 
-  const getPoint = useCallback(async () => {
+  const getPoint = useCallback(async (): Promise<boolean> => {
     const reply = await apiGetPoint();
     if (!isFailure(reply) && statusIs(reply.status, 200)) {
       const coin = Number((reply.data as { coin?: unknown } | undefined)?.coin);
-      if (Number.isFinite(coin)) setCoin(coin);
+      if (Number.isFinite(coin)) setKnownCoin(coin);
+      return Number.isFinite(coin);
     }
-  }, [setCoin]);
+    return false;
+  }, [setKnownCoin]);
 
-  const getRedeemVoucherHistory = useCallback(async () => {
+  // A failed count keeps the last one known (none at first): never "0 Voucher" for a failure.
+  const getRedeemVoucherHistory = useCallback(async (): Promise<boolean> => {
     const reply = await apiGetRedeemVoucheristory();
-    if (!isFailure(reply) && statusIs(reply.status, 200))
-      setVoucherCount(String(unusedVoucherCount(reply.data)));
+    if (isFailure(reply) || !statusIs(reply.status, 200)) return false;
+    setVoucherCount(String(unusedVoucherCount(reply.data)));
+    return true;
   }, []);
 
   useFocusEffect(
     useCallback(() => {
       void checkUser('skip');
-      void getPoint();
-      void getRedeemVoucherHistory();
+      void tellBalances([getPoint(), getRedeemVoucherHistory()]);
     }, [checkUser, getPoint, getRedeemVoucherHistory]),
   );
 
@@ -102,8 +106,7 @@ export function useProfil() {
     setRefreshing(true);
     try {
       void checkUser();
-      void getPoint();
-      void getRedeemVoucherHistory();
+      void tellBalances([getPoint(), getRedeemVoucherHistory()]);
     } catch {
       alertToast('Terjadi kesalahan pada aplikasi');
     }
@@ -146,7 +149,7 @@ export function useProfil() {
     setLoading(false);
     if (isFailure(reply) || !statusIs(reply.status, 200))
       log.info('Logout call not confirmed; signing out on the device anyway');
-    await forgetMember({ setUser, setCoin });
+    await forgetMember({ setUser, setCoin: setKnownCoin });
     setTimeout(() => {
       void SessionLogin.removeAll();
       setTimeout(() => {
@@ -154,7 +157,7 @@ export function useProfil() {
         navigation.navigate('login');
       }, SIGN_OUT_STEPS_MS[1]);
     }, SIGN_OUT_STEPS_MS[0]);
-  }, [navigation, setCoin, setUser]);
+  }, [navigation, setKnownCoin, setUser]);
 
   const handleVersionClick = useCallback(() => {
     const next = versionTap(taps.current);

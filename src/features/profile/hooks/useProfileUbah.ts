@@ -52,6 +52,8 @@ interface Pending {
   subZip?: string;
 }
 
+type RegionLevel = 'province' | 'city' | 'district' | 'zip';
+
 /**
  * The profile form's state: loads the member's record and fills the region in level by level,
  * keeps each level's list to its newest request, checks and saves the form.
@@ -84,6 +86,12 @@ export function useProfileUbah() {
   const [cities, setCities] = useState<PickerItem[]>([]);
   const [districts, setDistricts] = useState<PickerItem[]>([]);
   const [zips, setZips] = useState<(PickerItem & { sub_dist: string })[]>([]);
+  // The levels whose list could not be loaded: their pickers say so instead of "no data".
+  const [failed, setFailed] = useState<Partial<Record<RegionLevel, boolean>>>({});
+  const markFailed = useCallback(
+    (level: RegionLevel, value: boolean) => setFailed((f) => ({ ...f, [level]: value })),
+    [],
+  );
   const [loading, setLoading] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
   const [popupShown, setPopupShown] = useState(false);
@@ -135,13 +143,18 @@ export function useProfileUbah() {
           return { label: sub_zip, value: sub_zip, sub_dist: text(row.sub_dist) };
         });
         setZips(list);
+        markFailed('zip', false);
         if (pending.subZip !== undefined) chooseSubZip(pending.subZip, list);
       } catch (error) {
         log.debug('sub-district list failed', error instanceof Error ? error.message : '');
+        if (current()) {
+          setZips([]);
+          markFailed('zip', true);
+        }
       }
       if (pending.subZip !== undefined) finishLoading();
     },
-    [chooseSubZip, finishLoading, zipRequest],
+    [chooseSubZip, finishLoading, markFailed, zipRequest],
   );
 
   const chooseCity = useCallback(
@@ -157,17 +170,23 @@ export function useProfileUbah() {
         const rows = await apiGetDistrict(p, c);
         if (!current()) return;
         setDistricts(rowsOf(rows, 'dist'));
+        markFailed('district', false);
         setZips([]);
         setSubZip('');
         setSubDist('');
       } catch (error) {
         log.debug('district list failed', error instanceof Error ? error.message : '');
+        if (current()) {
+          setDistricts([]);
+          setZips([]);
+          markFailed('district', true);
+        }
         if (pending.subZip !== undefined) finishLoading();
         return;
       }
       if (pending.district !== undefined) await chooseDistrict(p, c, pending.district, pending);
     },
-    [chooseDistrict, districtRequest, finishLoading, zipRequest],
+    [chooseDistrict, districtRequest, finishLoading, markFailed, zipRequest],
   );
 
   const chooseProvince = useCallback(
@@ -186,16 +205,23 @@ export function useProfileUbah() {
         const rows = await apiGetCity(p);
         if (!current()) return;
         setCities(rowsOf(rows, 'city'));
+        markFailed('city', false);
         setDistricts([]);
         setDist('');
       } catch (error) {
         log.debug('city list failed', error instanceof Error ? error.message : '');
+        if (current()) {
+          setCities([]);
+          setDistricts([]);
+          setZips([]);
+          markFailed('city', true);
+        }
         if (pending.subZip !== undefined) finishLoading();
         return;
       }
       if (pending.city !== undefined) await chooseCity(p, pending.city, pending);
     },
-    [chooseCity, cityRequest, districtRequest, finishLoading, zipRequest],
+    [chooseCity, cityRequest, districtRequest, finishLoading, markFailed, zipRequest],
   );
 
   useEffect(() => {
@@ -203,9 +229,10 @@ export function useProfileUbah() {
       .then((rows) => {
         if (alive.current) setProvinces(rowsOf(rows, 'province'));
       })
-      .catch((error: unknown) =>
-        log.debug('province list failed', error instanceof Error ? error.message : ''),
-      );
+      .catch((error: unknown) => {
+        log.debug('province list failed', error instanceof Error ? error.message : '');
+        if (alive.current) markFailed('province', true);
+      });
     const checkUser = async () => {
       setLoading(true);
       try {
@@ -339,6 +366,7 @@ export function useProfileUbah() {
     cities,
     districts,
     zips,
+    failed,
     chooseProvince,
     chooseCity,
     chooseDistrict,

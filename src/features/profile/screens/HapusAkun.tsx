@@ -7,8 +7,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { isFailure, statusIs } from '@/core/http';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
-import { failureText } from '@/core/reply';
-import { coinAtom, userAtom } from '@/state/atoms';
+import { settledAs } from '@/core/outcome';
+import { failureText, GENERAL_ERROR_TEXT, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
+import { useAuth } from '@/state/AuthContext';
+import { knownCoinAtom, userAtom } from '@/state/atoms';
 import {
   alertToast,
   AppButton,
@@ -21,7 +23,7 @@ import {
 
 import { postDeleteAccount_v4 } from '../api';
 import { forgetMember } from '../forgetMember';
-import { deletionCheck } from '../rules';
+import { deletionCheck, digitsOnly } from '../rules';
 
 const RISKS = [
   {
@@ -44,6 +46,35 @@ const RISKS = [
 export const PIN_MAX = 6;
 export const REASON_MAX = 100;
 
+export const DELETE_DONE = 'Akun berhasil dihapus';
+export const DELETE_NOT_DONE = 'Akun belum terhapus. Silakan coba lagi';
+export const DELETE_UNKNOWN =
+  'Penghapusan akun belum dapat dipastikan. Periksa kembali akun kamu nanti sebelum mencoba lagi';
+
+/** The server's own message, or the given text when it sent none. */
+const serverMessage = (reply: unknown, otherwise = GENERAL_ERROR_TEXT): string => {
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : otherwise;
+};
+
+/**
+ * Whether the account is gone, read back from the profile after a deletion whose reply could
+ * not be read: a refused sign-in (401, 403, 444) is gone, a profile is still there, and
+ * anything else leaves it unknown.
+ */
+async function accountGone(
+  getUser: () => Promise<{ status?: unknown }>,
+): Promise<boolean | undefined> {
+  try {
+    const profile = await getUser();
+    if ([401, 403, 444].some((code) => statusIs(profile.status, code))) return true;
+    if (statusIs(profile.status, 200)) return false;
+  } catch {
+    // The profile could not be read either.
+  }
+  return undefined;
+}
+
 /**
  * Deletes the member's account after a consent tick, a confirmation, the PIN and a reason.
  * The PIN is held only in this screen's state and sent in the one request.
@@ -51,13 +82,14 @@ export const REASON_MAX = 100;
 export function HapusAkun() {
   const navigation = useNavigation();
   const setUser = useSetAtom(userAtom);
-  const setCoin = useSetAtom(coinAtom);
+  const setCoin = useSetAtom(knownCoinAtom);
   const [consent, setConsent] = useState(false);
   const [visible, setVisible] = useState(false);
   const [formStage, setFormStage] = useState(false);
   const [pin, setPin] = useState('');
   const [reason, setReason] = useState('');
   const [loading, setLoading] = useState(false);
+  const { getUser } = useAuth();
 
   const handleDeleteAccount = useCallback(async () => {
     const refusal = deletionCheck(pin, reason);
@@ -67,23 +99,35 @@ export function HapusAkun() {
     }
     setLoading(true);
     const reply = await postDeleteAccount_v4({ pin, reason });
-    setLoading(false);
-    if (isFailure(reply)) {
+    const settled = settledAs(reply);
+    if (settled === 'not-sent' || settled === 'refused') {
+      setLoading(false);
       // Nothing was deleted: the member stays signed in, on the form.
-      alertToast(failureText(reply));
+      alertToast(isFailure(reply) ? failureText(reply) : serverMessage(reply));
       return;
     }
-    if (!statusIs(reply.status, 200)) {
-      alertToast(typeof reply.message === 'string' ? reply.message : failureText({ kind: 'http' }));
+    // Deleted, or perhaps deleted: a reply that cannot be read is settled by the profile.
+    const gone = settled === 'done' ? true : await accountGone(getUser);
+    setLoading(false);
+    if (gone === false) {
+      // Nothing was deleted: a request that got no answer says so with the offline text.
+      alertToast(isFailure(reply) && gotNoAnswer(reply) ? OFFLINE_TEXT : DELETE_NOT_DONE);
+      return;
+    }
+    if (gone === undefined) {
+      setVisible(false);
+      setFormStage(false);
+      setPin('');
+      showAlert('', DELETE_UNKNOWN);
       return;
     }
     setVisible(false);
     setFormStage(false);
     setPin('');
-    alertToast(typeof reply.message === 'string' ? reply.message : '');
+    alertToast(settled === 'done' ? serverMessage(reply, DELETE_DONE) : DELETE_DONE);
     await forgetMember({ setUser, setCoin });
     navigation.dispatch(StackActions.popToTop());
-  }, [navigation, pin, reason, setCoin, setUser]);
+  }, [getUser, navigation, pin, reason, setCoin, setUser]);
   const onSubmit = useOnePress(handleDeleteAccount);
 
   return (
@@ -149,7 +193,7 @@ export function HapusAkun() {
               maxLength={PIN_MAX}
               placeholder="Masukan kode sandi kamu"
               value={pin}
-              onChangeText={(t) => setPin(t.slice(0, PIN_MAX))}
+              onChangeText={(t) => setPin(digitsOnly(t).slice(0, PIN_MAX))}
               style={styles.input}
             />
             <Text style={styles.label}>Reason</Text>

@@ -13,9 +13,10 @@ import {
 
 import { MyConstants } from '@/core/constants';
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
+import { screenText } from '@/core/utils/text';
 import { useCekCod } from '@/features/cod';
 import { CodDialogs, ModalLengkapiProfile } from '@/features/home';
-import { coinAtom, userAtom } from '@/state/atoms';
+import { knownCoinAtom, userAtom } from '@/state/atoms';
 import { AppButton, AppColors, pictureSource, ProgressDialog, useLanguage, useTheme } from '@/ui';
 
 import { ItemProfil } from '../components/ItemProfil';
@@ -43,7 +44,7 @@ export function Profil() {
   const { contentLang } = useLanguage();
   const { theme } = useTheme();
   const user = useAtomValue(userAtom);
-  const coin = useAtomValue(coinAtom);
+  const coin = useAtomValue(knownCoinAtom);
   const p = useProfil();
   const cod = useCekCod('profile', {
     auth: p.auth,
@@ -121,11 +122,11 @@ export function Profil() {
       <ProfilHeader
         avatar={avatar}
         named={named}
-        name={String(user?.member_name ?? '')}
+        name={screenText(user?.member_name)}
         phone={p.phone}
         level={level}
         coin={coin}
-        voucherCount={Number(p.voucherCount)}
+        voucherCount={p.voucherCount === '' ? null : Number(p.voucherCount)}
         onComplete={openComplete}
         onLevel={() => void p.goto_auth('SobatPexo')}
         onVoucher={() => void p.goto_auth('voucher')}

@@ -9,6 +9,7 @@ import {
   MySafeAreaView,
   ProgressDialog,
   SearchablePicker,
+  TEXT_LIMITS,
   useLanguage,
   type PickerItem,
 } from '@/ui';
@@ -42,6 +43,7 @@ export function ProfileUbah() {
         <TextInput
           testID="profile-ubah-name"
           placeholder={contentLang.namaLengkap}
+          maxLength={TEXT_LIMITS.name}
           value={form.name}
           onChangeText={form.onName}
           style={styles.input}
@@ -53,6 +55,7 @@ export function ProfileUbah() {
           testID="profile-ubah-email"
           placeholder="Alamat Email"
           keyboardType="email-address"
+          maxLength={TEXT_LIMITS.email}
           value={form.email}
           onChangeText={form.setEmail}
           style={styles.input}

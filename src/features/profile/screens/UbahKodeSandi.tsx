@@ -38,7 +38,11 @@ export function UbahKodeSandi() {
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
+  // Once the PIN has changed, the screen stays for a moment before it closes: "Ya, Ganti"
+  // must not send the change again meanwhile.
+  const changed = useRef(false);
   const handleYes = useCallback(async () => {
+    if (changed.current) return;
     try {
       setLoading(true);
       const reply = await ProfileApi_changePin(changePinBody(form));
@@ -48,6 +52,7 @@ export function UbahKodeSandi() {
         showAlert(message);
         return;
       }
+      changed.current = true;
       showAlert(message);
       setTimeout(() => {
         if (alive.current) navigation.goBack();

@@ -225,4 +225,20 @@ describe('RegisterNew (earlier)', () => {
       referral_source_other_value: '',
     });
   });
+
+  it.each([
+    ['a reply that is not JSON', { kind: 'malformed-json' }],
+    ['a reply that is not a record', { kind: 'reply', body: null }],
+  ] as const)('ends "Loading ..." with the failure text after %s', async (_case, fault) => {
+    server().fault({ path: REGISTER, ...fault });
+    await openRegister();
+    await answer('Pencarian Google');
+    await fill();
+    await fireEvent.press(screen.getByTestId('register-daftar'));
+    await waitFor(() =>
+      expect(messages.toasts()).toEqual(['Maaf, terjadi kesalahan. Mohon coba lagi nanti']),
+    );
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    expect(screen.getByTestId('register-phone').props.value).toBe(NEW);
+  });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
+import { failureText } from '@/core/reply';
 import { showAlert } from '@/core/platform/alert';
 import { SessionLogin } from '@/core/stores';
 import { alertToast } from '@/ui';
@@ -67,8 +68,10 @@ export function useRegisterForm(options: RegisterOptions) {
     setBusy(true);
     const reply = await register(body);
     if (isFailure(reply)) {
-      // The dialog stays until a touch outside it; the fields keep their texts.
-      log.warn('Registration failed:', reply.problem);
+      // The dialog ends with the failure told; the fields keep their texts.
+      log.warn('Registration failed:', reply.kind);
+      setBusy(false);
+      alertToast(failureText(reply));
       return;
     }
     setBusy(false);

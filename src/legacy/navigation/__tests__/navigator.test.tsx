@@ -11,6 +11,19 @@ jest.mock('../../screens/home/HomeScreen', () => {
   const { Text } = require('react-native');
   return { HomeScreen: () => <Text testID="earlier-home">home</Text> };
 });
+// Nor the sign-in, account and history screens the tab guard leads to.
+jest.mock('../../screens/signin/Login', () => {
+  const { Text } = require('react-native');
+  return { Login: () => <Text testID="earlier-login">login</Text> };
+});
+jest.mock('../../screens/account/MemberPexo', () => {
+  const { Text } = require('react-native');
+  return { MemberPexo: () => <Text testID="earlier-memberpexo">memberpexo</Text> };
+});
+jest.mock('../../screens/history/History', () => {
+  const { Text } = require('react-native');
+  return { History: () => <Text testID="earlier-history">history</Text> };
+});
 
 /** The title of the header that shows (the native header's own props). */
 function shownTitle(): unknown {
@@ -138,9 +151,9 @@ describe('the tab guard', () => {
       await renderEarlierNavigator();
       expect(await screen.findByTestId('earlier-home')).toBeTruthy();
       await fireEvent.press(screen.getByTestId(`earlier-tab-${tab}`));
-      expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
-      expect(screen.queryByTestId('placeholder-MemberPexo')).toBeNull();
-      expect(screen.queryByTestId('placeholder-History')).toBeNull();
+      expect(await screen.findByTestId('earlier-login')).toBeTruthy();
+      expect(screen.queryByTestId('earlier-memberpexo')).toBeNull();
+      expect(screen.queryByTestId('earlier-history')).toBeNull();
       const beranda = screen.getByTestId('earlier-tab-beranda', { includeHiddenElements: true });
       expect(beranda.props.accessibilityState).toMatchObject({ selected: true });
     },
@@ -151,10 +164,10 @@ describe('the tab guard', () => {
     await renderEarlierNavigator();
     await screen.findByTestId('earlier-home');
     await fireEvent.press(screen.getByTestId('earlier-tab-memberpexo'));
-    expect(await screen.findByTestId('placeholder-MemberPexo')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+    expect(await screen.findByTestId('earlier-memberpexo')).toBeTruthy();
+    expect(screen.queryByTestId('earlier-login')).toBeNull();
     await fireEvent.press(screen.getByTestId('earlier-tab-memberpexo'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-MemberPexo')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('earlier-memberpexo')).toBeTruthy());
   });
 
   it('a stored "false" counts as not signed in', async () => {
@@ -162,6 +175,6 @@ describe('the tab guard', () => {
     await renderEarlierNavigator();
     await screen.findByTestId('earlier-home');
     await fireEvent.press(screen.getByTestId('earlier-tab-history'));
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('earlier-login')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { hostileForms } from '../../../../../test/addressForms';
 import { Linking } from 'react-native';
 
 import {
@@ -106,5 +107,12 @@ describe('outside links', () => {
     openURL.mockRejectedValueOnce(new Error('No app'));
     await expect(openOutsideLink('tel:112')).resolves.toBe(false);
     openURL.mockRestore();
+  });
+});
+
+describe('outside links the system would read otherwise', () => {
+  it.each(hostileForms('gaptin.pexo.test', '/toko'))('%s', (form, address) => {
+    const elsewhereOverHttps = form === 'a longer look-alike host';
+    expect(allowedLink(address, { release: true })).toBe(elsewhereOverHttps ? address : null);
   });
 });

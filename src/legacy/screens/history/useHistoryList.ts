@@ -1,0 +1,27 @@
+import { useCallback, useState } from 'react';
+
+import { attempt } from '@/core/reply';
+
+import type { HistoryRow } from './api';
+
+/**
+ * One list of the earlier history: its rows and its refresh spinner. A load replaces the rows
+ * with the reply's list; a load that fails only stops the spinner, the rows stay as they were.
+ */
+export function useHistoryList<Row extends HistoryRow>(load: () => Promise<Row[]>) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    const result = await attempt(load);
+    if (result.ok) setRows(result.value);
+    setRefreshing(false);
+  }, [load]);
+  return { rows, refreshing, refresh };
+}
+
+export type HistoryList<Row extends HistoryRow> = ReturnType<typeof useHistoryList<Row>>;
+
+/** A value as the server sent it, as text; nothing for an absent value. */
+export const shown = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
