@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
   MyKeyboardWrapper,
 } from '@/ui';
 
-import type { EarlierNavigation, EarlierStackParamList } from '../../navigation/types';
+import type { EarlierScreenProps } from '../../navigation/types';
 import { partyFormProblem, saveParty, type PartyInput } from './party';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -33,9 +32,8 @@ function Field({ icon, ...input }: TextInputProps & { icon: IconName }) {
  * detail of the place and the contact; " Simpan " stores the party and goes back to the
  * start screen, which shows it.
  */
-export function Kavro_form() {
-  const navigation = useNavigation<EarlierNavigation>();
-  const place = useRoute<RouteProp<EarlierStackParamList, 'kavro_form'>>().params;
+export function Kavro_form({ navigation, route }: EarlierScreenProps<'kavro_form'>) {
+  const place = route.params;
   const [input, setInput] = useState<PartyInput>({ detail: '', name: '', phone: '', email: '' });
   const edit = (field: keyof PartyInput) => (value: string) =>
     setInput((now) => ({ ...now, [field]: value }));
@@ -47,7 +45,7 @@ export function Kavro_form() {
       return;
     }
     saveParty(place, input);
-    navigation.navigate('kavro_main');
+    navigation.popTo('kavro_main');
   });
 
   const point = { latitude: place.latitude, longitude: place.longitude };

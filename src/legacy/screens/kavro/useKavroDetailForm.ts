@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { statusIs } from '@/core/http';
@@ -10,7 +11,7 @@ import { InsuranceSettings, SessionKavro, SessionLogin } from '@/core/stores';
 import { apiGetDiscountDIDURA, reqIns_val } from '@/features/tariff/pricingApi';
 import { alertToast } from '@/ui';
 
-import type { EarlierNavigation } from '../../navigation/types';
+import type { EarlierStackParamList } from '../../navigation/types';
 import { kavroAdminFee, kavroCreateOrder, kavroTariff, type KavroOrder } from './api';
 import { partyKey, type KavroPartyField, type KavroPartyTitle } from './party';
 import {
@@ -78,7 +79,7 @@ async function storedRate(): Promise<number | null> {
  * the amounts worked out from the values, and the order sent once per press.
  */
 export function useKavroDetailForm() {
-  const navigation = useNavigation<EarlierNavigation>();
+  const navigation = useNavigation<NativeStackNavigationProp<EarlierStackParamList>>();
   const [notes, setNotes] = useState('');
   const [content, setContent] = useState('');
   const [vehicle, setVehicle] = useState<Vehicle>('MOTOR');
@@ -277,7 +278,7 @@ export function useKavroDetailForm() {
     if (!sent.ok) return alertToast(failureText(sent.failure));
     if (statusIs(sent.value.status, 200)) {
       alertToast(ORDER_DONE_TEXT);
-      navigation.navigate('home');
+      navigation.popTo('home');
       return;
     }
     alertToast(sent.value.message || ORDER_FAILED_TEXT);
