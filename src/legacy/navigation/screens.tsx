@@ -38,6 +38,9 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   kavro_form: onDemand(() => import('../screens/kavro/Kavro_form'), 'Kavro_form'),
   kavro_detail_form: onDemand(() => import('../screens/kavro/Kavro_detail_form'), 'Kavro_detail_form'),
   ambrik_main: onDemand(() => import('../screens/ambrik/Ambrik_main'), 'Ambrik_main'),
+  ambrik: onDemand(() => import('../screens/ambrik/Ambrik'), 'Ambrik'),
+  ambrikform: onDemand(() => import('../screens/ambrik/AmbrikForm'), 'AmbrikForm'),
+  selfcollect: onDemand(() => import('../screens/selfcollect/SelfCollect'), 'SelfCollect'),
   login: onDemand(() => import('../screens/signin/Login'), 'Login'),
   memberpexo: onDemand(() => import('../screens/account/MemberPexo'), 'MemberPexo'),
 };

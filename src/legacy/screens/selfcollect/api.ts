@@ -1,0 +1,50 @@
+import { requestJson } from '@/core/http';
+import { prodUrl, url_pexo_apps } from '@/core/paths';
+import { attempt, type Outcome } from '@/core/reply';
+
+/** One station where a parcel can be collected; the postcode "0" marks a row not shown. */
+export interface SelfCollectStation {
+  code: string;
+  name: string;
+  address: string;
+  zip_code: string;
+}
+
+export interface SelfCollectReply<T = unknown> {
+  status?: unknown;
+  message?: string;
+  data?: T;
+}
+
+/**
+ * Self-collect at a station. Both calls send the static app token and, beside it, the member's
+ * sign-in token, by which the server knows whose waybill it is.
+ */
+const post = <T>(
+  path: string,
+  json: Record<string, string>,
+): Promise<Outcome<SelfCollectReply<T>>> =>
+  attempt(
+    requestJson<SelfCollectReply<T>>({
+      method: 'POST',
+      url: prodUrl(path),
+      json,
+      auth: 'app+member',
+    }),
+  );
+
+export const getHalStation = (cnno: string) =>
+  post<SelfCollectStation[]>(url_pexo_apps.URL_PEXO_HALSTATION, { cnno });
+
+export const submitHal = (request: {
+  member_code: string;
+  cnno: string;
+  sta_name: string;
+  sta_code: string;
+}) =>
+  post(url_pexo_apps.URL_SUBMIT_HAL, {
+    member_code: request.member_code,
+    cnno: request.cnno,
+    sta_name: request.sta_name,
+    sta_code: request.sta_code,
+  });
