@@ -35,6 +35,7 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
   kavro_main: onDemand(() => import('../screens/kavro/Kavro_main'), 'Kavro_main'),
   kavro_getloc: onDemand(() => import('../screens/kavro/Kavro_getloc'), 'Kavro_getloc'),
+  kavro_getloc_map: onDemand(() => import('../screens/kavro/Kavro_getloc_map'), 'Kavro_getloc_map'),
   kavro_form: onDemand(() => import('../screens/kavro/Kavro_form'), 'Kavro_form'),
   kavro_detail_form: onDemand(() => import('../screens/kavro/Kavro_detail_form'), 'Kavro_detail_form'),
   ambrik_main: onDemand(() => import('../screens/ambrik/Ambrik_main'), 'Ambrik_main'),
