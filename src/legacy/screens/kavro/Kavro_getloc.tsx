@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/core/platform/alert';
 import type { GeocodePlace } from '@/features/pickup';
@@ -8,6 +7,7 @@ import { AppColors } from '@/ui';
 import type { EarlierScreenProps } from '../../navigation/types';
 import { AddressSearch } from '../../pickupPlace/AddressSearch';
 import { DistrictModal } from '../../pickupPlace/DistrictModal';
+import { MapChoiceRow } from '../../pickupPlace/MapChoiceRow';
 import { useAddressSearch } from '../../pickupPlace/useAddressSearch';
 import { useKavroCheck } from './useKavroCheck';
 
@@ -30,14 +30,7 @@ export function Kavro_getloc({ navigation, route }: EarlierScreenProps<'kavro_ge
   return (
     <View style={styles.fill} testID="earlier-kavro-getloc">
       <Text style={styles.title}>{`Lokasi Kavro ${title}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('kavro_getloc_map', { title, userData })}
-        style={({ pressed }) => [styles.mapRow, pressed && styles.pressed]}
-      >
-        <MaterialIcons name="map" size={32} color={AppColors.primary_blue} />
-        <Text style={styles.mapText}>Pilih lewat peta</Text>
-      </Pressable>
+      <MapChoiceRow onPress={() => navigation.navigate('kavro_getloc_map', { title, userData })} />
       <AddressSearch
         testID="earlier-kavro-search"
         search={search}
@@ -66,13 +59,4 @@ const styles = StyleSheet.create({
     color: AppColors.black,
     marginTop: 12,
   },
-  mapRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.gray_4,
-  },
-  mapText: { marginLeft: 12, fontWeight: 'bold', color: AppColors.black },
-  pressed: { opacity: 0.6 },
 });

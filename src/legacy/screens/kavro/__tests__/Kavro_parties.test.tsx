@@ -41,13 +41,23 @@ const press = async (testID: string) => {
   await settle();
 };
 
-/** Searches, picks the first result and its district, and fills the party form. */
-async function fillParty(box: string, search: string, district: string, name: string) {
+/** Opens a box's address search and searches; gives the first result row. */
+async function searchFrom(box: string, search: string) {
   await press(box);
   await fireEvent.changeText(screen.getByPlaceholderText('Cari alamat'), search);
   await fireEvent.press(screen.getByText('Search'));
-  await fireEvent.press(await screen.findByText(new RegExp(search)));
+  return await screen.findByText(new RegExp(search));
+}
+
+/** Searches and picks the first result, whose districts are then listed. */
+async function chooseFirst(box: string, search: string) {
+  await fireEvent.press(await searchFrom(box, search));
   await settle();
+}
+
+/** Searches, picks the first result and its district, and fills the party form. */
+async function fillParty(box: string, search: string, district: string, name: string) {
+  await chooseFirst(box, search);
   await fireEvent.press(screen.getByLabelText(district));
   await settle();
   await fireEvent.changeText(
@@ -97,11 +107,7 @@ describe('the earlier Kavro start screen, address search and party form', () => 
 
   it('tells an unserved district, and a refused check’s message', async () => {
     await open();
-    await press('earlier-kavro-box-Pengirim');
-    await fireEvent.changeText(screen.getByPlaceholderText('Cari alamat'), 'Melati');
-    await fireEvent.press(screen.getByText('Search'));
-    await fireEvent.press(await screen.findByText(/Melati/));
-    await settle();
+    await chooseFirst('earlier-kavro-box-Pengirim', 'Melati');
     await fireEvent.press(screen.getByLabelText('SETIABUDI'));
     expect(messages.toasts()).toEqual([NOT_SERVED_TEXT]);
 
@@ -118,10 +124,7 @@ describe('the earlier Kavro start screen, address search and party form', () => 
 
   it('says "Tidak ditemukan #2" when the geocoder finds no place, and checks nothing', async () => {
     await open();
-    await press('earlier-kavro-box-Pengirim');
-    await fireEvent.changeText(screen.getByPlaceholderText('Cari alamat'), 'Melati');
-    await fireEvent.press(screen.getByText('Search'));
-    const row = await screen.findByText(/Melati/);
+    const row = await searchFrom('earlier-kavro-box-Pengirim', 'Melati');
     server().fault({
       path: '/api/maps/geocode',
       kind: 'reply',
@@ -136,11 +139,7 @@ describe('the earlier Kavro start screen, address search and party form', () => 
 
   it('the party form asks its fields in order and stores nothing until they are there', async () => {
     await open();
-    await press('earlier-kavro-box-Pengirim');
-    await fireEvent.changeText(screen.getByPlaceholderText('Cari alamat'), 'Melati');
-    await fireEvent.press(screen.getByText('Search'));
-    await fireEvent.press(await screen.findByText(/Melati/));
-    await settle();
+    await chooseFirst('earlier-kavro-box-Pengirim', 'Melati');
     await fireEvent.press(screen.getByLabelText('KEBAYORAN BARU'));
     await settle();
     expect(screen.getByText('Detail Pengirim')).toBeTruthy();
