@@ -32,6 +32,7 @@ import { registerHistoryRoutes } from './history';
 import { registerEarlierRoutes } from './earlier';
 import { registerKavroRoutes } from './kavro';
 import { registerAmbrikEarlierRoutes } from './ambrikEarlier';
+import { registerEarlierRegisterRoutes } from './earlierRegister';
 import { registerEarlierAccountRoutes } from './earlierAccount';
 
 /**
@@ -69,5 +70,6 @@ export function registerRoutes(router: Router<MockState>): void {
   registerEarlierRoutes(router);
   registerKavroRoutes(router);
   registerAmbrikEarlierRoutes(router);
+  registerEarlierRegisterRoutes(router);
   registerEarlierAccountRoutes(router);
 }

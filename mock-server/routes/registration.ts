@@ -12,7 +12,8 @@ import { sendCode } from './signin';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function newMember(state: MockState, phone: string, email: string, name: string) {
+/** Makes a new member without a PIN and sends its first code. */
+export function newMember(state: MockState, phone: string, email: string, name: string) {
   const member_code = `M${randomBytes(3).toString('hex').toUpperCase()}`;
   const member = {
     member_code,

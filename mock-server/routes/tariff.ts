@@ -1,4 +1,5 @@
-import { checkMemberToken, checkRequestToken } from '../auth';
+import { checkMemberToken, checkRequestToken, readHeader } from '../auth';
+import { totalAddsUp, villageInArea } from '../bookingChecks';
 import { memberDiscount } from '../discountRule';
 import { bodyOf, json, text, type Router } from '../router';
 import type { MockState } from '../state';
@@ -86,8 +87,38 @@ export function registerTariffRoutes(router: Router<MockState>): void {
     const member = checkMemberToken(req, state);
     if ('refusal' in member) return member.refusal;
     const body = bodyOf(req);
-    if (!text(body.origin_code) || !text(body.destination_code) || !text(body.product)) {
-      return json(200, { status: false, message: 'Data booking belum lengkap' });
+    const refuse = (message: string) => json(200, { status: false, message });
+    // The member is the header's: a body naming another token or member is refused.
+    if (
+      text(body.token) !== readHeader(req, 'x-access-token') ||
+      text(body.member_code) !== member.memberCode
+    ) {
+      return refuse('Data member tidak sesuai');
+    }
+    const known = (code: unknown) => state.tariff.areas.some((a) => a.code === text(code));
+    if (!known(body.origin_code) || !known(body.destination_code) || !text(body.product)) {
+      return refuse('Data booking belum lengkap');
+    }
+    if (!totalAddsUp(body)) return refuse('Total biaya tidak sesuai');
+    const origin = text(body.origin_code);
+    const destination = text(body.destination_code);
+    if (
+      !villageInArea(
+        origin,
+        body.shipper_zip_code,
+        body.shipper_district,
+        body.shipper_city,
+        body.shipper_province,
+      ) ||
+      !villageInArea(
+        destination,
+        body.consignee_zip_code,
+        body.consignee_district,
+        body.consignee_city,
+        body.consignee_province,
+      )
+    ) {
+      return refuse('Kode pos tidak sesuai dengan kota asal atau tujuan');
     }
     const booking_code = `BK${String(state.tariff.bookings.length + 1).padStart(6, '0')}`;
     state.tariff.bookings.push({ ...body, booking_code, member_code: member.memberCode });

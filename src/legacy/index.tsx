@@ -26,3 +26,10 @@ export function EarlierPreview() {
     </Suspense>
   );
 }
+
+/**
+ * The earlier booking screen that the current navigator registers on its route `booking`: the
+ * navigator takes its loader from this entry, so no current module reaches into the earlier
+ * screens themselves.
+ */
+export const loadBookingPengirim = () => import('./screens/booking/BookingPengirim');

@@ -45,8 +45,6 @@ function ExitOnBack() {
 
 // History and address book
 
-// Earlier-generation booking screen
-export const BookingPengirim = placeholder('BookingPengirim');
 
 const styles = StyleSheet.create({
   fill: {

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { LandingView } from '@/app/landing/LandingView';
+import { loadBookingPengirim } from '@/legacy';
 
 import { emptyTitle, hidden, logo, modal, title } from './headers';
 import { onDemand } from './onDemand';
@@ -115,5 +116,5 @@ export const screens: readonly RouteEntry[] = [
   { name: 'pengiriman', component: onDemand(() => import('@/features/help/screens/Pengiriman'), 'Pengiriman'), options: title('Pengiriman') },
   { name: 'LiveChat', component: onDemand(() => import('@/features/help/screens/LiveChat'), 'LiveChat'), options: title('Live Chat') },
   { name: 'LiveCall', component: onDemand(() => import('@/features/help/screens/LiveCall'), 'LiveCall'), options: title('Live Call') },
-  { name: 'booking', component: onDemand(() => import('./placeholders'), 'BookingPengirim'), options: logo },
+  { name: 'booking', component: onDemand(loadBookingPengirim, 'BookingPengirim'), options: logo },
 ];

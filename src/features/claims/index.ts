@@ -12,7 +12,17 @@ export {
   getClaimRiwayat,
   getClaimRiwayat_v4,
 } from './api';
-export { claimParts, complaintParts, isSuccess, olderClaimParts } from './rules';
+export {
+  canClaim,
+  claimParts,
+  complaintParts,
+  isSuccess,
+  NOT_CLAIMABLE_TEXT,
+  olderClaimParts,
+  signInRefused,
+} from './rules';
+export { useEndSignIn } from './hooks/claimReplies';
+export { EMPTY_RESI_TEXT } from './hooks/useClaimResi';
 export { PHOTO_CATEGORY } from './types';
 export type {
   ClaimEnvelope,

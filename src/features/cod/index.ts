@@ -17,3 +17,10 @@ export {
   type CodReply,
 } from './rules';
 export { codTermsMayLoad, codTermsUrl, originOf } from './termsPage';
+export {
+  useCodForm,
+  type CodFormAccess,
+  type CodFormRules,
+  type CodTextField,
+} from './hooks/useCodForm';
+export type { CodPhoto, CodPhotoField } from './codForm';

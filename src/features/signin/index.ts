@@ -8,6 +8,7 @@ export {
   apiGetProvince,
   apiGetZipcode,
 } from './regionApi';
+export { useRegionCascade, type ZipRow } from './hooks/useRegionCascade';
 export { countdownTimer, COOLDOWN_LINES } from './countdown';
 export { UserModel } from './rules';
 export { DividerWithText } from './components/DividerWithText';

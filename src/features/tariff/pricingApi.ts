@@ -209,9 +209,12 @@ export async function apiGetDiscountDIDURA(
   });
 }
 
-/** The booking record of the earlier-generation booking wizard. */
+/**
+ * The booking record of the earlier-generation booking wizard, as its steps build it. The
+ * sign-in token is not part of it: the record travels in route parameters, and the token is
+ * read from the sign-in store when the booking is sent.
+ */
 export interface BookingRequest {
-  userToken: string;
   dest_code: string;
   orig_code: string;
   valueProduk: string;
@@ -257,14 +260,20 @@ export interface BookingStoreReply {
   [field: string]: unknown;
 }
 
-/** Stores a booking of the earlier-generation wizard. Fails when the request fails. */
+/**
+ * Stores a booking of the earlier-generation wizard: the body's `token` and `member_code` are
+ * the signed-in member's, read from the sign-in store now. Fails when the request fails.
+ */
 export async function apiBookingStore(booking: BookingRequest): Promise<BookingStoreReply> {
-  const member_code = await SessionLogin.getData('member_code');
+  const [token, member_code] = await Promise.all([
+    SessionLogin.getData('token'),
+    SessionLogin.getData('member_code'),
+  ]);
   return requestJson<BookingStoreReply>({
     url: prodUrl('/api/pexoApp/v3/booking/store'),
     auth: 'member',
     json: {
-      token: booking.userToken,
+      token,
       member_code,
       destination_code: booking.dest_code,
       origin_code: booking.orig_code,

@@ -44,6 +44,8 @@ export async function renderEarlier(
     'SobatPexo',
     'selfcollect',
     'claim',
+    'claim_resi',
+    'claim_form',
     'Vad53',
     'ScanHere',
     'gaptin-list',

@@ -2,11 +2,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import type { FilePart } from '@/core/platform/formFile';
 import { SessionLogin } from '@/core/stores';
 
 import { COD_SAMPLE } from '../../../../mock-server/codSeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { picker as devicePicker, place as devicePlace } from '../../../../test/devicePhotos';
 import { watchMessages } from '../../../../test/messages';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
@@ -15,29 +15,13 @@ import { signIn } from '../../../../test/session';
 import { COD_NOT_SENT, COD_SENT, COD_UNKNOWN } from '../hooks/useCodForm';
 import { Cod_Form } from '../screens/Cod_Form';
 
-// The phone's HTTP client reads a file part from its location; here it is a small picture.
-jest.mock('@/core/platform/formFile', () => ({
-  appendFilePart: async (form: FormData, field: string, file: FilePart) =>
-    form.append(
-      field,
-      new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: file.type }),
-      file.name,
-    ),
-}));
+jest.mock(
+  '@/core/platform/formFile',
+  () => jest.requireActual('../../../../test/devicePhotos').smallPictureFiles,
+);
 
-interface PickerMock {
-  __setCameraPermission(value: string): void;
-  __setPromptAnswer(value: string): void;
-  __setNext(value: { canceled: boolean; assets: Record<string, unknown>[] | null }): void;
-  launchCameraAsync: jest.Mock;
-}
-interface LocationMock {
-  __setPermission(value: string): void;
-  __setPosition(value: { latitude: number; longitude: number } | null): void;
-  __setAddresses(value: Record<string, string | null>[]): void;
-}
-const picker = jest.requireMock<PickerMock>('expo-image-picker');
-const place = jest.requireMock<LocationMock>('expo-location');
+const picker = devicePicker();
+const place = devicePlace();
 
 const server = useMockServer();
 const navigation = createNavigationContainerRef<RootStackParamList>();

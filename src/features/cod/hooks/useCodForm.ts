@@ -75,12 +75,28 @@ export interface CodFormAccess {
   loading: boolean;
 }
 
+/** Where the earlier generation's COD form differs from this one. */
+export interface CodFormRules {
+  /**
+   * A refused camera permission: "leave" tells the member and goes back (this form); "ask"
+   * only asks, and a photo field then opens nothing (the earlier form).
+   */
+  cameraRefused: 'leave' | 'ask';
+  /** The message under "Insufficient permissions!" when the location is refused. */
+  locationRefusedText: string;
+}
+
+const CURRENT_RULES: CodFormRules = {
+  cameraRefused: 'leave',
+  locationRefusedText: 'We need your location for verifycation address for register documentation.',
+};
+
 /**
  * The COD activation form: on opening it checks the camera permission, finds the phone's
  * place and loads the e-money list, each on its own; "Kirim" checks the form and sends it once.
  * The document numbers are never logged.
  */
-export function useCodForm(): CodFormAccess {
+export function useCodForm(rules: CodFormRules = CURRENT_RULES): CodFormAccess {
   const navigation = useNavigation();
   const picker = useImagePicker();
   const [form, setForm] = useState<CodFormValues>(EMPTY_COD_FORM);
@@ -105,18 +121,14 @@ export function useCodForm(): CodFormAccess {
     alive.current = true;
 
     const kameraPermision = async () => {
-      if (await picker.cameraPermission()) return;
+      if ((await picker.cameraPermission()) || rules.cameraRefused === 'ask') return;
       showAlert(NO_PERMISSION, 'We need your access camera for register documentation.', OKAY);
       if (alive.current) navigation.goBack();
     };
 
     const getLocation = async () => {
       if ((await location.requestForegroundPermission()) !== 'granted') {
-        showAlert(
-          NO_PERMISSION,
-          'We need your location for verifycation address for register documentation.',
-          OKAY,
-        );
+        showAlert(NO_PERMISSION, rules.locationRefusedText, OKAY);
         return;
       }
       try {

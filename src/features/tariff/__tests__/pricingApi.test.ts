@@ -4,6 +4,7 @@ import { setProcessValues } from '@/core/processValues';
 import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { JAKARTA_SURABAYA_BOOKING } from '../../../../test/bookingRecord';
 import { useMockServer } from '../../../../test/mockServer';
 import {
   apiBookingStore,
@@ -141,16 +142,7 @@ describe('member discount', () => {
 describe('older booking store', () => {
   it('sends the booking field by field and answers the new booking code', async () => {
     await signIn();
-    const booking = {
-      userToken: SEED_MEMBER.token,
-      orig_code: 'JKT01.00',
-      dest_code: 'SUB01.00',
-      valueProduk: 'LOQ',
-      valueJenis: 'PAKET',
-      toggleCheckBoxCOD: false,
-      toggleCheckBoxAsuransi: true,
-      val_weight: '2',
-    } as BookingRequest;
+    const booking: BookingRequest = { ...JAKARTA_SURABAYA_BOOKING, val_weight: '2' };
     const reply = await apiBookingStore(booking);
 
     expect(reply).toMatchObject({ status: true, booking_code: 'BK000001' });
@@ -168,6 +160,8 @@ describe('older booking store', () => {
       toggleCheckBoxAsuransi: '1',
       weight: '2',
       member_code: 'M0001',
+      // The token is the signed-in member's, read from the sign-in store.
+      token: SEED_MEMBER.token,
     });
   });
 });

@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+
+import { AppColors } from '@/ui';
+
+export interface HubTabsProps<R extends Route> {
+  routes: R[];
+  renderScene: (route: R) => ReactNode;
+  labelStyle?: TextStyle;
+}
+
+/**
+ * The claim hubs' tabs: the titles on a white bar with an indicator under the shown one, the
+ * first shown at opening. Every scene is built at once (not when its tab is first shown), so
+ * each tab's list loads as the hub opens; a tap on a title or a swipe switches tabs.
+ */
+export function HubTabs<R extends Route>({ routes, renderScene, labelStyle }: HubTabsProps<R>) {
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      initialLayout={{ width: layout.width }}
+      lazy={false}
+      commonOptions={labelStyle ? { labelStyle } : undefined}
+      renderScene={({ route }) => renderScene(route)}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          style={styles.bar}
+          indicatorStyle={styles.indicator}
+          activeColor={AppColors.primary_blue}
+          inactiveColor={AppColors.gray_3}
+          tabStyle={styles.tab}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.white },
+  indicator: { backgroundColor: AppColors.primary_blue },
+  tab: { minHeight: 44 },
+});

@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '@/core/log';
+import { SessionLogin } from '@/core/stores';
+import { useLatestRequest } from '@/core/useLatestRequest';
+import type { AreaTariffItem } from '@/features/outlets';
+import {
+  apiGetDiscountDIDURA,
+  Feed_Price,
+  getInsuranceValue,
+  readInsuranceSettings,
+  reqIns_adm_val,
+  reqProduct,
+} from '@/features/tariff';
+import { alertToast } from '@/ui';
+
+import {
+  chargeableWeight,
+  codValueText,
+  premiumOf,
+  step1Refusal,
+  totalOf,
+  volumeWeight,
+  weightFieldText,
+} from './rules';
+import type { BookingStep1 } from './types';
+
+/** The inputs a price depends on. */
+interface PriceInput {
+  orig: string;
+  dest: string;
+  product: string;
+  weight: string;
+  volume: number;
+}
+
+/** The price and discount of one input: both come together, or neither. */
+interface Quote {
+  fee: number;
+  discount: number | null;
+}
+
+const decimalOrNull = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : Number(value);
+  return value === undefined || value === null || value === '' || !Number.isFinite(n) ? null : n;
+};
+
+/**
+ * The first step of the earlier booking wizard: route, product, package, weight and size,
+ * COD and insurance, with the price and discount of the current input and the one total.
+ * Every change that moves the price asks again; only the answer to the latest input counts,
+ * and until it has come the screen shows no price and SUBMIT waits.
+ */
+export function useBookingV2(openSender: (record: BookingStep1) => void) {
+  const [orig_code, setOrig] = useState('');
+  const [dest_code, setDest] = useState('');
+  const [products, setProducts] = useState<string[]>([]);
+  const [valueProduk, setProduk] = useState('');
+  const [valueJenis, setJenis] = useState<string | null>(null);
+  const [val_content, setContent] = useState('');
+  const [val_weight, setWeight] = useState('1');
+  const [val_jumlah, setJumlah] = useState('1');
+  const [size, setSize] = useState({ panjang: '0', lebar: '0', tinggi: '0' });
+  const [val_weight_vol, setVolume] = useState(0);
+  const [quote, setQuote] = useState<Quote | null>(null);
+  const [codAllowed, setCodAllowed] = useState('');
+  const [toggleCheckBoxCOD, setCod] = useState(false);
+  const [val_nilai_cod, setNilaiCod] = useState('0');
+  const [insured, setInsured] = useState(false);
+  const [val_nilai_brg, setNilaiBrg] = useState('0');
+  const [terms, setTerms] = useState({ rate: 0.002, minimum: 0, adminFee: 0 });
+  const [premium, setPremium] = useState('0');
+  const prices = useLatestRequest();
+  const productRequests = useLatestRequest();
+  // The input the newest price was asked for, so a product list that keeps the product re-asks.
+  const input = useRef<PriceInput>({ orig: '', dest: '', product: '', weight: '1', volume: 0 });
+
+  /** Asks the price and then the discount of `next`; the screen shows none until both came. */
+  const reprice = useCallback(
+    async (next: Partial<PriceInput>) => {
+      const at = { ...input.current, ...next };
+      input.current = at;
+      const current = prices.begin();
+      setQuote(null);
+      const kg = chargeableWeight(at.weight, at.volume);
+      if (kg === null || !at.orig || !at.dest || !at.product) return;
+      try {
+        const rows = await Feed_Price(kg, at.orig, at.dest, at.product);
+        const fee = Array.isArray(rows) ? decimalOrNull(rows[0]?.shipment_fee) : null;
+        if (!current() || fee === null) return;
+        const reply = await apiGetDiscountDIDURA(at.orig, at.dest, at.weight, fee, at.product);
+        if (!current()) return;
+        setQuote({ fee, discount: decimalOrNull(reply?.nominal_discount) });
+      } catch (error) {
+        log.warn('Booking price look-up failed', error);
+      }
+    },
+    [prices],
+  );
+
+  /** The COD permission and the insurance terms: asked on mount and with every route change. */
+  const refreshTerms = useCallback(() => {
+    void SessionLogin.getData('is_cod').then(setCodAllowed);
+    getInsuranceValue().catch((error: unknown) => log.warn('Insurance terms failed', error));
+  }, []);
+  useEffect(refreshTerms, [refreshTerms]);
+
+  /**
+   * A new route: the price goes, the product list reloads, and a product the route does not
+   * offer is no longer chosen; a product it keeps is priced again for the new route.
+   */
+  const changeRoute = (next: { orig: string; dest: string }) => {
+    refreshTerms();
+    // No price until the new route's products are known: the answers still on their way go.
+    input.current = { ...input.current, ...next };
+    prices.dropAll();
+    setQuote(null);
+    const current = productRequests.begin();
+    setProducts([]);
+    if (next.orig === '' || next.dest === '') return;
+    reqProduct(next.orig, next.dest)
+      .then((rows) => {
+        if (!current()) return;
+        const services = Array.isArray(rows) ? rows.map((row) => String(row.service)) : [];
+        setProducts(services);
+        const kept = services.includes(input.current.product) ? input.current.product : '';
+        setProduk(kept);
+        void reprice({ product: kept });
+      })
+      .catch((error: unknown) => log.warn('Booking products failed', error));
+  };
+
+  const pickOrigin = (item: AreaTariffItem) => {
+    setOrig(item.code);
+    void reqIns_adm_val(item.code);
+    changeRoute({ orig: item.code, dest: dest_code });
+  };
+  const pickDestination = (item: AreaTariffItem) => {
+    setDest(item.code);
+    changeRoute({ orig: orig_code, dest: item.code });
+  };
+
+  const chooseProduct = (product: string) => {
+    setProduk(product);
+    void reprice({ product });
+  };
+
+  const changeWeight = (typed: string) => {
+    const text = weightFieldText(typed);
+    setWeight(text);
+    void reprice({ weight: text });
+  };
+
+  const changeSize = (field: keyof typeof size, typed: string) => {
+    const next = { ...size, [field]: typed };
+    setSize(next);
+    const volume = volumeWeight(next.panjang, next.lebar, next.tinggi);
+    setVolume(volume);
+    void reprice({ volume });
+  };
+
+  const toggleInsurance = async (wanted: boolean) => {
+    if (valueProduk === '') {
+      alertToast('pastikan produk sudah dipilih');
+      return;
+    }
+    setInsured(wanted);
+    setNilaiBrg('0');
+    setPremium('0');
+    if (!wanted) {
+      setTerms((now) => ({ ...now, adminFee: 0 }));
+      return;
+    }
+    const stored = await readInsuranceSettings();
+    setTerms({ rate: stored.rate, minimum: stored.minimumPremium, adminFee: stored.adminFee });
+  };
+
+  const changeGoodsValue = (typed: string) => {
+    setNilaiBrg(typed);
+    setPremium(premiumOf(typed, terms.rate, terms.minimum));
+  };
+
+  const total = totalOf({
+    fee: quote?.fee ?? null,
+    discount: quote?.discount ?? null,
+    insured,
+    premium,
+    adminFee: terms.adminFee,
+  });
+
+  const submit = () => {
+    const refusal = step1Refusal({
+      orig_code,
+      dest_code,
+      valueProduk,
+      valueJenis,
+      val_content,
+      toggleCheckBoxAsuransi: insured,
+      val_nilai_brg,
+      toggleCheckBoxCOD,
+      val_nilai_cod,
+      val_weight,
+      total,
+    });
+    if (refusal) {
+      alertToast(refusal);
+      return;
+    }
+    openSender({
+      dest_code,
+      orig_code,
+      valueProduk,
+      valueJenis: valueJenis ?? '',
+      val_content,
+      val_weight,
+      val_jumlah,
+      estimasi_biaya_kirim: quote?.fee ?? '',
+      val_weight_vol: String(val_weight_vol),
+      val_panjang: size.panjang,
+      val_lebar: size.lebar,
+      val_tinggi: size.tinggi,
+      toggleCheckBoxCOD,
+      val_nilai_cod,
+      toggleCheckBoxAsuransi: insured,
+      val_nilai_brg,
+      val_est_biaya_ins: insured ? premium : '0',
+      val_biaya_adm: insured ? String(terms.adminFee) : '0',
+      diskon: quote?.discount ?? 0,
+      val_est_total_biaya: total ?? '',
+    });
+  };
+
+  return {
+    products,
+    valueProduk,
+    valueJenis,
+    val_content,
+    val_weight,
+    val_jumlah,
+    size,
+    val_weight_vol,
+    fee: quote?.fee ?? null,
+    discount: quote?.discount ?? null,
+    total,
+    codAllowed: codAllowed === '1',
+    toggleCheckBoxCOD,
+    val_nilai_cod,
+    insured,
+    val_nilai_brg,
+    premium,
+    adminFee: terms.adminFee,
+    pickOrigin,
+    pickDestination,
+    chooseProduct,
+    chooseJenis: setJenis,
+    changeContent: setContent,
+    changeWeight,
+    changeJumlah: setJumlah,
+    changeSize,
+    toggleCod: () => setCod((now) => !now),
+    changeCodValue: (typed: string) => setNilaiCod(codValueText(typed)),
+    toggleInsurance: () => void toggleInsurance(!insured),
+    changeGoodsValue,
+    submit,
+  };
+}

@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
+import { isFailure } from '@/core/http';
+import {
+  isSuccess,
+  signInRefused,
+  useEndSignIn,
+  type ClaimItem,
+  type ClaimListReply,
+} from '@/features/claims';
+import type { ApiFailure } from '@/core/http';
+import { useLatestRequest } from '@/core/useLatestRequest';
+
+/**
+ * One list of the earlier claim hub, loaded when its tab mounts and again on each pull. A
+ * success replaces the list in the server's order; a refused sign-in (401 or 403) ends it and
+ * returns to the first screen; anything else keeps the list and says nothing.
+ */
+export function useClaimList(load: () => Promise<ClaimListReply | ApiFailure>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const [list, setList] = useState<ClaimItem[]>([]);
+  const endSignIn = useEndSignIn();
+  const requests = useLatestRequest();
+
+  const refresh = useCallback(async () => {
+    const current = requests.begin();
+    setRefreshing(true);
+    const reply = await load();
+    if (!current()) return;
+    setRefreshing(false);
+    if (isFailure(reply)) return;
+    if (isSuccess(reply)) setList(reply.data ?? []);
+    else if (signInRefused(reply)) await endSignIn();
+  }, [requests, load, endSignIn]);
+
+  const onMount = useEffectEvent(() => void refresh());
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load, as the tab mounts
+  useEffect(() => onMount(), []);
+
+  return { refreshing, list, refresh };
+}
