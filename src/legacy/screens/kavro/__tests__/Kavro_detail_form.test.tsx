@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEED_MEMBER } from '../../../../../mock-server/seedMember';
+import { holdReplies } from '../../../../../test/holdReplies';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
 import { signIn } from '../../../../../test/session';
@@ -113,6 +114,26 @@ describe('the Kavro order form', () => {
     await replies();
     expect((sent(TARIFF).at(-1)?.body as { weight: unknown }).weight).toBe(5.25);
     expect(total()).toHaveTextContent('Rp. 56700');
+  });
+
+  it('counts only the newest price: a late reply for earlier values is dropped', async () => {
+    await open();
+    // The spinner covers the form while the tariff is asked; the discount comes after it.
+    const held = holdReplies(
+      (input, init) =>
+        String(input).endsWith('/getDiscountDIDURA') && String(init?.body).includes('"weight":2'),
+    );
+    await type('Berat', '2');
+    await after(PRICE_DELAY_MS);
+    await replies();
+    await type('Berat', '5');
+    await after(PRICE_DELAY_MS);
+    await replies();
+    expect(total()).toHaveTextContent('Rp. 54000');
+    held.release();
+    await replies();
+    expect(total()).toHaveTextContent('Rp. 54000');
+    held.restore();
   });
 
   it('shows a refused tariff’s message and keeps the amounts', async () => {
