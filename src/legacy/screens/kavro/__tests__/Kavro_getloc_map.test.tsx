@@ -5,6 +5,7 @@ import { useMockServer } from '../../../../../test/mockServer';
 import { Elsewhere, openedRoute } from '../../../../../test/renderScreens';
 import { signIn } from '../../../../../test/session';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
+import { HERE, SENAYAN } from '../../../pickupPlace/__testing__/mapPlaces';
 import { composeMapAddress } from '../../../pickupPlace/rules';
 import { Kavro_getloc_map } from '../Kavro_getloc_map';
 
@@ -13,21 +14,6 @@ const Location = require('expo-location');
 const CHECK = '/api/pexoApp/v3/kavro/getDataArea';
 const checks = () => server().state.received.filter((r) => r.path === CHECK);
 let messages: ReturnType<typeof watchMessages>;
-
-const SENAYAN = {
-  name: 'Jl. Melati No. 5',
-  district: 'KEBAYORAN BARU',
-  city: 'Jakarta Selatan',
-  region: 'DKI Jakarta',
-  country: 'Indonesia',
-  postalCode: '12190',
-};
-const HERE = {
-  latitude: -6.2261,
-  longitude: 106.7991,
-  latitudeDelta: 0.001,
-  longitudeDelta: 0.001,
-};
 
 beforeEach(async () => {
   messages = watchMessages();
