@@ -83,5 +83,6 @@ test('on a small phone the home tab scrolls to the Gaptin row and its "Lihat sem
   await page.getByTestId('earlier-product-dialog').getByText('OK', { exact: true }).click();
   await expect(page.getByText('BZK (Trucking Service)')).toHaveCount(0);
   await all.click();
-  await expect(page.getByTestId('placeholder-GaptinList')).toBeVisible();
+  await expect(page.getByTestId('earlier-gaptin-list')).toBeVisible();
+  await expect(page.getByTestId('earlier-gaptin-card')).toHaveCount(2);
 });

@@ -51,6 +51,11 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   ambrik: onDemand(() => import('../screens/ambrik/Ambrik'), 'Ambrik'),
   ambrikform: onDemand(() => import('../screens/ambrik/AmbrikForm'), 'AmbrikForm'),
   selfcollect: onDemand(() => import('../screens/selfcollect/SelfCollect'), 'SelfCollect'),
+  booking: onDemand(() => import('../screens/firstbooking/Booking'), 'Booking'),
+  checkarea: onDemand(() => import('../screens/outlets/CheckArea'), 'CheckArea'),
+  'gaptin-list': onDemand(() => import('../screens/outlets/GaptinList'), 'GaptinList'),
+  ScanHere: onDemand(() => import('../screens/outlets/ScanHere'), 'ScanHere'),
+  ScanHereRiwayat: onDemand(() => import('../screens/outlets/ScanHere_Riwayat'), 'ScanHere_Riwayat'),
   login: onDemand(() => import('../screens/signin/Login'), 'Login'),
   memberpexo: onDemand(() => import('../screens/account/MemberPexo'), 'MemberPexo'),
 };

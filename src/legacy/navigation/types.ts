@@ -71,7 +71,7 @@ export type EarlierStackParamList = {
   zipcode: undefined;
   login: Loose;
   memberpexo: Loose;
-  booking: Loose;
+  booking: (EarlierAreaChoice & Record<string, unknown>) | undefined;
   bookingV2: Loose;
   bookingV2_pengirim: Loose;
   bookingV2_penerima: Loose;

@@ -7,6 +7,7 @@ import { useLatestRequest } from '@/core/useLatestRequest';
 import type { Region } from '@/ui';
 import { alertToast } from '@/ui';
 
+import { verifyPermissions } from '../locationPermission';
 import { composeMapAddress, isUsablePostcode, NO_POSTCODE_TEXT } from './rules';
 import type { PickedPlace } from './types';
 
@@ -34,11 +35,7 @@ export interface MapAreaCheck<Row extends { dist: string }> {
  * screen's area check on that point's postcode. "PILIH" waits for a successful look-up of
  * where the map rests, so no other point is ever checked.
  */
-export function usePickupMap<Row extends { dist: string }>(
-  area: MapAreaCheck<Row>,
-  /** The location permission request of the earlier screens (its refusal explained). */
-  verifyPermissions: () => Promise<boolean>,
-) {
+export function usePickupMap<Row extends { dist: string }>(area: MapAreaCheck<Row>) {
   const [busy, setBusy] = useState(false);
   const [start, setStart] = useState({ latitude: 0, longitude: 0 });
   const [offered, setOffered] = useState(false);
@@ -64,8 +61,6 @@ export function usePickupMap<Row extends { dist: string }>(
     return () => {
       live = false;
     };
-    // The position is fetched once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onSettled = useCallback(

@@ -10,7 +10,7 @@ import { AddressSearch } from '../../pickupPlace/AddressSearch';
 import { DistrictModal } from '../../pickupPlace/DistrictModal';
 import { MapChoiceRow } from '../../pickupPlace/MapChoiceRow';
 import { useAddressSearch } from '../../pickupPlace/useAddressSearch';
-import { verifyPermissions } from '../home/useHomeScreen';
+import { verifyPermissions } from '../../locationPermission';
 import { useAmbrikCheck } from './useAmbrikCheck';
 
 /** The first screen of the earlier Ambrik pick-up (route `ambrik_main`): search or map. */

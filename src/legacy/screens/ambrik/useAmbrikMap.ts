@@ -1,8 +1,7 @@
 import { usePickupMap } from '../../pickupPlace/usePickupMap';
-import { verifyPermissions } from '../home/useHomeScreen';
 import { useAmbrikCheck } from './useAmbrikCheck';
 
 /** The earlier Ambrik map: the shared pick-up map over the Ambrik area check. */
 export function useAmbrikMap() {
-  return usePickupMap(useAmbrikCheck({ quiet: true }), verifyPermissions);
+  return usePickupMap(useAmbrikCheck({ quiet: true }));
 }

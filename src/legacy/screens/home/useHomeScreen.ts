@@ -6,26 +6,15 @@ import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { keyValueStore } from '@/core/platform/keyValueStore';
-import { location } from '@/core/platform/location';
 import { attempt, failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { SessionKavro, SessionLogin } from '@/core/stores';
 import { codOutcome } from '@/features/cod';
 import { alertToast } from '@/ui';
 
+import { verifyPermissions } from '../../locationPermission';
 import type { EarlierNavigation, EarlierRouteName } from '../../navigation/types';
 import { apiCodProfile, getFlagPromoPexoApp, getSliderWithLink } from './api';
 import { menuDecision, type MenuCheck } from './rules';
-
-/** Asks for the location permission; a refusal is explained in an alert. */
-export async function verifyPermissions(): Promise<boolean> {
-  if ((await location.requestForegroundPermission()) === 'granted') return true;
-  showAlert(
-    'Insufficient permissions!',
-    'You need to grant location permissions to use this app.',
-    [{ text: 'Okay' }],
-  );
-  return false;
-}
 
 /** Both Kavro parties start unfilled again. */
 async function reset_datafl_orig_kavro(): Promise<void> {

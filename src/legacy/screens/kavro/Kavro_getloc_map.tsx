@@ -1,7 +1,6 @@
 import { PickupMapView } from '../../pickupPlace/PickupMapView';
 import { usePickupMap } from '../../pickupPlace/usePickupMap';
 import type { EarlierScreenProps } from '../../navigation/types';
-import { verifyPermissions } from '../home/useHomeScreen';
 import { useKavroCheck } from './useKavroCheck';
 
 /**
@@ -10,6 +9,6 @@ import { useKavroCheck } from './useKavroCheck';
  */
 export function Kavro_getloc_map({ route }: EarlierScreenProps<'kavro_getloc_map'>) {
   const { title, userData } = route.params;
-  const map = usePickupMap(useKavroCheck(title, userData), verifyPermissions);
+  const map = usePickupMap(useKavroCheck(title, userData));
   return <PickupMapView map={map} testID="earlier-kavro-map" />;
 }

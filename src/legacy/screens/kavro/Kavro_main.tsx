@@ -2,11 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '@/core/platform/alert';
-import { location } from '@/core/platform/location';
 import { SessionKavro } from '@/core/stores';
 import { alertToast, AppButton, AppColors } from '@/ui';
 
+import { verifyPermissions } from '../../locationPermission';
 import type { EarlierNavigation } from '../../navigation/types';
 import { boxText, INITIAL_BOX_TEXT, isFilled, partyKey, type KavroPartyTitle } from './party';
 
@@ -31,14 +30,7 @@ export function Kavro_main() {
   const [boxes, setBoxes] = useState<Record<KavroPartyTitle, string>>(INITIAL_BOX_TEXT);
 
   useEffect(() => {
-    void location.requestForegroundPermission().then((answer) => {
-      if (answer === 'granted') return;
-      showAlert(
-        'Insufficient permissions!',
-        'You need to grant location permissions to use this app.',
-        [{ text: 'Okay' }],
-      );
-    });
+    void verifyPermissions();
   }, []);
 
   useFocusEffect(
