@@ -11,6 +11,7 @@ import { earlierAccountSeed } from './earlierAccountSeed';
 import { paymentSeed } from './paymentSeed';
 import { SEED_MEMBER } from './seedMember';
 import { historyOrders, historySeed } from './historySeed';
+import { kavroSeed } from './kavroSeed';
 import { ambrikEarlierSeed, earlierGeocodePlaces } from './ambrikEarlierSeed';
 
 // Tests and journeys sign in as the seeded member; the seeds take it from its own module.
@@ -485,6 +486,7 @@ export function seedState() {
     news: newsSeed(),
     cod: codSeed(),
     claims: claimsSeed(),
+    kavro: kavroSeed(),
     ambrikEarlier: ambrikEarlierSeed(),
     earlierAccount: earlierAccountSeed(),
     /** Push identifiers by member code; messages handed to the push service's send endpoint. */

@@ -30,6 +30,7 @@ import { registerHelpRoutes } from './help';
 import { registerClaimRoutes } from './claims';
 import { registerHistoryRoutes } from './history';
 import { registerEarlierRoutes } from './earlier';
+import { registerKavroRoutes } from './kavro';
 import { registerAmbrikEarlierRoutes } from './ambrikEarlier';
 import { registerEarlierRegisterRoutes } from './earlierRegister';
 import { registerEarlierAccountRoutes } from './earlierAccount';
@@ -67,6 +68,7 @@ export function registerRoutes(router: Router<MockState>): void {
   registerClaimRoutes(router);
   registerHistoryRoutes(router);
   registerEarlierRoutes(router);
+  registerKavroRoutes(router);
   registerAmbrikEarlierRoutes(router);
   registerEarlierRegisterRoutes(router);
   registerEarlierAccountRoutes(router);

@@ -3,6 +3,7 @@ import type { PickupArea } from '../pickupSeed';
 import { bodyOf, json, text, type MockReply, type MockRequest, type Router } from '../router';
 import type { MockState } from '../state';
 import { earlierAmbrikCheck } from './ambrikEarlier';
+import { earlierKavroCheck } from './kavro';
 import { readOrderForm } from './orderCheck';
 import { openPayment } from './payment';
 
@@ -309,6 +310,9 @@ export function registerPickupRoutes(router: Router<MockState>): void {
         // The earlier screens send the postcode alone and read the earlier reply.
         if (flag === 'ambrik_is_active' && !('dist' in body)) {
           return earlierAmbrikCheck(state, body.zip_code);
+        }
+        if (flag === 'kavro_is_active' && !('dist' in body)) {
+          return earlierKavroCheck(state, body.zip_code);
         }
         const rows = state.pickup.areas
           .filter(

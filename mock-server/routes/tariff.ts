@@ -1,5 +1,6 @@
 import { checkMemberToken, checkRequestToken, readHeader } from '../auth';
 import { totalAddsUp, villageInArea } from '../bookingChecks';
+import { memberDiscount } from '../discountRule';
 import { bodyOf, json, text, type Router } from '../router';
 import type { MockState } from '../state';
 import { pickupPrice } from './pickupPrice';
@@ -79,15 +80,7 @@ export function registerTariffRoutes(router: Router<MockState>): void {
     if ('refusal' in member) return member.refusal;
     const body = bodyOf(req);
     const fee = Number(body.shipment_fee) || 0;
-    if (body.product_line === 'DOM' && fee >= 20000) {
-      return json(200, {
-        status: 200,
-        discount: 10,
-        nominal_discount: Math.round(fee * 0.1),
-        promo_name: 'Diskon Member 10%',
-      });
-    }
-    return json(200, { status: 200, discount: 0, nominal_discount: 0, promo_name: '' });
+    return json(200, { status: 200, ...memberDiscount(fee, body.product_line) });
   });
 
   router.post('/api/pexoApp/v3/booking/store', (req, state) => {

@@ -7,6 +7,7 @@ export { SessionSecureStorage } from './sessionSecureStorage';
 export { SessionJemput } from './sessionJemput';
 export { SessionCountry } from './sessionCountry';
 export { SessionPrepareLogin } from './sessionPrepareLogin';
+export { SessionKavro } from './sessionKavro';
 export { SessionSwp } from './sessionSwp';
 export type { TextStore, TextStoreWithClear } from './prefixed';
 
@@ -23,8 +24,7 @@ export const SessionRiwayatPencarian = textStore(
 /** The claim feature's store: texts written as given. */
 export const SessionClaim = rawTextStore('claim_', 'SessionClaim');
 
-/** Earlier-generation screens' stores (`SessionSwp` has a file of its own). */
-export const SessionKavro = rawTextStore('kavro_', 'SessionKavro');
+/** Earlier-generation screens' stores (`SessionSwp` and `SessionKavro` have files of their own). */
 export const SessionBooking = rawTextStore('booking_', 'SessionBooking');
 
 /**

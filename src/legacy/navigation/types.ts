@@ -37,6 +37,31 @@ export interface EarlierExchangeParams {
   voucher_price_point: number | string;
 }
 
+/** Whose Kavro record a screen fills: the sender or the receiver. */
+export type KavroPartyTitle = 'Pengirim' | 'Penerima';
+
+/** The located point and district the Kavro party form opens with. */
+export interface KavroPickupLocation {
+  address: string;
+  latitude: number;
+  longitude: number;
+  /** The district's origin code (the form does not read it). */
+  area: string;
+  zipcode: string;
+  tariff_code: string;
+  city_county: string;
+  title: KavroPartyTitle;
+  userData?: unknown;
+}
+
+/** The Kavro address search: whose point it finds; `code_type` and `page_from` go unread. */
+export interface EarlierKavroSearchParams {
+  title: KavroPartyTitle;
+  code_type?: 'orig' | 'dest';
+  page_from?: string;
+  userData?: unknown;
+}
+
 export type EarlierStackParamList = {
   home: Loose;
   cektarif: EarlierAreaChoice | undefined;
@@ -57,11 +82,11 @@ export type EarlierStackParamList = {
   ambrikform: AmbrikPickupLocation;
   checkarea: Loose;
   ambrik_main: Loose;
-  kavro_main: Loose;
-  kavro_getloc: Loose;
-  kavro_form: Loose;
-  kavro_detail_form: Loose;
-  kavro_getloc_map: Loose;
+  kavro_main: undefined;
+  kavro_getloc: EarlierKavroSearchParams;
+  kavro_form: KavroPickupLocation;
+  kavro_detail_form: Record<string, never> | undefined;
+  kavro_getloc_map: Pick<EarlierKavroSearchParams, 'title' | 'userData'>;
   'gaptin-list': Loose;
   ScanHere: Loose;
   ScanHereRiwayat: Loose;

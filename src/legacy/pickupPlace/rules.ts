@@ -50,3 +50,22 @@ export const isServed = (row: Pick<AmbrikArea, 'is_available'>): boolean => row.
 
 /** A reply status of 200, as a number or as text. */
 export const isStatus200 = (status: unknown): boolean => status === 200 || status === '200';
+
+/**
+ * The map's address of a looked-up point: place name, district, city, region, country and
+ * postcode joined by ", ". A missing postcode leaves the last part empty (the text then ends
+ * with ", "); another part the geocoder does not give is left out.
+ */
+export function composeMapAddress(a: {
+  name?: string | null;
+  district?: string | null;
+  city?: string | null;
+  region?: string | null;
+  country?: string | null;
+  postalCode?: string | null;
+}): string {
+  const parts = [a.name, a.district, a.city, a.region, a.country].filter(
+    (part): part is string => typeof part === 'string' && part !== '',
+  );
+  return [...parts, a.postalCode ?? ''].join(', ');
+}

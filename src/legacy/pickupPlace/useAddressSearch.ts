@@ -30,7 +30,8 @@ export interface AddressSearch {
  * The address search of the earlier Ambrik and Kavro location screens. The newest search's
  * reply is the one shown; a failed request leaves the rows as they were.
  */
-export function useAddressSearch(): AddressSearch {
+export function useAddressSearch(options: { noPlaceText?: string } = {}): AddressSearch {
+  const { noPlaceText } = options;
   const [text, setText] = useState('');
   const [message, setMessage] = useState('');
   const [results, setResults] = useState<GeocodePlace[]>([]);
@@ -55,8 +56,13 @@ export function useAddressSearch(): AddressSearch {
       const location = row.geometry?.location;
       if (!location) return null;
       const current = picks.begin();
-      const found = placeOfGeocode(await apiGetGeocode({ lat: location.lat, long: location.lng }));
-      if (!current() || !found) return null;
+      const reply = await apiGetGeocode({ lat: location.lat, long: location.lng });
+      const found = placeOfGeocode(reply);
+      if (!current()) return null;
+      // A screen may say so when the geocoder answered without a place (not when it failed).
+      const answeredEmpty = 'results' in reply && Array.isArray(reply.results);
+      if (!found && answeredEmpty && noPlaceText) alertToast(noPlaceText);
+      if (!found) return null;
       const { zipcode } = found.picked;
       if (!isUsablePostcode(zipcode)) {
         alertToast(NO_POSTCODE_TEXT);
@@ -64,7 +70,7 @@ export function useAddressSearch(): AddressSearch {
       }
       return { ...found.picked, zipcode };
     },
-    [picks],
+    [picks, noPlaceText],
   );
 
   return { text, setText, message, results, search, choose };

@@ -9,6 +9,7 @@ import { log } from '@/core/log';
  */
 export const ICON_FAMILIES: Record<string, () => Promise<{ font: FontMap }>> = {
   // Fetched with the fonts, after the first paint: the glyph tables stay out of start-up.
+  Feather: async () => (await import('@expo/vector-icons/Feather')).default,
   FontAwesome: async () => (await import('@expo/vector-icons/FontAwesome')).default,
   Ionicons: async () => (await import('@expo/vector-icons/Ionicons')).default,
   MaterialIcons: async () => (await import('@expo/vector-icons/MaterialIcons')).default,

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GeocodePlace } from '@/features/pickup';
 import { AppColors } from '@/ui';
@@ -9,6 +8,7 @@ import { AppColors } from '@/ui';
 import type { EarlierScreenProps } from '../../navigation/types';
 import { AddressSearch } from '../../pickupPlace/AddressSearch';
 import { DistrictModal } from '../../pickupPlace/DistrictModal';
+import { MapChoiceRow } from '../../pickupPlace/MapChoiceRow';
 import { useAddressSearch } from '../../pickupPlace/useAddressSearch';
 import { verifyPermissions } from '../../locationPermission';
 import { useAmbrikCheck } from './useAmbrikCheck';
@@ -27,7 +27,7 @@ export function Ambrik_main({ navigation }: EarlierScreenProps<'ambrik_main'>) {
           hitSlop={12}
           onPress={() => navigation.navigate('home')}
         >
-          <FontAwesome name="arrow-left" size={25} color="black" />
+          <Feather name="arrow-left" size={25} color="black" />
         </Pressable>
       ),
     });
@@ -44,14 +44,7 @@ export function Ambrik_main({ navigation }: EarlierScreenProps<'ambrik_main'>) {
 
   return (
     <View style={styles.fill} testID="earlier-ambrik-main">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('ambrik')}
-        style={({ pressed }) => [styles.mapRow, pressed && styles.pressed]}
-      >
-        <MaterialIcons name="map" size={32} color={AppColors.primary_blue} />
-        <Text style={styles.mapText}>Pilih lewat peta</Text>
-      </Pressable>
+      <MapChoiceRow onPress={() => navigation.navigate('ambrik')} />
       <AddressSearch
         testID="earlier-ambrik-search"
         search={search}
@@ -69,13 +62,4 @@ export function Ambrik_main({ navigation }: EarlierScreenProps<'ambrik_main'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
-  mapRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.gray_4,
-  },
-  mapText: { marginLeft: 12, fontWeight: 'bold', color: AppColors.black },
-  pressed: { opacity: 0.6 },
 });

@@ -86,21 +86,4 @@ export const PICKUP_DONE_TEXT = 'Selamat Pickup anda berhasil, Pickup akan seger
 export const PICKUP_FAILED_TEXT = 'maaf, terjadi kesalahan';
 export const LEAVE_FORM_TEXT = 'Data yang kamu pilih akan hilang jika kembali, yakin mau kembali?';
 
-/**
- * The map's address of a looked-up point: place name, district, city, region, country and
- * postcode joined by ", ". A missing postcode leaves the last part empty (the text then ends
- * with ", "); another part the geocoder does not give is left out.
- */
-export function composeMapAddress(a: {
-  name?: string | null;
-  district?: string | null;
-  city?: string | null;
-  region?: string | null;
-  country?: string | null;
-  postalCode?: string | null;
-}): string {
-  const parts = [a.name, a.district, a.city, a.region, a.country].filter(
-    (part): part is string => typeof part === 'string' && part !== '',
-  );
-  return [...parts, a.postalCode ?? ''].join(', ');
-}
+export { composeMapAddress } from '../../pickupPlace/rules';

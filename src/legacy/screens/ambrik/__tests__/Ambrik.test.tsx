@@ -6,6 +6,7 @@ import { pressBack } from '../../../../../test/renderApp';
 import { Elsewhere, openedRoute } from '../../../../../test/renderScreens';
 import { signIn } from '../../../../../test/session';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
+import { HERE, SENAYAN } from '../../../pickupPlace/__testing__/mapPlaces';
 import { Ambrik } from '../Ambrik';
 import { composeMapAddress } from '../rules';
 
@@ -15,20 +16,6 @@ let messages: ReturnType<typeof watchMessages>;
 const CHECK = '/api/pexoApp/v3/ambrik/checkArea';
 const checks = () => server().state.received.filter((r) => r.path === CHECK);
 
-const SENAYAN = {
-  name: 'Jl. Melati No. 5',
-  district: 'KEBAYORAN BARU',
-  city: 'Jakarta Selatan',
-  region: 'DKI Jakarta',
-  country: 'Indonesia',
-  postalCode: '12190',
-};
-const HERE = {
-  latitude: -6.2261,
-  longitude: 106.7991,
-  latitudeDelta: 0.001,
-  longitudeDelta: 0.001,
-};
 const THERE = { ...HERE, latitude: -6.8915, longitude: 107.6107 };
 
 beforeEach(async () => {

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SEED_MEMBER } from '../../../../../mock-server/seedMember';
+import { holdReplies } from '../../../../../test/holdReplies';
+import { watchMessages } from '../../../../../test/messages';
+import { useMockServer } from '../../../../../test/mockServer';
+import { signIn } from '../../../../../test/session';
+import { renderEarlier } from '../../../__testing__/renderEarlier';
+import { Kavro_detail_form } from '../Kavro_detail_form';
+import { saveParty, type KavroPickupLocation } from '../party';
+import {
+  NO_CONTENT_TEXT,
+  NO_NOTES_TEXT,
+  NO_PRICE_TEXT,
+  ORDER_DONE_TEXT,
+  PRICE_DELAY_MS,
+  RATE_READ_DELAY_MS,
+} from '../useKavroDetailForm';
+
+const server = useMockServer();
+const TARIFF = '/api/pexoApp/v3/kavro/tariff';
+const ORDER = '/api/pexoApp/v3/kavro/createOrder';
+const sent = (path: string) => server().state.received.filter((r) => r.path === path);
+const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Lets the replies under way land (the fake clock stands still meanwhile). */
+const replies = async () => {
+  for (let i = 0; i < 20; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+};
+
+const place = (title: KavroPickupLocation['title']): KavroPickupLocation => ({
+  address: title === 'Pengirim' ? 'Jl. Melati No. 5' : 'Monumen Nasional',
+  latitude: -6.2261,
+  longitude: 106.7991,
+  area: 'JKT10',
+  zipcode: title === 'Pengirim' ? '12190' : '10110',
+  tariff_code: 'JKT01.00',
+  city_county: 'JAKARTA SELATAN',
+  title,
+});
+
+let messages: ReturnType<typeof watchMessages>;
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  messages = watchMessages();
+  await signIn();
+  saveParty(place('Pengirim'), { detail: 'RT 1', name: 'Budi', phone: '0812', email: 'b@x.id' });
+  saveParty(place('Penerima'), { detail: 'Gerbang', name: 'Sari', phone: '0813', email: 's@x.id' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function open() {
+  await renderEarlier([{ name: 'kavro_detail_form', params: {} }], {
+    kavro_detail_form: Kavro_detail_form,
+  });
+  await replies();
+  await after(PRICE_DELAY_MS);
+  await replies();
+}
+const total = () => screen.getByTestId('earlier-kavro-total');
+const type = async (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+describe('the Kavro order form', () => {
+  it('prices the opening weight, then asks once a second after the last edit', async () => {
+    await open();
+    expect(sent('/api/courier/biaya_admin')[0]?.body).toEqual({ origin: 'JKT01.00' });
+    expect(sent(TARIFF).map((r) => (r.body as { weight: unknown }).weight)).toEqual(['1', 1]);
+    expect(total()).toHaveTextContent('Rp. 12000');
+
+    await type('Berat', '2');
+    await after(500);
+    await type('Berat', '2.5');
+    await after(PRICE_DELAY_MS - 1);
+    expect(sent(TARIFF)).toHaveLength(2);
+    await after(1);
+    await replies();
+    expect(sent(TARIFF)).toHaveLength(3);
+    expect(sent(TARIFF)[2]?.body).toEqual({
+      origin_code: 'JKT01.00',
+      destination_code: 'JKT01.00',
+      product: 'JQA',
+      weight: 3,
+    });
+    expect(sent('/api/pexoApp/v3/getDiscountDIDURA').at(-1)?.body).toEqual({
+      origin: 'JKT01.00',
+      destination: 'JKT01.00',
+      product: 'JQA',
+      weight: 3,
+      product_line: 'DOM',
+      shipment_fee: 36000,
+      member_code: SEED_MEMBER.member_code,
+    });
+    expect(screen.getByTestId('earlier-kavro-discount')).toHaveTextContent('Rp. 3600');
+    expect(total()).toHaveTextContent('Rp. 32400');
+  });
+
+  it('sends the dimensions’ weight unrounded and asks nothing for an empty weight', async () => {
+    await open();
+    await type('Berat', '');
+    await after(PRICE_DELAY_MS);
+    await replies();
+    expect(sent(TARIFF)).toHaveLength(2);
+    for (const [label, cm] of [
+      ['panjang', '30'],
+      ['lebar', '30'],
+      ['tinggi', '35'],
+    ] as const) {
+      await type(label, cm);
+    }
+    await after(PRICE_DELAY_MS);
+    await replies();
+    expect((sent(TARIFF).at(-1)?.body as { weight: unknown }).weight).toBe(5.25);
+    expect(total()).toHaveTextContent('Rp. 56700');
+  });
+
+  it('counts only the newest price: a late reply for earlier values is dropped', async () => {
+    await open();
+    // The spinner covers the form while the tariff is asked; the discount comes after it.
+    const held = holdReplies(
+      (input, init) =>
+        String(input).endsWith('/getDiscountDIDURA') && String(init?.body).includes('"weight":2'),
+    );
+    await type('Berat', '2');
+    await after(PRICE_DELAY_MS);
+    await replies();
+    await type('Berat', '5');
+    await after(PRICE_DELAY_MS);
+    await replies();
+    expect(total()).toHaveTextContent('Rp. 54000');
+    held.release();
+    await replies();
+    expect(total()).toHaveTextContent('Rp. 54000');
+    held.restore();
+  });
+
+  it('shows a refused tariff’s message and keeps the amounts', async () => {
+    await open();
+    server().fault({
+      path: TARIFF,
+      kind: 'reply',
+      status: 200,
+      body: { status: 404, message: 'Rute Kavro tidak tersedia' },
+    });
+    await type('Berat', '4');
+    await after(PRICE_DELAY_MS);
+    await replies();
+    expect(messages.toasts()).toContain('Rute Kavro tidak tersedia');
+    expect(total()).toHaveTextContent('Rp. 12000');
+  });
+
+  it('asks for the notes, the content, then a price for the current values, in that order', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('earlier-kavro-detail-simpan'));
+    await type('Catatan', 'hati-hati');
+    await fireEvent.press(screen.getByTestId('earlier-kavro-detail-simpan'));
+    await type('Konten', 'dokumen');
+    await type('Berat', '3');
+    await fireEvent.press(screen.getByTestId('earlier-kavro-detail-simpan'));
+    await replies();
+    expect(messages.toasts()).toEqual([NO_NOTES_TEXT, NO_CONTENT_TEXT, NO_PRICE_TEXT]);
+    expect(sent(ORDER)).toHaveLength(0);
+  });
+
+  it('creates one insured order whose total the server adds up, and goes home', async () => {
+    await open();
+    await after(RATE_READ_DELAY_MS);
+    await replies();
+    await type('Catatan', 'hati-hati');
+    await type('Konten', 'dokumen');
+    await fireEvent.press(screen.getByTestId('earlier-kavro-insured'));
+    await type('Nilai Barang', '1000000');
+    // 1,000,000 × 0.002 is under the minimum premium of the sender's area.
+    expect(screen.getByTestId('earlier-kavro-insurance-fee')).toHaveTextContent('Rp. 5000');
+    expect(total()).toHaveTextContent('Rp. 22000');
+    const simpan = screen.getByTestId('earlier-kavro-detail-simpan');
+    await fireEvent.press(simpan);
+    await fireEvent.press(simpan);
+    await replies();
+    expect(sent(ORDER)).toHaveLength(1);
+    const order = sent(ORDER)[0]?.body as Record<string, unknown>;
+    expect(Object.keys(order)).toHaveLength(34);
+    expect(order).toMatchObject({
+      weight: '1',
+      declare_value: '1000000',
+      shipment_fee: 12000,
+      insurance_fee: 5000,
+      admin_fee: 5000,
+      total_fee: 22000,
+      discount: 0,
+      member_code: SEED_MEMBER.member_code,
+      vehicle: 'MOTOR',
+      shipper_name: 'Budi',
+      shipper_address: 'Jl. Melati No. 5, RT 1',
+      consignee_name: 'Sari',
+      pickup_latitude: '-6.2261',
+    });
+    expect(order.datetime).toMatch(/^\d{4}-[1-9]\d?-[1-9]\d? \d{1,2}:\d{1,2}:\d{1,2}$/);
+    expect(server().state.kavro.orders[0]?.member_code).toBe(SEED_MEMBER.member_code);
+    expect(messages.toasts()).toContain(ORDER_DONE_TEXT);
+    expect(await screen.findByText(/home/)).toBeTruthy();
+  });
+
+  it('says so when the order fails, and stays', async () => {
+    await open();
+    await type('Catatan', 'n');
+    await type('Konten', 'c');
+    server().fault({ path: ORDER, kind: 'reset' });
+    await fireEvent.press(screen.getByTestId('earlier-kavro-detail-simpan'));
+    await replies();
+    expect(messages.toasts().at(-1)).toMatch(/koneksi|kesalahan/);
+    expect(screen.getByTestId('earlier-kavro-detail-form')).toBeTruthy();
+  });
+});

@@ -1,0 +1,310 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { statusIs } from '@/core/http';
+import { log } from '@/core/log';
+import { useOnePress } from '@/core/onePress';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { attempt, failureText } from '@/core/reply';
+import { InsuranceSettings, SessionKavro, SessionLogin } from '@/core/stores';
+import { apiGetDiscountDIDURA, reqIns_val } from '@/features/tariff/pricingApi';
+import { alertToast } from '@/ui';
+
+import type { EarlierStackParamList } from '../../navigation/types';
+import { kavroAdminFee, kavroCreateOrder, kavroTariff, type KavroOrder } from './api';
+import { partyKey, type KavroPartyField, type KavroPartyTitle } from './party';
+import {
+  chargeableWeight,
+  decimalOf,
+  INITIAL_INSURANCE_RATE,
+  kavroAmounts,
+  orderDatetime,
+  volumeWeight,
+} from './pricing';
+
+export const PRICE_DELAY_MS = 1000;
+export const RATE_READ_DELAY_MS = 3000;
+export const NO_NOTES_TEXT = 'isi catatan';
+export const NO_CONTENT_TEXT = 'isi konten';
+export const NO_PRICE_TEXT = 'Tunggu sampai biaya kirim untuk berat dan ukuran ini tampil';
+export const ORDER_DONE_TEXT = 'order kavro anda berhasil';
+export const ORDER_FAILED_TEXT = 'Order kavro belum berhasil dibuat, silakan coba lagi';
+
+export type Vehicle = 'MOTOR' | 'MOBIL';
+
+export interface Measures {
+  weight: string;
+  volume_length: string;
+  volume_width: string;
+  volume_height: string;
+}
+const OPENING_MEASURES: Measures = {
+  weight: '1',
+  volume_length: '0',
+  volume_width: '0',
+  volume_height: '0',
+};
+const measuresKey = (m: Measures) =>
+  [m.weight, m.volume_length, m.volume_width, m.volume_height].join('|');
+
+/** The price of one set of measures, as the tariff and discount replies gave it. */
+interface Price {
+  key: string;
+  shipment_fee: number | string;
+  discount: number;
+  member_code: string;
+}
+
+const read = (title: KavroPartyTitle, field: KavroPartyField) =>
+  SessionKavro.getData(partyKey(title, field));
+
+/** The stored premium rate, or null when none is stored or it is not a number. */
+async function storedRate(): Promise<number | null> {
+  const text = await keyValueStore.getItem(InsuranceSettings.rate).catch(() => null);
+  if (text === null) return null;
+  let value: unknown = text;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // a bare text: read as it stands
+  }
+  const rate = typeof value === 'number' ? value : decimalOf(String(value));
+  return Number.isFinite(rate) ? rate : null;
+}
+
+/**
+ * The earlier Kavro order form: the fields, the fee look-ups at opening, the price asked
+ * once the weight and dimensions have rested for a second (only the newest reply counts),
+ * the amounts worked out from the values, and the order sent once per press.
+ */
+export function useKavroDetailForm() {
+  const navigation = useNavigation<NativeStackNavigationProp<EarlierStackParamList>>();
+  const [notes, setNotes] = useState('');
+  const [content, setContent] = useState('');
+  const [vehicle, setVehicle] = useState<Vehicle>('MOTOR');
+  const [measures, setMeasures] = useState<Measures>(OPENING_MEASURES);
+  const [insured, setInsured] = useState(false);
+  const [declaredValue, setDeclaredValue] = useState('');
+  const [rate, setRate] = useState(INITIAL_INSURANCE_RATE);
+  const [fees, setFees] = useState<{ admin: number | string; minimumPremium: number | string }>({
+    admin: '0',
+    minimumPremium: '0',
+  });
+  const [price, setPrice] = useState<Price | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const live = useRef(true);
+  const step = useRef(0);
+  const measuresNow = useRef(measures);
+  useEffect(() => {
+    measuresNow.current = measures;
+  }, [measures]);
+
+  /** Asks the tariff and the discount for a weight; a step started later supersedes it. */
+  const priceStep = useCallback(async (weight: number | string, key: string) => {
+    const mine = ++step.current;
+    const current = () => live.current && mine === step.current;
+    const [origin, destination] = await Promise.all([
+      read('Pengirim', 'tariff_code'),
+      read('Penerima', 'tariff_code'),
+    ]);
+    const memberCode = await SessionLogin.getData('member_code');
+    if (!current()) return;
+    setLoading(true);
+    const tariff = await attempt(kavroTariff(origin, destination, weight));
+    if (!current()) return;
+    setLoading(false);
+    if (!tariff.ok) return;
+    const reply = tariff.value;
+    if (typeof reply.status !== 'number' || reply.status !== 200) {
+      if (reply.message) alertToast(reply.message);
+      return;
+    }
+    const shipmentFee = reply.data?.shipment_fee;
+    if (shipmentFee === undefined) return;
+    const discount = await attempt(
+      apiGetDiscountDIDURA(origin ?? '', destination ?? '', weight, shipmentFee, 'JQA'),
+    );
+    if (!current()) return;
+    const nominal = discount.ok ? decimalOf(String(discount.value.nominal_discount ?? '')) : NaN;
+    if (!Number.isFinite(nominal)) {
+      log.warn('Kavro discount has no amount');
+      return;
+    }
+    setPrice({ key, shipment_fee: shipmentFee, discount: nominal, member_code: memberCode });
+  }, []);
+
+  // Opening: the administration fee (whose reply prices the opening weight) and the rate.
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const origin = await read('Pengirim', 'tariff_code');
+      const reply = await attempt(kavroAdminFee(origin));
+      if (!live.current || !reply.ok) return;
+      setFees({
+        admin: reply.value.biaya_administrasi ?? '0',
+        minimumPremium: reply.value.minimum_premi ?? '0',
+      });
+      // Measures already changed are priced by the recalculation instead.
+      if (measuresKey(measuresNow.current) === measuresKey(OPENING_MEASURES)) {
+        void priceStep(OPENING_MEASURES.weight, measuresKey(OPENING_MEASURES));
+      }
+    })();
+    reqIns_val();
+    const rateRead = setTimeout(() => {
+      void storedRate().then((stored) => {
+        if (live.current && stored !== null) setRate(stored);
+      });
+    }, RATE_READ_DELAY_MS);
+    return () => {
+      live.current = false;
+      clearTimeout(rateRead);
+    };
+  }, [priceStep]);
+
+  // The recalculation, a second after the last change of the weight or a dimension.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const weight = chargeableWeight(
+        measures.weight,
+        measures.volume_length,
+        measures.volume_width,
+        measures.volume_height,
+      );
+      if (weight === null) {
+        // Nothing to price: a step still under way no longer counts.
+        step.current += 1;
+        setLoading(false);
+        return;
+      }
+      void priceStep(weight, measuresKey(measures));
+    }, PRICE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [measures, priceStep]);
+
+  const priced = price !== null && price.key === measuresKey(measures) ? price : null;
+  const amounts = kavroAmounts({
+    shipmentFee: price?.shipment_fee ?? '0',
+    discount: price?.discount ?? 0,
+    insured,
+    declaredValue,
+    rate,
+    minimumPremium: fees.minimumPremium,
+    adminFee: fees.admin,
+  });
+
+  const submit = useOnePress(async () => {
+    if (notes === '') return alertToast(NO_NOTES_TEXT);
+    if (content === '') return alertToast(NO_CONTENT_TEXT);
+    if (!priced) return alertToast(NO_PRICE_TEXT);
+    const fields = await Promise.all([
+      read('Pengirim', 'tariff_code'),
+      read('Penerima', 'tariff_code'),
+      ...(
+        [
+          'name',
+          'address',
+          'city_county',
+          'phone',
+          'zipcode',
+          'email',
+          'latitude',
+          'longitude',
+        ] as const
+      ).map((f) => read('Pengirim', f)),
+      ...(['name', 'address', 'city_county', 'phone', 'zipcode', 'email'] as const).map((f) =>
+        read('Penerima', f),
+      ),
+    ]);
+    const [
+      origin_code,
+      destination_code,
+      sName,
+      sAddress,
+      sCity,
+      sPhone,
+      sZip,
+      sEmail,
+      sLat,
+      sLng,
+    ] = fields;
+    const [rName, rAddress, rCity, rPhone, rZip, rEmail] = fields.slice(10);
+    const volume = volumeWeight(
+      measures.volume_length,
+      measures.volume_width,
+      measures.volume_height,
+    );
+    const order: KavroOrder = {
+      content,
+      weight: measures.weight,
+      volume_length: measures.volume_length,
+      volume_width: measures.volume_width,
+      volume_height: measures.volume_height,
+      volume_weight: volume ?? '0',
+      pcs: '1',
+      product: 'JQA',
+      declare_value: insured ? declaredValue : 0,
+      notes,
+      origin_code,
+      destination_code,
+      shipper_name: sName,
+      shipper_address: sAddress,
+      shipper_city: sCity,
+      shipper_phone: sPhone,
+      shipper_zip_code: sZip,
+      shipper_email: sEmail,
+      consignee_name: rName,
+      consignee_address: rAddress,
+      consignee_city: rCity,
+      consignee_phone: rPhone,
+      consignee_zip_code: rZip,
+      consignee_email: rEmail,
+      shipment_fee: priced.shipment_fee,
+      insurance_fee: amounts.insuranceFee,
+      admin_fee: amounts.adminFee,
+      total_fee: amounts.totalFee,
+      discount: priced.discount,
+      member_code: priced.member_code,
+      vehicle,
+      pickup_latitude: sLat,
+      pickup_longitude: sLng,
+      datetime: orderDatetime(new Date()),
+    };
+    setLoading(true);
+    const sent = await attempt(kavroCreateOrder(order));
+    if (!live.current) return;
+    setLoading(false);
+    if (!sent.ok) return alertToast(failureText(sent.failure));
+    if (statusIs(sent.value.status, 200)) {
+      alertToast(ORDER_DONE_TEXT);
+      navigation.popTo('home');
+      return;
+    }
+    alertToast(sent.value.message || ORDER_FAILED_TEXT);
+  });
+
+  return {
+    notes,
+    setNotes,
+    content,
+    setContent,
+    vehicle,
+    setVehicle,
+    measures,
+    setMeasure: (field: keyof Measures) => (value: string) =>
+      setMeasures((now) => ({ ...now, [field]: value })),
+    insured,
+    toggleInsured: () => {
+      setInsured((now) => !now);
+      setDeclaredValue((now) => (insured ? now : ''));
+    },
+    declaredValue,
+    setDeclaredValue,
+    amounts,
+    shipmentFee: price?.shipment_fee ?? '0',
+    discount: price?.discount ?? 0,
+    loading,
+    submit,
+  };
+}
