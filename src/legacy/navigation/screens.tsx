@@ -41,6 +41,8 @@ const built: Partial<Record<EarlierRouteName, OnDemandScreen>> = {
   bookingV2_pengirim: onDemand(() => import('../screens/booking/BookingV2_PENGIRIM'), 'BookingV2_PENGIRIM'),
   bookingV2_penerima: onDemand(() => import('../screens/booking/BookingV2_penerima'), 'BookingV2_penerima'),
   pembuatan_pin: onDemand(() => import('../screens/pin/PembuatanPin'), 'PembuatanPin'),
+  // The anniversary screen is the current one, registered here under the same route name.
+  Vad53: onDemand(() => import('@/features/events/screens/Vad53'), 'Vad53'),
   Vad53_User: onDemand(() => import('../screens/vad53/Vad53'), 'Vad53'),
   kavro_main: onDemand(() => import('../screens/kavro/Kavro_main'), 'Kavro_main'),
   kavro_getloc: onDemand(() => import('../screens/kavro/Kavro_getloc'), 'Kavro_getloc'),
