@@ -23,6 +23,8 @@ async function pickCity(page: Page, field: string, name: string) {
 async function choose(page: Page, picker: string, item: string) {
   await tap(page, page.getByRole('button', { name: picker }));
   await tap(page, page.getByRole('button', { name: item, exact: true }));
+  // The list fades out: the next tap waits until it is gone, as a finger would.
+  await expect(page.getByRole('button', { name: item, exact: true })).toHaveCount(0);
 }
 
 async function party(
