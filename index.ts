@@ -1,11 +1,14 @@
-// The earlier generation loads first: it installs the string helper `count`.
-import '@/legacy';
+// The app starts in src/app/main.ts.
+//
+// In the browser it starts just after the bundle's own script has run, not inside it: the
+// first exception thrown while the modules load (a few libraries throw and catch one as they
+// set up) makes the browser re-read every script on the stack to place it, and with the whole
+// bundle's script on the stack that costs about 17 ms on a desktop and 75 ms on a slow phone
+// before the splash can paint. On the phone the bundle's loader expects the root component to
+// be registered by the time the bundle has run, so it starts at once there.
+const start = () => {
+  require('./src/app/main');
+};
 
-// Notification policy and the background message handler, set before any screen loads.
-import '@/app/startup';
-
-import { registerRootComponent } from 'expo';
-
-import App from '@/app/App';
-
-registerRootComponent(App);
+if (process.env.EXPO_OS === 'web') void Promise.resolve().then(start);
+else start();

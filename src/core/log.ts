@@ -28,7 +28,8 @@ export function setLogSilent(value: boolean): void {
 }
 
 function write(level: Level, args: unknown[]): void {
-  if (silent) return;
+  // Release builds keep warnings and errors; the debug and info lines are for development.
+  if (silent || (!__DEV__ && (level === 'debug' || level === 'info'))) return;
   const line = args.map((a) => redact(a));
   /* eslint-disable no-console */
   if (level === 'error') console.error(...line);

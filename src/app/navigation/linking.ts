@@ -43,9 +43,20 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
   },
 };
 
+/**
+ * The state a path opens, as the navigator's own reading gives it. No screen has the empty
+ * path, so the bare address ("/", "/?a=1") opens the first screen, and its reading is skipped:
+ * at start-up that spares working through every route's path before the landing can draw.
+ */
+export const stateFromPath: typeof getStateFromPath = (path, options) =>
+  path.replace(/\?.*$/, '').replace(/\/+/g, '') === ''
+    ? undefined
+    : getStateFromPath(path, options);
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   config: linkingConfig,
+  getStateFromPath: stateFromPath,
   // A link that arrives while the app runs returns to its route when that is in the stack.
   getActionFromState: returningActionFromState,
   getPathFromState: plainPathFromState,

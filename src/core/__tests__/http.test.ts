@@ -22,9 +22,10 @@ const echo = () => `${server().url}/__received`;
 /** A server that accepts connections and answers slowly or with a non-JSON body. */
 let odd: Server;
 let oddUrl = '';
+const slowReplies = new Set<ReturnType<typeof setTimeout>>();
 beforeAll(async () => {
   odd = createServer((req, res) => {
-    if (req.url === '/slow') setTimeout(() => res.end('{}'), 1000).unref();
+    if (req.url === '/slow') slowReplies.add(setTimeout(() => res.end('{}'), 1000));
     else res.end('<html>not json</html>');
   });
   await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
@@ -33,6 +34,7 @@ beforeAll(async () => {
 afterAll(
   () =>
     new Promise<void>((resolve) => {
+      slowReplies.forEach(clearTimeout);
       odd.closeAllConnections();
       odd.close(() => resolve());
     }),

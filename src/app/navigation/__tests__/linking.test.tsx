@@ -9,7 +9,7 @@ import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { renderAppNavigator } from '../../../../test/renderApp';
 import { navigationRef } from '../AppNavigator';
-import { handleURL, linking, linkPrefixes, withPreviewPaths } from '../linking';
+import { handleURL, linking, linkPrefixes, stateFromPath, withPreviewPaths } from '../linking';
 import { screens } from '../screens';
 
 useMockServer();
@@ -124,4 +124,14 @@ describe('preview addresses', () => {
     expect(preview.config?.screens).toMatchObject(linking.config?.screens ?? {});
     expect(getStateFromPath('/zipcode', linking.config)).toBeUndefined();
   });
+
+  // The navigator reads addresses through `stateFromPath`, which skips the bare address.
+  it.each(['/', '', '//', '/?a=1', '?utm=x', '/#top', '/zipcode', '/cek-resi?resi=1', '/nowhere'])(
+    '%j opens what the navigator reads from it',
+    (path) => {
+      for (const config of [preview.config, linking.config]) {
+        expect(stateFromPath(path, config)).toEqual(getStateFromPath(path, config));
+      }
+    },
+  );
 });
