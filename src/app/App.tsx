@@ -1,9 +1,5 @@
-// The earlier generation: loaded before the first render (it installs `count`); mounted only at
-// its own address in development and preview builds in the browser.
-import { EarlierPreview, isEarlierPreviewPath } from '@/legacy';
-
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
 
 import { secureDeviceId } from '@/core/deviceId';
 import { log } from '@/core/log';
@@ -11,22 +7,33 @@ import { setProcessValues } from '@/core/processValues';
 import { appSettings, checkServerSettings } from '@/core/settings';
 import { SessionSecureStorage } from '@/core/stores';
 
-import { AppNavigator } from './navigation/AppNavigator';
-import { AppProviders, createAppStore, createQueryClient } from './AppProviders';
 import { framePictures } from './pictures';
 import { Splash, splashTimeout } from './splash';
 
 checkServerSettings();
 
-// Created once when the process starts and kept for its life.
-const store = createAppStore();
-const queryClient = createQueryClient();
+/**
+ * What follows the splash (the state store, the query client, the providers and the
+ * navigator), in the same bundle but loaded only once the splash has been drawn: the splash
+ * paints without waiting for the modules behind the landing, and they load while it shows.
+ */
+let main: typeof import('./AppMain') | undefined;
+function loadMain() {
+  main ??= require('./AppMain') as typeof import('./AppMain');
+  return main;
+}
 
-/** Development and preview builds in the browser show the earlier screens at "/earlier". */
-const earlierPreview =
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  isEarlierPreviewPath(window.location?.pathname ?? '');
+/** Loads what follows the splash once the splash's first frame is on screen. */
+function loadMainAfterPaint(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(loadMain, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 /** Reads the splash mode the home tab stored; "" when none (or the read failed). */
 async function readSplashMode(): Promise<string> {
@@ -95,6 +102,8 @@ export default function App() {
     finishRef.current = endSplash;
   }, [endSplash]);
 
+  useEffect(() => loadMainAfterPaint(), []);
+
   useEffect(() => {
     prefetchGif();
     // The mode is set once the secure-store read has answered, not synchronously here.
@@ -106,9 +115,6 @@ export default function App() {
   }, [startUp]);
 
   if (splashShown) return <Splash mode={mode} onFinish={endSplash} />;
-  return (
-    <AppProviders store={store} queryClient={queryClient}>
-      {earlierPreview ? <EarlierPreview /> : <AppNavigator />}
-    </AppProviders>
-  );
+  const { AppMain } = loadMain();
+  return <AppMain />;
 }

@@ -1,8 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { AuthProvider } from '@/state/AuthContext';
@@ -24,6 +28,18 @@ export function WebViewTranslatorProvider({ children }: { children?: ReactNode }
   return <>{children}</>;
 }
 
+/**
+ * The safe area the first render draws with: the phone's own, or in the browser (which reports
+ * none before it has measured) the window with no insets, as the navigator's own screens
+ * assume. Without it the provider draws nothing until it has measured, and the screen under the
+ * splash comes a whole render later.
+ */
+const firstMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, ...Dimensions.get('window') },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+
 interface Props {
   store: AppStore;
   queryClient: QueryClient;
@@ -38,7 +54,7 @@ export function AppProviders({ store, queryClient, children }: Props) {
         <SolvaStateProvider initialData={{ cartItem: 0 }}>
           <LanguageProvider>
             <WebViewTranslatorProvider>
-              <SafeAreaProvider style={styles.fill}>
+              <SafeAreaProvider style={styles.fill} initialMetrics={firstMetrics()}>
                 <View style={styles.fill} testID="app-container">
                   <StatusBar style="auto" />
                   <AuthProvider>{children}</AuthProvider>
