@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
-import { secureDeviceId } from '@/core/deviceId';
 import { log } from '@/core/log';
 import { setProcessValues } from '@/core/processValues';
 import { appSettings, checkServerSettings } from '@/core/settings';
@@ -42,6 +41,8 @@ async function readSplashMode(): Promise<string> {
 }
 
 function startDeviceId(): void {
+  // The device id's request client loads here, once the splash is under way.
+  const { secureDeviceId } = require('@/core/deviceId') as typeof import('@/core/deviceId');
   secureDeviceId()
     .then((id) => setProcessValues({ secure_device_id: id }))
     .catch((error: unknown) => log.warn('Device id failed', error));

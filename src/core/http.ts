@@ -3,7 +3,14 @@ import { failureText } from './failureText';
 import { log } from './log';
 import { isOffline } from './platform/netInfo';
 import { SessionLogin } from './stores';
-import { create_jwt } from './token';
+
+/**
+ * The request token of the tracking, tariff and postcode services. The hashing library behind
+ * it sets up its tables as it loads, so it loads with the first such request, not at start-up.
+ */
+function requestToken(): string {
+  return (require('./token') as typeof import('./token')).create_jwt();
+}
 
 /**
  * The one place that builds requests to the app server and its neighbours: address and query,
@@ -153,7 +160,7 @@ async function authHeaders(auth: Auth): Promise<Record<string, string>> {
     case 'checklogin':
       return { 'x-access-token': await SessionLogin.getData('token_checklogin') };
     case 'jwt':
-      return { Authorization: create_jwt() };
+      return { Authorization: requestToken() };
     case 'app+member': {
       const member = await SessionLogin.getData('token');
       return member
