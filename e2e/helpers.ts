@@ -89,11 +89,23 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   ],
 });
 
+/**
+ * Moves the page's clock on by `ms` in one-second steps, letting the fonts the page is loading
+ * arrive between steps: the browser gives up on a font after twelve seconds of the page's clock,
+ * and one jump of that size would pass while the font file is still on its way.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 1000) {
+    await page.clock.runFor(Math.min(1000, left));
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  }
+}
+
 /** Opens the app with the splash timer fast-forwarded, at a path (default the root). */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.clock.install();
   await page.goto(path);
-  await page.clock.runFor(30000);
+  await passTime(page, 30000);
 }
 
 /**
@@ -101,9 +113,12 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
  * and sets the mock server's clock to the browser's, so the app's clock check passes.
  */
 export async function openAppAt(page: Page, time: Date, path = '/'): Promise<void> {
+  // The server's clock agrees with the page's from the first request on: a screen may ask the
+  // time while the splash is run out below (within the minute the clock check allows).
+  await patchMock('frame', { clockOffsetSeconds: (time.getTime() - Date.now()) / 1000 });
   await page.clock.install({ time });
   await page.goto(path);
-  await page.clock.runFor(30000);
+  await passTime(page, 30000);
   const pageNow = await page.evaluate(() => Date.now());
   await patchMock('frame', { clockOffsetSeconds: (pageNow - Date.now()) / 1000 });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, followLink, openApp, test } from './helpers';
+import { expect, followLink, openApp, passTime, test } from './helpers';
 
 /**
  * Moving between screens: a navigation to a screen already open returns to it, the address
@@ -48,7 +48,7 @@ test("the detail's address holds plain values; reloaded without its data it goes
 
   // A reload keeps only the address: the detail has no piece to show and gives way.
   await page.goto(page.url());
-  await page.clock.runFor(30000);
+  await passTime(page, 30000);
   await expect(landingGreeting(page)).toBeVisible();
   await expect(page.getByTestId('paket-heading')).toHaveCount(0);
 });

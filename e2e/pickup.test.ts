@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FORM_RECEIVER } from '../src/features/pickup/__testing__/drafts';
 
-import { expect, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
+import { expect, openApp, passTime, requestsTo, signInByStoredKeys, test } from './helpers';
 
 /**
  * The pick-up road, step 1: a signed-in member opens the Ambrik entry, passes the clock check,
@@ -111,7 +111,7 @@ test('a wrong phone clock is told and blocks the entry', async ({ page }) => {
   // The phone runs ten minutes ahead of the server.
   await page.clock.install({ time: new Date(Date.now() + 10 * 60 * 1000) });
   await page.goto('/jemput-first');
-  await page.clock.runFor(30000);
+  await passTime(page, 30000);
   const message = 'Pastikan pengaturan jam pada handphone sudah benar!';
   await expect(page.getByRole('alertdialog')).toContainText(message);
   await page.getByRole('alertdialog').getByRole('button').click();

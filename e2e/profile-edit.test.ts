@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, patchMock, requestsTo, signInByStoredKeys, test } from './helpers';
+import { expect, openApp, passTime, patchMock, requestsTo, signInByStoredKeys, test } from './helpers';
 
 /** Profile editing: a member edits the name and region; an incomplete profile is completed. */
 
@@ -48,7 +48,7 @@ test('a member edits the name and region and sees them after a reload', async ({
   expect(await requestsTo('/api/pexoApp/v4/profile/save-profile')).toHaveLength(1);
 
   await page.reload();
-  await page.clock.runFor(30000);
+  await passTime(page, 30000);
   await expect(page.getByTestId('profil-name')).toHaveText('Budi Santoso Putra');
   await page.getByText('Ubah Profil', { exact: true }).click();
   await expect(page.getByTestId('profile-ubah-subdistrict')).toContainText('GONDANGDIA - 10350');
