@@ -312,10 +312,16 @@ describe('"Pesan Sekarang"', () => {
 
     it('says the profile could not be read when the profile call fails', async () => {
       server().state.frame.profileOverride = { httpStatus: 500, body: { message: 'down' } };
-      const { pressed } = await pressOrder();
-      // The press settles once the failed read has been reported.
-      await pressed;
-      expect(toasts()).toContain(PROFILE_UNREAD_MESSAGE);
+      // The failed read is let through inside act(), once the press waits for it.
+      const replies = holdReplies((input) => String(input).endsWith('/getProfile'));
+      try {
+        const { pressed } = await pressOrder();
+        await act(async () => replies.release());
+        await waitFor(() => expect(toasts()).toContain(PROFILE_UNREAD_MESSAGE));
+        await pressed;
+      } finally {
+        replies.restore();
+      }
       expect(screen.queryByTestId('tariff-profile-dialog')).toBeNull();
       expect(screen.queryByTestId('elsewhere')).toBeNull();
     });
