@@ -103,20 +103,26 @@ describe('price query', () => {
   });
 
   it('a searched destination abroad comes back at half a kilogram, priced in rupiah', async () => {
-    await renderTariff({ reset: true });
-    await pickArea('tariff-origin', 'JAKARTA');
-    await fireEvent.press(screen.getByTestId('tariff-destination'));
-    await fireEvent.changeText(await screen.findByTestId('area-search-input'), 'SINGA');
-    await fireEvent.press(await screen.findByText('SINGAPORE', {}, { timeout: 2000 }));
-    await waitFor(() =>
-      expect(screen.getByTestId('tariff-destination').props.accessibilityLabel).toBe('SINGAPORE'),
-    );
-    expect(screen.getByTestId('tariff-weight').props.value).toBe('0.5');
+    // The search's typing pause runs on a clock the test moves.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderTariff({ reset: true });
+      await pickArea('tariff-origin', 'JAKARTA');
+      await fireEvent.press(screen.getByTestId('tariff-destination'));
+      await fireEvent.changeText(await screen.findByTestId('area-search-input'), 'SINGA');
+      await fireEvent.press(await screen.findByText('SINGAPORE', {}, { timeout: 2000 }));
+      await waitFor(() =>
+        expect(screen.getByTestId('tariff-destination').props.accessibilityLabel).toBe('SINGAPORE'),
+      );
+      expect(screen.getByTestId('tariff-weight').props.value).toBe('0.5');
 
-    await fireEvent.press(screen.getByTestId('tariff-submit'));
-    // QIM at 0.5 kg: its rupiah price, not the dollar tariff.
-    expect(await screen.findByText('Rp 192,500')).toBeTruthy();
-    expect(priceChecks().pop()?.body).toMatchObject({ dest: '65SIN01', weight: '0.5' });
+      await fireEvent.press(screen.getByTestId('tariff-submit'));
+      // QIM at 0.5 kg: its rupiah price, not the dollar tariff.
+      expect(await screen.findByText('Rp 192,500')).toBeTruthy();
+      expect(priceChecks().pop()?.body).toMatchObject({ dest: '65SIN01', weight: '0.5' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('"Cari" without both areas only shows the toast', async () => {
