@@ -19,3 +19,13 @@ export function hostOfType(root: TestInstance, type: string): TestInstance {
 export function hostsWithProps(root: TestInstance, props: Record<string, unknown>): TestInstance[] {
   return root.queryAll((node) => Object.entries(props).every(([k, v]) => node.props[k] === v));
 }
+
+/**
+ * The nearest host view of one native type around an element (itself included), e.g. the
+ * "Modal" that hears Android's back key while a dialog shows.
+ */
+export function enclosingHost(element: TestInstance, type: string): TestInstance {
+  for (let node: TestInstance | null = element; node; node = node.parent)
+    if (node.type === type) return node;
+  throw new Error(`no host view "${type}" around the element`);
+}

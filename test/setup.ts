@@ -85,10 +85,17 @@ setLogSilent(process.env.PEXO_TEST_LOG !== '1');
   });
 }
 
-// A test that ends with requests under way: their replies land inside act(), before the
-// testing library's clean-up unmounts the screens (this step is registered first, so it runs
-// first).
-afterEach(() => settle());
+// A test that ends with requests under way: their replies land inside act(), and the screens
+// are unmounted straight after, before any other clean-up step (this one is registered first,
+// so it runs first). Nothing is left to fire between the two outside act(): no list's batched
+// cell update, no screen's timer, no screen that a suspended module reveals late. (The testing
+// library's own clean-up then finds nothing left to unmount.)
+afterEach(async () => {
+  await settle();
+  type Pure = typeof import('@testing-library/react-native/pure');
+  const { cleanup } = require('@testing-library/react-native/pure') as Pure;
+  await cleanup();
+});
 
 // The app's build configuration, as app.config.ts makes it for a development build (settings
 // pointing at the mock server), where the app reads it: expo-constants.

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { log } from '@/core/log';
@@ -18,11 +18,25 @@ const host = 'www.pexo.test';
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Waits until the app has drawn the screen on top and every one kept under it. */
+async function drawn() {
+  const all = { includeHiddenElements: true };
+  await waitFor(() => {
+    const names = navigationRef.getRootState()!.routes.map((route) => route.name);
+    for (const name of [...names, navigationRef.getCurrentRoute()!.name])
+      expect(screen.getByTestId(`route-${name}`, all)).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen', all)).toBeNull();
+  });
+}
+
+/** Starts the app at `url`: the route the link opened, once the app has drawn its screens. */
 async function launchAt(url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   await renderAppNavigator();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return navigationRef.getCurrentRoute();
+  const opened = navigationRef.getCurrentRoute();
+  await drawn();
+  return opened;
 }
 
 describe('deep links', () => {
@@ -34,23 +48,26 @@ describe('deep links', () => {
     ]);
   });
 
+  // The last column: where the member is left (the sign-in screen sends a member home).
   it.each([
-    ['login', 'login'],
-    ['beranda', 'beranda'],
-    ['history', 'history'],
-    ['kontak', 'bantuan'],
-    ['user', 'memberpexo'],
-    ['sobat-pexo', 'SobatPexo'],
-    ['sobat-pexo/benefit', 'SobatPexo_BenefitMember'],
-    ['cek-ongkir', 'CekOngkir'],
-    ['cek-resi', 'cekresi'],
-  ])('"%s" opens %s in place of the landing screen', async (path, route) => {
+    ['login', 'login', 'beranda'],
+    ['beranda', 'beranda', 'beranda'],
+    ['history', 'history', 'history'],
+    ['kontak', 'bantuan', 'bantuan'],
+    ['user', 'memberpexo', 'memberpexo'],
+    ['sobat-pexo', 'SobatPexo', 'SobatPexo'],
+    ['sobat-pexo/benefit', 'SobatPexo_BenefitMember', 'SobatPexo_BenefitMember'],
+    ['cek-ongkir', 'CekOngkir', 'CekOngkir'],
+    ['cek-resi', 'cekresi', 'cekresi'],
+  ])('"%s" opens %s in place of the landing screen', async (path, route, left) => {
     // As a member: some of these screens send a guest on to the sign-in.
     await SessionLogin.storeData('token', SEED_MEMBER.token);
     await SessionLogin.storeData('member_code', SEED_MEMBER.member_code);
     await SessionLogin.storeData('is_login', 'true');
     const current = await launchAt(`pexoapp://${path}`);
     expect(current?.name).toBe(route);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(left));
+    await drawn();
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).not.toContain('landing');
   });
 

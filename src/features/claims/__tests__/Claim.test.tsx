@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionClaim, SessionLogin } from '@/core/stores';
 
+import { enclosingHost } from '../../../../test/hostQueries';
 import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
 import { openedRoute } from '../../../../test/renderScreens';
@@ -51,7 +52,7 @@ describe('the claim hub', () => {
 
   it('closes the terms on hardware back without storing anything', async () => {
     await openHub();
-    await fireEvent(screen.getByTestId('claim-terms'), 'requestClose');
+    await fireEvent(enclosingHost(screen.getByTestId('claim-terms'), 'Modal'), 'requestClose');
     expect(screen.queryByTestId('claim-terms')).toBeNull();
     expect(await SessionClaim.getData('pedoman_syarat')).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { enclosingHost } from '../../../../test/hostQueries';
 import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
 import { pressRepeatedly } from '../../../../test/presses';
@@ -155,7 +156,10 @@ describe('the claim form', () => {
     await chooseCategory('Paket Hilang');
     await fillContact();
     await fireEvent.press(screen.getByText('Ajukan Klaim'));
-    await fireEvent(await screen.findByTestId('claim-sent'), 'requestClose');
+    await fireEvent(
+      enclosingHost(await screen.findByTestId('claim-sent'), 'Modal'),
+      'requestClose',
+    );
     expect(messages.alerts()).toEqual(['Modal has been closed.']);
     expect(screen.queryByTestId('claim-sent')).toBeNull();
     expect(screen.getByPlaceholderText('Nama').props.value).toBe(SEED_MEMBER.member_name);

@@ -66,9 +66,14 @@ async function signIn(token: string, memberCode: string) {
 const COMPLETE = { is_profile_complete: 1 };
 let toasts: jest.SpyInstance;
 beforeEach(() => {
+  // The dialogs' delays run on a clock the test moves; the requests travel for real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   toasts = jest.spyOn(ToastAndroid, 'show');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the COD check', () => {
   it('an offer leads through the terms page to the COD form, one request per check', async () => {

@@ -12,6 +12,7 @@ import { SessionLogin } from '@/core/stores';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { forgetMember } from '@/features/profile/forgetMember';
 
+import { settle } from '../../../../test/settle';
 import { useMockServer } from '../../../../test/mockServer';
 import { homeNavigation, renderHome } from '../__testing__/renderHome';
 import { SAVE_PUSH_NOTIFICATION_ID_PATH } from '../pushRegistration';
@@ -104,9 +105,6 @@ async function signIn() {
   await SessionLogin.storeData('token', SEED_MEMBER.token);
   await SessionLogin.storeData('is_login', 'true');
 }
-
-/** Lets the registration's chain of store reads, requests and writes run out. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
 
 const initial = {
   ENV_IS_PRODUCTION: appSettings.ENV_IS_PRODUCTION,

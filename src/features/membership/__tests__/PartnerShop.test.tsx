@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
+import { settle } from '../../../../test/settle';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
 import { renderMembership } from '../__testing__/renderMembership';
@@ -151,13 +152,14 @@ describe('partner exchange', () => {
     orderToConfirm();
     await renderMembership([{ name: 'SobatPexo_HadiahTukar', params: params(1250, 1000) }]);
     await pressRepeatedly(screen.getByTestId('exchange-submit'), 3);
-    expect(received('/orderVoucherConfirmation')).toHaveLength(1);
+    await waitFor(() => expect(received('/orderVoucherConfirmation')).toHaveLength(1));
     expect(received('/orderVoucherConfirmation')[0]!.body).toEqual({ uv_trx_id: 'UVX-T1' });
     expect(screen.queryByTestId('elsewhere')).toBeNull();
     await waitFor(() => expect(openedRoute()).toContain('SobatPexo_HadiahTukarKonfirmasi'), {
       timeout: 3000,
     });
     expect(openedRoute()).toContain('"transaction_id":"T1"');
+    expect(received('/orderVoucherConfirmation')).toHaveLength(1);
     expect(server().state.frame.points.M0001!.coin).toBe(250);
   });
 
@@ -189,6 +191,7 @@ describe('partner exchange', () => {
       );
       await waitFor(() => expect(received('/getPoint')).toHaveLength(1));
       await pressRepeatedly(screen.getByTestId('exchange-submit'), 2);
+      await settle();
       expect(received('/orderVoucherConfirmation')).toHaveLength(1);
       expect(server().state.frame.points.M0001!.coin).toBe(250);
       expect(screen.queryByTestId('elsewhere')).toBeNull();

@@ -7,6 +7,7 @@ import { LIST_FAILED_TEXT } from '@/ui';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
+import { pressRepeatedly } from '../../../../test/presses';
 import { renderSteps, shownStandIn, signIn } from '../__testing__/renderSteps';
 import { ambrik_countries_atom } from '../state';
 
@@ -77,10 +78,7 @@ describe('party form of the sender', () => {
 
     // Two quick presses: one save.
     const next = screen.getByText('Selanjutnya');
-    await act(async () => {
-      void fireEvent.press(next);
-      void fireEvent.press(next);
-    });
+    await pressRepeatedly(next, 2);
     await waitFor(() => expect(shownStandIn('jemput-index')).toBeTruthy());
     expect(sent(SAVE).map((r) => r.body)).toEqual([
       expect.objectContaining({

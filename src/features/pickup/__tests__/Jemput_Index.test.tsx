@@ -27,13 +27,21 @@ const ACCEPTED = { modal_barang_dilarang_is_accept: true };
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
+  // The sheet's delays run on a clock the test moves; the requests travel for real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   (showToast as jest.Mock).mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await SessionLogin.storeData('token', SEED_MEMBER.token);
   await SessionLogin.storeData('phone_number', SEED_MEMBER.phone_number);
   await SessionLogin.storeData('email', SEED_MEMBER.email);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Time passing on the test's clock, inside act(). */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Opens the step with the notice accepted earlier in the run, once the addresses loaded. */
 async function openStep(params?: { reset?: boolean }) {
@@ -55,13 +63,16 @@ async function pickSaved(side: 'pengirim' | 'penerima', label: string) {
  * after its area check, which takes as long as the request does.
  */
 async function selanjutnyaUntil(check: () => void) {
-  await waitFor(
-    async () => {
-      await fireEvent.press(screen.getByTestId('jemput-index-selanjutnya'));
+  for (let tries = 1; ; tries += 1) {
+    await fireEvent.press(screen.getByTestId('jemput-index-selanjutnya'));
+    try {
       check();
-    },
-    { timeout: 5000, interval: 250 },
-  );
+      return;
+    } catch (error) {
+      if (tries === 20) throw error;
+    }
+    await wait(250);
+  }
 }
 const later = { timeout: 5000 };
 
@@ -93,9 +104,14 @@ describe('a fresh order on every mount', () => {
       expect(await screen.findByLabelText('Tentukan Lokasi Pengirim')).toBeTruthy();
       expect(atoms.get(ambrikAtom).shipper_name).toBeNull();
       expect(atoms.get(jenisLayananProductAtom)).toBeNull();
-      await waitFor(async () =>
-        expect(await SessionJemput.getData('penerima_origin_code')).toBe(''),
-      );
+      // The draft is emptied in the background: look again as time passes.
+      for (
+        let i = 0;
+        i < 50 && (await SessionJemput.getData('penerima_origin_code')) !== '';
+        i += 1
+      )
+        await wait(20);
+      expect(await SessionJemput.getData('penerima_origin_code')).toBe('');
       expect(await SessionJemput.getData('berat')).toBeNull();
       expect(await SessionJemput.getData('Tambah Alamat_lokasi')).toBeNull();
       expect(await SessionJemput.getData('pengirim_nama')).toBe('');

@@ -127,15 +127,23 @@ describe('profile tab', () => {
     });
 
     it('ends the session on the server and opens the sign-in screen 3300 ms later', async () => {
-      await signIn();
-      await openProfile();
-      await fireEvent.press(screen.getByTestId('profil-logout'));
-      await fireEvent.press(screen.getByTestId('modal-logout-ok'));
-      await waitFor(async () => expect(await SessionLogin.getData('token')).toBeFalsy());
-      expect(currentRoute()).toBe('memberpexo');
-      await waitFor(() => expect(currentRoute()).toBe('login'), { timeout: 5000 });
-      expect(server().state.sessions['member-token-0001']).toBeUndefined();
-      expect(await keyValueStore.getAllKeys()).not.toContain('login_token');
+      // The delay runs on a clock the test moves; the sign-out request travels for real.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await signIn();
+        await openProfile();
+        await fireEvent.press(screen.getByTestId('profil-logout'));
+        await fireEvent.press(screen.getByTestId('modal-logout-ok'));
+        for (let i = 0; i < 100 && (await SessionLogin.getData('token')); i += 1)
+          await act(() => jest.advanceTimersByTimeAsync(10));
+        expect(await SessionLogin.getData('token')).toBeFalsy();
+        expect(currentRoute()).toBe('memberpexo');
+        await waitFor(() => expect(currentRoute()).toBe('login'), { timeout: 5000 });
+        expect(server().state.sessions['member-token-0001']).toBeUndefined();
+        expect(await keyValueStore.getAllKeys()).not.toContain('login_token');
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('"Batal" keeps the member signed in', async () => {

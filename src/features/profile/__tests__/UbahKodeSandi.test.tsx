@@ -13,6 +13,10 @@ import { PIN_MISMATCH, PIN_SAME_AS_OLD } from '../rules';
 const server = useMockServer();
 const OLD = '246810';
 
+// The screen's delays run on a clock the test moves; the requests travel for real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 async function typePin(pin: string) {
   for (const digit of pin) await fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
 }
@@ -109,7 +113,7 @@ describe('PIN change', () => {
     await waitFor(() => expect(messages.alerts()).toHaveLength(1));
     if (message) expect(messages.alerts()[0]).toBe(message);
     else expect(messages.alerts()[0]).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('pin-step-done')).toBeTruthy();
     expect(seededPin()).toBe(OLD);
   });

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { SessionLogin } from '@/core/stores';
 import { SolvaStateProvider, useSolvaState } from '@/state/SolvaState';
 
 import { watchMessages as watchShownMessages } from '../../../../test/messages';
@@ -126,18 +127,23 @@ export function watchMessages() {
 /**
  * The set-up of a sign-in screen test file: the mock server, the messages watched afresh
  * before each test, and after it every cool-down ticker stopped and every spy restored.
+ * With `fakeTimers`, the screens' delays, code checks and cool-down tickers run on a clock the
+ * test moves (`wait`, and `waitFor` as it polls) while requests still travel for real.
  *
- *   const { server, messages, sent } = useSigninTest();
+ *   const { server, messages, sent } = useSigninTest({ fakeTimers: true });
  */
-export function useSigninTest() {
+export function useSigninTest({ fakeTimers = false }: { fakeTimers?: boolean } = {}) {
   const server = useMockServer();
   let watched: ReturnType<typeof watchMessages> | undefined;
   beforeEach(() => {
+    if (fakeTimers)
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     watched = watchMessages();
   });
   afterEach(() => {
     stopAllCountdowns();
     jest.restoreAllMocks();
+    if (fakeTimers) jest.useRealTimers();
   });
   const current = () => {
     if (!watched) throw new Error('messages are watched inside a test only');
@@ -153,8 +159,23 @@ export function useSigninTest() {
   return { server, messages, sent };
 }
 
-/** Lets `ms` of real time pass inside act. */
-export const wait = (ms: number) => act(async () => await new Promise((r) => setTimeout(r, ms)));
+const clockIsFake = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** Lets `ms` pass inside act: on the test's clock where it is fake, else in real time. */
+export const wait = (ms: number) =>
+  act(async () => {
+    if (clockIsFake()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((r) => setTimeout(r, ms));
+  });
+
+/**
+ * Waits until the sign-in store holds `value` at `key` (a screen may write it after it has
+ * moved on), letting time pass inside act between looks.
+ */
+export async function expectStored(key: string, value: string) {
+  for (let i = 0; i < 100 && (await SessionLogin.getData(key)) !== value; i += 1) await wait(20);
+  expect(await SessionLogin.getData(key)).toBe(value);
+}
 
 /** How many of the first `length` code slots show a digit. */
 export const filledSlots = (length: number) =>

@@ -9,13 +9,15 @@ import { stopAllCountdowns } from '../countdown';
 import {
   bag,
   expectOneCooldown,
+  expectStored,
   openedRoute,
   renderSignin,
   signinNavigation,
   useSigninTest,
+  wait,
 } from '../__testing__/renderSignin';
 
-const { server, messages, sent } = useSigninTest();
+const { server, messages, sent } = useSigninTest({ fakeTimers: true });
 
 const CHECK = '/api/pexoApp/v4/checkLoginUser';
 const vars = () => server().state.frame.applicationVariablePublic;
@@ -38,7 +40,7 @@ async function openLogin(earlier = false) {
   await renderSignin([{ name: 'landing' }, { name: 'login' }], { earlier });
   await settingsLoaded();
   // Let the settings reply settle before typing.
-  await act(async () => await new Promise((r) => setTimeout(r, 50)));
+  await wait(50);
 }
 
 async function typeAndPress(text: string) {
@@ -143,7 +145,7 @@ describe('refusals', () => {
     await openLogin();
     await typeAndPress('0811111111');
     await waitFor(() => expect(messages.alerts()).toEqual([alert]));
-    await act(async () => await new Promise((r) => setTimeout(r, 1200)));
+    await wait(1200);
     expect(screen.queryByTestId('login-cooldown')).toBeNull();
     expect(await SessionLogin.getData('token_checklogin')).toBe('');
   });
@@ -155,7 +157,7 @@ describe('refusals', () => {
       await openLogin();
       await typeAndPress(SIGNIN_SEED.pinMember.phone);
       await waitFor(() => expect(sent(CHECK)).toHaveLength(1));
-      await act(async () => await new Promise((r) => setTimeout(r, 100)));
+      await wait(100);
       expect(screen.queryByTestId('progress-dialog')).toBeNull();
       expect(messages.alerts()).toEqual([]);
       expect(openedRoute()).toBe('login null');
@@ -267,7 +269,7 @@ describe('the employee sign-in', () => {
       password: SIGNIN_SEED.employee.password,
     });
     expect(login?.headers['x-access-token']).toBeUndefined();
-    await waitFor(async () => expect(await SessionLogin.getData('empl_code')).toBe('E5301'));
+    await expectStored('empl_code', 'E5301');
     expect(await SessionLogin.getData('is_registered')).toBe('0');
     expect(await SessionLogin.getData('is_login')).toBe('');
     expect(server().state.signin.employeeTokens[await SessionLogin.getData('token')]).toBe('E5301');
@@ -291,7 +293,7 @@ describe('the employee sign-in', () => {
     await fireEvent.changeText(screen.getByTestId('employee-password'), 'x');
     await fireEvent.press(screen.getByTestId('employee-dialog-ok'));
     await waitFor(() => expect(screen.queryByTestId('progress-dialog')).toBeNull());
-    await act(async () => await new Promise((r) => setTimeout(r, 50)));
+    await wait(50);
     expect(messages.toasts()).toEqual(shown.toasts);
     expect(messages.alerts()).toEqual(shown.alerts);
     expect(screen.getByText('HUT PEXO 53')).toBeTruthy();

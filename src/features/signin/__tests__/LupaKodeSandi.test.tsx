@@ -7,6 +7,7 @@ import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
 import { pressBack } from '../../../../test/renderApp';
 import {
   expectOneCooldown,
+  expectStored,
   filledSlots,
   openedRoute,
   pressKeys,
@@ -15,7 +16,7 @@ import {
   wait,
 } from '../__testing__/renderSignin';
 
-const { server, messages, sent } = useSigninTest();
+const { server, messages, sent } = useSigninTest({ fakeTimers: true });
 
 const FORGOT = '/api/pexoApp/v4/forgot-pin';
 const OTP_CHECK = '/api/pexoApp/v4/verifikasiOtp';
@@ -36,7 +37,7 @@ describe('LupaKodeSandi', () => {
     expect(sent(FORGOT)[0]?.body).toEqual({ phone_number: SIGNIN_SEED.pinMember.phone });
     expect(sent(FORGOT)[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent(FORGOT)[0]?.headers['x-access-token']).toBe(AppTokenConfig.Token_apps);
-    await waitFor(async () => expect(await SessionLogin.getData('member_code')).toBe('M0001'));
+    await expectStored('member_code', 'M0001');
     expect(await SessionLogin.getData('expired_at')).toBe('2027-01-01 23:59:59');
     await wait(1100);
     expect(screen.queryByText('Kode OTP telah dikirim ke nomor kamu')).toBeNull();
@@ -122,7 +123,7 @@ describe('LupaKodeSandiVerifikasiOtp', () => {
     await pressKeys('2468');
     await waitFor(() => expect(screen.getByTestId('setup-kode-pin')).toBeTruthy());
     expect(sent(OTP_CHECK)[0]?.body).toEqual({ otp: '2468', member_code: '' });
-    await waitFor(async () => expect(await SessionLogin.getData('member_code')).toBe('M0001'));
+    await expectStored('member_code', 'M0001');
   });
 
   it('a wrong code shows the message, empties the slots and starts the bare cool-down when the answer has seconds', async () => {

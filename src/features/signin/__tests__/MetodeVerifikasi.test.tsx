@@ -4,9 +4,15 @@ import { AppTokenConfig } from '@/core/constants';
 import { SessionLogin } from '@/core/stores';
 
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
-import { renderSignin, signinNavigation, useSigninTest, wait } from '../__testing__/renderSignin';
+import {
+  expectStored,
+  renderSignin,
+  signinNavigation,
+  useSigninTest,
+  wait,
+} from '../__testing__/renderSignin';
 
-const { server, messages, sent } = useSigninTest();
+const { server, messages, sent } = useSigninTest({ fakeTimers: true });
 
 const LINK = '/api/pexoApp/v4/auth/get-otp-message';
 const CHECK = '/api/pexoApp/v4/auth/check-verification';
@@ -70,9 +76,7 @@ describe('MetodeVerifikasi_V2', () => {
       phone_number: SIGNIN_SEED.noPin.phone,
       verification_code: code,
     });
-    await waitFor(async () =>
-      expect(await SessionLogin.getData('member_code')).toBe(SIGNIN_SEED.noPin.member_code),
-    );
+    await expectStored('member_code', SIGNIN_SEED.noPin.member_code);
     expect(await SessionLogin.getData('is_login')).toBe('');
   });
 

@@ -13,7 +13,7 @@ import {
   wait,
 } from '../__testing__/renderSignin';
 
-const { server, messages } = useSigninTest();
+const { server, messages } = useSigninTest({ fakeTimers: true });
 
 const REGISTER = '/api/pexoApp/v4/auth/register';
 const sent = () => server().state.received.filter((r) => r.path === REGISTER);

@@ -5,6 +5,7 @@ import { SessionLogin } from '@/core/stores';
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
 import { pressBack } from '../../../../test/renderApp';
 import {
+  expectStored,
   filledSlots,
   openedRoute,
   pressKeys,
@@ -14,7 +15,7 @@ import {
   wait,
 } from '../__testing__/renderSignin';
 
-const { server, messages, sent } = useSigninTest();
+const { server, messages, sent } = useSigninTest({ fakeTimers: true });
 
 const OTP_CHECK = '/api/pexoApp/v4/verifikasiOtp';
 const checks = () => sent(OTP_CHECK);
@@ -101,9 +102,7 @@ describe('the "Buat Pin" modal', () => {
     });
     await fireEvent.press(screen.getByTestId('buat-pin-modal-ok'));
     await waitFor(() => expect(screen.getByTestId('setup-kode-pin')).toBeTruthy());
-    await waitFor(async () =>
-      expect(await SessionLogin.getData('member_name')).toBe('Sari Wulandari'),
-    );
+    await expectStored('member_name', 'Sari Wulandari');
     expect(server().state.sessions[await SessionLogin.getData('token')]).toBe(
       SIGNIN_SEED.noPin.member_code,
     );

@@ -11,7 +11,7 @@ import { pressKeys, renderSignin, useSigninTest, wait } from '../__testing__/ren
  * The sign-in road's checks when the request gets no answer (a dropped connection, or no
  * reply in time): the member is told with the app's offline text, never left in silence.
  */
-const { server, messages } = useSigninTest();
+const { server, messages } = useSigninTest({ fakeTimers: true });
 useShortTimeout();
 
 const NO_ANSWER = [

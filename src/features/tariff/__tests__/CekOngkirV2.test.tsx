@@ -2,14 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/core/platform/toast';
-import { SessionLogin } from '@/core/stores';
 
-import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { holdReplies } from '../../../../test/holdReplies';
-import { openedRoute } from '../../../../test/renderScreens';
 import { renderTariff } from '../__testing__/renderTariff';
-import { PROFILE_UNREAD_MESSAGE } from '../hooks/useOrderButton';
+import { jakartaToSurabaya, pickArea } from '../__testing__/tariffSteps';
 
 jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn() }));
 
@@ -20,19 +17,6 @@ const priceChecks = () =>
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
 
 beforeEach(() => (showToast as jest.Mock).mockClear());
-
-/** Picks an area through the area search's top cities, as a person does. */
-async function pickArea(field: 'tariff-origin' | 'tariff-destination', city: string) {
-  await fireEvent.press(await screen.findByTestId(field));
-  await fireEvent.press(await screen.findByLabelText(city));
-  await waitFor(() => expect(screen.getByTestId(field).props.accessibilityLabel).toBe(city));
-}
-
-async function jakartaToSurabaya() {
-  await renderTariff({ reset: true });
-  await pickArea('tariff-origin', 'JAKARTA');
-  await pickArea('tariff-destination', 'SURABAYA');
-}
 
 describe('price query', () => {
   it('"Cari" sends the areas, the weight and the dimensions as typed and lists the services', async () => {
@@ -115,20 +99,26 @@ describe('price query', () => {
   });
 
   it('a searched destination abroad comes back at half a kilogram, priced in rupiah', async () => {
-    await renderTariff({ reset: true });
-    await pickArea('tariff-origin', 'JAKARTA');
-    await fireEvent.press(screen.getByTestId('tariff-destination'));
-    await fireEvent.changeText(await screen.findByTestId('area-search-input'), 'SINGA');
-    await fireEvent.press(await screen.findByText('SINGAPORE', {}, { timeout: 2000 }));
-    await waitFor(() =>
-      expect(screen.getByTestId('tariff-destination').props.accessibilityLabel).toBe('SINGAPORE'),
-    );
-    expect(screen.getByTestId('tariff-weight').props.value).toBe('0.5');
+    // The search's typing pause runs on a clock the test moves.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderTariff({ reset: true });
+      await pickArea('tariff-origin', 'JAKARTA');
+      await fireEvent.press(screen.getByTestId('tariff-destination'));
+      await fireEvent.changeText(await screen.findByTestId('area-search-input'), 'SINGA');
+      await fireEvent.press(await screen.findByText('SINGAPORE', {}, { timeout: 2000 }));
+      await waitFor(() =>
+        expect(screen.getByTestId('tariff-destination').props.accessibilityLabel).toBe('SINGAPORE'),
+      );
+      expect(screen.getByTestId('tariff-weight').props.value).toBe('0.5');
 
-    await fireEvent.press(screen.getByTestId('tariff-submit'));
-    // QIM at 0.5 kg: its rupiah price, not the dollar tariff.
-    expect(await screen.findByText('Rp 192,500')).toBeTruthy();
-    expect(priceChecks().pop()?.body).toMatchObject({ dest: '65SIN01', weight: '0.5' });
+      await fireEvent.press(screen.getByTestId('tariff-submit'));
+      // QIM at 0.5 kg: its rupiah price, not the dollar tariff.
+      expect(await screen.findByText('Rp 192,500')).toBeTruthy();
+      expect(priceChecks().pop()?.body).toMatchObject({ dest: '65SIN01', weight: '0.5' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('"Cari" without both areas only shows the toast', async () => {
@@ -250,235 +240,5 @@ describe('selection, insurance and total', () => {
     await fireEvent.press(await screen.findByTestId('tariff-row-ZUB'));
     expect(screen.getByTestId('tariff-row-ZUB')).not.toHaveTextContent(/\*/);
     expect(screen.queryByText('(Hanya berlaku origin Batam)')).toBeNull();
-  });
-});
-
-describe('"Pesan Sekarang"', () => {
-  async function pressOrder() {
-    await jakartaToSurabaya();
-    await fireEvent.press(screen.getByTestId('tariff-submit'));
-    await fireEvent.press(await screen.findByTestId('tariff-row-VKE'));
-    // The press resolves only once its handler has finished, which may wait for the profile:
-    // hand that back instead of waiting for it here.
-    const pressed = fireEvent.press(screen.getByTestId('tariff-order'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return { pressed };
-  }
-
-  it('sends a guest to the sign-in screen', async () => {
-    await pressOrder();
-    await waitFor(() => expect(openedRoute()).toBe('login null'));
-  });
-
-  describe('for a member', () => {
-    beforeEach(async () => {
-      await SessionLogin.storeData('token', SEED_MEMBER.token);
-      await SessionLogin.storeData('member_code', SEED_MEMBER.member_code);
-      await SessionLogin.storeData('is_login', 'true');
-    });
-
-    it('opens the pick-up order when the profile is complete', async () => {
-      await pressOrder();
-      await waitFor(() => expect(openedRoute()).toBe('jemput-index null'));
-    });
-
-    it('asks to complete an incomplete profile, "Lengkapi Profil" opening the profile form', async () => {
-      server().state.frame.profiles[SEED_MEMBER.member_code]!.is_profile_complete = 0;
-      await pressOrder();
-      expect(
-        await screen.findByText(
-          'Upss, profil kamu belum lengkap nih, lengkapi profil untuk menggunakan fitur PEXO?',
-        ),
-      ).toBeTruthy();
-      await fireEvent.press(screen.getAllByText('Lengkapi Profil').pop()!);
-      await waitFor(() => expect(openedRoute()).toBe('profile-ubah {"as":"Lengkapi Profil"}'));
-    });
-
-    it('waits for a profile that has not been read yet instead of calling it incomplete', async () => {
-      const replies = holdReplies((input) => String(input).endsWith('/getProfile'));
-      try {
-        const { pressed } = await pressOrder();
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        expect(screen.queryByTestId('tariff-profile-dialog')).toBeNull();
-        expect(screen.queryByTestId('elsewhere')).toBeNull();
-
-        await act(async () => replies.release());
-        await waitFor(() => expect(openedRoute()).toBe('jemput-index null'));
-        await pressed;
-      } finally {
-        replies.restore();
-      }
-    });
-
-    it('says the profile could not be read when the profile call fails', async () => {
-      server().state.frame.profileOverride = { httpStatus: 500, body: { message: 'down' } };
-      const { pressed } = await pressOrder();
-      // The press settles once the failed read has been reported.
-      await pressed;
-      expect(toasts()).toContain(PROFILE_UNREAD_MESSAGE);
-      expect(screen.queryByTestId('tariff-profile-dialog')).toBeNull();
-      expect(screen.queryByTestId('elsewhere')).toBeNull();
-    });
-  });
-});
-
-describe('connection', () => {
-  const netInfo = jest.requireMock('@react-native-community/netinfo') as {
-    __emit: (state: { isConnected: boolean | null }) => void;
-    __reset: () => void;
-    __listenerCount: () => number;
-  };
-  afterEach(() => netInfo.__reset());
-
-  it('shows the offline notice while disconnected and the form as it was after', async () => {
-    await jakartaToSurabaya();
-    await fireEvent.changeText(screen.getByTestId('tariff-weight'), '7');
-
-    await act(() => netInfo.__emit({ isConnected: false }));
-    expect(screen.getByText('Tidak ada koneksi internet')).toBeTruthy();
-    expect(screen.queryByTestId('tariff-weight')).toBeNull();
-
-    await act(() => netInfo.__emit({ isConnected: true }));
-    expect(screen.getByTestId('tariff-weight').props.value).toBe('7');
-    expect(screen.getByTestId('tariff-origin').props.accessibilityLabel).toBe('JAKARTA');
-
-    await screen.unmount();
-    expect(netInfo.__listenerCount()).toBe(0);
-  });
-});
-
-describe('a server that answers badly', () => {
-  const PRICES = '/api/android/v4/tariff/product';
-  const INSURANCE = '/api/pexoApp/v3/booking/getInsuranceValue';
-  const GENERAL = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
-  const rowCodes = () =>
-    screen.queryAllByTestId(/^tariff-row-/).map((row) => String(row.props.testID).slice(11));
-
-  it('five fast presses of "Cari" send one price check', async () => {
-    await jakartaToSurabaya();
-    const held = holdReplies((input) => String(input).includes(PRICES));
-    try {
-      const cari = screen.getByTestId('tariff-submit');
-      for (let n = 0; n < 5; n += 1) await fireEvent.press(cari);
-      await waitFor(() => expect(priceChecks()).toHaveLength(1));
-      held.release();
-      await screen.findByTestId('tariff-row-LOQ');
-      expect(priceChecks()).toHaveLength(1);
-    } finally {
-      held.restore();
-    }
-  });
-
-  it.each([
-    ['null rows', 'null-items' as const],
-    ['an object where the first service code belongs', 'wrong-types' as const],
-  ])('drops %s and shows the others', async (_case, kind) => {
-    await jakartaToSurabaya();
-    await fireEvent.press(screen.getByTestId('tariff-submit'));
-    await screen.findByTestId('tariff-row-LOQ');
-    const sound = rowCodes();
-    server().fault({ path: PRICES, kind });
-    await fireEvent.press(screen.getByTestId('tariff-plus'));
-    await waitFor(() => expect(priceChecks().length).toBeGreaterThan(1));
-    await waitFor(() => expect(rowCodes()).toEqual(kind === 'null-items' ? sound : sound.slice(1)));
-    expect(screen.queryByText(/NaN/)).toBeNull();
-  });
-
-  it('a row without its service code or with a price that is no number is left out', async () => {
-    server().fault({
-      path: PRICES,
-      kind: 'reply',
-      body: {
-        status: 200,
-        response: [
-          { DESCRIPTION: 'no code', TARIFF: 1000, EST_DAY: 1 },
-          { SERVICE: 'LOQ', DESCRIPTION: 'Regular', TARIFF: { idr: 8000 }, EST_DAY: 2 },
-          { SERVICE: 'VKE', DESCRIPTION: 'Kilat', TARIFF: '12000', EST_DAY: 1 },
-        ],
-      },
-    });
-    await jakartaToSurabaya();
-    await fireEvent.press(screen.getByTestId('tariff-submit'));
-    expect(await screen.findByText('Rp 12,000')).toBeTruthy();
-    expect(rowCodes()).toEqual(['VKE']);
-  });
-
-  it.each([
-    ['a gateway page', 'html-502' as const],
-    ['a body cut off', 'malformed-json' as const],
-    ['a dropped connection', 'reset' as const],
-  ])('after %s the earlier rows stay, and "Cari" works again', async (_case, kind) => {
-    await jakartaToSurabaya();
-    await fireEvent.press(screen.getByTestId('tariff-submit'));
-    await screen.findByTestId('tariff-row-LOQ');
-    const shown = rowCodes();
-    server().fault({ path: PRICES, kind, times: 1 });
-    await fireEvent.press(screen.getByTestId('tariff-plus'));
-    await waitFor(() => expect(priceChecks()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('progress-dialog')).toBeNull());
-    expect(rowCodes()).toEqual(shown);
-    await fireEvent.press(screen.getByTestId('tariff-submit'));
-    await waitFor(() => expect(priceChecks()).toHaveLength(3));
-    expect(rowCodes()).toEqual(shown);
-  });
-
-  it('reads a premium rate and minimum premium sent as numeric text as those numbers', async () => {
-    server().state.tariff.insurance = { nilai_asuransi: '0.01', minimum_premi: '100' } as never;
-    await jakartaToSurabaya();
-    await fireEvent.press(screen.getByTestId('tariff-submit'));
-    await fireEvent.press(await screen.findByTestId('tariff-row-LOQ'));
-    await fireEvent.press(screen.getByTestId('tariff-insurance'));
-    await waitFor(() => expect(screen.getByTestId('tariff-admin-fee').props.value).toBe('5,000'));
-    await fireEvent.changeText(await screen.findByTestId('tariff-goods-value'), '100000');
-    // 100,000 x 0.01 = 1,000 (not 0): the total keeps the premium.
-    expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('1,000');
-    expect(screen.getByTestId('tariff-total').props.children).toBe('Rp 14,000');
-  });
-
-  it.each([
-    ['a gateway page', { kind: 'html-502' as const }],
-    [
-      'an object for the rate',
-      { kind: 'reply' as const, body: { nilai_asuransi: {}, minimum_premi: {} } },
-    ],
-  ])(
-    'with the premium settings lost to %s, insurance cannot be ticked and says why; it can once they come',
-    async (_case, fault) => {
-      // Both focus look-ups (after each area pick) get the fault.
-      server().fault({ path: INSURANCE, times: 2, ...fault });
-      await jakartaToSurabaya();
-      await fireEvent.press(screen.getByTestId('tariff-submit'));
-      await fireEvent.press(await screen.findByTestId('tariff-row-LOQ'));
-      await fireEvent.press(screen.getByTestId('tariff-insurance'));
-      await waitFor(() => expect(toasts()).toEqual([GENERAL]));
-      expect(screen.queryByTestId('tariff-goods-value')).toBeNull();
-      expect(screen.getByTestId('tariff-total').props.children).toBe('Rp 8,000');
-
-      // The refusal asked for the settings again; the next tick works.
-      await waitFor(async () => expect(await AsyncStorage.getItem('ins_perc_val')).toBe('0.002'));
-      await fireEvent.press(screen.getByTestId('tariff-insurance'));
-      expect(await screen.findByTestId('tariff-goods-value')).toBeTruthy();
-    },
-  );
-
-  it('keeps letters out of the boxes, typed or pasted, so nothing reads NaN', async () => {
-    await jakartaToSurabaya();
-    await fireEvent.changeText(screen.getByTestId('tariff-length'), '30cm');
-    await fireEvent.changeText(screen.getByTestId('tariff-width'), '3O');
-    await fireEvent.changeText(screen.getByTestId('tariff-height'), 'x');
-    await fireEvent.changeText(screen.getByTestId('tariff-weight'), '2kg');
-    expect(screen.getByTestId('tariff-length').props.value).toBe('30');
-    expect(screen.getByTestId('tariff-width').props.value).toBe('3');
-    expect(screen.getByTestId('tariff-height').props.value).toBe('');
-    expect(screen.getByTestId('tariff-weight').props.value).toBe('2');
-    expect(screen.getByTestId('tariff-volume').props.children).toBe('Berat dimensi: 0Kg');
-    await fireEvent.press(screen.getByTestId('tariff-submit'));
-    await screen.findByTestId('tariff-row-LOQ');
-    expect(priceChecks().at(-1)?.body).toMatchObject({
-      weight: '2',
-      length: '30',
-      width: '3',
-      height: '',
-    });
   });
 });

@@ -15,6 +15,11 @@ jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn()
 
 const server = useMockServer();
 
+// The search waits on a typing pause and the list draws its rows on timers of its own: both on
+// a clock the test moves, while the requests travel for real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 const Stack = createNativeStackNavigator();
 
 /** The tariff check below the search: shows the parameters it is handed back. */
@@ -46,8 +51,8 @@ async function renderSearch(code_type: 'orig' | 'dest') {
 const searches = () => server().state.received.filter((r) => r.path === '/api/area-tariff-v2');
 const storedHistory = async (key: string) =>
   JSON.parse((await AsyncStorage.getItem(`riwayat_pencarian_${key}`)) ?? 'null');
-/** Real time passing, inside act(): the list draws its rows on timers of its own meanwhile. */
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Time passing on the test's clock, inside act(). */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const handedBack = () => JSON.parse(String(screen.getByTestId('tariff-params').props.children));
 
 const seedHistory = (key: string, ...names: string[]) =>
@@ -184,7 +189,9 @@ describe('area pick', () => {
     await renderSearch('orig');
     await fireEvent.press(await screen.findByText('Hapus riwayat pencarian'));
 
-    await waitFor(async () => expect(await storedHistory('kota_tujuan')).toBeNull());
+    // The store is emptied in the background: look again as time passes.
+    for (let i = 0; i < 50 && (await storedHistory('kota_tujuan')) !== null; i += 1) await wait(20);
+    expect(await storedHistory('kota_tujuan')).toBeNull();
     expect(await storedHistory('kota_asal')).toBeNull();
     expect(screen.queryByText('AMBON')).toBeNull();
     expect(screen.queryByText('Hapus riwayat pencarian')).toBeNull();

@@ -7,6 +7,7 @@ import { SessionLogin, SessionSwp } from '@/core/stores';
 
 import { EARLIER_ACCOUNT_SEED } from '../../../../../mock-server/earlierAccountSeed';
 import { SEED_MEMBER } from '../../../../../mock-server/seed';
+import { enclosingHost } from '../../../../../test/hostQueries';
 import { holdReplies } from '../../../../../test/holdReplies';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
@@ -357,7 +358,10 @@ describe('the account deletion and the log-out', () => {
     await open();
     await toForm();
     await fill('abc', 'alasan');
-    await fireEvent(screen.getByTestId('earlier-delete-dialog'), 'requestClose');
+    await fireEvent(
+      enclosingHost(screen.getByTestId('earlier-delete-dialog'), 'Modal'),
+      'requestClose',
+    );
     await fireEvent.press(screen.getByTestId('earlier-delete-open'));
     expect(screen.getByTestId('earlier-delete-password').props.value).toBe('abc');
     await fireEvent.press(screen.getByText('Kembali'));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SessionClaim, SessionLogin } from '@/core/stores';
 
+import { enclosingHost } from '../../../../../test/hostQueries';
 import { signIn } from '../../../../../test/session';
 import { useMockServer } from '../../../../../test/mockServer';
 import { openedRoute } from '../../../../../test/renderScreens';
@@ -83,11 +84,17 @@ describe('the earlier claim hub', () => {
 
   it('the back key leaves the privacy text open, and closes the shipping terms', async () => {
     await open();
-    await fireEvent(screen.getByTestId('earlier-claim-privacy-modal', hidden), 'requestClose');
+    await fireEvent(
+      enclosingHost(screen.getByTestId('earlier-claim-privacy-modal', hidden), 'Modal'),
+      'requestClose',
+    );
     expect(screen.getByTestId('earlier-claim-privacy', hidden)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('earlier-claim-privacy-ok', hidden));
     await fireEvent.press(screen.getByTestId('earlier-claim-ajukan', hidden));
-    await fireEvent(screen.getByTestId('earlier-claim-terms-modal', hidden), 'requestClose');
+    await fireEvent(
+      enclosingHost(screen.getByTestId('earlier-claim-terms-modal', hidden), 'Modal'),
+      'requestClose',
+    );
     expect(screen.queryByTestId('earlier-claim-terms', hidden)).toBeNull();
     expect(screen.getByTestId('earlier-claim', hidden)).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../../test/presses';
+import { settle } from '../../../../../test/settle';
 import { Elsewhere, openedRoute } from '../../../../../test/renderScreens';
 import { signIn } from '../../../../../test/session';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
@@ -223,6 +224,7 @@ describe('the earlier exchange summary', () => {
     expect(resultTimer()).toHaveLength(1);
     expect(screen.getByTestId('earlier-exchange-submit')).toBeDisabled();
     await pressRepeatedly(screen.getByTestId('earlier-exchange-submit'), 2);
+    await settle();
     expect(received('/orderVoucherConfirmation')).toHaveLength(1);
     expect(received('/orderVoucherConfirmation')[0]!.body).toEqual({ uv_trx_id: 'UVX-T1' });
     expect(screen.queryByTestId('elsewhere')).toBeNull();

@@ -14,11 +14,7 @@ let messages: ReturnType<typeof watchMessages>;
 beforeEach(() => {
   messages = watchMessages();
 });
-afterEach(async () => {
-  // The service list draws its rows in batches (50 ms apart): let it finish inside the test.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const PRICE = '/api/android/v3/tariff/product';
 const prices = () => server().state.received.filter((r) => r.path === PRICE);
