@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, passTime, patchMock, requestsTo, signInByStoredKeys, test } from './helpers';
+import {
+  expect,
+  openApp,
+  passTime,
+  patchMock,
+  requestsTo,
+  signInByStoredKeys,
+  test,
+} from './helpers';
 
 /** Profile editing: a member edits the name and region; an incomplete profile is completed. */
 

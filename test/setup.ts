@@ -30,8 +30,12 @@ setLogSilent(process.env.PEXO_TEST_LOG !== '1');
 // pending when the file ends is cleared. (Fake timers, while installed, replace these.)
 {
   const pending = new Set<unknown>();
-  const { setTimeout: setT, clearTimeout: clearT, setInterval: setI, clearInterval: clearI } =
-    globalThis;
+  const {
+    setTimeout: setT,
+    clearTimeout: clearT,
+    setInterval: setI,
+    clearInterval: clearI,
+  } = globalThis;
   const track = <H>(handle: H) => {
     pending.add(handle);
     return handle;

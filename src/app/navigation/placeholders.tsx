@@ -45,7 +45,6 @@ function ExitOnBack() {
 
 // History and address book
 
-
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
