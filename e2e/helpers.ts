@@ -110,12 +110,14 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 /**
  * Opens the app with the browser's clock set to `time` (running from there), past the splash,
- * and sets the mock server's clock to the browser's, so the app's clock check passes.
+ * and sets the mock server's clock to the browser's, so the app's clock check passes: set
+ * before the page loads (a screen may check the clock as soon as it shows, while the splash
+ * runs out), then to the browser's exact time.
  */
 export async function openAppAt(page: Page, time: Date, path = '/'): Promise<void> {
-  // The server's clock agrees with the page's from the first request on: a screen may ask the
-  // time while the splash is run out below (within the minute the clock check allows).
-  await patchMock('frame', { clockOffsetSeconds: (time.getTime() - Date.now()) / 1000 });
+  // The splash's run below moves the browser's clock on by 30 s: half of it, so a check at
+  // any moment of it is well within the minute the clock check allows.
+  await patchMock('frame', { clockOffsetSeconds: (time.getTime() - Date.now()) / 1000 + 15 });
   await page.clock.install({ time });
   await page.goto(path);
   await passTime(page, 30000);

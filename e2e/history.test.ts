@@ -49,8 +49,10 @@ test('a member sees the shipments from and to them, picks a period and filters b
   await expect(dariSaya.getByTestId('riwayat-card-AMB000000901')).toContainText('Ambrik Pickup');
   // The seeded order of 45 days ago lies outside the month the list starts with.
   await expect(dariSaya.getByTestId('riwayat-card-AMB000000908')).toHaveCount(0);
-  const first = await shipmentBodies();
-  expect(first.map((b) => b.riwayat_type).sort()).toEqual(['0', '1']);
+  // The list beside it, off the screen, is built a moment later and loads as well.
+  await expect
+    .poll(async () => (await shipmentBodies()).map((b) => b.riwayat_type).sort())
+    .toEqual(['0', '1']);
 
   // A chip: "Dibatalkan" keeps the cancelled order only, "Semua" brings every row back.
   await dariSaya.getByRole('button', { name: 'Dibatalkan' }).click();

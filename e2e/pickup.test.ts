@@ -32,14 +32,23 @@ async function openLocationStep(page: Page) {
   await expect(page.getByText('Data Lokasi')).toBeVisible();
 }
 
+/**
+ * Taps a row of the saved-address sheet and lets the step go on as a person sees it: the sheet
+ * slides away (in real time, as CSS does) before the step's second-long wait has passed.
+ */
+async function tapSavedRow(page: Page, row: string) {
+  await page.getByRole('button', { name: row }).click();
+  await expect(page.getByText('Pencarian')).toHaveCount(0);
+  await page.clock.runFor(1100);
+}
+
 /** Picks a saved address for one side through its card (or the card's "Alamat"). */
 async function pickSaved(page: Page, side: 'Pengirim' | 'Penerima', row: string) {
   const alamat = page.getByRole('button', { name: `Alamat ${side}` });
   if ((await alamat.count()) > 0) await alamat.click();
   else await page.getByRole('button', { name: `Tentukan Lokasi ${side}` }).click();
   await expect(page.getByText('Pencarian')).toBeVisible();
-  await page.getByRole('button', { name: row }).click();
-  await page.clock.runFor(1100);
+  await tapSavedRow(page, row);
 }
 
 test('a member fills the sender and taps a saved receiver; the notice shows once per run', async ({
@@ -55,8 +64,7 @@ test('a member fills the sender and taps a saved receiver; the notice shows once
   );
   await page.getByPlaceholder('Cari Lokasi').fill('rumah');
   await expect(page.getByTestId('alamat-tersimpan-row')).toHaveCount(1);
-  await page.getByRole('button', { name: 'Rumah (Budi Santoso)' }).click();
-  await page.clock.runFor(1100);
+  await tapSavedRow(page, 'Rumah (Budi Santoso)');
 
   const sender = page.getByRole('button', { name: 'Data Pengirim' });
   await expect(sender).toContainText('Budi Santoso');

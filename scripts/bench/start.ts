@@ -279,7 +279,7 @@ const key = (page: Page, digit: string) =>
   page.getByTestId(`key-${digit}`).filter({ visible: true }).last();
 
 /** A road: opens the app where it starts, then times each of its steps. */
-type Road = (browser: Browser, rate: number) => Promise<Record<string, number>>;
+type Road = (browser: Browser, rate: number, mock: MockServer) => Promise<Record<string, number>>;
 
 const ROADS: Record<string, Road> = {
   async signIn(browser, rate) {
@@ -309,7 +309,9 @@ const ROADS: Record<string, Road> = {
       await context.close();
     }
   },
-  async pickup(browser, rate) {
+  async pickup(browser, rate, mock) {
+    // Tomorrow has the weekday slots, also when it is a Sunday (no pick-up in the seed).
+    mock.state.pickup.slots.Sun = mock.state.pickup.slots.Mon ?? [];
     const stored = { ...SIGNED_IN, ...FILLED_DRAFT };
     const { context, page } = await openPage(browser, rate, APP, '/jemput-jenis-layanan', stored);
     try {
@@ -608,7 +610,7 @@ async function main() {
           for (const [name, road] of Object.entries(ROADS)) {
             mock.reset();
             try {
-              for (const [step, value] of Object.entries(await road(browser, rate))) {
+              for (const [step, value] of Object.entries(await road(browser, rate, mock))) {
                 const byRate = steps.get(step) ?? new Map<number, number[]>();
                 byRate.set(rate, [...(byRate.get(rate) ?? []), value]);
                 steps.set(step, byRate);

@@ -63,6 +63,7 @@ export {
   type Region,
 } from './components/AppMap';
 export { useImagePicker, type ImagePickerAccess } from './hooks/useImagePicker';
+export { useDrawnLater } from './hooks/useDrawnLater';
 
 export { FIRST_ROWS, ServerList, type ServerListProps } from './lists/ServerList';
 export { keyRows, type KeyedRow } from './lists/stableKeys';

@@ -16,7 +16,8 @@ import { LoadingScreen } from '@/ui/components/LoadingScreen';
 import { stackScreenOptions } from './headers';
 import { actionForLink, handleURL, linking, withPreviewPaths } from './linking';
 import { ScreenNeeds } from './needs';
-import { prefetchScreens, ScreenLayout } from './onDemand';
+import { ScreenLayout } from './onDemand';
+import { prefetchAfter } from './prefetch';
 import { returningRouter } from './returning';
 import { screens } from './screens';
 import type { RootStackParamList } from './types';
@@ -34,9 +35,6 @@ const navigatorLinking =
         screens.map((route) => route.name),
       )
     : linking;
-
-const nextOf = new Map(screens.map((route) => [route.name as string, route.next ?? []]));
-const prefetchAfter = (name: string) => prefetchScreens(nextOf.get(name) ?? [], screens);
 
 /** The app's one navigator: every route, the deep links, and three app-wide services. */
 export function AppNavigator() {

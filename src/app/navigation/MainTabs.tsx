@@ -12,6 +12,7 @@ import { AppColors, useLanguage, useTheme } from '@/ui';
 
 import { gradientHeader, LogoTitle } from './headers';
 import { ScreenLayout } from './onDemand';
+import { prefetchAfter } from './prefetch';
 import { tabScenes } from './tabScenes';
 import type { MainTabParamList, RootStackParamList } from './types';
 
@@ -78,7 +79,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="beranda"
-      screenLayout={ScreenLayout}
+      screenLayout={(scene) => <ScreenLayout {...scene} onShown={prefetchAfter} />}
       screenOptions={({ route }) => ({
         ...gradientHeader,
         tabBarActiveTintColor: AppColors.primary_blue_v2,

@@ -1,4 +1,12 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/ui/components/LoadingScreen';
@@ -39,23 +47,49 @@ export function onDemand<M, K extends keyof M>(
       (error: unknown) => {
         // A failed fetch (the connection dropped) may be tried again later, by a new mount.
         pending = undefined;
-        Lazy = makeLazy();
         throw error;
       },
     );
     return pending;
   };
-  const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
-  let Lazy = makeLazy();
-  // Once the module is in (fetched ahead, or by an earlier visit) the screen renders at once:
-  // no fallback, and none of the pause React keeps before it reveals a suspended screen.
+  // The screen never suspends: React holds back a suspended screen for a while after its
+  // loading screen shows, although the module arrives within a few milliseconds. Until the
+  // module is in, the scene draws the loading screen itself and swaps the screen in the same
+  // frame the module resolves. Once it is in (fetched ahead, or by an earlier visit), the
+  // screen renders at once.
   function OnDemand(props: object) {
-    const [Screen] = useState(() => loaded ?? Lazy);
-    return <Screen {...props} />;
+    const [state, setState] = useState<{ screen?: AnyScreen; error?: unknown }>(() => ({
+      screen: loaded,
+    }));
+    const markWaiting = useContext(WaitingForScreen);
+    const waiting = !state.screen && state.error === undefined;
+    useLayoutEffect(() => {
+      if (!waiting) return undefined;
+      markWaiting(true);
+      return () => markWaiting(false);
+    }, [waiting, markWaiting]);
+    useEffect(() => {
+      if (state.screen) return undefined;
+      let live = true;
+      load().then(
+        (screen) => live && setState({ screen }),
+        (error: unknown) => live && setState({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.screen]);
+    // The screen's error boundary shows the failure; its "Kembali" mounts the scene afresh.
+    if (state.error !== undefined) throw state.error;
+    const Screen = state.screen;
+    return Screen ? <Screen {...props} /> : <LoadingScreen />;
   }
   OnDemand.displayName = `OnDemand(${String(exportName)})`;
   return Object.assign(OnDemand, { load });
 }
+
+/** Set by a scene's on-demand screen while its module is still on the way. */
+const WaitingForScreen = createContext<(waiting: boolean) => void>(() => undefined);
 
 /**
  * Once a screen has been painted, tells the navigator (for prefetching): after the next frame,
@@ -77,10 +111,10 @@ function Shown({ name, onShown }: { name: string; onShown?: (name: string) => vo
 }
 
 /**
- * Wraps every scene of a navigator: the loading screen while its module arrives, and a box
- * named after the route (`route-<name>`) that shows once the screen itself has rendered; all
- * inside the screen's error boundary, so neither a render error nor a screen module that
- * cannot be fetched leaves the app blank.
+ * Wraps every scene of a navigator: a box named after the route (`route-<name>`) that shows
+ * once the screen itself has rendered (an on-demand screen draws the loading screen inside it
+ * until its module is in), all inside the screen's error boundary, so neither a render error
+ * nor a screen module that cannot be fetched leaves the app blank.
  */
 export function ScreenLayout({
   children,
@@ -93,14 +127,15 @@ export function ScreenLayout({
   navigation: WayBack;
   onShown?: (routeName: string) => void;
 }) {
+  const [waiting, setWaiting] = useState(false);
   return (
     <ScreenErrorBoundary name={route.name} navigation={navigation}>
-      <Suspense fallback={<LoadingScreen />}>
-        <View style={styles.fill} testID={`route-${route.name}`}>
+      <WaitingForScreen.Provider value={setWaiting}>
+        <View style={styles.fill} testID={waiting ? undefined : `route-${route.name}`}>
           {children}
         </View>
-        <Shown name={route.name} onShown={onShown} />
-      </Suspense>
+      </WaitingForScreen.Provider>
+      {waiting ? null : <Shown name={route.name} onShown={onShown} />}
     </ScreenErrorBoundary>
   );
 }

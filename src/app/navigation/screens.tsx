@@ -6,15 +6,19 @@ import { loadBookingPengirim } from '@/legacy';
 
 import { emptyTitle, hidden, logo, modal, title } from './headers';
 import { onDemand } from './onDemand';
-import type { RootRouteName } from './types';
+import { tabScenes } from './tabScenes';
+import type { MainTabParamList, RootRouteName } from './types';
 
 export interface RouteEntry {
   name: RootRouteName;
   // Each screen types its own props; the table only hands the component to the stack.
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
-  /** Routes this screen usually opens: their modules are fetched once it has shown. */
-  next?: readonly RootRouteName[];
+  /**
+   * Routes (or tab scenes) this screen usually opens: their modules are fetched once it has
+   * shown, so the first visit draws at once.
+   */
+  next?: readonly (RootRouteName | keyof MainTabParamList)[];
 }
 
 /**
@@ -27,7 +31,8 @@ export interface RouteEntry {
 // prettier-ignore
 export const screens: readonly RouteEntry[] = [
   { name: 'landing', component: LandingView, options: hidden, next: ['login', 'home'] },
-  { name: 'home', component: onDemand(() => import('./MainTabs'), 'MainTabs'), options: hidden },
+  // The tabs always open on their first scene: both modules come in together.
+  { name: 'home', component: onDemand(() => Promise.all([import('./MainTabs'), tabScenes[0].component.load()]).then(([tabs]) => tabs), 'MainTabs'), options: hidden },
   { name: 'cekresi', component: onDemand(() => import('@/features/tracking/screens/CekResi'), 'CekResi'), options: title('Lacak Resi'), next: ['tracking-paket'] },
   { name: 'tracking-paket', component: onDemand(() => import('@/features/tracking/screens/TrackingPaket'), 'CekResi_TrackingPaket'), options: title('Tracking Paket') },
   { name: 'tracking-paket-foto', component: onDemand(() => import('@/features/tracking/screens/TrackingPaketPhoto'), 'CekResi_TrackingPaketPhoto'), options: modal(title('Tracking Foto')) },
@@ -39,10 +44,10 @@ export const screens: readonly RouteEntry[] = [
   { name: 'ScanHere', component: onDemand(() => import('@/features/outlets/screens/ScanHere'), 'ScanHere'), options: logo },
   { name: 'ScanHereRiwayat', component: onDemand(() => import('@/features/outlets/screens/ScanHereRiwayat'), 'ScanHere_Riwayat'), options: logo },
   { name: 'gaptin-list', component: onDemand(() => import('@/features/outlets/screens/GaptinList'), 'GaptinList'), options: title('Gaptin') },
-  { name: 'login', component: onDemand(() => import('@/features/signin/screens/LoginV2'), 'LoginV2'), options: hidden },
+  { name: 'login', component: onDemand(() => import('@/features/signin/screens/LoginV2'), 'LoginV2'), options: hidden , next: ['verifikasi-kode-sandi'] },
   { name: 'register', component: onDemand(() => import('@/features/signin/screens/RegisterNewV2'), 'RegisterNewV2'), options: hidden },
   { name: 'LoginSekarang', component: onDemand(() => import('@/features/signin/screens/LoginSekarang'), 'LoginSekarang'), options: title('Masuk Sekarang') },
-  { name: 'verifikasi-kode-sandi', component: onDemand(() => import('@/features/signin/screens/VerifikasiKodeSandi'), 'VerifikasiKodeSandi'), options: logo },
+  { name: 'verifikasi-kode-sandi', component: onDemand(() => import('@/features/signin/screens/VerifikasiKodeSandi'), 'VerifikasiKodeSandi'), options: logo , next: ['home'] },
   { name: 'verifikasi-kode-otp', component: onDemand(() => import('@/features/signin/screens/VerifikasiKodeOtp'), 'VerifikasiKodeOtp'), options: logo },
   { name: 'metode-verifikasi', component: onDemand(() => import('@/features/signin/screens/MetodeVerifikasi'), 'MetodeVerifikasi'), options: title('Metode Verifikasi') },
   { name: 'metode-verifikasi-v2', component: onDemand(() => import('@/features/signin/screens/MetodeVerifikasi'), 'MetodeVerifikasi_V2'), options: title('Metode Verifikasi') },
@@ -53,15 +58,15 @@ export const screens: readonly RouteEntry[] = [
   { name: 'lupa-kode-sandi-metode-verifikasi-v2', component: onDemand(() => import('@/features/signin/screens/LupaKodeSandi'), 'LupaKodeSandiMetodeVerifikasi_V2'), options: title('Lupa Kode Sandi') },
   { name: 'lupa-kode-sandi-verifikasi-otp', component: onDemand(() => import('@/features/signin/screens/LupaKodeSandi'), 'LupaKodeSandiVerifikasiOtp'), options: title('Verifikasi OTP') },
   { name: 'lupa-password', component: onDemand(() => import('@/features/signin/screens/LupaPasswordV2'), 'LupaPasswordV2'), options: title('Lupa Kata Sandi') },
-  { name: 'jemput-first', component: onDemand(() => import('@/features/pickup/screens/Jemput_First'), 'Jemput_First'), options: title('Ambrik') },
-  { name: 'jemput-index', component: onDemand(() => import('@/features/pickup/screens/Jemput_Index'), 'Jemput_Index'), options: title('Ambrik') },
-  { name: 'jemput-form', component: onDemand(() => import('@/features/pickup/screens/Jemput_Form'), 'Jemput_Form'), options: title('Ambrik Form') },
+  { name: 'jemput-first', component: onDemand(() => import('@/features/pickup/screens/Jemput_First'), 'Jemput_First'), options: title('Ambrik') , next: ['jemput-index'] },
+  { name: 'jemput-index', component: onDemand(() => import('@/features/pickup/screens/Jemput_Index'), 'Jemput_Index'), options: title('Ambrik') , next: ['jemput-form', 'jemput-informasi-barang'] },
+  { name: 'jemput-form', component: onDemand(() => import('@/features/pickup/screens/Jemput_Form'), 'Jemput_Form'), options: title('Ambrik Form') , next: ['jemput-alamat'] },
   { name: 'jemput-alamat', component: onDemand(() => import('@/features/pickup/screens/Jemput_Alamat'), 'Jemput_Alamat'), options: title('Ambrik Alamat') },
   { name: 'jemput-map', component: onDemand(() => import('@/features/pickup/screens/Jempu_Map'), 'Jempu_Map'), options: title('Ambrik') },
-  { name: 'jemput-informasi-barang', component: onDemand(() => import('@/features/pickup/screens/Jemput_InformasiBarang'), 'Jemput_InformasiBarang'), options: title('Ambrik') },
-  { name: 'jemput-jenis-layanan', component: onDemand(() => import('@/features/pickup/screens/Jemput_JenisLayanan'), 'Jemput_JenisLayanan'), options: title('Jenis Layanan') },
-  { name: 'jemput-rincian-pesanan', component: onDemand(() => import('@/features/pickup/screens/Jemput_RincianPesanan'), 'Jemput_RincianPesanan'), options: title('Rincian Pesanan') },
-  { name: 'jemput-pembayaran', component: onDemand(() => import('@/features/pickup/screens/Jemput_Pembayaran'), 'Jemput_Pembayaran'), options: modal(title('Pembayaran')) },
+  { name: 'jemput-informasi-barang', component: onDemand(() => import('@/features/pickup/screens/Jemput_InformasiBarang'), 'Jemput_InformasiBarang'), options: title('Ambrik') , next: ['jemput-jenis-layanan'] },
+  { name: 'jemput-jenis-layanan', component: onDemand(() => import('@/features/pickup/screens/Jemput_JenisLayanan'), 'Jemput_JenisLayanan'), options: title('Jenis Layanan') , next: ['jemput-rincian-pesanan'] },
+  { name: 'jemput-rincian-pesanan', component: onDemand(() => import('@/features/pickup/screens/Jemput_RincianPesanan'), 'Jemput_RincianPesanan'), options: title('Rincian Pesanan') , next: ['jemput-pembayaran'] },
+  { name: 'jemput-pembayaran', component: onDemand(() => import('@/features/pickup/screens/Jemput_Pembayaran'), 'Jemput_Pembayaran'), options: modal(title('Pembayaran')) , next: ['home', 'history'] },
   { name: 'jemput-diskon', component: onDemand(() => import('@/features/pickup/screens/Jemput_Diskon'), 'Jemput_Diskon'), options: modal(title('Voucher Diskon')) },
   { name: 'jemput-webview', component: onDemand(() => import('@/features/pickup/screens/Jemput_WebView'), 'Jemput_WebView'), options: title('Pembayaran') },
   { name: 'berita', component: onDemand(() => import('@/features/news/screens/Berita'), 'Berita'), options: title('Berita') },
@@ -82,7 +87,7 @@ export const screens: readonly RouteEntry[] = [
   { name: 'SyaratDanKetentuan', component: onDemand(() => import('@/features/profile/screens/SyaratDanKetentuan'), 'SyaratDanKetentuan'), options: emptyTitle },
   { name: 'KebijakanPrivasi', component: onDemand(() => import('@/features/profile/screens/KebijakanPrivasi'), 'KebijakanPrivasi'), options: emptyTitle },
   { name: 'UbahBahasa', component: onDemand(() => import('@/features/profile/screens/UbahBahasa'), 'UbahBahasa'), options: title('Ubah Bahasa') },
-  { name: 'SobatPexo', component: onDemand(() => import('@/features/membership/screens/SobatPexo'), 'SobatPexo'), options: title('SOBAPEXO') },
+  { name: 'SobatPexo', component: onDemand(() => import('@/features/membership/screens/SobatPexo'), 'SobatPexo'), options: title('SOBAPEXO') , next: ['SobatPexo_History'] },
   { name: 'SobatPexo_Detail', component: onDemand(() => import('@/features/membership/screens/SobatPexo_Detail'), 'SobatPexo_Detail'), options: modal(title('SOBAPEXO detail')) },
   { name: 'SobatPexo_BenefitMember', component: onDemand(() => import('@/features/membership/screens/SobatPexo_BenefitMember'), 'SobatPexo_BenefitMember'), options: modal(title('Keuntungan Member')) },
   { name: 'SobatPexo_LihatSemuaVoucher', component: onDemand(() => import('@/features/membership/screens/SobatPexo_LihatSemuaVoucher'), 'SobatPexo_LihatSemuaVoucher'), options: logo },

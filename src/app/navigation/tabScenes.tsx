@@ -1,18 +1,19 @@
-import type { ComponentType } from 'react';
-
-import { onDemand } from './onDemand';
-import type { MainTabParamList } from './types';
+import { onDemand, type OnDemandScreen } from './onDemand';
+import type { MainTabParamList, RootRouteName } from './types';
 
 export interface TabEntry {
   name: keyof MainTabParamList;
-  component: ComponentType<any>;
+  component: OnDemandScreen;
+  /** Routes this scene usually opens: their modules are fetched once it has shown. */
+  next?: readonly RootRouteName[];
 }
 
 /** The scenes of the four bottom tabs, left to right; each loads on demand, as the stack screens do. */
-export const tabScenes: readonly TabEntry[] = [
+export const tabScenes: readonly [TabEntry, ...TabEntry[]] = [
   {
     name: 'beranda',
     component: onDemand(() => import('@/features/home/screens/Beranda'), 'Beranda'),
+    next: ['SobatPexo', 'jemput-first', 'cekresi', 'CekOngkir'],
   },
   {
     name: 'history',

@@ -1,12 +1,38 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { onDemand } from '../onDemand';
+import { onDemand, ScreenLayout } from '../onDemand';
 
 const Hello = () => <Text>hello</Text>;
 
+/** A module fetch the test lets arrive (or fail) when it chooses. */
+function deferredModule() {
+  let arrive!: (module: { Hello: typeof Hello }) => void;
+  let fail!: (error: Error) => void;
+  const fetchModule = jest.fn(
+    () =>
+      new Promise<{ Hello: typeof Hello }>((ok, ko) => {
+        arrive = ok;
+        fail = ko;
+      }),
+  );
+  return { fetchModule, arrive: () => arrive({ Hello }), fail: (e: Error) => fail(e) };
+}
+
+const navigation = { canGoBack: () => false, goBack: jest.fn() };
+
+async function renderScene(Screen: ReturnType<typeof onDemand>, onShown?: (name: string) => void) {
+  await render(
+    <ScreenLayout route={{ name: 'hello' }} navigation={navigation} onShown={onShown}>
+      <Screen />
+    </ScreenLayout>,
+  );
+}
+
 describe('onDemand', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('a screen whose module is already in renders at once, without the loading screen', async () => {
     const Screen = onDemand(() => Promise.resolve({ Hello }), 'Hello');
     await Screen.load();
@@ -19,6 +45,67 @@ describe('onDemand', () => {
     );
     expect(screen.getByText('hello')).toBeTruthy();
     expect(fallback).not.toHaveBeenCalled();
+  });
+
+  it('a first visit shows the loading screen and swaps the screen in as its module arrives, with no timer to wait for', async () => {
+    jest.useFakeTimers();
+    const module = deferredModule();
+    const Screen = onDemand(module.fetchModule, 'Hello');
+    const shown = jest.fn();
+    await renderScene(Screen, shown);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    // The route's box names the route only once the screen itself is drawn.
+    expect(screen.queryByTestId('route-hello')).toBeNull();
+
+    // No timer is advanced: the module's arrival alone reveals the screen.
+    await act(async () => module.arrive());
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId('route-hello')).toBeTruthy();
+    expect(module.fetchModule).toHaveBeenCalledTimes(1);
+
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(shown).toHaveBeenCalledWith('hello');
+  });
+
+  it('a tap that beats the prefetch shows the loading screen and swaps in as that same fetch arrives, with no timer', async () => {
+    jest.useFakeTimers();
+    const module = deferredModule();
+    const Screen = onDemand(module.fetchModule, 'Hello');
+    // The previous screen has asked for the module; the tap comes before it is in.
+    const prefetched = Screen.load();
+    await renderScene(Screen);
+    // No timer is advanced at any point.
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+
+    await act(async () => module.arrive());
+    await expect(prefetched).resolves.toBe(Hello);
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    // One fetch, shared by the prefetch and the scene; no timer was advanced.
+    expect(module.fetchModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('a module that cannot be fetched shows the screen error, and "Kembali" fetches it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = deferredModule();
+    const second = deferredModule();
+    const fetchModule = jest
+      .fn()
+      .mockImplementationOnce(first.fetchModule)
+      .mockImplementationOnce(second.fetchModule);
+    const Screen = onDemand(fetchModule as () => Promise<{ Hello: typeof Hello }>, 'Hello');
+    await renderScene(Screen);
+
+    await act(async () => first.fail(new Error('offline')));
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('screen-error-back'));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => second.arrive());
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(fetchModule).toHaveBeenCalledTimes(2);
   });
 
   it('a module that could not be fetched is fetched again on the next try', async () => {

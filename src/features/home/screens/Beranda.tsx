@@ -15,6 +15,7 @@ import {
   useLanguage,
   useTheme,
 } from '@/ui';
+import { useDrawnLater } from '@/ui/hooks/useDrawnLater';
 
 import { AdsBeranda, AdsBerandaNoAction } from '../components/AdsBeranda';
 import { Carousel_main_v3 } from '../components/CarouselMainV3';
@@ -44,6 +45,9 @@ export function Beranda() {
   const { contentLang } = useLanguage();
   const { theme, themeColors } = useTheme();
   const navigation = useNavigation();
+  // The first frame draws what a phone shows at once; the sections below the fold (the
+  // membership banner and the products) follow in the render right after it.
+  const drawnLater = useDrawnLater();
   const navigate = (route: string, params?: object) => navigateTo(navigation, route, params);
   const { form, guard } = home;
   const auth = form.auth;
@@ -111,15 +115,19 @@ export function Beranda() {
           testID="home-gaptin"
         />
         <GaptinCarousel versi="2" />
-        <Section title="SOBAPEXO" testID="home-membership" />
-        <UltraVoucherBannerV2
-          onPress={() =>
-            void guard.goToUltraVoucher('SobatPexo_Hadiah', { url_uv: processValues.url_uv })
-          }
-        />
-        <Section title={contentLang.produkPexo} testID="home-products-heading" />
-        <Product_pexoV4 data={home.products} type="carousel" />
-        <View style={styles.bottom} />
+        {drawnLater && (
+          <>
+            <Section title="SOBAPEXO" testID="home-membership" />
+            <UltraVoucherBannerV2
+              onPress={() =>
+                void guard.goToUltraVoucher('SobatPexo_Hadiah', { url_uv: processValues.url_uv })
+              }
+            />
+            <Section title={contentLang.produkPexo} testID="home-products-heading" />
+            <Product_pexoV4 data={home.products} type="carousel" />
+            <View style={styles.bottom} />
+          </>
+        )}
       </ScrollView>
       {home.promo === true && (
         <FlyingButtonStatic image={home.promoImage} onPress={() => navigate('ScanHere')} />
