@@ -70,6 +70,14 @@ function benchProbe(selectors) {
       }
       return covered;
     },
+    /** When the last reply to a request of the app between `from` and `to` arrived. */
+    lastReply(from, to) {
+      const ends = resources()
+        .filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
+        .filter((e) => e.startTime >= from && e.responseEnd <= to)
+        .map((e) => e.responseEnd);
+      return ends.length ? Math.max(...ends) : from;
+    },
     /** The paths of the scripts the page asked for up to `time`. */
     scriptsUntil: (time) =>
       resources()

@@ -3,7 +3,7 @@
  * SDK and navigator (scripts/bench/blank, built from the app's own node_modules), in headless
  * chromium:
  *
- *   npm run bench:start [-- --rounds 3 --runs 5 --rates 1,4 --app-dist DIR --no-build --no-roads]
+ *   npm run bench:start [-- --rounds 3 --runs 9 --rates 1,4 --app-dist DIR --no-build --no-roads]
  *
  * At least three rounds; each loads both apps `--runs` times, interleaved (app, blank, blank,
  * app, ...; each CPU rate in turn). A figure is the median of the round medians, printed with
@@ -61,7 +61,7 @@ const opt = (name: string, fallback: string): string => {
 };
 // Each round: `runs` interleaved loads of each app at each CPU rate, and one trip of each road.
 const rounds = Math.max(3, Number(opt('--rounds', process.env.BENCH_ROUNDS || '3')));
-const runs = Number(opt('--runs', process.env.BENCH_RUNS || '5'));
+const runs = Number(opt('--runs', process.env.BENCH_RUNS || '9'));
 const rates = opt('--rates', '1,4').split(',').map(Number);
 const appRoot = resolve(__dirname, '..', '..');
 const appDistGiven = opt('--app-dist', '');
@@ -250,7 +250,8 @@ interface Step {
   /** The tap to the first frame that paints `selector`, less the app's round trips in it. */
   ui: number;
   roundTrip: number;
-  end: number;
+  /** When the last reply of the step arrived (the tap when it sent nothing). */
+  replied: number;
   result: number;
   tasks: { start: number; duration: number }[];
 }
@@ -264,12 +265,18 @@ async function timeStep(page: Page, selector: string, press: () => Promise<void>
     const m = window.__bench.marks;
     const press = window.__bench.pressBefore(m.result);
     return { press, result: m.result, trips: window.__bench.roundTrips(press, m.result),
-      tasks: window.__bench.longTasks };
-  })()`)) as { press: number; result: number; trips: number; tasks: Step['tasks'] };
+      replied: window.__bench.lastReply(press, m.result), tasks: window.__bench.longTasks };
+  })()`)) as {
+    press: number;
+    result: number;
+    trips: number;
+    replied: number;
+    tasks: Step['tasks'];
+  };
   return {
     ui: t.result - t.press - t.trips,
     roundTrip: t.trips,
-    end: t.press + t.trips,
+    replied: t.replied,
     result: t.result,
     tasks: t.tasks,
   };
@@ -382,7 +389,7 @@ async function scrollList(page: Page, rowSelector: string, t: Step | null) {
     ? Math.max(
         0,
         ...t.tasks
-          .filter((k) => k.start < t.result && k.start + k.duration > t.end)
+          .filter((k) => k.start < t.result && k.start + k.duration > t.replied)
           .map((k) => k.duration),
       )
     : 0;

@@ -1,3 +1,6 @@
+// The request-token signer and its hashing tables load with the screens that send the token,
+// not with the first tap that does.
+import '@/core/token';
 import { requestOrFailure, toFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
 import { androidUrl, prodUrl, url_pexo_apps } from '@/core/paths';
 import { appendFilePart } from '@/core/platform/formFile';
