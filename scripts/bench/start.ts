@@ -630,13 +630,17 @@ async function main() {
           }
         }
       }
+      // The road goal is set unthrottled; the throttled figures are printed beside it.
+      const goalRate = rates.includes(1) ? 1 : rates[0]!;
       for (const [step, byRate] of steps) {
-        const all = rates.flatMap((r) => byRate.get(r) ?? []);
+        const atGoalRate = byRate.get(goalRate) ?? [];
         row(
           [
             step,
             ...rates.map((r) => (byRate.get(r) ? spread(byRate.get(r)!, ms) : 'not measured')),
-            `<= 50 ms ${judge(`road ${step}`, all, 50)}`,
+            atGoalRate.length
+              ? `<= 50 ms at ${goalRate}x ${judge(`road ${step}`, atGoalRate, 50)}`
+              : 'not measured',
           ],
           [38, 26, 26, 22],
         );
