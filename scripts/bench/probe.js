@@ -1,7 +1,8 @@
 // Read as text by the benchmark and run in the page before the app. Until the splash has left
-// the page, a timer of a second or more fires at once (the splash's own wait runs out as soon
-// as it starts; nothing else is moved), so every mark below is on one timeline: real
-// milliseconds since navigation start (window.__bench.marks):
+// the page, a timer of a second or more fires as soon as the splash has been painted (the
+// splash's own wait runs out at once, but never before the splash's first frame, as on a phone,
+// where that wait lasts seconds; nothing else is moved), so every mark below is on one timeline:
+// real milliseconds since navigation start (window.__bench.marks):
 //   splashPaint  the frame that first paints the splash;
 //   splashEnd    the splash leaving the page;
 //   landingText  the frame that first paints text of the landing screen;
@@ -19,12 +20,29 @@ function benchProbe(selectors) {
   // Room for every chunk, picture and request of a road in the timeline.
   realPerformance.setResourceTimingBufferSize(100000);
   const realSetTimeout = window.setTimeout.bind(window);
-  window.setTimeout = (handler, delay, ...rest) =>
-    realSetTimeout(
-      handler,
-      marks.splashEnd === undefined && Number(delay) >= 1000 ? 0 : delay,
-      ...rest,
-    );
+  const realClearTimeout = window.clearTimeout.bind(window);
+  // The splash's waits, set before its first frame: they run out right after that frame. Each
+  // keeps the id it was given, so the app can still clear it.
+  const held = new Map();
+  let heldId = 0;
+  const runOut = (id) => {
+    const wait = held.get(id);
+    if (wait) wait.timer = realSetTimeout(() => held.delete(id) && wait.run(), 0);
+  };
+  window.setTimeout = (handler, delay, ...rest) => {
+    if (marks.splashEnd !== undefined || !(Number(delay) >= 1000))
+      return realSetTimeout(handler, delay, ...rest);
+    if (marks.splashPaint !== undefined) return realSetTimeout(handler, 0, ...rest);
+    heldId -= 1;
+    held.set(heldId, { run: () => handler(...rest), timer: undefined });
+    return heldId;
+  };
+  window.clearTimeout = (id) => {
+    const wait = held.get(id);
+    if (!wait) return realClearTimeout(id);
+    if (wait.timer !== undefined) realClearTimeout(wait.timer);
+    held.delete(id);
+  };
   const watched = [];
   const longTasks = [];
   const paintMark = (name) => {
@@ -32,6 +50,7 @@ function benchProbe(selectors) {
     marks[`${name}:seen`] = realNow();
     frame(() => {
       marks[name] = realNow();
+      if (name === 'splashPaint') [...held.keys()].forEach(runOut);
     });
   };
   const find = (selector) => document.querySelector(selector);
