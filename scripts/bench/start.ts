@@ -384,15 +384,13 @@ const ROADS: Record<string, Road> = {
 const ROWS = 1000;
 
 /** A list of ROWS rows: the longest task from the reply to the first rows, and while scrolling. */
-async function scrollList(page: Page, rowSelector: string, t: Step | null) {
-  const untilRows = t
-    ? Math.max(
-        0,
-        ...t.tasks
-          .filter((k) => k.start < t.result && k.start + k.duration > t.replied)
-          .map((k) => k.duration),
-      )
-    : 0;
+async function scrollList(page: Page, rowSelector: string, t: Step) {
+  const untilRows = Math.max(
+    0,
+    ...t.tasks
+      .filter((k) => k.start < t.result && k.start + k.duration > t.replied)
+      .map((k) => k.duration),
+  );
   const row = page.locator(rowSelector).first();
   await row.waitFor(WAIT);
   const box = (await row.boundingBox())!;
@@ -445,11 +443,14 @@ const LISTS: Record<string, ListRoad> = {
       type: i % 3 ? 'DEBIT' : 'KREDIT',
       point: 10 + (i % 90),
     }));
-    const { context, page } = await openPage(browser, rate, APP, '/SobatPexo_History', SIGNED_IN);
+    // From the membership home, as a member opens it: the rows arrive after the tap.
+    const { context, page } = await openPage(browser, rate, APP, '/SobatPexo', SIGNED_IN);
     try {
+      const entry = page.getByTestId('member-history');
+      await entry.waitFor(WAIT);
       const all = '[data-testid="coin-history-all"] [data-testid="coin-history-row"]';
-      await page.locator(all).first().waitFor(WAIT);
-      return await scrollList(page, all, null);
+      const t = await timeStep(page, all, () => entry.click());
+      return await scrollList(page, all, t);
     } finally {
       await context.close();
     }
@@ -462,11 +463,14 @@ const LISTS: Record<string, ListRoad> = {
       content: `<p>Paket Anda <b>sudah diterima</b> di alamat tujuan.</p>`,
       date: '30 Des 2026',
     }));
-    const { context, page } = await openPage(browser, rate, APP, '/notifikasi', SIGNED_IN);
+    // From the home tab's bell: the rows arrive after the tap.
+    const { context, page } = await openPage(browser, rate, APP, '/beranda', SIGNED_IN);
     try {
+      const bell = page.getByTestId('bell');
+      await bell.waitFor(WAIT);
       const rows = '[data-testid="notification-row"]';
-      await page.locator(rows).first().waitFor(WAIT);
-      return await scrollList(page, rows, null);
+      const t = await timeStep(page, rows, () => bell.click());
+      return await scrollList(page, rows, t);
     } finally {
       await context.close();
     }
