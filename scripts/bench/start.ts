@@ -383,13 +383,15 @@ const ROADS: Record<string, Road> = {
 
 const ROWS = 1000;
 
-/** A list of ROWS rows: the longest task from the reply to the first rows, and while scrolling. */
+/**
+ * A list of ROWS rows: the longest task from the reply to the first rows, and while scrolling.
+ * Only tasks that begin once the reply is in can handle it: the tap's own task may still be
+ * running when a local server's reply lands, and is the tap's, not the rows'.
+ */
 async function scrollList(page: Page, rowSelector: string, t: Step) {
   const untilRows = Math.max(
     0,
-    ...t.tasks
-      .filter((k) => k.start < t.result && k.start + k.duration > t.replied)
-      .map((k) => k.duration),
+    ...t.tasks.filter((k) => k.start >= t.replied && k.start < t.result).map((k) => k.duration),
   );
   const row = page.locator(rowSelector).first();
   await row.waitFor(WAIT);
@@ -444,7 +446,7 @@ const LISTS: Record<string, ListRoad> = {
       point: 10 + (i % 90),
     }));
     // From the membership home, as a member opens it: the rows arrive after the tap.
-    const { context, page } = await openPage(browser, rate, APP, '/SobatPexo', SIGNED_IN);
+    const { context, page } = await openPage(browser, rate, APP, '/sobat-pexo', SIGNED_IN);
     try {
       const entry = page.getByTestId('member-history');
       await entry.waitFor(WAIT);
