@@ -2,6 +2,7 @@
  * The arithmetic of the first booking screen: weight rounding, the chargeable weight, the
  * volumetric weight and the insurance premium. Texts are read as the fields hold them.
  */
+import { insuranceFee, volume_calc, weight_calc as roundWeight } from '@/features/tariff';
 
 /** The product picker's first item, which stands for no product chosen. */
 export const NO_PRODUCT = 'Pilih Produk';
@@ -15,12 +16,7 @@ const numberOf = (value: number | string): number => {
  * Whole kilograms of a weight: a fraction above 0.3 rounds up, anything else down
  * (1.3 gives 1, 1.31 gives 2); an empty text gives 0.
  */
-export function weight_calc(value: number | string): number {
-  const x = numberOf(value);
-  const whole = Math.floor(x);
-  const fraction = (x * 10 - whole * 10) / 10;
-  return fraction > 0.3 ? Math.ceil(x) : whole;
-}
+export const weight_calc = (value: number | string): number => roundWeight(numberOf(value));
 
 /** The larger of the weight and the volumetric weight. */
 export const choose_weight = (weight: number, volumetric: number): number =>
@@ -54,8 +50,8 @@ export const chargeableWeight = (typed: string, volumetric: number): number => {
 
 /** Whole volumetric kilograms of three dimensions in centimetres (an empty text is 0). */
 export function volumetricWeight(length: string, width: string, height: string): number {
-  const product = numberOf(length) * numberOf(width) * numberOf(height);
-  return Number.isNaN(product) ? 0 : weight_calc(product / 6000);
+  const kg = volume_calc(length, width, height);
+  return Number.isNaN(kg) ? 0 : kg;
 }
 
 /** Whether a price can be asked: both areas and a product are chosen. */
@@ -73,6 +69,6 @@ export function calc_nilai_brg(
   adminFee: number,
 ): { premium: string; plus: number } {
   if (value === '' || Math.trunc(Number(value) || 0) === 0) return { premium: '', plus: 0 };
-  const premium = Math.max(Number(value) * rate, minimumPremium);
+  const premium = insuranceFee(value, rate, minimumPremium);
   return { premium: String(premium), plus: Math.trunc(premium) + Math.trunc(adminFee) };
 }
