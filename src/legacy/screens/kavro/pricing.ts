@@ -2,6 +2,7 @@
  * The Kavro order form's pricing, worked out from the form's values alone: the chargeable
  * weight asked of the tariff, the premium and the totals shown and sent.
  */
+import { amount } from '@/features/pickup/orderTotal';
 
 /** The premium rate used until the stored rate is read (and whenever none is stored). */
 export const INITIAL_INSURANCE_RATE = 0.0025;
@@ -71,12 +72,6 @@ export function chargeableWeight(
   return charged < 1 ? 1 : charged;
 }
 
-/** An amount as held (number or text); unreadable counts 0, so no total is ever NaN. */
-export function amountOf(value: number | string | undefined): number {
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim());
-  return Number.isFinite(n) ? n : 0;
-}
-
 export interface AmountInputs {
   shipmentFee: number | string;
   discount: number | string;
@@ -103,16 +98,16 @@ export interface Amounts {
  * The total is always shipment fee + premium + administration fee − discount.
  */
 export function kavroAmounts(input: AmountInputs): Amounts {
-  const shipment = amountOf(input.shipmentFee);
-  const discount = amountOf(input.discount);
+  const shipment = amount(input.shipmentFee);
+  const discount = amount(input.discount);
   const declared = decimalOf(input.declaredValue);
   const covered = input.insured && Number.isFinite(declared) && declared > 0;
   if (!covered) return { insuranceFee: 0, adminFee: 0, totalFee: shipment - discount };
   const rate = Number.isFinite(input.rate) ? input.rate : INITIAL_INSURANCE_RATE;
   const product = Math.trunc(declared) * rate;
-  const minimum = amountOf(input.minimumPremium);
+  const minimum = amount(input.minimumPremium);
   const insuranceFee = product < minimum ? minimum : product;
-  const adminFee = amountOf(input.adminFee);
+  const adminFee = amount(input.adminFee);
   return { insuranceFee, adminFee, totalFee: shipment + insuranceFee + adminFee - discount };
 }
 
