@@ -1,4 +1,4 @@
-import { requestJson } from '@/core/http';
+import { requestJson, type ServerEnvelope } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { attempt, type Outcome } from '@/core/reply';
 
@@ -10,22 +10,13 @@ export interface SelfCollectStation {
   zip_code: string;
 }
 
-export interface SelfCollectReply<T = unknown> {
-  status?: unknown;
-  message?: string;
-  data?: T;
-}
-
 /**
  * Self-collect at a station. Both calls send the static app token and, beside it, the member's
  * sign-in token, by which the server knows whose waybill it is.
  */
-const post = <T>(
-  path: string,
-  json: Record<string, string>,
-): Promise<Outcome<SelfCollectReply<T>>> =>
+const post = <T>(path: string, json: Record<string, string>): Promise<Outcome<ServerEnvelope<T>>> =>
   attempt(
-    requestJson<SelfCollectReply<T>>({
+    requestJson<ServerEnvelope<T>>({
       method: 'POST',
       url: prodUrl(path),
       json,
