@@ -17,6 +17,9 @@ function benchProbe(selectors) {
   const resources = realPerformance.getEntriesByType.bind(realPerformance, 'resource');
   const frame = window.requestAnimationFrame.bind(window);
   const marks = {};
+  // The requests the app sent itself (fetch or XHR), not its pictures or scripts.
+  const appRequests = () =>
+    resources().filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest');
   // Room for every chunk, picture and request of a road in the timeline.
   realPerformance.setResourceTimingBufferSize(100000);
   const realSetTimeout = window.setTimeout.bind(window);
@@ -71,12 +74,11 @@ function benchProbe(selectors) {
     longTasks,
     now: realNow,
     /**
-     * How long between `from` and `to` at least one request the app sent itself (fetch or XHR,
-     * not pictures or scripts) was under way: the round trips a road waits on.
+     * How long between `from` and `to` at least one request the app sent itself was under way:
+     * the round trips a road waits on.
      */
     roundTrips(from, to) {
-      const spans = resources()
-        .filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
+      const spans = appRequests()
         .map((e) => [Math.max(from, e.startTime), Math.min(to, e.responseEnd)])
         .filter(([a, b]) => b > a)
         .sort((x, y) => x[0] - y[0]);
@@ -91,8 +93,7 @@ function benchProbe(selectors) {
     },
     /** When the last reply to a request of the app between `from` and `to` arrived. */
     lastReply(from, to) {
-      const ends = resources()
-        .filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
+      const ends = appRequests()
         .filter((e) => e.startTime >= from && e.responseEnd <= to)
         .map((e) => e.responseEnd);
       return ends.length ? Math.max(...ends) : from;
@@ -104,11 +105,6 @@ function benchProbe(selectors) {
         .map((e) => new URL(e.name).pathname),
     /** The last tap that began before `time` (the one a screen painted at `time` answers). */
     pressBefore: (time) => Math.max(...presses.filter((p) => p <= time)),
-    /** Resource timings whose address contains `part`, started after `after`. */
-    requests: (part, after) =>
-      resources()
-        .filter((e) => e.name.includes(part) && e.startTime >= after)
-        .map((e) => ({ start: e.startTime, end: e.responseEnd })),
     watch(selector, name) {
       delete marks[name];
       delete marks[`${name}:seen`];

@@ -1,5 +1,5 @@
 import { appSettings } from '@/core/settings';
-import { webOrigin } from '@/core/webAddress';
+import { onOrigin, webOrigin } from '@/core/webAddress';
 
 /** The scheme, host and port of an http(s) address; null for anything else. */
 export const originOf = (url: string): string | null => webOrigin(url);
@@ -9,6 +9,5 @@ export const codTermsUrl = (): string => `${appSettings.WEB_PAGES_URL}/terms-and
 
 /** The COD terms view stays on the customer web host: same scheme, host and port. */
 export function codTermsMayLoad(url: string): boolean {
-  const host = originOf(appSettings.WEB_PAGES_URL);
-  return host !== null && originOf(url) === host;
+  return onOrigin(url, originOf(appSettings.WEB_PAGES_URL));
 }

@@ -187,11 +187,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 18, color: AppColors.primary_blue_dark },
   body: { color: AppColors.gray_2, marginVertical: 6 },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, marginBottom: 12 },
-  row: { flexDirection: 'row', marginBottom: 8 },
-  field: { flex: 1 },
-  label: { fontSize: 12, color: AppColors.gray_3 },
-  value: { fontWeight: 'bold', color: AppColors.gray_1 },
-  qr: { alignItems: 'center' },
   cta: { flexDirection: 'row', overflow: 'hidden' },
   wave: {
     position: 'absolute',

@@ -12,10 +12,10 @@ import {
   MySafeAreaView,
   ProgressDialog,
   UpdateSheet,
+  useDrawnLater,
   useLanguage,
   useTheme,
 } from '@/ui';
-import { useDrawnLater } from '@/ui/hooks/useDrawnLater';
 
 import { AdsBeranda, AdsBerandaNoAction } from '../components/AdsBeranda';
 import { Carousel_main_v3 } from '../components/CarouselMainV3';

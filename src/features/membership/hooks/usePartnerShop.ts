@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { openOutsideLink } from '@/core/platform/links';
 import { appSettings } from '@/core/settings';
+import { onOrigin } from '@/core/webAddress';
 
 import {
   apiApplicationVariable,
@@ -154,7 +155,7 @@ export function usePartnerShop({
   /** The view stays on the shop's origin; other addresses open in the browser. */
   const shouldLoad = useCallback(
     (url: string) => {
-      if (url === 'about:blank' || (origin !== null && webOrigin(url) === origin)) return true;
+      if (url === 'about:blank' || onOrigin(url, origin)) return true;
       void openOutsideLink(url);
       return false;
     },

@@ -21,6 +21,15 @@ async function typePin(pin: string) {
   for (const digit of pin) await fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
 }
 
+/** Types the old PIN, then the new one twice, each on its own step. */
+async function enterPins(old: string, next: string) {
+  await typePin(old);
+  await screen.findByTestId('pin-step-kode_sandi_baru1');
+  await typePin(next);
+  await screen.findByTestId('pin-step-kode_sandi_baru2');
+  await typePin(next);
+}
+
 async function openPinChange() {
   await signIn();
   await renderProfile([{ name: 'memberpexo' }, { name: 'ubah-kode-sandi' }]);
@@ -38,11 +47,7 @@ describe('PIN change', () => {
   it('changes the PIN with leading zeros kept, sends one request however fast "Ya, Ganti" is pressed, and closes 2000 ms later', async () => {
     const messages = watchMessages();
     await openPinChange();
-    await typePin(OLD);
-    await screen.findByTestId('pin-step-kode_sandi_baru1');
-    await typePin('012345');
-    await screen.findByTestId('pin-step-kode_sandi_baru2');
-    await typePin('012345');
+    await enterPins(OLD, '012345');
     await pressRepeatedly(await screen.findByTestId('pin-ya-ganti'), 4);
     await waitFor(() => expect(messages.alerts()).toContain('Kode sandi berhasil diubah'));
     expect(changeRequests()).toHaveLength(1);
@@ -65,11 +70,7 @@ describe('PIN change', () => {
   it('sends no second change while the screen stays after the PIN has changed', async () => {
     const messages = watchMessages();
     await openPinChange();
-    await typePin(OLD);
-    await screen.findByTestId('pin-step-kode_sandi_baru1');
-    await typePin('012345');
-    await screen.findByTestId('pin-step-kode_sandi_baru2');
-    await typePin('012345');
+    await enterPins(OLD, '012345');
     const yes = await screen.findByTestId('pin-ya-ganti');
     await pressRepeatedly(yes, 1);
     await waitFor(() => expect(messages.alerts()).toContain('Kode sandi berhasil diubah'));
@@ -104,11 +105,7 @@ describe('PIN change', () => {
     if (fault) server().fault({ path: '/api/pexoApp/v4/profile/change-pin', ...fault } as never);
     const messages = watchMessages();
     await openPinChange();
-    await typePin(old);
-    await screen.findByTestId('pin-step-kode_sandi_baru1');
-    await typePin('135790');
-    await screen.findByTestId('pin-step-kode_sandi_baru2');
-    await typePin('135790');
+    await enterPins(old, '135790');
     await fireEvent.press(await screen.findByTestId('pin-ya-ganti'));
     await waitFor(() => expect(messages.alerts()).toHaveLength(1));
     if (message) expect(messages.alerts()[0]).toBe(message);
