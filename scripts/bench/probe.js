@@ -105,9 +105,11 @@ function benchProbe(selectors) {
         .map((e) => new URL(e.name).pathname),
     /** The last tap that began before `time` (the one a screen painted at `time` answers). */
     pressBefore: (time) => Math.max(...presses.filter((p) => p <= time)),
+    /** Watches `selector` as mark `name`, in place of what that mark watched before. */
     watch(selector, name) {
       delete marks[name];
       delete marks[`${name}:seen`];
+      watched.splice(0, watched.length, ...watched.filter((w) => w.name !== name));
       watched.push({ selector, name });
       check();
     },
