@@ -24,6 +24,11 @@ export interface MockServer {
   state: MockState;
   /** Makes the server answer a path badly until reset (or `times` requests): see faults.ts. */
   fault(spec: FaultSpec): void;
+  /**
+   * Answers every request (preflights included) `ms` later from now on, as a phone's network
+   * would; 0 answers at once again. It is how the server runs, not its data: reset keeps it.
+   */
+  setLatency(ms: number): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -138,9 +143,11 @@ export async function startMockServer(port = 0): Promise<MockServer> {
   const router = buildRouter();
   let state = freshState();
   const faults = new FaultTable();
+  let latencyMs = 0;
 
   const server: Server = createServer(async (req, res) => {
     try {
+      if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs));
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS);
         res.end();
@@ -254,6 +261,9 @@ export async function startMockServer(port = 0): Promise<MockServer> {
     port: actualPort,
     state,
     fault: (spec) => faults.add(spec),
+    setLatency(ms) {
+      latencyMs = Math.max(0, ms);
+    },
     reset() {
       faults.clear();
       state = freshState();

@@ -65,4 +65,22 @@ describe('mock server', () => {
     server.reset();
     expect(server.state.received).toEqual([]);
   });
+
+  it('answers late while a latency is set, also after a reset, and at once again at 0', async () => {
+    const timed = async () => {
+      const start = performance.now();
+      const res = await fetch(`${server.url}/api/nope`);
+      await res.arrayBuffer();
+      return performance.now() - start;
+    };
+    server.setLatency(120);
+    try {
+      expect(await timed()).toBeGreaterThanOrEqual(110);
+      server.reset();
+      expect(await timed()).toBeGreaterThanOrEqual(110);
+    } finally {
+      server.setLatency(0);
+    }
+    expect(await timed()).toBeLessThan(100);
+  });
 });

@@ -3,7 +3,8 @@
  * SDK and navigator (scripts/bench/blank, built from the app's own node_modules), in headless
  * chromium:
  *
- *   npm run bench:start [-- --rounds 3 --runs 9 --rates 1,4 --app-dist DIR --no-build --no-roads]
+ *   npm run bench:start [-- --rounds 3 --runs 9 --rates 1,4 --trips 3 --latency 40
+ *                           --app-dist DIR --no-build --no-roads]
  *
  * At least three rounds; each loads both apps `--runs` times, interleaved (app, blank, blank,
  * app, ...; each CPU rate in turn). A figure is the median of the round medians, printed with
@@ -16,10 +17,12 @@
  *   - JS fetched at start-up (until the landing text), raw and gzip, and the start-up bundle
  *     check (scripts/startupBundle.mjs);
  *   - JS heap once the landing shows (after a garbage collection).
- * For the app alone, at each CPU rate, one trip of each road per round: the tap to the frame
- * that paints the next screen's content, less the app's round trips in between (sign-in,
- * membership, pick-up, payment, tracking, tariff); and 1000-row lists (postcodes, coin
- * history, notifications): the longest task until the first rows and while scrolling.
+ * For the app alone, at each CPU rate, `--trips` trips of each road per round (the round's
+ * figure is their median): the tap to the frame that paints the next screen's content, less
+ * the app's round trips in between (sign-in, membership, pick-up, payment, tracking,
+ * tariff); and 1000-row lists (postcodes, coin
+ * history, notifications): the longest task until the first rows and while scrolling. On the
+ * roads and lists the mock server answers `--latency` ms late (40 by default), as a network.
  * `--app-dist` measures an app build made earlier (the figures before a change; build it with
  * --source-maps for the bundle check).
  *
@@ -74,6 +77,16 @@ const mockPort = Number(
 const webPort = Number(process.env.BENCH_WEB_PORT || freePortSync());
 const rebuild = !args.includes('--no-build');
 const withRoads = !args.includes('--no-roads');
+/**
+ * How late the mock server answers on the roads and lists, as a phone's network: answering in
+ * a few milliseconds, its reply lands before the frame that follows the tap, and the browser
+ * holds it until that frame has been drawn (its rule after a tap), so the tap's own frame would
+ * be counted as the next screen's. Over a network the reply comes after that frame, and the
+ * round trips are subtracted. The start-up loads are served at once.
+ */
+const roadLatency = Number(opt('--latency', process.env.BENCH_LATENCY_MS || '40'));
+// Each round takes a road this many times; the round's figure is the median of its trips.
+const tripsPerRound = Math.max(1, Number(opt('--trips', process.env.BENCH_TRIPS || '3')));
 const BLANK_BASE = '/blank';
 
 function build(): void {
@@ -611,27 +624,35 @@ async function main() {
     }
 
     if (withRoads) {
+      mock.setLatency(roadLatency);
       process.stdout.write(
         `\nRoads (app, first visit of each screen): the tap to the first frame that paints the` +
-          ` next screen's content, less the app's round trips in it; ${rounds} rounds of one trip` +
-          ` each; median of the rounds [lowest-highest]\n`,
+          ` next screen's content, less the app's round trips in it (the server answering` +
+          ` ${roadLatency} ms late); ${rounds} rounds of ${tripsPerRound} trips, each round's` +
+          ` figure the median of its trips; median of the rounds [lowest-highest]\n`,
       );
       row(['step', ...rates.map((r) => `CPU ${r}x`), 'goal'], [38, 26, 26, 22]);
       const steps = new Map<string, Map<number, number[]>>();
       for (let round = 0; round < rounds; round += 1) {
         for (const rate of rates) {
           for (const [name, road] of Object.entries(ROADS)) {
-            mock.reset();
-            try {
-              for (const [step, value] of Object.entries(await road(browser, rate, mock))) {
-                const byRate = steps.get(step) ?? new Map<number, number[]>();
-                byRate.set(rate, [...(byRate.get(rate) ?? []), value]);
-                steps.set(step, byRate);
+            // The round's figure of a step is the median of its trips.
+            const trips = new Map<string, number[]>();
+            for (let trip = 0; trip < tripsPerRound; trip += 1) {
+              mock.reset();
+              try {
+                for (const [step, value] of Object.entries(await road(browser, rate, mock)))
+                  trips.set(step, [...(trips.get(step) ?? []), value]);
+              } catch (error) {
+                process.stdout.write(
+                  `  (${name} at CPU ${rate}x failed: ${String(error).split('\n')[0]})\n`,
+                );
               }
-            } catch (error) {
-              process.stdout.write(
-                `  (${name} at CPU ${rate}x failed: ${String(error).split('\n')[0]})\n`,
-              );
+            }
+            for (const [step, values] of trips) {
+              const byRate = steps.get(step) ?? new Map<number, number[]>();
+              byRate.set(rate, [...(byRate.get(rate) ?? []), median(values)]);
+              steps.set(step, byRate);
             }
           }
         }
