@@ -45,8 +45,9 @@ export function Beranda() {
   const { contentLang } = useLanguage();
   const { theme, themeColors } = useTheme();
   const navigation = useNavigation();
-  // The first frame draws what a phone shows at once; the sections below the fold (the
-  // membership banner and the products) follow in the render right after it.
+  // The first frame draws the top of the tab (the header, the waybill box, the tiles, the
+  // menu and the slides); the news and outlet strips, which start empty and fill from their own
+  // requests, and the sections below the fold follow in the render right after it.
   const drawnLater = useDrawnLater();
   const navigate = (route: string, params?: object) => navigateTo(navigation, route, params);
   const { form, guard } = home;
@@ -101,22 +102,22 @@ export function Beranda() {
           />
         )}
         <Carousel_main_v3 images={home.images} images_link={home.imagesLink} />
-        <Section
-          title={contentLang.beritaTerbaru}
-          more={contentLang.lihatSemua}
-          onMore={() => navigate('berita')}
-          testID="home-news"
-        />
-        <BeritaList horizontal refreshing={home.refreshing} />
-        <Section
-          title="GAPTIN"
-          more={contentLang.lihatSemua}
-          onMore={() => navigate('gaptin-list')}
-          testID="home-gaptin"
-        />
-        <GaptinCarousel versi="2" />
         {drawnLater && (
           <>
+            <Section
+              title={contentLang.beritaTerbaru}
+              more={contentLang.lihatSemua}
+              onMore={() => navigate('berita')}
+              testID="home-news"
+            />
+            <BeritaList horizontal refreshing={home.refreshing} />
+            <Section
+              title="GAPTIN"
+              more={contentLang.lihatSemua}
+              onMore={() => navigate('gaptin-list')}
+              testID="home-gaptin"
+            />
+            <GaptinCarousel versi="2" />
             <Section title="SOBAPEXO" testID="home-membership" />
             <UltraVoucherBannerV2
               onPress={() =>
