@@ -19,6 +19,7 @@ import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
 import { SessionLogin } from '@/core/stores';
 import { AppButton } from '@/ui/components/AppButton';
 import { PictureBackground } from '@/ui/components/PictureBackground';
+import { useDrawnLater } from '@/ui/hooks/useDrawnLater';
 import { AppColors } from '@/ui/theme/appColors';
 
 import type { RootStackParamList } from '../navigation/types';
@@ -27,12 +28,18 @@ import { landingTarget, PAGES, settlePage, SLIDES } from './slides';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'landing'>;
 
+/** The page the pager opens on: the first slide, after the copy of the last. */
+const FIRST_PAGE = 1;
+
 /** The first screen: four slides and "Masuk" for a guest; anyone signed in passes on. */
 export function LandingView({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [activeSlide, setActiveSlide] = useState(0);
   const pager = useRef<ScrollViewInstance>(null);
   const focused = useIsFocused();
+  // The first frame draws the picture of the page the pager opens on; the other pages' follow
+  // in the render right after it, long before a swipe can reach them.
+  const drawnLater = useDrawnLater();
   useBackHandlerExitApplication();
 
   useFocusEffect(
@@ -63,7 +70,7 @@ export function LandingView({ navigation }: Props) {
 
   // The pager opens on slide 1 (the second page).
   useEffect(() => {
-    pager.current?.scrollTo({ x: width, animated: false });
+    pager.current?.scrollTo({ x: FIRST_PAGE * width, animated: false });
   }, [width]);
 
   // The browser reports no end of a swipe's momentum: a pause in the scrolling stands in.
@@ -95,18 +102,23 @@ export function LandingView({ navigation }: Props) {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: width, y: 0 }}
+          contentOffset={{ x: FIRST_PAGE * width, y: 0 }}
           onMomentumScrollEnd={onSettle}
           onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
           scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
         >
           {PAGES.map((slide, index) => (
             <View key={index} style={{ width }} testID={`landing-page-${index}`}>
-              <Image
-                source={slide.picture}
-                style={{ width, height: height * 0.6 }}
-                resizeMode="contain"
-              />
+              {index === FIRST_PAGE || drawnLater ? (
+                <Image
+                  testID={`landing-picture-${index}`}
+                  source={slide.picture}
+                  style={{ width, height: height * 0.6 }}
+                  resizeMode="contain"
+                />
+              ) : (
+                <View style={{ width, height: height * 0.6 }} />
+              )}
               <View style={[styles.textBlock, { width: width * 0.8 }]}>
                 <Text style={styles.title}>{slide.title}</Text>
                 <Text style={styles.text}>{slide.text}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/AppNavigator';
@@ -7,7 +7,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { renderAppNavigator } from '../../../../test/renderApp';
-import { settlePage } from '../slides';
+import { PAGES, settlePage } from '../slides';
 
 const server = useMockServer();
 
@@ -88,6 +88,18 @@ describe('slide pager', () => {
     [3 * W + 150, null, 2],
   ])('settles at offset %d: jumps to %p, dot %d', (offset, jumpTo, dot) => {
     expect(settlePage(offset, W)).toEqual({ jumpTo, dot });
+  });
+
+  it("every page of the pager shows its slide's picture, the copies included", async () => {
+    await renderAppNavigator();
+    await screen.findByTestId('landing-pager');
+    await waitFor(() =>
+      PAGES.forEach((slide, i) => {
+        const page = within(screen.getByTestId(`landing-page-${i}`));
+        expect(page.getByTestId(`landing-picture-${i}`).props.source).toBe(slide.picture);
+        expect(page.getByText(slide.title)).toBeTruthy();
+      }),
+    );
   });
 
   it('swiping past either end continues at the other end, the dot following', async () => {
