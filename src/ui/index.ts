@@ -65,7 +65,7 @@ export {
 export { useImagePicker, type ImagePickerAccess } from './hooks/useImagePicker';
 export { useDrawnLater } from './hooks/useDrawnLater';
 
-export { FIRST_ROWS, ServerList, type ServerListProps } from './lists/ServerList';
+export { FIRST_ROWS, LIST_WINDOW, ServerList, type ServerListProps } from './lists/ServerList';
 export { keyRows, type KeyedRow } from './lists/stableKeys';
 export {
   LIST_FAILED_TEXT,

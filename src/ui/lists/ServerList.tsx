@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import { FlatList, Platform, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { keyRows, type KeyedRow } from './stableKeys';
@@ -7,6 +7,8 @@ import { keyRows, type KeyedRow } from './stableKeys';
 export const FIRST_ROWS = 12;
 /** Rows mounted per step while scrolling: small steps keep each task short on a slow phone. */
 export const BATCH_ROWS = 5;
+/** Screen heights of rows kept mounted around the one shown. */
+export const LIST_WINDOW = 5;
 
 export interface ServerListProps<T> extends Omit<
   FlatListProps<KeyedRow<T>>,
@@ -25,7 +27,11 @@ export interface ServerListProps<T> extends Omit<
  * a row while the keyboard is up. Any FlatList setting passes through.
  */
 export function ServerList<T>({ rows, rowKey, renderRow, ...list }: ServerListProps<T>) {
-  const data = useMemo(() => keyRows(rows, rowKey), [rows, rowKey]);
+  // New rows (a reply, a filter) are drawn in a render React may pause every few
+  // milliseconds, so a long list arriving never holds the page in one long task; the rows
+  // shown until then stay. The first render draws the rows it is given.
+  const shown = useDeferredValue(rows);
+  const data = useMemo(() => keyRows(shown, rowKey), [shown, rowKey]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<KeyedRow<T>>) => renderRow(item.row, index),
     [renderRow],
@@ -34,7 +40,7 @@ export function ServerList<T>({ rows, rowKey, renderRow, ...list }: ServerListPr
     <FlatList
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={BATCH_ROWS}
-      windowSize={5}
+      windowSize={LIST_WINDOW}
       keyboardShouldPersistTaps="always"
       removeClippedSubviews={Platform.OS === 'android'}
       {...list}

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppColors, MySafeAreaView, ServerList, useLanguage } from '@/ui';
+import { AppColors, LIST_WINDOW, MySafeAreaView, ServerList, useLanguage } from '@/ui';
 
 import { CardItem } from '../components/HistoryRow';
 import { MemberTabBar } from '../components/MemberTabBar';
@@ -24,7 +24,7 @@ const historyKey = (row: PointHistoryItem) =>
  * the rows near the screen are mounted, so a member with a thousand movements pays for a
  * screenful.
  */
-function HistoryList({ tab }: { tab: HistoryTab }) {
+function HistoryList({ tab, shown = true }: { tab: HistoryTab; shown?: boolean }) {
   const { contentLang } = useLanguage();
   const { rows, refresh } = usePointHistory(tab);
   const coinWord = contentLang.koin;
@@ -41,13 +41,24 @@ function HistoryList({ tab }: { tab: HistoryTab }) {
       ListHeaderComponent={ProgressBarTransaksiPoin}
       refreshing={false}
       onRefresh={refresh}
+      // A tab beside the one shown keeps its first screenful mounted and adds rows only once
+      // it is shown, so the three lists arriving together do not draw three windows at once.
+      windowSize={shown ? LIST_WINDOW : 1}
     />
   );
 }
 
-export const SobatPexo_History_HistoriAll = () => <HistoryList tab="all" />;
-export const SobatPexo_History_HistoriDiterima = () => <HistoryList tab="received" />;
-export const SobatPexo_History_HistoriDigunakan = () => <HistoryList tab="used" />;
+type SceneProps = { shown?: boolean };
+
+export const SobatPexo_History_HistoriAll = ({ shown }: SceneProps) => (
+  <HistoryList tab="all" shown={shown} />
+);
+export const SobatPexo_History_HistoriDiterima = ({ shown }: SceneProps) => (
+  <HistoryList tab="received" shown={shown} />
+);
+export const SobatPexo_History_HistoriDigunakan = ({ shown }: SceneProps) => (
+  <HistoryList tab="used" shown={shown} />
+);
 
 const SCENES = {
   history_histori_all: SobatPexo_History_HistoriAll,
@@ -69,7 +80,7 @@ export function SobatPexo_History() {
         lazy={false}
         renderScene={({ route }: SceneRendererProps & { route: { key: string } }) => {
           const Scene = SCENES[route.key as keyof typeof SCENES];
-          return Scene ? <Scene /> : null;
+          return Scene ? <Scene shown={ROUTES[index]?.key === route.key} /> : null;
         }}
         renderTabBar={(props) => <MemberTabBar {...props} inactiveColor={AppColors.white} />}
       />
