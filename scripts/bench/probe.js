@@ -74,12 +74,14 @@ function benchProbe(selectors) {
     longTasks,
     now: realNow,
     /**
-     * How long between `from` and `to` at least one request the app sent itself was under way:
-     * the round trips a road waits on.
+     * How long between `from` and `to` at least one request the app sent at or after `from`
+     * was under way: the round trips a road waits on. A request the screen sent before the tap
+     * (its own loading, still under way) is not one the step waits on.
      */
     roundTrips(from, to) {
       const spans = appRequests()
-        .map((e) => [Math.max(from, e.startTime), Math.min(to, e.responseEnd)])
+        .filter((e) => e.startTime >= from)
+        .map((e) => [e.startTime, Math.min(to, e.responseEnd)])
         .filter(([a, b]) => b > a)
         .sort((x, y) => x[0] - y[0]);
       let covered = 0;

@@ -397,20 +397,46 @@ const ROADS: Record<string, Road> = {
 const ROWS = 1000;
 
 /**
- * A list of ROWS rows: the longest task from the reply to the first rows, and while scrolling.
- * Only tasks that begin once the reply is in can handle it: the tap's own task may still be
+ * Waits until the page has been quiet for half a second (no reply and no long task), at most
+ * five seconds: a list is opened from a screen that has finished loading, so the opening
+ * screen's own replies and redraws are not taken for the list's.
+ */
+async function settled(page: Page): Promise<void> {
+  const activity = () =>
+    page.evaluate(
+      `performance.getEntriesByType('resource').length + ':' + window.__bench.longTasks.length`,
+    ) as Promise<string>;
+  const until = Date.now() + 5000;
+  let last = await activity();
+  let quietSince = Date.now();
+  while (Date.now() < until && Date.now() - quietSince < 500) {
+    await page.waitForTimeout(100);
+    const now = await activity();
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    }
+  }
+}
+
+/**
+ * A list of ROWS rows: the longest task while its rows arrive (from the reply until the list
+ * has settled, the rows drawn after the first screenful included), and while scrolling. Only
+ * tasks that begin once the reply is in can handle it: the tap's own task may still be
  * running when a local server's reply lands, and is the tap's, not the rows'.
  */
 async function scrollList(page: Page, rowSelector: string, t: Step) {
-  const untilRows = Math.max(
-    0,
-    ...t.tasks.filter((k) => k.start >= t.replied && k.start < t.result).map((k) => k.duration),
-  );
   const row = page.locator(rowSelector).first();
   await row.waitFor(WAIT);
+  await settled(page);
+  const before = (await page.evaluate('window.__bench.now()')) as number;
+  const arriving = (await page.evaluate('window.__bench.longTasks')) as Step['tasks'];
+  const untilRows = Math.max(
+    0,
+    ...arriving.filter((k) => k.start >= t.replied && k.start < before).map((k) => k.duration),
+  );
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
-  const before = (await page.evaluate('window.__bench.now()')) as number;
   for (let i = 0; i < 20; i += 1) {
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(60);
@@ -442,6 +468,7 @@ const LISTS: Record<string, ListRoad> = {
     const { context, page } = await openPage(browser, rate, APP, '/zipcode');
     try {
       await page.getByPlaceholder('Masukan nama daerah').fill('BENCHROW');
+      await settled(page);
       const t = await timeStep(page, '[data-testid="zipcode-row-0"]', () =>
         page.getByTestId('zipcode-search').click(),
       );
@@ -463,6 +490,7 @@ const LISTS: Record<string, ListRoad> = {
     try {
       const entry = page.getByTestId('member-history');
       await entry.waitFor(WAIT);
+      await settled(page);
       const all = '[data-testid="coin-history-all"] [data-testid="coin-history-row"]';
       const t = await timeStep(page, all, () => entry.click());
       return await scrollList(page, all, t);
@@ -483,6 +511,7 @@ const LISTS: Record<string, ListRoad> = {
     try {
       const bell = page.getByTestId('bell');
       await bell.waitFor(WAIT);
+      await settled(page);
       const rows = '[data-testid="notification-row"]';
       const t = await timeStep(page, rows, () => bell.click());
       return await scrollList(page, rows, t);
@@ -674,11 +703,12 @@ async function main() {
       }
 
       process.stdout.write(
-        `\n${ROWS}-row lists (app): the longest task from the reply to the first rows and while` +
-          ` scrolling, rows in the page after scrolling; median of ${rounds} rounds [lowest-highest]\n`,
+        `\n${ROWS}-row lists (app): the longest task as the rows arrive (from the reply until` +
+          ` the list settles) and while scrolling, rows in the page after scrolling; median of` +
+          ` ${rounds} rounds [lowest-highest]\n`,
       );
       row(
-        ['list', 'CPU', 'until first rows', 'while scrolling', 'rows mounted', 'goal'],
+        ['list', 'CPU', 'as the rows arrive', 'while scrolling', 'rows mounted', 'goal'],
         [16, 6, 26, 26, 14],
       );
       for (const [name, list] of Object.entries(LISTS)) {
