@@ -22,11 +22,16 @@ function loadMain() {
   return main;
 }
 
-/** Loads what follows the splash once the splash's first frame is on screen. */
-function loadMainAfterPaint(): () => void {
+/**
+ * Loads what follows the splash once the splash's first frame is on screen, while the splash
+ * still shows; a splash that has already ended loads it as it draws the landing, in one task.
+ */
+function loadMainAfterPaint(splashShows: () => boolean): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(loadMain, 0);
+    timer = setTimeout(() => {
+      if (splashShows()) loadMain();
+    }, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -103,7 +108,7 @@ export default function App() {
     finishRef.current = endSplash;
   }, [endSplash]);
 
-  useEffect(() => loadMainAfterPaint(), []);
+  useEffect(() => loadMainAfterPaint(() => !ended.current), []);
 
   useEffect(() => {
     prefetchGif();

@@ -39,6 +39,8 @@ const icons: Record<TabName, { on: ImageSourcePropType; off: ImageSourcePropType
   },
 };
 
+const INACTIVE_TINT = '#8E8E8F';
+
 /** The tabs that only a signed-in member may open from the tab bar. */
 export const GUARDED_TABS: readonly TabName[] = ['history', 'memberpexo'];
 
@@ -83,6 +85,9 @@ export function MainTabs() {
       screenOptions={({ route }) => ({
         ...gradientHeader,
         tabBarActiveTintColor: AppColors.primary_blue_v2,
+        // The navigator's own inactive tint (its text colour halfway to its card colour), given
+        // as a value so the tab bar does not mix it again for every tab on each draw.
+        tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarLabel: labels[route.name],
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => (
