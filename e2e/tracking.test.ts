@@ -253,6 +253,9 @@ test.describe('when the server answers badly', () => {
     await page.context().setOffline(true);
     await box.press('Enter');
     await expect(page.getByTestId('app-toast')).toHaveText('Tidak ada koneksi internet');
+    // The offline search has ended (a toast of the dropped connection above may still show):
+    // a press for the same text while it is under way is the same search.
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
     await page.context().setOffline(false);
     await box.press('Enter');
     await expect(page.getByText('DAGO  - 40135')).toBeVisible();
