@@ -20,9 +20,10 @@
  * For the app alone, at each CPU rate, `--trips` trips of each road per round (the round's
  * figure is their median): the tap to the frame that paints the next screen's content, less
  * the app's round trips in between (sign-in, membership, pick-up, payment, tracking,
- * tariff); and 1000-row lists (postcodes, coin
- * history, notifications): the longest task until the first rows and while scrolling. On the
- * roads and lists the mock server answers `--latency` ms late (40 by default), as a network.
+ * tariff); and 1000-row lists (postcodes, coin history, notifications), each opened from a
+ * settled screen: the longest task as the rows arrive (until the list settles) and while
+ * scrolling. On the roads and lists the mock server answers `--latency` ms late (40 by
+ * default), as a network.
  * `--app-dist` measures an app build made earlier (the figures before a change; build it with
  * --source-maps for the bundle check).
  *
@@ -62,7 +63,7 @@ const opt = (name: string, fallback: string): string => {
   const i = args.indexOf(name);
   return i >= 0 && args[i + 1] ? args[i + 1]! : fallback;
 };
-// Each round: `runs` interleaved loads of each app at each CPU rate, and one trip of each road.
+// Each round: `runs` interleaved loads of each app at each CPU rate, and `--trips` of each road.
 const rounds = Math.max(3, Number(opt('--rounds', process.env.BENCH_ROUNDS || '3')));
 const runs = Number(opt('--runs', process.env.BENCH_RUNS || '9'));
 const rates = opt('--rates', '1,4').split(',').map(Number);
@@ -262,12 +263,11 @@ async function startUp(browser: Browser, variant: Variant, rate: number): Promis
 interface Step {
   /** The tap to the first frame that paints `selector`, less the app's round trips in it. */
   ui: number;
-  roundTrip: number;
   /** When the last reply of the step arrived (the tap when it sent nothing). */
   replied: number;
-  result: number;
-  tasks: { start: number; duration: number }[];
 }
+
+type Task = { start: number; duration: number };
 
 /** Taps (`press`) and times the frame that first paints `selector`. */
 async function timeStep(page: Page, selector: string, press: () => Promise<void>): Promise<Step> {
@@ -278,21 +278,9 @@ async function timeStep(page: Page, selector: string, press: () => Promise<void>
     const m = window.__bench.marks;
     const press = window.__bench.pressBefore(m.result);
     return { press, result: m.result, trips: window.__bench.roundTrips(press, m.result),
-      replied: window.__bench.lastReply(press, m.result), tasks: window.__bench.longTasks };
-  })()`)) as {
-    press: number;
-    result: number;
-    trips: number;
-    replied: number;
-    tasks: Step['tasks'];
-  };
-  return {
-    ui: t.result - t.press - t.trips,
-    roundTrip: t.trips,
-    replied: t.replied,
-    result: t.result,
-    tasks: t.tasks,
-  };
+      replied: window.__bench.lastReply(press, m.result) };
+  })()`)) as { press: number; result: number; trips: number; replied: number };
+  return { ui: t.result - t.press - t.trips, replied: t.replied };
 }
 
 const key = (page: Page, digit: string) =>
@@ -430,11 +418,6 @@ async function scrollList(page: Page, rowSelector: string, t: Step) {
   await row.waitFor(WAIT);
   await settled(page);
   const before = (await page.evaluate('window.__bench.now()')) as number;
-  const arriving = (await page.evaluate('window.__bench.longTasks')) as Step['tasks'];
-  const untilRows = Math.max(
-    0,
-    ...arriving.filter((k) => k.start >= t.replied && k.start < before).map((k) => k.duration),
-  );
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
   for (let i = 0; i < 20; i += 1) {
@@ -442,8 +425,11 @@ async function scrollList(page: Page, rowSelector: string, t: Step) {
     await page.waitForTimeout(60);
   }
   await page.waitForTimeout(300);
-  const tasks = (await page.evaluate('window.__bench.longTasks')) as Step['tasks'];
-  const scrolling = Math.max(0, ...tasks.filter((k) => k.start >= before).map((k) => k.duration));
+  const tasks = (await page.evaluate('window.__bench.longTasks')) as Task[];
+  const longest = (from: number, to: number) =>
+    Math.max(0, ...tasks.filter((k) => k.start >= from && k.start < to).map((k) => k.duration));
+  const untilRows = longest(t.replied, before);
+  const scrolling = longest(before, Infinity);
   const mounted = await page.locator(rowSelector).count();
   return { untilRows, scrolling, mounted };
 }

@@ -82,6 +82,8 @@ export function LandingView({ navigation }: Props) {
     settleTimer.current = setTimeout(() => settleAt(x), 150);
   };
 
+  const pictureBox = { width, height: height * 0.6 };
+
   const onMasuk = () => {
     navigation.navigate('login');
     void SessionLogin.storeData('sebagai', 'login');
@@ -113,11 +115,11 @@ export function LandingView({ navigation }: Props) {
                 <Image
                   testID={`landing-picture-${index}`}
                   source={slide.picture}
-                  style={{ width, height: height * 0.6 }}
+                  style={pictureBox}
                   resizeMode="contain"
                 />
               ) : (
-                <View style={{ width, height: height * 0.6 }} />
+                <View style={pictureBox} />
               )}
               <View style={[styles.textBlock, { width: width * 0.8 }]}>
                 <Text style={styles.title}>{slide.title}</Text>

@@ -48,17 +48,15 @@ function HistoryList({ tab, shown = true }: { tab: HistoryTab; shown?: boolean }
   );
 }
 
-type SceneProps = { shown?: boolean };
+/** One tab's scene: told whether it is the tab shown. */
+const sceneOf = (tab: HistoryTab) =>
+  function HistoryScene({ shown }: { shown?: boolean }) {
+    return <HistoryList tab={tab} shown={shown} />;
+  };
 
-export const SobatPexo_History_HistoriAll = ({ shown }: SceneProps) => (
-  <HistoryList tab="all" shown={shown} />
-);
-export const SobatPexo_History_HistoriDiterima = ({ shown }: SceneProps) => (
-  <HistoryList tab="received" shown={shown} />
-);
-export const SobatPexo_History_HistoriDigunakan = ({ shown }: SceneProps) => (
-  <HistoryList tab="used" shown={shown} />
-);
+export const SobatPexo_History_HistoriAll = sceneOf('all');
+export const SobatPexo_History_HistoriDiterima = sceneOf('received');
+export const SobatPexo_History_HistoriDigunakan = sceneOf('used');
 
 const SCENES = {
   history_histori_all: SobatPexo_History_HistoriAll,
