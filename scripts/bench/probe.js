@@ -48,12 +48,22 @@ function benchProbe(selectors) {
   };
   const watched = [];
   const longTasks = [];
+  // The benchmark's waits (`until`), answered as their mark is set.
+  const waiters = [];
+  const answerWaiters = () => {
+    for (const w of [...waiters]) {
+      if (marks[w.name] === undefined) continue;
+      waiters.splice(waiters.indexOf(w), 1);
+      w.resolve(marks[w.name]);
+    }
+  };
   const paintMark = (name) => {
     if (marks[`${name}:seen`] !== undefined) return;
     marks[`${name}:seen`] = realNow();
     frame(() => {
       marks[name] = realNow();
       if (name === 'splashPaint') [...held.keys()].forEach(runOut);
+      answerWaiters();
     });
   };
   const find = (selector) => document.querySelector(selector);
@@ -63,8 +73,10 @@ function benchProbe(selectors) {
   };
   const check = () => {
     if (find('[data-testid="splash-default"]')) paintMark('splashPaint');
-    else if (marks['splashPaint:seen'] !== undefined && marks.splashEnd === undefined)
+    else if (marks['splashPaint:seen'] !== undefined && marks.splashEnd === undefined) {
       marks.splashEnd = realNow();
+      answerWaiters();
+    }
     if (marks.splashEnd !== undefined && hasText(selectors.landing)) paintMark('landingText');
     if (marks.landingText !== undefined && find(selectors.answered)) paintMark('answered');
     for (const w of watched) if (find(w.selector)) paintMark(w.name);
@@ -107,6 +119,14 @@ function benchProbe(selectors) {
         .map((e) => new URL(e.name).pathname),
     /** The last tap that began before `time` (the one a screen painted at `time` answers). */
     pressBefore: (time) => Math.max(...presses.filter((p) => p <= time)),
+    /**
+     * Resolves to mark `name` once it is set: the benchmark waits on this promise instead of
+     * polling the page, so nothing of its own runs in the page while a mark is awaited.
+     */
+    until: (name) =>
+      marks[name] !== undefined
+        ? Promise.resolve(marks[name])
+        : new Promise((resolve) => waiters.push({ name, resolve })),
     /** Watches `selector` as mark `name`, in place of what that mark watched before. */
     watch(selector, name) {
       delete marks[name];

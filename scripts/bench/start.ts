@@ -48,7 +48,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { startMockServer, type MockServer } from '../../mock-server/server';
 import { SEED_MEMBER } from '../../mock-server/seed';
@@ -187,6 +187,36 @@ type Marks = Record<string, number | undefined>;
 const marksOf = (page: Page) => page.evaluate('window.__bench.marks') as Promise<Marks>;
 const WAIT = { timeout: 30000 };
 
+// Each page's own DevTools session, through which the benchmark awaits its marks.
+const sessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * Waits until the probe has set mark `name`. Playwright's own waits would run its script in the
+ * page, inside what is being timed: the first one installs its selector engine (about 9 ms of
+ * script at 1x, at a moment that depends on the load event), and each polls on every frame.
+ * This awaits the probe's promise through the page's DevTools session instead.
+ */
+async function untilMark(page: Page, name: string): Promise<void> {
+  const cdp = sessions.get(page);
+  if (!cdp) throw new Error('the page was not opened by openPage');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no mark "${name}" within 30 s`)), WAIT.timeout);
+  });
+  try {
+    await Promise.race([
+      cdp.send('Runtime.evaluate', {
+        expression: `window.__bench.until(${JSON.stringify(name)})`,
+        awaitPromise: true,
+        returnByValue: true,
+      }),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The seeded member's sign-in, as a finished sign-in leaves it in the browser's stores. */
 const SIGNED_IN: Record<string, string> = {
   'secure:login_token': SEED_MEMBER.token,
@@ -218,8 +248,9 @@ async function openPage(
       `benchProbe(${JSON.stringify({ landing: variant.landing, answered: variant.answered })});\n` +
       `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);\n}`,
   });
+  sessions.set(page, cdp);
   await page.goto(base + path);
-  await page.waitForFunction('window.__bench.marks.splashEnd !== undefined', null, WAIT);
+  await untilMark(page, 'splashEnd');
   return { context, page, cdp };
 }
 
@@ -236,7 +267,7 @@ interface StartSample {
 async function startUp(browser: Browser, variant: Variant, rate: number): Promise<StartSample> {
   const { context, page, cdp } = await openPage(browser, rate, variant, variant.path);
   try {
-    await page.waitForFunction('window.__bench.marks.landingText !== undefined', null, WAIT);
+    await untilMark(page, 'landingText');
     // What start-up fetched: the scripts asked for until the landing text was painted (not the
     // screens the landing fetches ahead once it has shown).
     const startupScripts = (await page.evaluate(
@@ -245,7 +276,7 @@ async function startUp(browser: Browser, variant: Variant, rate: number): Promis
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await page.getByText('Masuk', { exact: true }).first().click();
-    await page.waitForFunction('window.__bench.marks.answered !== undefined', null, WAIT);
+    await untilMark(page, 'answered');
     const m = await marksOf(page);
     return {
       paint: m.splashPaint!,
@@ -273,7 +304,7 @@ type Task = { start: number; duration: number };
 async function timeStep(page: Page, selector: string, press: () => Promise<void>): Promise<Step> {
   await page.evaluate(`window.__bench.watch(${JSON.stringify(selector)}, 'result')`);
   await press();
-  await page.waitForFunction('window.__bench.marks.result !== undefined', null, WAIT);
+  await untilMark(page, 'result');
   const t = (await page.evaluate(`(() => {
     const m = window.__bench.marks;
     const press = window.__bench.pressBefore(m.result);
