@@ -1,9 +1,16 @@
 import { Animated, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/core/platform/nativeDriver';
+
 /** Friction 2, tension 100: the springs overshoot and ring for about two and a half seconds. */
 export const SPRING = { friction: 2, tension: 100 } as const;
 
-export const timed = (value: Animated.Value, toValue: number, duration: number, native = true) =>
+export const timed = (
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  native = NATIVE_DRIVER,
+) =>
   Animated.timing(value, {
     toValue,
     duration,
@@ -12,4 +19,4 @@ export const timed = (value: Animated.Value, toValue: number, duration: number, 
   });
 
 export const spring = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, { toValue, ...SPRING, useNativeDriver: true });
+  Animated.spring(value, { toValue, ...SPRING, useNativeDriver: NATIVE_DRIVER });

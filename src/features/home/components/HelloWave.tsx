@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/core/platform/nativeDriver';
+
 /** The waving hand after the greeting: four waves when it mounts, then still. */
 export function HelloWave() {
   const [turn] = useState(() => new Animated.Value(0));
@@ -10,13 +12,13 @@ export function HelloWave() {
         toValue: 1,
         duration: 150,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
       Animated.timing(turn, {
         toValue: 0,
         duration: 150,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     ]);
     const run = Animated.loop(wave, { iterations: 4 });
