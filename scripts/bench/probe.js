@@ -48,22 +48,19 @@ function benchProbe(selectors) {
   };
   const watched = [];
   const longTasks = [];
-  // The benchmark's waits (`until`), answered as their mark is set.
-  const waiters = [];
-  const answerWaiters = () => {
-    for (const w of [...waiters]) {
-      if (marks[w.name] === undefined) continue;
-      waiters.splice(waiters.indexOf(w), 1);
-      w.resolve(marks[w.name]);
-    }
+  // The benchmark's waits (`until`), each answered as its mark is set.
+  let waiters = [];
+  const setMark = (name) => {
+    marks[name] = realNow();
+    for (const w of waiters) if (w.name === name) w.resolve(marks[name]);
+    waiters = waiters.filter((w) => w.name !== name);
   };
   const paintMark = (name) => {
     if (marks[`${name}:seen`] !== undefined) return;
     marks[`${name}:seen`] = realNow();
     frame(() => {
-      marks[name] = realNow();
+      setMark(name);
       if (name === 'splashPaint') [...held.keys()].forEach(runOut);
-      answerWaiters();
     });
   };
   const find = (selector) => document.querySelector(selector);
@@ -73,10 +70,8 @@ function benchProbe(selectors) {
   };
   const check = () => {
     if (find('[data-testid="splash-default"]')) paintMark('splashPaint');
-    else if (marks['splashPaint:seen'] !== undefined && marks.splashEnd === undefined) {
-      marks.splashEnd = realNow();
-      answerWaiters();
-    }
+    else if (marks['splashPaint:seen'] !== undefined && marks.splashEnd === undefined)
+      setMark('splashEnd');
     if (marks.splashEnd !== undefined && hasText(selectors.landing)) paintMark('landingText');
     if (marks.landingText !== undefined && find(selectors.answered)) paintMark('answered');
     for (const w of watched) if (find(w.selector)) paintMark(w.name);
