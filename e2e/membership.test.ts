@@ -23,7 +23,10 @@ test('a member opens the membership home from the home tab: member card, level a
   page,
 }) => {
   await openApp(page, '/beranda');
-  await page.getByTestId('home-tile-level').click();
+  // Until the profile has loaded the tile's guard asks for it to be completed first.
+  const tile = page.getByTestId('home-tile-level');
+  await expect(tile).toContainText('WARRIOR');
+  await tile.click();
   const card = page.getByTestId('member-card');
   await expect(card).toContainText('Hai, Sobat PEXO');
   await expect(card).toContainText('Budi Santoso');

@@ -51,6 +51,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { startMockServer, type MockServer } from '../../mock-server/server';
+import { frameSeed } from '../../mock-server/frameSeed';
 import { SEED_MEMBER } from '../../mock-server/seed';
 import { SIGNIN_SEED } from '../../mock-server/signinSeed';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
@@ -340,7 +341,10 @@ const ROADS: Record<string, Road> = {
   async membership(browser, rate) {
     const { context, page } = await openPage(browser, rate, APP, '/beranda', SIGNED_IN);
     try {
-      const tile = page.getByTestId('home-tile-level');
+      // The tile is tapped once it shows the member's own level, as a person sees it: before the
+      // profile has loaded the tile's guard asks for the profile to be completed instead.
+      const level = String(frameSeed().profiles[SEED_MEMBER.member_code]!.level);
+      const tile = page.getByTestId('home-tile-level').filter({ hasText: level });
       await tile.waitFor(WAIT);
       const step = await timeStep(page, '[data-testid="member-card"]', () => tile.click());
       return { 'home -> membership': step.ui };
