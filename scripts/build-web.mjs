@@ -5,12 +5,14 @@
 // names it in its mock-port.json, which the journeys read to start their mock server on the
 // port the bundle points at. Several builds can be served side by side against their own mock
 // servers; each output folder and port has its own bundler cache (or the one named), so one
-// build's transformed settings never leak into another's.
+// build's transformed settings never leak into another's. The on-demand chunks carry V8's
+// compile hint (see compileHints.mjs).
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { BUILD_DEFAULT_MOCK_PORT, MOCK_PORT_FILE } from '../e2e/ports.mjs';
+import { hintOnDemandChunks } from './compileHints.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -55,6 +57,8 @@ const result = spawnSync('npx', exportArgs, {
   env,
 });
 if (result.status === 0) {
+  // The on-demand chunks are compiled as they load, not on a screen's first visit.
+  hintOnDemandChunks(out);
   writeFileSync(join(out, MOCK_PORT_FILE), `${JSON.stringify({ mockPort: Number(mockPort) })}\n`);
 }
 process.exit(result.status ?? 1);
