@@ -97,9 +97,51 @@ async function toExchange(page: Page) {
   await expect(page.getByTestId('home-coin')).toContainText('1.250');
   await page.getByTestId('home-partner-banner').click();
   const shop = page.frameLocator('[data-testid="partner-web"] iframe');
+  // Tapped once the shop has loaded, as a person does: the frame is a page of another origin,
+  // which the browser may not route a click to in the first moments after it has drawn.
+  await expect(shop.getByText('Beli Saldo GoPay Rp25.000')).toBeVisible();
+  await expect(page.getByText('LOADING')).toHaveCount(0);
   await shop.getByText('Beli Saldo GoPay Rp25.000').click();
   await expect(page.getByText('Voucher Senilai 1.000')).toBeVisible();
 }
+
+/** A picture of one white pixel. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('the shop stays where it is when its page has loaded, so a tap as it draws lands', async ({
+  page,
+}) => {
+  // The shop's page draws before its load has ended: a picture of its own comes late.
+  let release = () => {};
+  const late = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/partner\/ultravoucher\?token=/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.text()).replace('</body>', '<img src="late.png" alt=""></body>');
+    await route.fulfill({ response: reply, body });
+  });
+  await page.route(/\/partner\/late\.png$/, async (route) => {
+    await late;
+    await route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
+  });
+  await openApp(page, '/beranda');
+  await expect(page.getByTestId('home-coin')).toContainText('1.250');
+  await page.getByTestId('home-partner-banner').click();
+  const frame = page.locator('[data-testid="partner-web"] iframe');
+  const buy = page
+    .frameLocator('[data-testid="partner-web"] iframe')
+    .getByText('Beli Saldo GoPay Rp25.000');
+  await expect(buy).toBeVisible();
+  await expect(page.getByText('LOADING')).toBeVisible();
+  const drawn = await frame.boundingBox();
+  release();
+  await expect(page.getByText('LOADING')).toHaveCount(0);
+  expect(await frame.boundingBox()).toMatchObject({ x: drawn?.x, y: drawn?.y });
+  await buy.click();
+  await expect(page.getByText('Voucher Senilai 1.000')).toBeVisible();
+});
 
 test('a member buys a partner voucher with coins: one order, the exchange, then the confirmation', async ({
   page,

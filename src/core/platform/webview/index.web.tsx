@@ -120,7 +120,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {!drawn && renderLoading ? renderLoading() : null}
       {html !== undefined ? (
         <iframe
           // A new frame for new content: Chromium may keep the first document when the
@@ -149,6 +148,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           onLoad={onFrameLoad}
         />
       ) : null}
+      {/* Under the frame, as the phone's view draws it: the page, which shows before its load
+          has ended, stays where it is when the loading view goes, so a tap on it lands. */}
+      {!drawn && renderLoading ? renderLoading() : null}
     </View>
   );
 });
