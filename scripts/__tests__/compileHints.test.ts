@@ -1,28 +1,15 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { runInNode } from '../__testing__/runInNode';
 
 const HINT = '//# allFunctionsCalledOnLoad';
 const WEB = '_expo/static/js/web';
 
 /** Marks the build folder's chunks as the web build does: in Node, on the folder. */
-function hintOnDemandChunks(dist: string): string[] {
-  const script = join(__dirname, '..', 'compileHints.mjs');
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { hintOnDemandChunks } from ${JSON.stringify(script)};
-       console.log(JSON.stringify(hintOnDemandChunks(process.argv[1]).sort()));`,
-      dist,
-    ],
-    { encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as string[];
-}
+const hintOnDemandChunks = (dist: string) =>
+  runInNode<string[]>('compileHints.mjs', 'hintOnDemandChunks', dist).sort();
 
 // Two generated lines, from lines 10 and 20 of their source.
 const CODE = 'var a=1;\nvar b=2;\n';

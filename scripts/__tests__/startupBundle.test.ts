@@ -1,25 +1,12 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { runInNode } from '../__testing__/runInNode';
+
 /** The check as the release check runs it: in Node, on a build folder. */
-function startupIntruders(dist: string): string[] {
-  const checker = join(__dirname, '..', 'startupBundle.mjs');
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { startupIntruders } from ${JSON.stringify(checker)};
-       console.log(JSON.stringify(startupIntruders(process.argv[1])));`,
-      dist,
-    ],
-    { encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as string[];
-}
+const startupIntruders = (dist: string) =>
+  runInNode<string[]>('startupBundle.mjs', 'startupIntruders', dist);
 
 /** A build folder whose index.html loads one script whose source map lists `sources`. */
 function buildWith(sources: string[], { sections = true } = {}) {
