@@ -90,18 +90,22 @@ test('a member lists active and used vouchers', async ({ page }) => {
   await expect(page.getByText('Berlaku Hingga :')).toContainText('31 March 2027');
 });
 
-/** From the home tab's partner banner through the shop to the exchange of one voucher. */
-async function toExchange(page: Page) {
-  // The home tab's partner banner opens the shop, once the tab has read the profile.
+/** The partner shop's frame, opened by the home tab's banner once the tab has read the profile. */
+async function openShop(page: Page) {
   await openApp(page, '/beranda');
   await expect(page.getByTestId('home-coin')).toContainText('1.250');
   await page.getByTestId('home-partner-banner').click();
-  const shop = page.frameLocator('[data-testid="partner-web"] iframe');
+  return page.frameLocator('[data-testid="partner-web"] iframe');
+}
+
+/** From the home tab's partner banner through the shop to the exchange of one voucher. */
+async function toExchange(page: Page) {
+  const buy = (await openShop(page)).getByText('Beli Saldo GoPay Rp25.000');
   // Tapped once the shop has loaded, as a person does: the frame is a page of another origin,
   // which the browser may not route a click to in the first moments after it has drawn.
-  await expect(shop.getByText('Beli Saldo GoPay Rp25.000')).toBeVisible();
+  await expect(buy).toBeVisible();
   await expect(page.getByText('LOADING')).toHaveCount(0);
-  await shop.getByText('Beli Saldo GoPay Rp25.000').click();
+  await buy.click();
   await expect(page.getByText('Voucher Senilai 1.000')).toBeVisible();
 }
 
@@ -126,13 +130,8 @@ test('the shop stays where it is when its page has loaded, so a tap as it draws 
     await late;
     await route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
   });
-  await openApp(page, '/beranda');
-  await expect(page.getByTestId('home-coin')).toContainText('1.250');
-  await page.getByTestId('home-partner-banner').click();
+  const buy = (await openShop(page)).getByText('Beli Saldo GoPay Rp25.000');
   const frame = page.locator('[data-testid="partner-web"] iframe');
-  const buy = page
-    .frameLocator('[data-testid="partner-web"] iframe')
-    .getByText('Beli Saldo GoPay Rp25.000');
   await expect(buy).toBeVisible();
   await expect(page.getByText('LOADING')).toBeVisible();
   const drawn = await frame.boundingBox();
