@@ -22,4 +22,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
+// Each module runs when one of its bindings is first used, not when its importer loads, as in
+// React Native's own template: the start-up runs only what the splash and the landing call.
+// A module whose work must happen at start-up says so where the app starts (app/startup.ts).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -11,4 +11,8 @@ config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 config.cacheStores = [
   new FileStore({ root: path.join(appRoot, 'node_modules/.cache/metro-bench-blank') }),
 ];
+// Built as the app is built: with its inline requires.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 module.exports = config;

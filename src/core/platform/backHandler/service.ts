@@ -9,6 +9,9 @@ export type { BackHandlerService, BackListener } from './types';
  * falls back to the navigator's own back step when none handles the press.
  */
 export const backHandler: BackHandlerService = {
+  start() {
+    // Android's back reaches the listeners as they register.
+  },
   addBackListener(listener: BackListener) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();

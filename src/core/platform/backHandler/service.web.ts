@@ -69,7 +69,7 @@ function install(): void {
     go(1);
   };
 
-  // Registered before the navigator mounts, so it is asked before the navigator's own.
+  // Registered at start-up, before the navigator mounts: it is asked before the navigator's.
   window.addEventListener('popstate', (event) => {
     if (restoring) {
       restoring = false;
@@ -93,8 +93,8 @@ function install(): void {
 }
 
 export const backHandler: BackHandlerService = {
+  start: install,
   addBackListener(listener: BackListener) {
-    install();
     listeners.push(listener);
     return () => {
       const i = listeners.lastIndexOf(listener);
@@ -103,9 +103,6 @@ export const backHandler: BackHandlerService = {
   },
   /** The navigator's own back step, run when Escape is handled by no listener. */
   setFallback(step) {
-    install();
     fallback = step;
   },
 };
-
-install();

@@ -2,6 +2,11 @@
 export type BackListener = () => boolean;
 
 export interface BackHandlerService {
+  /**
+   * Takes the back key, once, as the app starts and before the navigator mounts: the browser
+   * preview's history listener must be asked before the navigator's own. Android's needs none.
+   */
+  start(): void;
   /** Registers a listener; the one registered last is asked first. Returns the removal. */
   addBackListener(listener: BackListener): () => void;
   /**

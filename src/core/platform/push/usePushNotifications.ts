@@ -13,9 +13,6 @@ export const NOTIFICATION_CHANNEL = {
   lightColor: '#FF231F7C',
 };
 
-// Process-wide, once, when the app loads: notifications in front show, sound and badge.
-push.setForegroundPolicy();
-
 /** Logs which notification was tapped, by its identifier only: its texts may hold personal details. */
 export function logTappedNotification(response: unknown): void {
   log.debug(

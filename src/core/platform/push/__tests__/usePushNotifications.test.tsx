@@ -120,17 +120,3 @@ describe('local notifications', () => {
     ]);
   });
 });
-
-describe('foreground policy', () => {
-  it('is set when the module loads: banner, list, sound and badge', async () => {
-    const handler = fake.__state.handler as {
-      handleNotification: () => Promise<Record<string, boolean>>;
-    };
-    await expect(handler.handleNotification()).resolves.toEqual({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: true,
-    });
-  });
-});
