@@ -1,6 +1,9 @@
 // Metro configuration: Expo's defaults, with the transform cache in a folder of its own when
 // the build names one. Each web build bakes its server addresses into the bundle, so two
 // builds for different mock ports must never share transformed settings.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -25,8 +28,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Each module runs when one of its bindings is first used, not when its importer loads, as in
 // React Native's own template: the start-up runs only what the splash and the landing call.
 // A module whose work must happen at start-up says so where the app starts (app/startup.ts).
+// The screens' own code (features/ and legacy/) and the request-token signer they send with
+// keep their requires where they stand: a screen's chunk then runs its module graph as it
+// loads, which the navigator does ahead of the first visit (its prefetch), and that visit's
+// first render does not pay for it.
+const ON_DEMAND = ['src/features', 'src/legacy'].map((dir) => path.join(__dirname, dir));
+function sourcesUnder(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((file) => /\.[jt]sx?$/.test(file))
+    .map((file) => path.join(dir, file));
+}
+const keepRequires = () => [
+  ...ON_DEMAND.flatMap(sourcesUnder),
+  path.join(__dirname, 'src/core/token.ts'),
+];
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: {
+      blockList: Object.fromEntries(keepRequires().map((file) => [file, true])),
+    },
+  },
 });
 
 module.exports = config;
