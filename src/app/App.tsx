@@ -13,29 +13,47 @@ checkServerSettings();
 
 /**
  * What follows the splash (the state store, the query client, the providers and the
- * navigator), in the same bundle but loaded only once the splash has been drawn: the splash
- * paints without waiting for the modules behind the landing, and they load while it shows.
+ * navigator) is a module of its own, fetched as the app starts: the browser downloads and
+ * compiles it while the splash draws and shows, and it runs once the splash has ended. A
+ * splash that ends before it has arrived shows on until it has; a failed fetch is tried again.
  */
 let main: typeof import('./AppMain') | undefined;
-function loadMain() {
-  main ??= require('./AppMain') as typeof import('./AppMain');
-  return main;
+let mainFetch: Promise<void> | undefined;
+function fetchMain(): Promise<void> {
+  mainFetch ??= import('./AppMain').then(
+    (module) => {
+      main = module;
+    },
+    (error: unknown) => {
+      mainFetch = undefined;
+      throw error;
+    },
+  );
+  return mainFetch;
 }
+fetchMain().catch(() => undefined);
 
-/**
- * Loads what follows the splash once the splash's first frame is on screen, while the splash
- * still shows; a splash that has already ended loads it as it draws the landing, in one task.
- */
-function loadMainAfterPaint(splashShows: () => boolean): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (splashShows()) loadMain();
-    }, 0);
-  });
+const MAIN_RETRY_MS = 1000;
+
+/** Once the splash has ended: waits for what follows it, trying a failed fetch again. */
+function awaitMain(arrived: () => void): () => void {
+  let stopped = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    fetchMain().then(
+      () => {
+        if (!stopped) arrived();
+      },
+      (error: unknown) => {
+        log.warn('The main screens failed to load', error);
+        if (!stopped) retry = setTimeout(attempt, MAIN_RETRY_MS);
+      },
+    );
+  };
+  attempt();
   return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    stopped = true;
+    if (retry !== undefined) clearTimeout(retry);
   };
 }
 
@@ -108,7 +126,11 @@ export default function App() {
     finishRef.current = endSplash;
   }, [endSplash]);
 
-  useEffect(() => loadMainAfterPaint(() => !ended.current), []);
+  const [, setMainArrived] = useState(false);
+  useEffect(() => {
+    if (splashShown || main) return undefined;
+    return awaitMain(() => setMainArrived(true));
+  }, [splashShown]);
 
   useEffect(() => {
     prefetchGif();
@@ -120,7 +142,7 @@ export default function App() {
     };
   }, [startUp]);
 
-  if (splashShown) return <Splash mode={mode} onFinish={endSplash} />;
-  const { AppMain } = loadMain();
+  if (splashShown || !main) return <Splash mode={mode} onFinish={endSplash} />;
+  const { AppMain } = main;
   return <AppMain />;
 }
