@@ -126,11 +126,14 @@ export default function App() {
     finishRef.current = endSplash;
   }, [endSplash]);
 
+  // Whether this render drew what follows the splash; read here, not in the effect, for the
+  // module may arrive between the two.
   const [, setMainArrived] = useState(false);
+  const mainDrawn = !splashShown && main !== undefined;
   useEffect(() => {
-    if (splashShown || main) return undefined;
+    if (splashShown || mainDrawn) return undefined;
     return awaitMain(() => setMainArrived(true));
-  }, [splashShown]);
+  }, [splashShown, mainDrawn]);
 
   useEffect(() => {
     prefetchGif();

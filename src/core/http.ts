@@ -5,11 +5,13 @@ import { isOffline } from './platform/netInfo';
 import { SessionLogin } from './stores';
 
 /**
- * The request token of the tracking, tariff and postcode services. The hashing library behind
- * it sets up its tables as it loads, so it loads with the first such request, not at start-up.
+ * The request token of the tracking, tariff and postcode services. The signer and its hashing
+ * library are a chunk of their own, not part of start-up: the screens that send the token
+ * load it with them, and the first such request waits for it otherwise.
  */
-function requestToken(): string {
-  return (require('./token') as typeof import('./token')).create_jwt();
+async function requestToken(): Promise<string> {
+  const { create_jwt } = await import('./token');
+  return create_jwt();
 }
 
 /**
@@ -160,7 +162,7 @@ async function authHeaders(auth: Auth): Promise<Record<string, string>> {
     case 'checklogin':
       return { 'x-access-token': await SessionLogin.getData('token_checklogin') };
     case 'jwt':
-      return { Authorization: requestToken() };
+      return { Authorization: await requestToken() };
     case 'app+member': {
       const member = await SessionLogin.getData('token');
       return member
