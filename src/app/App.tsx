@@ -13,47 +13,29 @@ checkServerSettings();
 
 /**
  * What follows the splash (the state store, the query client, the providers and the
- * navigator) is a module of its own, fetched as the app starts: the browser downloads and
- * compiles it while the splash draws and shows, and it runs once the splash has ended. A
- * splash that ends before it has arrived shows on until it has; a failed fetch is tried again.
+ * navigator), in the same bundle but loaded only once the splash has been drawn: the splash
+ * paints without waiting for the modules behind the landing, and they load while it shows.
  */
 let main: typeof import('./AppMain') | undefined;
-let mainFetch: Promise<void> | undefined;
-function fetchMain(): Promise<void> {
-  mainFetch ??= import('./AppMain').then(
-    (module) => {
-      main = module;
-    },
-    (error: unknown) => {
-      mainFetch = undefined;
-      throw error;
-    },
-  );
-  return mainFetch;
+function loadMain() {
+  main ??= require('./AppMain') as typeof import('./AppMain');
+  return main;
 }
-fetchMain().catch(() => undefined);
 
-const MAIN_RETRY_MS = 1000;
-
-/** Once the splash has ended: waits for what follows it, trying a failed fetch again. */
-function awaitMain(arrived: () => void): () => void {
-  let stopped = false;
-  let retry: ReturnType<typeof setTimeout> | undefined;
-  const attempt = () => {
-    fetchMain().then(
-      () => {
-        if (!stopped) arrived();
-      },
-      (error: unknown) => {
-        log.warn('The main screens failed to load', error);
-        if (!stopped) retry = setTimeout(attempt, MAIN_RETRY_MS);
-      },
-    );
-  };
-  attempt();
+/**
+ * Loads what follows the splash once the splash's first frame is on screen, while the splash
+ * still shows; a splash that has already ended loads it as it draws the landing, in one task.
+ */
+function loadMainAfterPaint(splashShows: () => boolean): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (splashShows()) loadMain();
+    }, 0);
+  });
   return () => {
-    stopped = true;
-    if (retry !== undefined) clearTimeout(retry);
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
   };
 }
 
@@ -126,14 +108,7 @@ export default function App() {
     finishRef.current = endSplash;
   }, [endSplash]);
 
-  // Whether this render drew what follows the splash; read here, not in the effect, for the
-  // module may arrive between the two.
-  const [, setMainArrived] = useState(false);
-  const mainDrawn = !splashShown && main !== undefined;
-  useEffect(() => {
-    if (splashShown || mainDrawn) return undefined;
-    return awaitMain(() => setMainArrived(true));
-  }, [splashShown, mainDrawn]);
+  useEffect(() => loadMainAfterPaint(() => !ended.current), []);
 
   useEffect(() => {
     prefetchGif();
@@ -145,7 +120,7 @@ export default function App() {
     };
   }, [startUp]);
 
-  if (splashShown || !main) return <Splash mode={mode} onFinish={endSplash} />;
-  const { AppMain } = main;
+  if (splashShown) return <Splash mode={mode} onFinish={endSplash} />;
+  const { AppMain } = loadMain();
   return <AppMain />;
 }

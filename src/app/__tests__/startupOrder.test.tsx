@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useMockServer } from '../../../test/mockServer';
 import App from '../App';
 
-// Counts the fetches of the module behind the splash (a mocked module's factory runs on its
+// Counts when the module behind the splash is loaded (a mocked module's factory runs on its
 // first require).
 const mockMainLoads = jest.fn();
 jest.mock('../AppMain', () => {
@@ -18,14 +18,15 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'q
 afterEach(() => jest.useRealTimers());
 
 describe('start-up order', () => {
-  it('the splash draws while what follows it is fetched, and shows until the splash ends', async () => {
+  it('the splash draws before the providers and navigator load; they load while it shows', async () => {
     await render(<App />);
     expect(screen.getByTestId('splash-default')).toBeTruthy();
+    expect(mockMainLoads).not.toHaveBeenCalled();
 
+    // The frame after the splash's first one, and the task after it.
     await act(() => jest.advanceTimersByTimeAsync(40));
     expect(mockMainLoads).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash-default')).toBeTruthy();
-    expect(screen.queryByText('main')).toBeNull();
 
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByText('main')).toBeTruthy();
