@@ -6,8 +6,8 @@ import { SessionLogin } from './stores';
 
 /**
  * The request token of the tracking, tariff and postcode services. The signer and its hashing
- * library are a chunk of their own, not part of start-up: the screens that send the token
- * load it with them, and the first such request waits for it otherwise.
+ * library are fetched on demand, not with the start-up: the screens that send the token load
+ * them with their own code, and a request that comes before them waits for them.
  */
 async function requestToken(): Promise<string> {
   const { create_jwt } = await import('./token');
