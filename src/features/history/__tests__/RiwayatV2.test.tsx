@@ -3,13 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { holdReplies } from '../../../../test/holdReplies';
 import { hostOfType } from '../../../../test/hostQueries';
 import { useMockServer } from '../../../../test/mockServer';
+import { pressRepeatedly } from '../../../../test/presses';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
 import { historyNavigation, renderHistory } from '../__testing__/renderHistory';
 import { MY_SHIPMENT_PATH } from '../api';
 import { historyClock } from '../clock';
+import { MONTHS, monthRange } from '../periods';
 import { historyEndDateAtom, historyStartDateAtom } from '../state/atoms';
 
 const server = useMockServer();
@@ -185,6 +188,49 @@ describe('the period', () => {
     expect(screen.getByTestId('riwayat-periode-untukSaya')).toHaveTextContent('Default Periode');
     expect(atoms.get(historyStartDateAtom)).toBe('');
     expect(asked()).toHaveLength(3);
+  });
+
+  it('fast presses of "Submit" send one request; another month sends its own, whose reply wins', async () => {
+    await openTab();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    const fromMe = list('dariSaya');
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+    const pickMonth = async (month: number, year: number) => {
+      await fireEvent.press(screen.getByTestId('pilih-bulan'));
+      await fireEvent.press(screen.getByRole('menuitem', { name: MONTHS[month]!.label }));
+      await fireEvent.press(screen.getByTestId('pilih-tahun'));
+      await fireEvent.press(screen.getByRole('menuitem', { name: String(year) }));
+    };
+    await fireEvent.press(screen.getByTestId('riwayat-periode-dariSaya'));
+    await fireEvent.press(sheet().getByRole('button', { name: 'Sesuaikan periode' }));
+    // The month of the oldest order (45 days back), whose reply comes late.
+    const old = new Date();
+    old.setDate(old.getDate() - 45);
+    const oldStart = monthRange(String(old.getMonth() + 1), String(old.getFullYear())).startDate;
+    await pickMonth(old.getMonth(), old.getFullYear());
+    const late = holdReplies((_input, init) => String(init?.body).includes(oldStart));
+    await pressRepeatedly(sheet().getByRole('button', { name: 'Submit' }), 5);
+    await waitFor(() => expect(asked()).toHaveLength(3));
+
+    // A month without shipments, sent while the first is still on its way.
+    await pickMonth(1, 2028);
+    await fireEvent.press(sheet().getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(
+      await fromMe.findByText(
+        'Uuppss, kamu belum pernah melakukan pengiriman, kirim paket sekarang!',
+      ),
+    ).toBeTruthy();
+    late.release();
+    await waitFor(() => expect(screen.queryByText('Periode Bulan & Tahun')).toBeNull());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    late.restore();
+    expect(fromMe.queryByTestId('riwayat-card-AMB000000908')).toBeNull();
+    expect(
+      bodies()
+        .map((b) => b.startDate)
+        .slice(2),
+    ).toEqual([oldStart, '2028-02-01']);
   });
 
   it('"Default Periode" asks for every shipment with empty dates', async () => {

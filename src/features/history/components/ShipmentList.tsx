@@ -85,7 +85,7 @@ export function ShipmentList({ list }: { list: HistoryList }) {
         visible={history.sheetOpen}
         onClose={history.closeSheet}
         onSelect={history.select}
-        onSubmit={() => void history.submitCustom()}
+        onSubmit={history.submitCustom}
       />
     </View>
   );

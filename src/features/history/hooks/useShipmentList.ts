@@ -4,6 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
+import { useOnePress } from '@/core/onePress';
 import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { useLanguage } from '@/ui';
@@ -131,11 +132,18 @@ export function useShipmentList(list: HistoryList) {
     run();
   }, [run]);
 
-  /** The custom period's "Submit": loads the dates the atoms hold, then closes the chooser. */
-  const submitCustom = useCallback(async () => {
-    await load().catch((failure: unknown) => log.warn('Shipment history load failed', failure));
-    setSheetOpen(false);
-  }, [load]);
+  /**
+   * The custom period's "Submit": loads the dates the atoms hold, then closes the chooser. One
+   * request per month however fast it is pressed; another month starts at once and its reply,
+   * the newest, wins.
+   */
+  const submitCustom = useOnePress(
+    async () => {
+      await load().catch((failure: unknown) => log.warn('Shipment history load failed', failure));
+      setSheetOpen(false);
+    },
+    () => `${store.get(historyStartDateAtom)}/${store.get(historyEndDateAtom)}`,
+  );
 
   const labelOf = useCallback(
     (row: ShipmentHistoryItem) => reBrandStatus(row, list, contentLang),

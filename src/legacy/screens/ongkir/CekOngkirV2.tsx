@@ -45,7 +45,7 @@ export function CekOngkirV2() {
             <AppButton
               title="CEK"
               button_type="primary"
-              onPress={() => void ongkir.check()}
+              onPress={() => ongkir.check()}
               style={styles.check}
             />
           </View>

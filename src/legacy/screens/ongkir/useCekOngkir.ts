@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '@/core/log';
+import { useOnePress } from '@/core/onePress';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import type { AreaTariffItem } from '@/features/outlets';
 import type { PriceCheckProduct } from '@/features/tariff';
@@ -70,6 +71,8 @@ export function useCekOngkir() {
     pickDestination: (item: AreaTariffItem) => setDestination(item.code),
     changeWeight: (text: string) => setWeight(weightRule(text)),
     step: (delta: 1 | -1) => setWeight((now) => stepWeight(now, delta)),
-    check,
+    // One request per query however fast "CEK" is pressed; a changed query starts at once
+    // and its reply, the newest, wins.
+    check: useOnePress(check, () => JSON.stringify([origin, destination, weight])),
   };
 }

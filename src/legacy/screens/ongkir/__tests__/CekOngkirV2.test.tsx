@@ -4,6 +4,7 @@ import { verifyRequestToken } from '../../../../../mock-server/auth';
 import { holdReplies } from '../../../../../test/holdReplies';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
+import { pressRepeatedly } from '../../../../../test/presses';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
 import { CekOngkirV2 } from '../CekOngkirV2';
 
@@ -115,6 +116,19 @@ describe('the earlier tariff check with the city search', () => {
     expect(screen.getAllByText(/^Rp /).map((t) => t.props.children)).toEqual(before);
     expect(screen.queryByText('Loading ...')).toBeNull();
     expect(messages.toasts()).toEqual([]);
+  });
+
+  it('five fast presses of "CEK" send one request', async () => {
+    await open();
+    await pick('Kota Asal', 'JAKARTA', 'JAKARTA');
+    await pick('Kota Tujuan', 'BANDUNG', 'BANDUNG');
+    const held = holdReplies((input) => String(input).endsWith(PRICE));
+    await pressRepeatedly(screen.getByText('CEK'), 5);
+    held.release();
+    await settle();
+    held.restore();
+    expect(prices()).toHaveLength(1);
+    expect(screen.getByText('Hari yang sama')).toBeTruthy();
   });
 
   it('the newest check wins over a slower reply to an earlier weight', async () => {
