@@ -173,6 +173,17 @@ export function cascadeFrom(saved: {
 /** Whether the four region pickers show: the chosen country is Indonesia. */
 export const regionsShown = (state: CascadeState): boolean => isIndonesia(state.country);
 
+/** Whether a country has been chosen (or, in the edit form, was saved with the address). */
+const countryChosen = (state: CascadeState): boolean => t(state.values.country) !== '';
+
+/**
+ * Whether a zip-code look-up's area may fill the region: at home, or while no country is
+ * chosen yet (the area is then Indonesia's, and stays when Indonesia is chosen). Abroad an
+ * Indonesian area would only be wrong.
+ */
+export const takesLookedUpRegion = (state: CascadeState): boolean =>
+  regionsShown(state) || !countryChosen(state);
+
 export function cityOption(row: AreaRecord): CityOption {
   return {
     label: `${t(row.city_county_type)} ${t(row.city_county)}`,
@@ -259,9 +270,15 @@ export function cascadeStep(
         country: countryById(event.list, state.values.country) ?? null,
       });
 
-    case 'pickCountry':
+    case 'pickCountry': {
       if (event.id === state.values.country) return done(state);
-      return done(withCountry(state, event.id, countryById(state.countries, event.id) ?? null));
+      const country = countryById(state.countries, event.id) ?? null;
+      // A region looked up before any country was chosen is Indonesia's: choosing it keeps it.
+      if (!countryChosen(state) && isIndonesia(country) && state.record.province) {
+        return done({ ...state, country, values: { ...state.values, country: event.id } });
+      }
+      return done(withCountry(state, event.id, country));
+    }
 
     case 'provinces':
       return done({ ...state, rows: { ...state.rows, provinces: event.list } });
@@ -397,7 +414,7 @@ function withCountry(state: CascadeState, id: string, country: CountryRecord | n
 
 /**
  * The zip-code look-up's area fills the cascade: province, city (applied once its rows are
- * there), district and the zip code. Abroad the region has no pickers, so nothing is taken.
+ * there), district and the zip code, and so its sub-districts. Abroad nothing is taken.
  */
 function zipFound(
   state: CascadeState,
@@ -405,7 +422,7 @@ function zipFound(
   area: AreaRecord,
   options: CascadeOptions,
 ): CascadeStep {
-  if (!regionsShown(state)) return done(state);
+  if (!takesLookedUpRegion(state)) return done(state);
   const province = t(area.province);
   const city_county = t(area.city_county);
   const city_county_type = t(area.city_county_type);

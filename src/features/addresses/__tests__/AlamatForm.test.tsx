@@ -69,6 +69,36 @@ describe('the map hand-back', () => {
     expect(received(ZIP)).toHaveLength(1);
   });
 
+  it('before a country is chosen: its zip code still fills the region, which Indonesia keeps', async () => {
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);
+    await fireEvent.changeText(screen.getByTestId('alamat-nama'), 'Siti Aminah');
+    await handBack('Tambah Alamat', '40135');
+    await leaveAndReturn();
+    await waitFor(() => expect(received(ZIP).map((r) => r.query.zip_code)).toEqual(['40135']));
+    // The region pickers appear with the looked-up region once Indonesia is chosen.
+    await waitFor(() =>
+      expect(received('/api/pexoApp/v4/jemput/new/getSubDist').length).toBeGreaterThan(0),
+    );
+    await choose('alamat-negara', 'INDONESIA');
+    await waitFor(() =>
+      expect(screen.getByTestId('alamat-kelurahan').props.accessibilityValue.text).toBe(
+        'DAGO - 40135',
+      ),
+    );
+    expect(screen.getByTestId('alamat-kota').props.accessibilityValue.text).toBe('KOTA BANDUNG');
+
+    await fireEvent.press(screen.getByTestId('alamat-simpan'));
+    await waitFor(() => expect(addressNavigation.getCurrentRoute()?.name).toBe('memberpexo'));
+    expect(received(SAVE)[0]!.body).toMatchObject({
+      province: 'JAWA BARAT',
+      city: 'BANDUNG',
+      district: 'COBLONG',
+      sub_district: 'DAGO',
+      zip_code: '40135',
+      country_id: 87,
+    });
+  });
+
   it('without a postal code: the edit form takes nothing of it', async () => {
     const item = server().state.pickup.addresses[SEED_MEMBER.member_code]![2]!;
     await handBack('UbahAlamat', null);

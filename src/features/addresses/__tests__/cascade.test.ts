@@ -273,6 +273,48 @@ describe('the zip-code look-up of a map hand-back', () => {
     });
   });
 
+  // The form opened, the map chosen first: no country yet, the pickers hidden.
+  const noCountryYet = () =>
+    run(
+      emptyCascade(),
+      [
+        { type: 'countries', list: COUNTRIES },
+        { type: 'provinces', list: ['DKI JAKARTA', 'JAWA BARAT'] },
+        { type: 'zipFound', zipCode: '12190', area },
+        { type: 'cities', province: 'DKI JAKARTA', rows: [JAKUT, JAKSEL] },
+        { type: 'districts', key: KEY, rows: [{ dist: 'KEBAYORAN BARU' }] },
+        { type: 'subDistricts', key: { ...KEY, district: 'KEBAYORAN BARU' }, rows: [SENAYAN] },
+      ],
+      ADD_FORM_CASCADE,
+    );
+
+  it('fills the region before a country is chosen, down to its one sub-district', () => {
+    const { state, requests } = noCountryYet();
+    expect(regionsShown(state)).toBe(false);
+    expect(requests.map((r) => r.kind)).toEqual(['cities', 'districts', 'subDistricts']);
+    expect(state.record).toMatchObject({
+      province: 'DKI JAKARTA',
+      city_county: 'JAKARTA SELATAN',
+      city_county_type: 'KOTA',
+      district: 'KEBAYORAN BARU',
+      sub_district: 'SENAYAN',
+      zip_code: '12190',
+      origin_code: 'JKT10.00',
+    });
+  });
+
+  it.each([
+    ['Indonesia keeps it, pickers and codes', '87', 'SENAYAN', 'JKT10.00'],
+    ['a country abroad drops it for its zone', '132', '', '60KUL01'],
+  ])('the country chosen after it: %s', (_, id, subDistrict, code) => {
+    const { state } = run(noCountryYet().state, [{ type: 'pickCountry', id }], ADD_FORM_CASCADE);
+    expect(state.values.subDistrict).toBe(subDistrict);
+    expect(state.record.sub_district).toBe(subDistrict);
+    expect(state.record.city_county).toBe(subDistrict ? 'JAKARTA SELATAN' : '');
+    expect([state.record.origin_code, state.record.tariff_code]).toEqual([code, code]);
+    expect(state.rows.subDistricts).toHaveLength(subDistrict ? 1 : 0);
+  });
+
   it('takes nothing while the address lies abroad', () => {
     const abroad = run(
       emptyCascade(),

@@ -14,6 +14,7 @@ import {
   cascadeFrom,
   emptyCascade,
   regionsShown,
+  takesLookedUpRegion,
 } from '../cascade';
 import {
   failedText,
@@ -95,8 +96,8 @@ export function useAlamatForm(
     if (kind === 'edit' && !zipCode) return;
     if (typeof text === 'string') setAddress(text);
     setPosition({ latitude: orNull(lat), longitude: orNull(lon) });
-    // Its area fills the region pickers, which exist only for an address at home.
-    if (zipCode && regionsShown(now())) void lookUpZip(zipCode);
+    // Its area fills the region, at home or while no country is chosen yet; never abroad.
+    if (zipCode && takesLookedUpRegion(now())) void lookUpZip(zipCode);
   }, [caller, kind, lookUpZip, now]);
 
   useFocusEffect(
