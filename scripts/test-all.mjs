@@ -2,7 +2,8 @@
 // The one test command: typecheck, lint, the Android project and release build checks, jest,
 // the web export and the browser journeys.
 // Every step runs even when an earlier one failed; the last line sums jest and the journeys
-// as "N passed, N failed" (a failing typecheck, lint or build counts as one failure), and the
+// as "N passed, N failed" (a failing typecheck, lint or build counts as one failure), naming any
+// journey that passed only on its retry as flaky, and the
 // exit code is non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +23,19 @@ const run = (label, cmd, args, env = {}) => {
   process.stdout.write(`=== ${label}: ${seconds(started)} s\n`);
   return r.status === 0;
 };
+// The titles of the journeys Playwright's report marks flaky ("file › title").
+const flakyJourneys = (report) => {
+  const found = [];
+  const walk = (suite, file) => {
+    for (const spec of suite.specs ?? []) {
+      if ((spec.tests ?? []).some((t) => t.status === 'flaky'))
+        found.push(`${spec.file ?? file} › ${spec.title}`);
+    }
+    for (const child of suite.suites ?? []) walk(child, suite.file ?? file);
+  };
+  for (const suite of report.suites ?? []) walk(suite, suite.file);
+  return found;
+};
 const readJson = (file) => {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -32,6 +46,8 @@ const readJson = (file) => {
 
 let passed = 0;
 let failed = 0;
+// Journeys that passed only on their retry: they pass, and the last line names them.
+let flaky = [];
 const failedSteps = [];
 const step = (name, ok) => {
   if (!ok) {
@@ -88,6 +104,7 @@ if (buildOk && existsSync(join(dist, 'index.html'))) {
   const e2e = readJson(join(results, 'e2e', 'e2e-results.json'));
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky;
+    flaky = flakyJourneys(e2e);
     failed += e2e.stats.unexpected;
     if (!e2eOk && e2e.stats.unexpected === 0) step('browser journeys', false);
   } else {
@@ -102,5 +119,6 @@ if (failed === 0) rmSync(results, { recursive: true, force: true });
 else process.stdout.write(`\nReports and failure traces: ${results}\n`);
 
 if (failedSteps.length) process.stdout.write(`\nFailed steps: ${failedSteps.join(', ')}\n`);
-process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+const flakyNote = flaky.length ? `, ${flaky.length} flaky: ${flaky.join('; ')}` : '';
+process.stdout.write(`\n${passed} passed, ${failed} failed${flakyNote}\n`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);
