@@ -11,6 +11,7 @@ import {
   type HttpReply,
   type ServerEnvelope,
 } from '@/core/http';
+import { GENERAL_ERROR_TEXT, gotNoAnswer } from '@/core/failureText';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { SessionLogin } from '@/core/stores';
@@ -54,7 +55,10 @@ export const STORED_USER_KEYS = [
 const PROFILE_FAILED = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
 const CLOCK_PATH = '/api/pexoApp/v4/timezone/Etc/UTC';
 
-const UTC_FAILED: UtcCheck = { status: '400', message: 'error UTC' };
+/** The clock service's own error reply. */
+const UTC_ERROR: UtcCheck = { status: '400', message: 'error UTC' };
+/** A clock reply that cannot be read: a failed check that says the app's failure text. */
+const UTC_UNREADABLE: UtcCheck = { status: '400', message: GENERAL_ERROR_TEXT };
 /** The start of the server's clock text: "YYYY-MM-DDTHH:mm:ss" (or with a blank). */
 const UTC_STAMP = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:\d{2}/;
 
@@ -70,16 +74,25 @@ async function fetchClock(): Promise<UtcTimeReply> {
  * included, is "200"; outside, "201" with the message the pick-up flow shows.
  */
 export async function checkUTC(): Promise<UtcCheck> {
-  const reply: unknown = await fetchClock();
+  let reply: unknown;
+  try {
+    reply = await fetchClock();
+  } catch (error) {
+    // No answer at all fails the call, and the caller's step stops there; an answer that is
+    // no JSON (a gateway's page, a body cut off) is a failed check that says so.
+    if (!(error instanceof TransportError) || gotNoAnswer(error)) throw error;
+    log.warn('Clock reply unreadable:', error.kind);
+    return UTC_UNREADABLE;
+  }
   // A reply that is no record (null, a list, a text) or a clock that is no readable time
-  // is a failed check like the server's own error, never a TypeError of ours.
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return UTC_FAILED;
+  // is a failed check, never a TypeError of ours; "error UTC" is the clock service's own word.
+  if (!isRecord(reply)) return UTC_UNREADABLE;
   const clock = reply as UtcTimeReply;
-  if (clock.error !== undefined) return UTC_FAILED;
+  if (clock.error !== undefined) return UTC_ERROR;
   if (clock.utc_datetime === undefined || clock.utc_datetime === null || clock.utc_datetime === '')
     return clock;
   if (typeof clock.utc_datetime !== 'string' || !UTC_STAMP.test(clock.utc_datetime))
-    return UTC_FAILED;
+    return UTC_UNREADABLE;
   const server = clock.utc_datetime.slice(0, 19).replace('T', ' ');
   const device = deviceUtcNow();
   const lower = minusMinute(server, 1);
@@ -162,7 +175,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       getUTCTime: async () => {
         const reply: unknown = await fetchClock();
         // A reply that is no record is a failed clock, never a TypeError of ours.
-        if (!isRecord(reply)) return UTC_FAILED;
+        if (!isRecord(reply)) return UTC_UNREADABLE;
         const clock = reply as UtcTimeReply;
         return clock.error !== undefined ? { status: '400', message: clock.error } : clock;
       },

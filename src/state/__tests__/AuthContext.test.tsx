@@ -2,9 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { GENERAL_ERROR_TEXT } from '@/core/failureText';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { SessionLogin } from '@/core/stores';
 
+import type { FaultSpec } from '../../../mock-server/faults';
 import { useMockServer } from '../../../test/mockServer';
 import { coinAtom, userAtom } from '../atoms';
 import { AuthProvider, checkUTC, useAuth } from '../AuthContext';
@@ -203,20 +205,25 @@ describe('checkUTC', () => {
     expect(await checkUTC()).toEqual(expected);
   });
 
-  it.each<[string, unknown]>([
-    ['null', null],
-    ['a list', [{ utc_datetime: '2027-01-01T09:30:00' }]],
-    ['a text', 'Etc/UTC'],
-    ['a number for the time', { utc_datetime: 1798796400 }],
-    ['an object for the time', { utc_datetime: { iso: '2027-01-01T09:30:00' } }],
-    ['a time that is no date', { utc_datetime: 'tomorrow at nine' }],
-  ])('an odd clock reply (%s) is a failed check, not a TypeError', async (_c, body) => {
-    server().fault({ path: '/api/pexoApp/v4/timezone/Etc/UTC', kind: 'reply', body });
-    await expect(checkUTC()).resolves.toEqual({ status: '400', message: 'error UTC' });
-  });
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['null', { kind: 'reply', body: null }],
+    ['a list', { kind: 'reply', body: [{ utc_datetime: '2027-01-01T09:30:00' }] }],
+    ['a text', { kind: 'reply', body: 'Etc/UTC' }],
+    ['a number for the time', { kind: 'reply', body: { utc_datetime: 1798796400 } }],
+    ['an object for the time', { kind: 'reply', body: { utc_datetime: { iso: '2027-01' } } }],
+    ['a time that is no date', { kind: 'reply', body: { utc_datetime: 'tomorrow at nine' } }],
+    ['a body cut off mid-JSON', { kind: 'malformed-json' }],
+    ["a gateway's HTML page", { kind: 'html-502' }],
+  ])(
+    'an unreadable clock reply (%s) is a failed check with the app\'s failure text, not "error UTC"',
+    async (_c, fault) => {
+      server().fault({ path: '/api/pexoApp/v4/timezone/Etc/UTC', ...fault });
+      await expect(checkUTC()).resolves.toEqual({ status: '400', message: GENERAL_ERROR_TEXT });
+    },
+  );
 
-  it('a clock that answers no JSON still fails the call, as a failed request does', async () => {
-    server().fault({ path: '/api/pexoApp/v4/timezone/Etc/UTC', kind: 'html-502' });
-    await expect(checkUTC()).rejects.toMatchObject({ kind: 'http', httpStatus: 502 });
+  it('a clock that gives no answer still fails the call, as a failed request does', async () => {
+    server().fault({ path: '/api/pexoApp/v4/timezone/Etc/UTC', kind: 'reset' });
+    await expect(checkUTC()).rejects.toMatchObject({ kind: 'no-answer' });
   });
 });

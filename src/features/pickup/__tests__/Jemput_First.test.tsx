@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Alert } from 'react-native';
 
+import { GENERAL_ERROR_TEXT } from '@/core/failureText';
+
 import { pointAppAt, useMockServer } from '../../../../test/mockServer';
 import { pressHardwareBack } from '../../../../test/renderApp';
 import { openedRoute, pickupNavigation, renderPickup } from '../__testing__/renderPickup';
@@ -52,10 +54,23 @@ describe('the clock check on mount', () => {
     expect(atoms.get(ambrikAtoms.ambrik_catatan_paket_atom)).toBeNull();
   });
 
-  it('a server error alerts its message and keeps the content', async () => {
-    server().state.frame.clockOverride = { error: 'unknown timezone' };
+  it.each([
+    [
+      "the clock service's own error",
+      { kind: 'reply', body: { error: 'unknown tz' } },
+      'error UTC',
+    ],
+    ['a reply cut off mid-JSON', { kind: 'malformed-json' }, GENERAL_ERROR_TEXT],
+    [
+      'a reply without a readable time',
+      { kind: 'reply', body: { utc_datetime: 7 } },
+      GENERAL_ERROR_TEXT,
+    ],
+  ] as const)('%s alerts %p and keeps the content', async (_c, fault, message) => {
+    server().fault({ path: '/api/pexoApp/v4/timezone/Etc/UTC', ...fault });
     await openEntry();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('error UTC', undefined, undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(message, undefined, undefined));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Kirim Sekarang')).toBeTruthy();
   });
 
