@@ -1,6 +1,8 @@
+import { errorText, GENERAL_ERROR_TEXT } from '@/core/failureText';
+
 import { AREA_CHECK_FAILED, AREA_UNCHECKED } from './areaFlag';
 import type { ReceiverCopy, SenderCopy } from './state/draft';
-import type { CountryRecord, SavedAddress } from './types';
+import type { AreaCheckResult, CountryRecord, SavedAddress } from './types';
 
 /** Pure rules of the location step and the saved-address sheet. */
 
@@ -14,6 +16,24 @@ export function isIndonesia(country: unknown): boolean {
   if (typeof country !== 'object' || country === null) return false;
   const id = (country as { id?: unknown }).id;
   return id === INDONESIA_ID || id === String(INDONESIA_ID);
+}
+
+/**
+ * What a saved address's Ambrik area check says of the sender's area: the flag to store
+ * (none when the server says nothing serves it, so the gate says "tidak tersedia"), and the
+ * failure to tell when no answer could be read. A failed request, a server error (status 500
+ * or above) and a reply whose area row has no flag leave the area unchecked.
+ */
+export function ambrikAreaOf(check: AreaCheckResult): { flag: unknown; failure: string | null } {
+  const unchecked = (failure: string) => ({ flag: AREA_UNCHECKED, failure });
+  if (check.data instanceof Error) return unchecked(errorText(check.data));
+  if (Number(check.code) >= 500) return unchecked(GENERAL_ERROR_TEXT);
+  if (Number(check.code) !== 200) return { flag: null, failure: null };
+  const rows = (check.data as { data?: unknown } | null)?.data;
+  if (!Array.isArray(rows)) return unchecked(GENERAL_ERROR_TEXT);
+  if (rows.length === 0) return { flag: null, failure: null };
+  const flag = (rows[0] as { is_available?: unknown } | null)?.is_available;
+  return missing(flag) ? unchecked(GENERAL_ERROR_TEXT) : { flag, failure: null };
 }
 
 /** The sender's checks in their order: the text of the first that fails, or null. */

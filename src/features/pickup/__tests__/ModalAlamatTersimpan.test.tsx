@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
 import { SessionLogin } from '@/core/stores';
 import { SolvaStateProvider, useSolvaStateUpdate } from '@/state/SolvaState';
 
@@ -72,11 +73,23 @@ describe('a row of the saved-address sheet', () => {
   });
 
   it.each([
-    ['a dropped connection', { kind: 'reset' }],
-    ['a reply that is not a record', { kind: 'reply', body: [] }],
+    ['a dropped connection', { kind: 'reset' }, OFFLINE_TEXT],
+    ['a reply that is not a record', { kind: 'reply', body: [] }, GENERAL_ERROR_TEXT],
+    ['a server error', { kind: 'reply', status: 500, body: { status: 500 } }, GENERAL_ERROR_TEXT],
+    [
+      'a server error in the body',
+      { kind: 'reply', body: { status: '500', message: 'Internal error' } },
+      GENERAL_ERROR_TEXT,
+    ],
+    [
+      'an area row without the flag',
+      { kind: 'reply', body: { status: 200, data: [{ zip_code: '40391', dist: 'LEMBANG' }] } },
+      GENERAL_ERROR_TEXT,
+    ],
+    ['a reply without the area rows', { kind: 'reply', body: { status: 200 } }, GENERAL_ERROR_TEXT],
   ] as const)(
-    'after %s the area is unchecked, and the gate says so, not "tidak tersedia"',
-    async (_c, fault) => {
+    'after %s the area is unchecked, the failure is told, and the gate never says "tidak tersedia"',
+    async (_c, fault, told) => {
       const messages = watchMessages();
       const { hook } = await mountSheet();
       const address = server().state.pickup.addresses[SEED_MEMBER.member_code]![1]!;
@@ -86,13 +99,16 @@ describe('a row of the saved-address sheet', () => {
           modal_alamat_tersimpan_as: 'pengirim',
         }),
       );
-      server().fault({ path: '/api/pexoApp/v3/ambrik/checkArea', ...fault });
+      server().fault({ path: '/api/pexoApp/v3/ambrik/checkArea', ...fault, times: 1 });
       await act(() => hook.result.current.sheet.handleRowAlamatTersimpan(address));
       expect(await SessionJemput.getData('pengirim_ambrik_is_active')).toBe(AREA_UNCHECKED);
-      expect(messages.toasts()).toEqual([AREA_CHECK_FAILED]);
+      expect(messages.toasts()).toEqual([told]);
       expect(
         ambrikGateAlert({ ambrik_is_active: AREA_UNCHECKED, sub_district: 'GUNUNG' } as never),
       ).toBe(AREA_CHECK_FAILED);
+      // Picking the address again checks the area again, and the answer stands.
+      await act(() => hook.result.current.sheet.handleRowAlamatTersimpan(address));
+      expect(await SessionJemput.getData('pengirim_ambrik_is_active')).toBe(1);
     },
   );
 });

@@ -1,4 +1,9 @@
+import { GENERAL_ERROR_TEXT } from '@/core/failureText';
+import { TransportError } from '@/core/http';
+
+import { AREA_UNCHECKED } from '../areaFlag';
 import {
+  ambrikAreaOf,
   ambrikGateAlert,
   isIndonesia,
   receiverProblem,
@@ -132,6 +137,34 @@ describe('the Ambrik gate', () => {
     [true, 'Ambrik tidak tersedia untuk wilayah SENAYAN'],
   ])('a sender flag %j gives %j', (flag, alert) => {
     expect(ambrikGateAlert({ ...sender, ambrik_is_active: flag })).toBe(alert);
+  });
+});
+
+describe('the Ambrik area check of a saved address', () => {
+  const served = (is_available: unknown) => ({ status: 200, data: [{ is_available }] });
+  it.each<[string, { code: unknown; data: unknown }, unknown, string | null]>([
+    ['a served area', { code: 200, data: served(1) }, 1, null],
+    ['an area the server does not serve', { code: '200', data: served(0) }, 0, null],
+    ['no area row: nothing serves it', { code: 200, data: { status: 200, data: [] } }, null, null],
+    ['a refusal', { code: 400, data: { status: 400, message: 'x' } }, null, null],
+    ['a server error', { code: 500, data: { status: 500 } }, AREA_UNCHECKED, GENERAL_ERROR_TEXT],
+    ['a server error as text', { code: '503', data: {} }, AREA_UNCHECKED, GENERAL_ERROR_TEXT],
+    [
+      'a row without the flag',
+      { code: 200, data: served(null) },
+      AREA_UNCHECKED,
+      GENERAL_ERROR_TEXT,
+    ],
+    ['a null row', { code: 200, data: { data: [null] } }, AREA_UNCHECKED, GENERAL_ERROR_TEXT],
+    ['no row list', { code: 200, data: { status: 200 } }, AREA_UNCHECKED, GENERAL_ERROR_TEXT],
+    [
+      'no answer',
+      { code: 400, data: new TransportError('cannot-connect', 'x', undefined, 'no-answer') },
+      AREA_UNCHECKED,
+      'Tidak ada koneksi internet',
+    ],
+  ])('%s: flag %j, told %j', (_c, check, flag, failure) => {
+    expect(ambrikAreaOf(check)).toEqual({ flag, failure });
   });
 });
 

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { SessionJemput, SessionLogin } from '@/core/stores';
@@ -8,8 +7,8 @@ import { useSolvaState } from '@/state/SolvaState';
 import { alertToast } from '@/ui';
 
 import { checkAmbrik } from '../api/areaCheck';
-import { AREA_CHECK_FAILED, AREA_UNCHECKED } from '../areaFlag';
 import {
+  ambrikAreaOf,
   countryById,
   INDONESIA_ID,
   savedAddressLine,
@@ -162,18 +161,11 @@ export function useAlamatTersimpan(props: AlamatTersimpanProps) {
       return;
     }
     closeModal();
-    const r = await checkAmbrik(address.zip_code, address.district);
-    const rows = (r.data as { data?: unknown } | null)?.data;
-    const first = Array.isArray(rows)
-      ? (rows[0] as { is_available?: unknown } | undefined)
-      : undefined;
-    if (statusIs(r.code, 200) && first) {
-      await SessionJemput.storeData('pengirim_ambrik_is_active', first.is_available);
-    } else if (r.data instanceof Error) {
-      // No answer could be read: the area is unchecked, not unserved.
-      await SessionJemput.storeData('pengirim_ambrik_is_active', AREA_UNCHECKED);
-      alertToast(AREA_CHECK_FAILED);
-    }
+    // An answer that cannot be read leaves the area unchecked, not unserved: the member is
+    // told, and picking the address again checks it again.
+    const area = ambrikAreaOf(await checkAmbrik(address.zip_code, address.district));
+    if (area.flag !== null) await SessionJemput.storeData('pengirim_ambrik_is_active', area.flag);
+    if (area.failure !== null) alertToast(area.failure);
     setTimeout(() => {
       closeModal();
       onHandleRowAlamatTersimpan();
