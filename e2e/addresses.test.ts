@@ -214,3 +214,20 @@ test('a member edits an address from its saved values and deletes another after 
   const deletes = await requestsTo('/api/pexoApp/v4/address/delete');
   expect(deletes.map((r) => r.body)).toEqual([{ id: 102 }]);
 });
+
+test('opened at its preview address before the home tab has run, the edit form names the country and saves', async ({
+  page,
+}) => {
+  await signInByStoredKeys(page);
+  await openApp(page, '/user');
+  await page.getByText('Daftar Alamat', { exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Kantor Siti (Siti Aminah)' }).click();
+  await formReady(page, 7100);
+  await expect(page.getByTestId('alamat-negara')).toContainText('INDONESIA');
+  await expect(page.getByTestId('alamat-kelurahan')).toContainText('DAGO');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+
+  await expect(page.getByText('Kantor Siti (Siti Aminah)')).toBeVisible();
+  const [update] = await requestsTo('/api/pexoApp/v4/address/update');
+  expect(update?.body).toMatchObject({ id: 103, country_id: 87, sub_district: 'DAGO' });
+});

@@ -109,6 +109,29 @@ describe('the map hand-back', () => {
   });
 });
 
+describe('the edit form opened before any country list is stored', () => {
+  const COUNTRY = '/api/pexoApp/v4/jemput/getCountry';
+
+  it.each([
+    ['none stored: it asks for the list', false, 1],
+    ['a list stored: it reads that one', true, 0],
+  ])('%s, shows the country by name and saves', async (_, stored, asked) => {
+    if (!stored) await SessionCountry.removeAll();
+    const item = server().state.pickup.addresses[SEED_MEMBER.member_code]![2]!;
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'UbahAlamat', params: { item } }]);
+    await waitFor(() =>
+      expect(screen.getByTestId('alamat-negara').props.accessibilityValue.text).toBe('INDONESIA'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('alamat-kota').props.accessibilityValue.text).toBe('KOTA BANDUNG'),
+    );
+    await fireEvent.press(screen.getByTestId('alamat-simpan'));
+    await waitFor(() => expect(addressNavigation.getCurrentRoute()?.name).toBe('memberpexo'));
+    expect(received(UPDATE).map((r) => r.body)).toEqual([item]);
+    expect(received(COUNTRY)).toHaveLength(asked);
+  });
+});
+
 describe('the region look-ups', () => {
   it('send every query value whole, "&" and blanks included', async () => {
     await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);

@@ -8,30 +8,48 @@ import { errorText } from '@/core/reply';
 import { JemputService, JemputServiceError } from '../api/countries';
 import { addressBookCountriesAtom, ambrik_countries_atom } from '../state/atoms';
 
+/** A stored country list that holds at least one country. */
+async function storedListHolds(): Promise<boolean> {
+  const stored = await SessionCountry.getData();
+  return Array.isArray(stored) && stored.length > 0;
+}
+
 /**
  * Loads the country list once per mount of the screen that holds it, into the pick-up and
- * address-book atoms and the device store. A failure keeps the list the app had.
+ * address-book atoms and the device store. A failure keeps the list the app had. With
+ * `onlyWhenNoneStored` it asks only while the device holds no list yet (the home tab, which
+ * fetches it, may not have run).
  */
-export function useGetCountry() {
+export function useGetCountry({
+  onlyWhenNoneStored = false,
+}: { onlyWhenNoneStored?: boolean } = {}) {
   const [countries, setCountries] = useAtom(ambrik_countries_atom);
   const [addressBookCountries, setAddressBookCountries] = useAtom(addressBookCountriesAtom);
 
   // The list is app-wide: a reply that comes after the screen closed still fills it.
   useEffect(() => {
-    void JemputService.getCountry().then(
-      (list) => {
-        const value = list ?? null;
-        setCountries(value);
-        setAddressBookCountries(value);
-        void SessionCountry.storeData(value);
-      },
-      (error: unknown) => {
-        // A refusal of the server is told with its message; any other failure in the app's words.
-        showAlert(
-          error instanceof JemputServiceError ? `Error GC: ${error.message}` : errorText(error),
-        );
-      },
-    );
+    const fetchList = () =>
+      JemputService.getCountry().then(
+        (list) => {
+          const value = list ?? null;
+          setCountries(value);
+          setAddressBookCountries(value);
+          void SessionCountry.storeData(value);
+        },
+        (error: unknown) => {
+          // A refusal of the server is told with its message; any other failure in the app's words.
+          showAlert(
+            error instanceof JemputServiceError ? `Error GC: ${error.message}` : errorText(error),
+          );
+        },
+      );
+    if (!onlyWhenNoneStored) {
+      void fetchList();
+      return;
+    }
+    void storedListHolds().then((holds) => (holds ? undefined : fetchList()));
+    // Once per mount: the option is the screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setCountries, setAddressBookCountries]);
 
   return { countries, addressBookCountries };
