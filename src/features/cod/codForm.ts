@@ -52,32 +52,87 @@ export const COD_NUMBER_MAX = 30;
 const digits = (value: string | undefined) => /^\d+$/.test((value ?? '').trim());
 const notDigits = (value: string | undefined) => !digits(value);
 
+/** One check of the form: the alert it shows, and whether the form fails it. */
+export type CodFormCheck = readonly [string, (form: CodFormValues) => boolean];
+
+const ktpTyped: CodFormCheck = ['Pastikan nomor KTP sudah terisi', (f) => empty(f.no_ktp)];
+const ktpPhoto: CodFormCheck = ['Pastikan sudah foto KTP', missing('file_ktp')];
+const selfiePhoto: CodFormCheck = [
+  'Pastikan sudah foto selfi dengan KTP',
+  missing('file_selfie_ktp'),
+];
+const bankTyped: CodFormCheck = ['Pastikan nama bank sudah terisi', (f) => empty(f.nama_bank)];
+const accountTyped: CodFormCheck = [
+  'Pastikan nomor rekening sudah terisi',
+  (f) => empty(f.no_rekening),
+];
+const holderTyped: CodFormCheck = [
+  'Pastikan nama pemilik rekening sudah terisi',
+  (f) => empty(f.nama_pemilik_rekening),
+];
+const bookPhoto: CodFormCheck = [
+  'Pastikan sudah foto buku rekening',
+  missing('file_buku_rekening'),
+];
+const npwpTyped: CodFormCheck = ['Pastikan no npwp sudah terisi', (f) => empty(f.no_npwp)];
+const npwpPhoto: CodFormCheck = ['Pastikan sudah foto npwp', missing('file_npwp')];
+const fintechChosen: CodFormCheck = [
+  'Pastikan sudah pilih uang elektronik',
+  (f) => empty(f.fintech_name),
+];
+const fintechTyped: CodFormCheck = [
+  'Pastikan nomor uang elektronik sudah terisi',
+  (f) => empty(f.fintech_no),
+];
+
 /**
  * The checks of "Kirim", in order; the first that fails is shown. Each number is checked as
  * the server reads it before the form leaves, so the member reads the app's text, never the
  * server's field names.
  */
-export const COD_FORM_CHECKS: readonly [string, (form: CodFormValues) => boolean][] = [
-  ['Pastikan nomor KTP sudah terisi', (f) => empty(f.no_ktp)],
+export const COD_FORM_CHECKS: readonly CodFormCheck[] = [
+  ktpTyped,
   ['Nomor KTP harus 16 digit angka', (f) => !/^\d{16}$/.test(f.no_ktp.trim())],
-  ['Pastikan sudah foto KTP', missing('file_ktp')],
-  ['Pastikan sudah foto selfi dengan KTP', missing('file_selfie_ktp')],
-  ['Pastikan nama bank sudah terisi', (f) => empty(f.nama_bank)],
-  ['Pastikan nomor rekening sudah terisi', (f) => empty(f.no_rekening)],
+  ktpPhoto,
+  selfiePhoto,
+  bankTyped,
+  accountTyped,
   ['Nomor rekening harus berisi angka', (f) => notDigits(f.no_rekening)],
-  ['Pastikan nama pemilik rekening sudah terisi', (f) => empty(f.nama_pemilik_rekening)],
-  ['Pastikan sudah foto buku rekening', missing('file_buku_rekening')],
-  ['Pastikan no npwp sudah terisi', (f) => empty(f.no_npwp)],
+  holderTyped,
+  bookPhoto,
+  npwpTyped,
   ['Nomor NPWP harus berisi angka', (f) => notDigits(f.no_npwp)],
-  ['Pastikan sudah foto npwp', missing('file_npwp')],
-  ['Pastikan sudah pilih uang elektronik', (f) => empty(f.fintech_name)],
-  ['Pastikan nomor uang elektronik sudah terisi', (f) => empty(f.fintech_no)],
+  npwpPhoto,
+  fintechChosen,
+  fintechTyped,
   ['Nomor uang elektronik harus berisi angka', (f) => notDigits(f.fintech_no)],
 ];
 
+/**
+ * Only whether each of the eleven values is there, in the form's order (the earlier form's
+ * checks): every number goes as typed, blanks and separators included, and the server's
+ * answer tells the member what it refuses.
+ */
+export const COD_FORM_FILLED_CHECKS: readonly CodFormCheck[] = [
+  ktpTyped,
+  ktpPhoto,
+  selfiePhoto,
+  bankTyped,
+  accountTyped,
+  holderTyped,
+  bookPhoto,
+  npwpTyped,
+  npwpPhoto,
+  fintechChosen,
+  fintechTyped,
+];
+
 /** The text of the first check that fails, or null when the form may be sent. */
-export function codFormCheck(form: CodFormValues): string | null {
-  const failed = COD_FORM_CHECKS.find(([, fails]) => fails(form));
+export function codFormCheck(
+  form: CodFormValues,
+  checks: readonly CodFormCheck[] = COD_FORM_CHECKS,
+): string | null {
+  const failed = checks.find(([, fails]) => fails(form));
   return failed ? failed[0] : null;
 }
 

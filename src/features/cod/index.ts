@@ -23,4 +23,5 @@ export {
   type CodFormRules,
   type CodTextField,
 } from './hooks/useCodForm';
+export { COD_FORM_FILLED_CHECKS } from './codForm';
 export type { CodPhoto, CodPhotoField } from './codForm';

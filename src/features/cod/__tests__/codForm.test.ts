@@ -1,6 +1,7 @@
 import { COD_SAMPLE } from '../../../../mock-server/codSeed';
 import {
   codActivationParts,
+  COD_FORM_FILLED_CHECKS,
   codFormCheck,
   codPhotoFileName,
   EMPTY_COD_FORM,
@@ -33,22 +34,22 @@ const noPhoto =
     delete form.photos[field];
   };
 
-describe('the checks of "Kirim"', () => {
-  // Each row empties one thing of a complete form, in the order the checks run.
-  const rows: [string, Blank][] = [
-    ['Pastikan nomor KTP sudah terisi', text('no_ktp')],
-    ['Pastikan sudah foto KTP', noPhoto('file_ktp')],
-    ['Pastikan sudah foto selfi dengan KTP', noPhoto('file_selfie_ktp')],
-    ['Pastikan nama bank sudah terisi', text('nama_bank')],
-    ['Pastikan nomor rekening sudah terisi', text('no_rekening')],
-    ['Pastikan nama pemilik rekening sudah terisi', text('nama_pemilik_rekening')],
-    ['Pastikan sudah foto buku rekening', noPhoto('file_buku_rekening')],
-    ['Pastikan no npwp sudah terisi', text('no_npwp')],
-    ['Pastikan sudah foto npwp', noPhoto('file_npwp')],
-    ['Pastikan sudah pilih uang elektronik', text('fintech_name')],
-    ['Pastikan nomor uang elektronik sudah terisi', text('fintech_no')],
-  ];
+// Each row empties one thing of a complete form, in the order the checks run.
+const rows: [string, Blank][] = [
+  ['Pastikan nomor KTP sudah terisi', text('no_ktp')],
+  ['Pastikan sudah foto KTP', noPhoto('file_ktp')],
+  ['Pastikan sudah foto selfi dengan KTP', noPhoto('file_selfie_ktp')],
+  ['Pastikan nama bank sudah terisi', text('nama_bank')],
+  ['Pastikan nomor rekening sudah terisi', text('no_rekening')],
+  ['Pastikan nama pemilik rekening sudah terisi', text('nama_pemilik_rekening')],
+  ['Pastikan sudah foto buku rekening', noPhoto('file_buku_rekening')],
+  ['Pastikan no npwp sudah terisi', text('no_npwp')],
+  ['Pastikan sudah foto npwp', noPhoto('file_npwp')],
+  ['Pastikan sudah pilih uang elektronik', text('fintech_name')],
+  ['Pastikan nomor uang elektronik sudah terisi', text('fintech_no')],
+];
 
+describe('the checks of "Kirim"', () => {
   it.each(rows)('"%s" stops a form that lacks only that', (message, blank) => {
     const form = complete();
     blank(form);
@@ -100,6 +101,32 @@ describe('the checks of "Kirim"', () => {
     ],
   ])('refuses %s', (_case, change, message) => {
     expect(codFormCheck({ ...complete(), ...change })).toBe(message);
+  });
+});
+
+describe("the earlier form's checks: each value there, numbers as typed", () => {
+  const check = (form: CodFormValues) => codFormCheck(form, COD_FORM_FILLED_CHECKS);
+
+  it.each(rows.map(([message, blank], i) => [message, blank, i] as const))(
+    '"%s" stops a form that lacks that and everything after it',
+    (message, blank, i) => {
+      const form = complete();
+      blank(form);
+      expect(check(form)).toBe(message);
+      for (const [, later] of rows.slice(i)) later(form);
+      expect(check(form)).toBe(message);
+    },
+  );
+
+  it.each<[string, Partial<CodFormValues>]>([
+    ['a KTP typed in blocks', { no_ktp: '3171 2345 6789 0001' }],
+    ['a KTP of 15 digits', { no_ktp: '317123456789000' }],
+    ['a KTP of spaces', { no_ktp: '  ' }],
+    ['an account number with dashes', { no_rekening: '123-456-7890' }],
+    ['an NPWP with dots', { no_npwp: '12.345.678.9-012.000' }],
+    ['an e-money number with a plus', { fintech_no: '+62 812 3456 7890' }],
+  ])('lets %s through', (_case, change) => {
+    expect(check({ ...complete(), ...change })).toBeNull();
   });
 });
 

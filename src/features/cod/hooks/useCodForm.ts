@@ -16,9 +16,11 @@ import { alertToast, useImagePicker } from '@/ui';
 
 import { apiActiveCOD, apiFintechCodList, type FintechItem } from '../api';
 import {
+  COD_FORM_CHECKS,
   codFormCheck,
   EMPTY_COD_FORM,
   NO_PLACE,
+  type CodFormCheck,
   type CodFormValues,
   type CodPhoto,
   type CodPhotoField,
@@ -84,11 +86,14 @@ export interface CodFormRules {
   cameraRefused: 'leave' | 'ask';
   /** The message under "Insufficient permissions!" when the location is refused. */
   locationRefusedText: string;
+  /** What "SUBMIT" checks before the request leaves, in order. */
+  checks: readonly CodFormCheck[];
 }
 
 const CURRENT_RULES: CodFormRules = {
   cameraRefused: 'leave',
   locationRefusedText: 'We need your location for verifycation address for register documentation.',
+  checks: COD_FORM_CHECKS,
 };
 
 /**
@@ -187,7 +192,7 @@ export function useCodForm(rules: CodFormRules = CURRENT_RULES): CodFormAccess {
   );
 
   const submit = useOnePress(async () => {
-    const refusal = codFormCheck(form);
+    const refusal = codFormCheck(form, rules.checks);
     if (refusal !== null) {
       showAlert(refusal);
       return;

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  COD_FORM_FILLED_CHECKS,
   useCodForm,
   type CodFormRules,
   type CodPhoto,
@@ -17,10 +18,14 @@ import {
   SearchablePicker,
 } from '@/ui';
 
-/** The earlier form asks for the camera and carries on; its location alert has its own text. */
+/**
+ * The earlier form asks for the camera and carries on, its location alert has its own text,
+ * and it checks only that each value is there: the numbers go as typed.
+ */
 const EARLIER_RULES: CodFormRules = {
   cameraRefused: 'ask',
   locationRefusedText: 'You need to grant location permissions to use this app.',
+  checks: COD_FORM_FILLED_CHECKS,
 };
 
 type Row =

@@ -125,6 +125,25 @@ describe('the earlier COD form', () => {
     ]);
   });
 
+  it('sends the numbers as typed, blanks and separators included, and shows what the server says', async () => {
+    const typed = {
+      no_ktp: '3171 2345 6789 0001',
+      no_rekening: '123-456-7890',
+      no_npwp: '12.345.678.9-012.000',
+      fintech_no: '+62 812 3456 7890',
+    };
+    const messages = watchMessages();
+    await openForm();
+    for (const [, fill] of STEPS) await fill();
+    for (const [field, value] of Object.entries(typed)) await type(field, value);
+    await pressRepeatedly(screen.getByTestId('earlier-cod-submit'), 2);
+    await waitFor(() => expect(messages.toasts()).toEqual(['Nomor KTP harus 16 digit angka']));
+    expect(messages.alerts()).toEqual([]);
+    expect(activations()).toHaveLength(1);
+    expect(activations()[0]?.body).toMatchObject(typed);
+    expect(route()).toBe('Cod_Form');
+  });
+
   it('carries on when the camera and the location are refused, and sends no place', async () => {
     picker.__setCameraPermission('undetermined');
     picker.__setPromptAnswer('denied');
