@@ -185,3 +185,37 @@ test('a guest who follows the history link meets the sign-in prompt', async ({ p
   ).toBeVisible();
   expect(await requestsTo(MY_SHIPMENT)).toHaveLength(0);
 });
+
+test('offline, the history tab says so; back online, a tap on it opens the history', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInFast(page);
+  await page.context().setOffline(true);
+  const history = page.getByTestId('tab-history');
+  const failed = page.getByTestId('screen-error');
+  await history.click();
+  await expect(failed).toContainText('Tidak ada koneksi internet');
+  // Left for the home tab (whose own look-ups fail: their alerts are closed) and opened again,
+  // still offline: it tries again and says so again.
+  await page.getByTestId('tab-beranda').click();
+  const alerts = page.getByRole('alertdialog');
+  await expect(alerts.first()).toBeVisible();
+  for (let open = await alerts.count(); open > 0; open -= 1) {
+    await alerts.last().getByRole('button').click();
+    await expect(alerts).toHaveCount(open - 1);
+  }
+  await history.click();
+  await expect(failed).toContainText('Tidak ada koneksi internet');
+
+  await page.context().setOffline(false);
+  await history.click();
+  await expect(list(page, 'dariSaya').getByTestId('riwayat-card-AMB000000901')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expectConsoleErrors(
+    consoleErrors,
+    /ERR_INTERNET_DISCONNECTED/,
+    /Screen failed: history/,
+    /ScreenNotFetched: Loading module .*RiwayatV2/,
+  );
+});

@@ -11,7 +11,7 @@ import { SessionLogin } from '@/core/stores';
 import { AppColors, useLanguage, useTheme } from '@/ui';
 
 import { gradientHeader, LogoTitle } from './headers';
-import { ScreenLayout } from './onDemand';
+import { TabScreenLayout } from './onDemand';
 import { prefetchAfter } from './prefetch';
 import { tabScenes } from './tabScenes';
 import type { MainTabParamList, RootStackParamList } from './types';
@@ -81,7 +81,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="beranda"
-      screenLayout={(scene) => <ScreenLayout {...scene} onShown={prefetchAfter} />}
+      screenLayout={(scene) => <TabScreenLayout {...scene} onShown={prefetchAfter} />}
       screenOptions={({ route }) => ({
         ...gradientHeader,
         tabBarActiveTintColor: AppColors.primary_blue_v2,

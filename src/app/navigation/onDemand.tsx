@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   type ComponentType,
   type ReactNode,
@@ -10,7 +11,13 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/ui/components/LoadingScreen';
-import { ScreenErrorBoundary, type WayBack } from '@/ui/components/ScreenErrorBoundary';
+import { isOffline } from '@/core/platform/netInfo';
+import {
+  ScreenErrorBoundary,
+  ScreenNotFetched,
+  type Visits,
+  type WayBack,
+} from '@/ui/components/ScreenErrorBoundary';
 
 // Each screen types its own props; the navigator only hands the component to its scene.
 type AnyScreen = ComponentType<any>;
@@ -73,19 +80,48 @@ export function onDemand<M, K extends keyof M>(
       let live = true;
       load().then(
         (screen) => live && setState({ screen }),
-        (error: unknown) => live && setState({ error }),
+        async (error: unknown) => {
+          const offline = await isOffline().catch(() => false);
+          if (live) setState({ error: new ScreenNotFetched(error, offline) });
+        },
       );
       return () => {
         live = false;
       };
     }, [state.screen]);
-    // The screen's error boundary shows the failure; its "Kembali" mounts the scene afresh.
+    // The screen's error boundary shows the failure; its "Kembali" mounts the scene afresh, as
+    // the screen's next visit does.
     if (state.error !== undefined) throw state.error;
     const Screen = state.screen;
     return Screen ? <Screen {...props} /> : <LoadingScreen />;
   }
   OnDemand.displayName = `OnDemand(${String(exportName)})`;
   return Object.assign(OnDemand, { load });
+}
+
+/**
+ * A tab navigator's scene layout: a tab stays mounted when left, so a failed one (its code
+ * could not be fetched offline) is drawn afresh when it is focused again or its tab is pressed.
+ */
+export function TabScreenLayout(props: {
+  children: ReactNode;
+  route: { name: string };
+  navigation: TabSceneNavigation;
+  onShown?: (routeName: string) => void;
+}) {
+  const { navigation } = props;
+  const visits = useMemo<Visits>(
+    () => (visit) => {
+      const stopFocus = navigation.addListener('focus', visit);
+      const stopPress = navigation.addListener('tabPress', visit);
+      return () => {
+        stopFocus();
+        stopPress();
+      };
+    },
+    [navigation],
+  );
+  return <ScreenLayout {...props} visits={visits} />;
 }
 
 /** Set by a scene's on-demand screen while its module is still on the way. */
@@ -110,26 +146,43 @@ function Shown({ name, onShown }: { name: string; onShown?: (name: string) => vo
   return null;
 }
 
+/** A scene's navigation: the way back, and the events of its next visits. */
+interface SceneNavigation extends WayBack {
+  addListener?: (type: 'focus', callback: () => void) => () => void;
+}
+
+/** A tab scene's navigation: a press on its tab is a visit as well (the tab may be showing). */
+interface TabSceneNavigation extends WayBack {
+  addListener: (type: 'focus' | 'tabPress', callback: () => void) => () => void;
+}
+
 /**
  * Wraps every scene of a navigator: a box named after the route (`route-<name>`) that shows
  * once the screen itself has rendered (an on-demand screen draws the loading screen inside it
  * until its module is in), all inside the screen's error boundary, so neither a render error
- * nor a screen module that cannot be fetched leaves the app blank.
+ * nor a screen module that cannot be fetched leaves the app blank; a failed scene is drawn
+ * afresh on its next visit (`visits`, by default its focus).
  */
 export function ScreenLayout({
   children,
   route,
   navigation,
   onShown,
+  visits,
 }: {
   children: ReactNode;
   route: { name: string };
-  navigation: WayBack;
+  navigation: SceneNavigation;
   onShown?: (routeName: string) => void;
+  visits?: Visits;
 }) {
   const [waiting, setWaiting] = useState(false);
+  const focusVisits = useMemo<Visits>(
+    () => (visit) => navigation.addListener?.('focus', visit) ?? (() => undefined),
+    [navigation],
+  );
   return (
-    <ScreenErrorBoundary name={route.name} navigation={navigation}>
+    <ScreenErrorBoundary name={route.name} navigation={navigation} visits={visits ?? focusVisits}>
       <WaitingForScreen.Provider value={setWaiting}>
         <View style={styles.fill} testID={waiting ? undefined : `route-${route.name}`}>
           {children}

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import { ScreenLayout } from '@/app/navigation/onDemand';
+import { TabScreenLayout } from '@/app/navigation/onDemand';
 import { SessionLogin } from '@/core/stores';
 import { AppColors } from '@/ui';
 
@@ -43,7 +43,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="beranda"
-      screenLayout={ScreenLayout}
+      screenLayout={TabScreenLayout}
       screenOptions={({ route }) => ({
         headerTitle: () => <LogoTitle />,
         tabBarActiveTintColor: AppColors.primary_blue_light,

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { onDemand, ScreenLayout } from '../onDemand';
+import { resetNetwork, setOffline } from '../../../../test/network';
+import { onDemand, ScreenLayout, TabScreenLayout } from '../onDemand';
 
 const Hello = () => <Text>hello</Text>;
 
@@ -117,5 +118,70 @@ describe('onDemand', () => {
     await expect(Screen.load()).rejects.toThrow('offline');
     await expect(Screen.load()).resolves.toBe(Hello);
     expect(fetchModule).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a tab left failed', () => {
+    /** A tab scene's navigation whose focus and tab-press events the test sends. */
+    function tabNavigation() {
+      const listeners = new Map<string, Set<() => void>>();
+      return {
+        canGoBack: () => true,
+        goBack: jest.fn(),
+        addListener: (type: 'focus' | 'tabPress', callback: () => void) => {
+          const set = listeners.get(type) ?? new Set();
+          listeners.set(type, set.add(callback));
+          return () => void set.delete(callback);
+        },
+        emit: (type: 'focus' | 'tabPress') => listeners.get(type)?.forEach((call) => call()),
+      };
+    }
+
+    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => resetNetwork());
+
+    it.each([
+      ['offline', true, 'Tidak ada koneksi internet'],
+      [
+        'online (the server did not serve it)',
+        false,
+        'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+      ],
+    ])('whose code could not be fetched %s says so', async (_case, offline, text) => {
+      setOffline(offline);
+      const Screen = onDemand(() => Promise.reject(new Error('Loading module failed')), 'Hello');
+      await render(
+        <TabScreenLayout route={{ name: 'history' }} navigation={tabNavigation()}>
+          <Screen />
+        </TabScreenLayout>,
+      );
+      expect(await screen.findByText(text)).toBeTruthy();
+    });
+
+    it.each(['tabPress', 'focus'] as const)(
+      'opens on its next visit (%s) once the code can be fetched',
+      async (visit) => {
+        setOffline(true);
+        const fetchModule = jest
+          .fn<Promise<{ Hello: typeof Hello }>, []>()
+          .mockRejectedValueOnce(new Error('Loading module failed'))
+          .mockResolvedValue({ Hello });
+        const Screen = onDemand(fetchModule, 'Hello');
+        const navigation = tabNavigation();
+        await render(
+          <TabScreenLayout route={{ name: 'history' }} navigation={navigation}>
+            <Screen />
+          </TabScreenLayout>,
+        );
+        expect(await screen.findByText('Tidak ada koneksi internet')).toBeTruthy();
+
+        setOffline(false);
+        await act(async () => navigation.emit(visit));
+        expect(await screen.findByText('hello')).toBeTruthy();
+        expect(fetchModule).toHaveBeenCalledTimes(2);
+        // Once shown, a visit draws nothing afresh.
+        await act(async () => navigation.emit(visit));
+        expect(fetchModule).toHaveBeenCalledTimes(2);
+      },
+    );
   });
 });
