@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AreaTariffItem } from '@/features/outlets';
@@ -26,6 +26,8 @@ export function BookingPengirim() {
   const sender = useParty();
   const { set } = sender;
   const chosenOrigin = useRef('');
+  // Each origin choice starts the postcode field afresh: the village chosen before is gone.
+  const [originChoice, setOriginChoice] = useState(0);
 
   useEffect(() => prefillSender(set), [set]);
 
@@ -33,6 +35,7 @@ export function BookingPengirim() {
   const pickOrigin = (item: AreaTariffItem) => {
     chosenOrigin.current = item.code;
     sender.switchArea(item.code);
+    setOriginChoice((n) => n + 1);
   };
 
   const handleSubmit = () => {
@@ -88,7 +91,7 @@ export function BookingPengirim() {
         <View style={styles.origin}>
           <AppKotaTujuan type="origin" item_onclick_orig={pickOrigin} />
         </View>
-        <AppPicker arrayData={sender.rows} onClick={sender.pickRow} />
+        <AppPicker key={originChoice} arrayData={sender.rows} onClick={sender.pickRow} />
         <AppButton
           title="NEXT"
           button_type="primary"

@@ -76,6 +76,8 @@ describe("the app's sender step, route booking", () => {
     await pickOrigin('JAKARTA');
     await pickPostcode('GONDANG', '10350, GONDANGDIA, MENTENG');
     await pickOrigin('BANDUNG');
+    // The field shows no postcode, as the sender holds none now.
+    expect(screen.getByPlaceholderText('Kode POS').props.value).toBe('');
     await fireEvent.press(screen.getByText('NEXT'));
     expect(messages.toasts()).toEqual(['Masukan Kode Pos']);
     // Only Bandung's villages are offered now.
