@@ -28,6 +28,11 @@ interface Options {
    * without asking the member's settings for one.
    */
   fixedShopBase?: string;
+  /**
+   * The member's settings refused or failed: "alert" says "Terjadi Kesalahan" and asks for no
+   * token; "keepPage" still asks for the token and holds it, and the page shown stays.
+   */
+  settingsMissing?: 'alert' | 'keepPage';
   /** An order the server recorded: open the exchange. */
   onOrder: (params: HadiahTukarParams) => void;
 }
@@ -49,6 +54,7 @@ export function usePartnerShop({
   initialShopBase = '',
   keepPageWhileRenewing = false,
   fixedShopBase,
+  settingsMissing = 'alert',
   onOrder,
 }: Options) {
   const [address, setAddress] = useState(initialAddress);
@@ -80,15 +86,17 @@ export function usePartnerShop({
     setProgress(true);
     try {
       const settings = fixedShopBase === undefined ? await apiApplicationVariable() : undefined;
-      const named =
-        fixedShopBase ??
-        (settings && succeeded(settings) ? settings.data?.url_ultra_voucher : undefined);
+      const settingsData = settings && succeeded(settings) ? settings.data : undefined;
+      const answered = fixedShopBase !== undefined || (!!settings && succeeded(settings));
+      const named = fixedShopBase ?? settingsData?.url_ultra_voucher;
       const base = shopBaseOf(named);
-      if (base === null) {
+      // Settings that carry nothing leave nowhere to go; the token is still renewed when asked.
+      const holdOnly =
+        settingsMissing === 'keepPage' && fixedShopBase === undefined && settingsData == null;
+      if (base === null && !holdOnly) {
         // The member's token goes to the partner's own origin only: without it, no token.
         if (!alive.current) return;
         setProgress(false);
-        const answered = fixedShopBase !== undefined || (!!settings && succeeded(settings));
         if (answered) log.warn('Partner shop address refused');
         showAlert('Terjadi Kesalahan', answered ? SHOP_CANNOT_OPEN : undefined);
         return;
@@ -102,6 +110,8 @@ export function usePartnerShop({
         return;
       }
       token.current = fresh;
+      // Without the settings there is no shop to go to: the token is held, the page stays.
+      if (base === null) return;
       shopBase.current = base;
       handledExpiry.current = '';
       setAddress(`${base}?token=${fresh}`);
@@ -114,7 +124,7 @@ export function usePartnerShop({
     } finally {
       renewing.current = false;
     }
-  }, [fixedShopBase, keepPageWhileRenewing]);
+  }, [fixedShopBase, keepPageWhileRenewing, settingsMissing]);
 
   const sendOrder = useCallback(async (order: ReturnType<typeof partnerOrder>) => {
     if (!order) return;

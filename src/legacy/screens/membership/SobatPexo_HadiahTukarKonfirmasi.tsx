@@ -14,6 +14,7 @@ import { exchangeOf, partnerAddress } from './rules';
 /**
  * The partner's page of the confirmed transaction (under the `url_uv` setting); as soon as a
  * fresh member token is at hand it turns into the shop again, with the shop's address watch.
+ * Without the member's settings it holds the fresh token and keeps the transaction page.
  */
 export function SobatPexo_HadiahTukarKonfirmasi({
   route,
@@ -28,6 +29,7 @@ export function SobatPexo_HadiahTukarKonfirmasi({
       base && params ? `${base}/history/${String(params.transaction_id)}?token=${token}` : '',
     initialToken: token,
     keepPageWhileRenewing: true,
+    settingsMissing: 'keepPage',
     onOrder: (order) => navigation.navigate('SobatPexo_HadiahTukar', exchangeOf(order)),
   });
 

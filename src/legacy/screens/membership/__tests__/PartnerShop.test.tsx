@@ -253,6 +253,7 @@ describe('the earlier exchange result', () => {
   const open = () =>
     renderEarlier([{ name: 'SobatPexo_HadiahTukarKonfirmasi', params }], {
       SobatPexo_HadiahTukarKonfirmasi,
+      SobatPexo_HadiahTukar: Elsewhere,
     });
 
   it("opens the transaction page under the partner setting, then the settings' shop with a fresh token", async () => {
@@ -262,6 +263,30 @@ describe('the earlier exchange result', () => {
     expect(pageAddress().startsWith(`${shopBase()}?token=`)).toBe(true);
     expect(received('/applicationVariable')).toHaveLength(1);
   });
+
+  it.each([
+    ['refused', { kind: 'reply' as const, status: 200, body: { status: 401, message: 'x' } }],
+    ['dropped', { kind: 'reset' as const }],
+  ])(
+    'with the settings %s it still renews the token, holds it and keeps the transaction page',
+    async (_case, fault) => {
+      server().fault({ path: '/api/pexoApp/v3/applicationVariable', ...fault });
+      handOver('T2');
+      await open();
+      await waitFor(() => expect(received('/generateMemberToken')).toHaveLength(1));
+      await settle();
+      expect(messages.alerts()).toEqual([]);
+      expect(screen.queryByTestId('progress-dialog')).toBeNull();
+      expect(pageAddress()).toBe(`${shopBase()}/history/T1?token=uvt-x`);
+      // The next order goes with the token the screen now holds.
+      await pageReports(
+        `${new URL(shopBase()).origin}/partner/ultravoucher/payment-partner?transaction_id=T2&amount=1000`,
+      );
+      await waitFor(() => expect(openedRoute()).toMatch(/^SobatPexo_HadiahTukar /));
+      const opened = JSON.parse(openedRoute().slice('SobatPexo_HadiahTukar '.length));
+      expect(opened.token_ultra).toMatch(/^uvt-1-/);
+    },
+  );
 
   it('keeps the transaction page and says "Terjadi Kesalahan" when the token is refused', async () => {
     server().state.sessions = {};
