@@ -20,6 +20,8 @@ import type { MockReply } from './router';
  *   acted-reset     the server acts, then drops the connection without an answer
  *   acted-reply     the server acts, then answers the given status and JSON body (a status
  *                   form the app does not know, say)
+ *   odd-status      the server acts and sends its real reply, with `value` ("success" when
+ *                   absent) where the reply record's status belongs
  */
 export type FaultKind =
   | 'malformed-json'
@@ -32,7 +34,8 @@ export type FaultKind =
   | 'reply'
   | 'acted-cut'
   | 'acted-reset'
-  | 'acted-reply';
+  | 'acted-reply'
+  | 'odd-status';
 
 export interface FaultSpec {
   /** The request path it applies to, exactly as received (without the query). */
@@ -47,6 +50,8 @@ export interface FaultSpec {
   /** For `reply` and `acted-reply`. */
   status?: number;
   body?: unknown;
+  /** For `odd-status`: what stands where the status belongs. */
+  value?: unknown;
 }
 
 export const FAULT_KINDS: readonly FaultKind[] = [
@@ -61,6 +66,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'acted-cut',
   'acted-reset',
   'acted-reply',
+  'odd-status',
 ];
 
 /** The faults that let the real route act before the reply is spoiled. */
@@ -186,4 +192,23 @@ function spoilNested(value: unknown, top: boolean): unknown {
  */
 export function withWrongTypes(body: unknown): unknown {
   return hasList(body) ? spoilFirstItems(body) : spoilNested(body, true);
+}
+
+/** The real reply record with something the app cannot read as a status in its place. */
+export function withOddStatus(body: unknown, value: unknown = 'success'): unknown {
+  return isRecord(body) ? { ...body, status: value } : body;
+}
+
+/** The real reply as a fault that keeps it reshapes it; unchanged under any other fault. */
+export function reshaped(fault: FaultSpec | undefined, body: unknown): unknown {
+  switch (fault?.kind) {
+    case 'null-items':
+      return withNullItems(body);
+    case 'wrong-types':
+      return withWrongTypes(body);
+    case 'odd-status':
+      return withOddStatus(body, fault.value);
+    default:
+      return body;
+  }
 }

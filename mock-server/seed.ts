@@ -459,6 +459,7 @@ export function trackingSeed() {
 }
 
 export function seedState() {
+  const signin = signinSeed();
   return {
     /** Sign-in token -> member code. */
     sessions: {
@@ -475,13 +476,13 @@ export function seedState() {
     regions: regionsSeed(),
     pricing: pricingSeed(),
     pickupPrice: pickupPriceSeed(),
-    frame: withHomeMembers(frameSeed()),
+    frame: withSigninProfiles(withHomeMembers(frameSeed()), signin),
     home: homeSeed(),
     tracking: trackingSeed(),
     pickup: withHistoryOrders(pickupSeed()),
     history: historySeed(),
     partner: partnerSeed(),
-    signin: signinSeed(),
+    signin,
     payment: paymentSeed(),
     news: newsSeed(),
     cod: codSeed(),
@@ -509,5 +510,25 @@ function withHomeMembers(frame: ReturnType<typeof frameSeed>) {
   const seed = frame.profiles[SEED_MEMBER.member_code];
   if (seed) Object.assign(seed, seedMemberHomeFields);
   Object.assign(frame.profiles, homeProfiles());
+  return frame;
+}
+
+/**
+ * A profile for each member of the sign-in road that has none yet, whose `pin` says whether
+ * the member has a PIN ("SET") or not yet (the PIN creation marks it).
+ */
+function withSigninProfiles(
+  frame: ReturnType<typeof frameSeed>,
+  signin: ReturnType<typeof signinSeed>,
+) {
+  for (const [phone_number, member] of Object.entries(signin.members)) {
+    frame.profiles[member.member_code] ??= {
+      member_code: member.member_code,
+      member_name: member.member_name,
+      email: member.email,
+      phone_number,
+      pin: member.pin === null ? '' : 'SET',
+    };
+  }
   return frame;
 }

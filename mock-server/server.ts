@@ -8,9 +8,8 @@ import {
   faultAnswer,
   FaultTable,
   isFaultSpec,
+  reshaped,
   spoiledAnswer,
-  withNullItems,
-  withWrongTypes,
   type FaultSpec,
 } from './faults';
 import { registerRoutes } from './routes';
@@ -237,11 +236,7 @@ export async function startMockServer(port = 0): Promise<MockServer> {
         const spoiled = spoiledAnswer(fault);
         if (spoiled) send(res, spoiled);
         else req.socket.destroy();
-      } else if (fault?.kind === 'null-items')
-        send(res, { ...reply, body: withNullItems(reply.body) });
-      else if (fault?.kind === 'wrong-types')
-        send(res, { ...reply, body: withWrongTypes(reply.body) });
-      else send(res, reply);
+      } else send(res, { ...reply, body: reshaped(fault, reply.body) });
     } catch (error) {
       send(
         res,

@@ -32,3 +32,13 @@ export async function underFault<T>(
   server().fault({ path, ...fault });
   return attempt(call);
 }
+
+/**
+ * Statuses of no form the app knows (neither a number nor a numeric text) on the real reply,
+ * after the server has acted: the outcome is unknown, whatever the reply's message says.
+ */
+export const UNKNOWN_STATUSES: [string, Omit<FaultSpec, 'path'>][] = [
+  ['a word', { kind: 'odd-status', value: 'success' }],
+  ['a truth value', { kind: 'odd-status', value: true }],
+  ['null', { kind: 'odd-status', value: null }],
+];

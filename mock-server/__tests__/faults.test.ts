@@ -1,4 +1,4 @@
-import { withNullItems, withWrongTypes, type FaultSpec } from '../faults';
+import { withNullItems, withOddStatus, withWrongTypes, type FaultSpec } from '../faults';
 import { SEED_MEMBER } from '../seed';
 import { startMockServer, type MockServer } from '../server';
 
@@ -22,6 +22,15 @@ describe('fault shapes', () => {
         { cnno: 'B', seq_no: 2 },
       ],
     });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a word when none is given', undefined, 'success'],
+    ['the value given', true, true],
+  ])('puts %s where the status of a reply record belongs', (_case, value, status) => {
+    const record = { status: 200, message: 'Berhasil', data: null };
+    expect(withOddStatus(record, value)).toEqual({ ...record, status });
+    expect(withOddStatus([record], value)).toEqual([record]);
   });
 
   it.each([

@@ -1,5 +1,11 @@
 import { MyConstants } from '@/core/constants';
-import type { ApiFailure, RequestOptions, ServerEnvelope } from '@/core/http';
+import {
+  isFailure,
+  statusIs,
+  type ApiFailure,
+  type RequestOptions,
+  type ServerEnvelope,
+} from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { requestParsedOrFailure } from '@/core/reply';
 import type { z } from '@/core/schema';
@@ -10,6 +16,7 @@ import {
   EmployeeLoginSchema,
   EnvelopeSchema,
   GrantReplySchema,
+  ProfilePinSchema,
 } from './schemas';
 
 import type {
@@ -92,6 +99,21 @@ export function createPin(body: CreatePinRequest): Promise<ServerEnvelope | ApiF
     auth: 'member',
     json: body,
   });
+}
+
+/**
+ * Whether the signed-in member's profile says a PIN is set (read back after a PIN creation
+ * whose reply could not be read); undefined when the profile cannot be read.
+ */
+export async function pinIsSet(): Promise<boolean | undefined> {
+  const reply = await parsed<ServerEnvelope<{ pin?: unknown } | undefined>>(ProfilePinSchema, {
+    method: 'POST',
+    url: prodUrl(url_pexo_apps.URL_getProfile),
+    auth: 'member',
+    json: { version_android: MyConstants.APP_VERSION, version_app: MyConstants.APP_VERSION },
+  });
+  if (isFailure(reply) || !statusIs(reply.status, 200) || !reply.data) return undefined;
+  return reply.data.pin === 'SET';
 }
 
 /**

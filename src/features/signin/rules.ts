@@ -1,3 +1,5 @@
+import { isFailure } from '@/core/http';
+import { settledAs } from '@/core/outcome';
 import { phoneNumberRefusal } from '@/core/phoneRule';
 import { appSettings } from '@/core/settings';
 import { AppUtils } from '@/core/utils';
@@ -30,6 +32,13 @@ export const UserModel = new UserModelClass();
 /** The sign-in check, the PIN and code checks and PIN creation: only a number counts. */
 export const numberStatusIs = (reply: unknown, code: number): boolean =>
   typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === code;
+
+/**
+ * A reply whose status is neither a number nor a numeric text (a word, a truth value, none):
+ * whatever its message says, the app cannot tell how the request ended, so it is no refusal.
+ */
+export const statusUnknown = (reply: unknown): boolean =>
+  !isFailure(reply) && settledAs(reply) === 'unknown';
 
 /** The employee login answers a truth value. */
 export const employeeStatus = (reply: unknown): boolean | undefined => {

@@ -41,6 +41,12 @@ export const GrantReplySchema = record({
 
 export const EnvelopeSchema = record({ status: status(), message: kept(), data: kept() });
 
+/** The profile, as far as PIN creation reads it back: whether a PIN is set. */
+export const ProfilePinSchema = record({
+  status: status(),
+  data: optionalRecord({ pin: kept() }),
+});
+
 export const CooldownEnvelopeSchema = record({
   status: status(),
   message: kept(),

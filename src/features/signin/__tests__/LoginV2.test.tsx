@@ -4,6 +4,7 @@ import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
+import { UNKNOWN_STATUSES } from '../../../../test/faults';
 import { pressBack } from '../../../../test/renderApp';
 import { stopAllCountdowns } from '../countdown';
 import {
@@ -171,6 +172,42 @@ describe('refusals', () => {
     await fireEvent.press(screen.getByTestId('login-masuk'));
     await waitFor(() => expect(openedRoute()).toMatch(/^verifikasi-kode-sandi/));
     expect(sent(CHECK)).toHaveLength(1);
+  });
+});
+
+describe('a phone check answered with a status of no known form', () => {
+  it.each(UNKNOWN_STATUSES)(
+    '%s is no refusal: the check is read again, and its answer opens the road',
+    async (_c, fault) => {
+      server().fault({ path: CHECK, ...fault, times: 1 });
+      await openLogin();
+      await typeAndPress(SIGNIN_SEED.pinMember.phone);
+      await waitFor(() =>
+        expect(openedRoute()).toBe(
+          `verifikasi-kode-sandi {"phone_number":"${SIGNIN_SEED.pinMember.phone}"}`,
+        ),
+      );
+      expect(sent(CHECK)).toHaveLength(2);
+      expect([...messages.alerts(), ...messages.toasts()]).toEqual([]);
+    },
+  );
+
+  it('twice: the failure text, not the message, and no cool-down; the screen stays', async () => {
+    server().state.signin.refusals['0811111111'] = {
+      status: 'gagal',
+      message: 'Silahkan masukan kode sandi',
+      data: { seconds: 60 },
+    };
+    await openLogin();
+    await typeAndPress('0811111111');
+    await waitFor(() =>
+      expect(messages.toasts()).toEqual(['Maaf, terjadi kesalahan. Mohon coba lagi nanti']),
+    );
+    await wait(1200);
+    expect(sent(CHECK)).toHaveLength(2);
+    expect(messages.alerts()).toEqual([]);
+    expect(screen.queryByTestId('login-cooldown')).toBeNull();
+    expect(openedRoute()).toBe('login null');
   });
 });
 

@@ -4,6 +4,7 @@ import { AppTokenConfig } from '@/core/constants';
 import { SessionLogin } from '@/core/stores';
 
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
+import { UNKNOWN_STATUSES } from '../../../../test/faults';
 import {
   expectOneCooldown,
   openedRoute,
@@ -159,6 +160,52 @@ describe('RegisterNewV2', () => {
     await openRegister();
     await fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(openedRoute()).toBe(target));
+  });
+});
+
+describe('a registration answered with a status of no known form', () => {
+  const CHECK = '/api/pexoApp/v4/checkLoginUser';
+
+  async function register() {
+    await openRegister();
+    await answer('Pencarian Google');
+    await fill();
+    await fireEvent.press(screen.getByTestId('register-daftar'));
+  }
+
+  it.each(UNKNOWN_STATUSES)(
+    '%s, the member made: the phone check says so, and the verification road goes on',
+    async (_c, fault) => {
+      server().state.frame.applicationVariablePublic.metode_otp = '1';
+      server().fault({ path: REGISTER, ...fault });
+      await register();
+      await waitFor(() =>
+        expect(openedRoute()).toBe(
+          `metode-verifikasi {"email":"ani@example.com","phone_number":"${NEW}"}`,
+        ),
+      );
+      expect(server().state.received.filter((r) => r.path === CHECK)).toHaveLength(1);
+      expect(await SessionLogin.getData('member_code')).toBe(
+        server().state.signin.members[NEW]?.member_code,
+      );
+      expect(messages.toasts()).toEqual([]);
+    },
+  );
+
+  it('the member not made: the failure text, not its message, and no cool-down; the form stays', async () => {
+    server().fault({
+      path: REGISTER,
+      kind: 'reply',
+      body: { status: 'error', message: 'Registrasi berhasil', data: { seconds: 60 } },
+    });
+    await register();
+    await waitFor(() =>
+      expect(messages.toasts()).toEqual(['Maaf, terjadi kesalahan. Mohon coba lagi nanti']),
+    );
+    await wait(1500);
+    expect(screen.queryByTestId('register-cooldown')).toBeNull();
+    expect(openedRoute()).toMatch(/^register /);
+    expect(await SessionLogin.getData('member_code')).toBe('');
   });
 });
 

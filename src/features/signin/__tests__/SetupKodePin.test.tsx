@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { SessionLogin } from '@/core/stores';
 
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
+import { UNKNOWN_STATUSES } from '../../../../test/faults';
 import { REFUSED_PINS } from '../rules';
 import {
   filledSlots,
@@ -21,15 +22,23 @@ const CREATE = '/api/pexoApp/v3/createPin';
 const creations = () => sent(CREATE);
 const filled = () => filledSlots(6);
 
-/** A verified member without a PIN: the grant of the code check is stored. */
-async function openSetup() {
+/**
+ * A verified member without a PIN: the grant of the code check is stored. `from` is the screen
+ * the set-up was opened from (the forgotten-PIN road's code screen for a member with a PIN).
+ */
+async function openSetup(
+  from: 'verifikasi-kode-otp' | 'lupa-kode-sandi-verifikasi-otp' = 'verifikasi-kode-otp',
+) {
   const token = 'member-token-new';
   server().state.sessions[token] = SIGNIN_SEED.noPin.member_code;
   await SessionLogin.storeData('token', token);
   await SessionLogin.storeData('member_code', SIGNIN_SEED.noPin.member_code);
-  await renderSignin([{ name: 'verifikasi-kode-otp' }, { name: 'setup-kode-pin' }]);
+  await renderSignin([{ name: from }, { name: 'setup-kode-pin' }]);
   await wait(20);
 }
+
+const PROFILE = '/api/pexoApp/v3/getProfile';
+const FAILED = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
 
 async function setAndConfirm(pin: string, confirmation = pin) {
   await pressKeys(pin);
@@ -134,5 +143,47 @@ describe('the confirmation', () => {
       expect(messages.toasts()).toEqual(['Maaf, terjadi kesalahan. Mohon coba lagi nanti']),
     );
     expect(filled()).toBe(6);
+  });
+});
+
+describe('a creation answered with a status of no known form', () => {
+  it.each(UNKNOWN_STATUSES)(
+    '%s, the PIN made: the profile read back says so; signed in, home',
+    async (_c, fault) => {
+      await openSetup();
+      server().fault({ path: CREATE, ...fault });
+      await setAndConfirm('192837');
+      await waitFor(() => expect(openedRoute()).toBe('home null'));
+      expect(messages.toasts()).toEqual(['Berhasil Setup Pin']);
+      expect(sent(PROFILE)[0]?.headers['x-access-token']).toBe('member-token-new');
+      expect(await SessionLogin.getData('is_login')).toBe('true');
+    },
+  );
+
+  it('the PIN not made: the failure text, not the message; digits kept, not signed in', async () => {
+    await openSetup();
+    server().fault({
+      path: CREATE,
+      kind: 'reply',
+      body: { status: 'success', message: 'Berhasil membuat kode sandi', data: null },
+    });
+    await setAndConfirm('192837');
+    await waitFor(() => expect(messages.toasts()).toEqual([FAILED]));
+    expect(sent(PROFILE)).toHaveLength(1);
+    expect(filled()).toBe(6);
+    expect(screen.getByTestId('setup-kode-pin-konfirmasi')).toBeTruthy();
+    expect(await SessionLogin.getData('is_login')).toBe('');
+  });
+
+  it('after a forgotten PIN the profile cannot tell: the failure text, and the same PIN again is taken', async () => {
+    await openSetup('lupa-kode-sandi-verifikasi-otp');
+    server().fault({ path: CREATE, kind: 'odd-status', times: 1 });
+    await setAndConfirm('192837');
+    await waitFor(() => expect(messages.toasts()).toEqual([FAILED]));
+    expect(sent(PROFILE)).toHaveLength(0);
+    expect(await SessionLogin.getData('is_login')).toBe('');
+    await pressKeys('X7');
+    await waitFor(() => expect(openedRoute()).toBe('home null'));
+    expect(creations()).toHaveLength(2);
   });
 });

@@ -14,9 +14,11 @@ import { checkLoginUser, employeeLogin } from '../api';
 import { COOLDOWN_LINES } from '../countdown';
 import {
   employeeStatus,
+  GENERIC_ERROR,
   needsUpdate,
   numberStatusIs,
   roadOf,
+  statusUnknown,
   UPDATE_ALERT_NBSP,
   UserModel,
 } from '../rules';
@@ -90,10 +92,17 @@ export function useLoginScreen() {
     }
     const cooldownAtPress = cooldown;
     setProgress(true);
-    const reply = await checkLoginUser(username);
+    let reply = await checkLoginUser(username);
+    // A status of no known form tells nothing of the number (no refusal, no road): the check
+    // is read once more, and a second such answer ends the press with the failure text.
+    if (statusUnknown(reply)) reply = await checkLoginUser(username);
     setProgress(false);
     if (isFailure(reply)) {
       toastIfNoAnswer(reply);
+      return;
+    }
+    if (statusUnknown(reply)) {
+      alertToast(GENERIC_ERROR);
       return;
     }
     if (numberStatusIs(reply, 206)) {

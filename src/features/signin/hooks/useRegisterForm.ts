@@ -8,15 +8,25 @@ import { showAlert } from '@/core/platform/alert';
 import { SessionLogin } from '@/core/stores';
 import { alertToast } from '@/ui';
 
-import { register } from '../api';
+import { checkLoginUser, register } from '../api';
 import { COOLDOWN_LINES } from '../countdown';
-import { refusalText, registrationRefusal, roadOf } from '../rules';
+import {
+  GENERIC_ERROR,
+  numberStatusIs,
+  refusalText,
+  registrationRefusal,
+  roadOf,
+  statusUnknown,
+} from '../rules';
 import type { RegisterRequest } from '../types';
 import { useOnePress } from '@/core/onePress';
 import { useCooldown } from './useCooldown';
 import { useSettingsRoad } from './useSettingsRoad';
 
 const LINE = COOLDOWN_LINES.register;
+
+const messageText = (reply: { message?: unknown }) =>
+  typeof reply.message === 'string' ? reply.message : '';
 
 export interface RegisterOptions {
   /** The referral answer as it stands (null: none chosen yet). */
@@ -43,6 +53,17 @@ export function useRegisterForm(options: RegisterOptions) {
   useEffect(() => {
     void load();
   }, [load]);
+
+  /** The new member's road on: the code is kept, then the verification the settings name. */
+  const verify = (member_code: unknown, message: string) => {
+    void SessionLogin.storeData('member_code', member_code);
+    const road = roadOf(settings.road.current);
+    if (road === '0') navigation.navigate('verifikasi-kode-otp', { message });
+    else if (road === '1') navigation.navigate('metode-verifikasi', { email, phone_number: phone });
+    else if (road === '2')
+      navigation.navigate('metode-verifikasi-v2', { email, phone_number: phone });
+    else showAlert(options.updateAlert);
+  };
 
   const handleDaftar = useOnePress(async () => {
     const { referral } = options;
@@ -74,6 +95,19 @@ export function useRegisterForm(options: RegisterOptions) {
       alertToast(failureText(reply));
       return;
     }
+    if (statusUnknown(reply)) {
+      // The member may have been made: the phone check says whether the number is known now.
+      const check = await checkLoginUser(phone);
+      setBusy(false);
+      const made = !isFailure(check) && numberStatusIs(check, 206) ? check.data?.member_code : '';
+      if (made === undefined || made === null || made === '') {
+        alertToast(GENERIC_ERROR);
+        return;
+      }
+      options.onRegistered?.();
+      verify(made, messageText(check));
+      return;
+    }
     setBusy(false);
     if (!statusIs(reply.status, 200)) {
       alertToast(refusalText(reply));
@@ -82,16 +116,7 @@ export function useRegisterForm(options: RegisterOptions) {
     }
     options.onRegistered?.();
     if (!reply.data) return;
-    void SessionLogin.storeData('member_code', reply.data.member_code);
-    const road = roadOf(settings.road.current);
-    if (road === '0')
-      navigation.navigate('verifikasi-kode-otp', {
-        message: typeof reply.message === 'string' ? reply.message : '',
-      });
-    else if (road === '1') navigation.navigate('metode-verifikasi', { email, phone_number: phone });
-    else if (road === '2')
-      navigation.navigate('metode-verifikasi-v2', { email, phone_number: phone });
-    else showAlert(options.updateAlert);
+    verify(reply.data.member_code, messageText(reply));
   });
 
   return {

@@ -6,9 +6,9 @@ import { showAlert } from '@/core/platform/alert';
 import { SessionLogin } from '@/core/stores';
 import { alertToast } from '@/ui';
 
-import { createPin } from '../api';
+import { createPin, pinIsSet } from '../api';
 import { pinDraft } from '../pinDraft';
-import { GENERIC_ERROR, isRefusedPin, numberStatusIs } from '../rules';
+import { GENERIC_ERROR, isRefusedPin, numberStatusIs, statusUnknown } from '../rules';
 import { useCodeEntry } from './useCodeEntry';
 import { useOnePress } from '@/core/onePress';
 import { PIN_LENGTH } from './useVerifikasiKodeSandi';
@@ -40,6 +40,10 @@ export function useSetupKodePin() {
   return entry;
 }
 
+/** The forgotten-PIN road reaches the set-up through its own screens, which stay beneath. */
+const onForgottenPinRoad = (state: { routes: readonly { name: string }[] } | undefined) =>
+  state?.routes.some((route) => route.name.startsWith('lupa-kode-sandi')) ?? false;
+
 /** The confirmation: compared with the new PIN, then PIN creation. */
 export function useSetupKodePinKonfirmasi() {
   const navigation = useNavigation();
@@ -55,10 +59,28 @@ export function useSetupKodePinKonfirmasi() {
     if (pin.current === null && navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  const created = () => {
+    alertToast('Berhasil Setup Pin');
+    pinDraft.clear();
+    pin.current = null;
+    void SessionLogin.storeData('is_login', 'true');
+    navigation.navigate('home');
+  };
+
   const handleBuatPin = useOnePress(
     async (newPin: string, confirm_pin: string, reset: () => void) => {
       setProgress(true);
       const reply = await createPin({ pin: newPin, confirm_pin, member_code: memberCode.current });
+      if (statusUnknown(reply)) {
+        // The PIN may have been made. A member who had none before has one now only if it
+        // was, as the profile read back says; after a forgotten PIN the profile cannot tell,
+        // and a second try only sets the PIN again.
+        const made = onForgottenPinRoad(navigation.getState()) ? false : await pinIsSet();
+        setProgress(false);
+        if (made) created();
+        else alertToast(GENERIC_ERROR);
+        return;
+      }
       setProgress(false);
       if (isFailure(reply)) {
         alertToast(GENERIC_ERROR);
@@ -69,11 +91,7 @@ export function useSetupKodePinKonfirmasi() {
         alertToast(message);
         reset();
       } else if (numberStatusIs(reply, 200)) {
-        alertToast('Berhasil Setup Pin');
-        pinDraft.clear();
-        pin.current = null;
-        void SessionLogin.storeData('is_login', 'true');
-        navigation.navigate('home');
+        created();
       } else {
         alertToast(message);
       }
