@@ -12,6 +12,7 @@ import { knownCoinAtom, userAtom } from '@/state/atoms';
 import { alertToast } from '@/ui';
 
 import type { EarlierNavigation } from '../../navigation/types';
+import { forgetSavedPin } from '../pin/savedPin';
 import { apiCodProfile, chPass_req, postDeleteAccount } from './api';
 import {
   codRow,
@@ -121,9 +122,11 @@ export function useMemberPexo(params: unknown) {
   }, [params]);
 
   const logout = useCallback(async () => {
-    // The same member state the current sign-out clears, and the earlier sign-in's own keys.
+    // The same member state the current sign-out clears, the earlier sign-in's own keys, and
+    // the PIN the earlier PIN creation kept: nothing of the member stays on the device.
     await forgetMember({ setUser, setCoin });
     await SessionSwp.removeAll();
+    await forgetSavedPin();
     navigation.goBack();
   }, [navigation, setCoin, setUser]);
 

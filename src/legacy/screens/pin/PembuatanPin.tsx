@@ -7,11 +7,10 @@ import { showAlert } from '@/core/platform/alert';
 import { SessionSecureStorage } from '@/core/stores';
 import { AppButton, AppColors } from '@/ui';
 
+import { PIN_KEY } from './savedPin';
+
 export const PIN_MISMATCH_TEXT = 'Konfirmasi pin yang Anda masukan tidak sesuai';
 export const PIN_EMPTY_TEXT = 'PIN tidak boleh kosong';
-
-/** The device's secure store key of the PIN this screen creates. */
-export const PIN_KEY = 'pin';
 
 /**
  * The earlier PIN creation (route `pembuatan_pin`): the PIN twice; when both agree it is kept

@@ -3,7 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appSettings } from '@/core/settings';
-import { SessionLogin, SessionSwp } from '@/core/stores';
+import { SessionLogin, SessionSecureStorage, SessionSwp } from '@/core/stores';
 
 import { EARLIER_ACCOUNT_SEED } from '../../../../../mock-server/earlierAccountSeed';
 import { SEED_MEMBER } from '../../../../../mock-server/seed';
@@ -263,10 +263,14 @@ describe('the account deletion and the log-out', () => {
     await fireEvent.changeText(screen.getByTestId('earlier-delete-reason'), reason);
   }
 
-  /** Leaves what a member's phone holds: the earlier keys, a stored PIN, a search history. */
+  /**
+   * Leaves what a member's phone holds: the earlier keys, the PIN the earlier PIN creation
+   * kept, a search history.
+   */
   async function memberLeftovers() {
     await SessionSwp.storeData('username', SEED_MEMBER.email);
     await SessionSwp.storeData('pin', '135790');
+    await SessionSecureStorage.storeData('pin', '246802');
     await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX2612000101']));
   }
 
@@ -278,6 +282,7 @@ describe('the account deletion and the log-out', () => {
     expect(await SessionLogin.getData('is_login')).toBe('false');
     expect(await SessionLogin.getData('token')).toBe('');
     expect(await SessionSwp.getData('pin')).toBeUndefined();
+    expect(await SessionSecureStorage.getData('pin')).toBeNull();
   }
 
   it.each([
@@ -340,7 +345,7 @@ describe('the account deletion and the log-out', () => {
     expect(messages.toasts()).toEqual(['Akun berhasil dihapus']);
     expect(server().state.frame.profiles[SEED_MEMBER.member_code]).toBeUndefined();
     await expectNothingLeft();
-    await secrets.expectNoneOf([password, SEED_MEMBER.token, '135790']);
+    await secrets.expectNoneOf([password, SEED_MEMBER.token, '135790', '246802']);
   });
 
   it('"Log Out" clears the member, its search history and the earlier keys, and goes back', async () => {
