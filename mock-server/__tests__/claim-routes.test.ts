@@ -86,6 +86,8 @@ describe('claims on the mock server', () => {
   it.each([
     ['no name', { name: '   ' }, 'Nama wajib diisi'],
     ['no phone', { phone: '' }, 'Nomor telepon wajib diisi'],
+    ['a phone with letters', { phone: '0812-HALO-88' }, 'Nomor telepon harus 8 sampai 15 angka'],
+    ['a phone of 16 digits', { phone: '0'.repeat(16) }, 'Nomor telepon harus 8 sampai 15 angka'],
     ['no e-mail', { email: '' }, 'Email wajib diisi'],
     ['no category', { help_topic: 'null' }, 'Tipe klaim wajib dipilih'],
     [
@@ -128,12 +130,13 @@ describe('claims on the mock server', () => {
     ['a complaint with a category', { help_topic: 'CPL 01' }, 400],
     ['a complaint without notes', { notes: '' }, 200],
     ['a complaint without an e-mail', { email: '' }, 400],
+    ['a complaint with a 7-digit phone', { phone: '0812345' }, 400],
   ])('takes or refuses %s', async (_case, change, status) => {
     const body = new FormData();
     const fields = {
       name: 'Budi',
       email: 'budi@example.com',
-      phone: '0812',
+      phone: '+628123456789',
       help_topic: 'null',
       notes: 'x',
       ...change,

@@ -19,6 +19,8 @@ const ORDER: Record<string, string> = {
   surcharge_additional_fee: '0',
   shipment_notes: 'null',
   service: 'AMBRIK',
+  shipper_phone: '081234567890',
+  consignee_phone: '+6281311112222',
   is_insurance: '0',
   insurance_fee: '0',
   admin_fee: '0',
@@ -128,6 +130,18 @@ describe('order creation on the mock server', () => {
     ]
   >([
     ['a missing part', { consignee_phone: undefined }, undefined, 'Data consignee_phone tidak ada'],
+    [
+      'a sender phone with a letter',
+      { shipper_phone: '08123456789O' },
+      undefined,
+      'Nomor telepon pengirim tidak valid',
+    ],
+    [
+      'a receiver phone of 7 digits',
+      { consignee_phone: '+621234' },
+      undefined,
+      'Nomor telepon penerima tidak valid',
+    ],
     [
       'a total that leaves out the service fee',
       { payment_method: 'NON_TUNAI', service_fee: '2500' },

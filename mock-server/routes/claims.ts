@@ -1,5 +1,6 @@
 import { CLAIM_PHOTO_LIMIT, type ClaimTicket } from '../claimsSeed';
 import { checkMemberToken } from '../auth';
+import { isReachablePhone } from '../phoneRule';
 import { bodyOf, json, text, type MockRequest, type MockReply, type Router } from '../router';
 import type { MockState } from '../state';
 
@@ -44,10 +45,11 @@ function photoProblem(file: MockRequest['files'][string], label: string): string
   return null;
 }
 
-/** Name, phone and e-mail are required; a name of spaces is no name. */
+/** Name, phone and e-mail are required; a name of spaces is no name; the phone is digits. */
 function contactProblem(field: (name: string) => string): string | null {
   if (field('name').trim() === '') return 'Nama wajib diisi';
   if (field('phone').trim() === '') return 'Nomor telepon wajib diisi';
+  if (!isReachablePhone(field('phone'))) return 'Nomor telepon harus 8 sampai 15 angka';
   const email = field('email').trim();
   if (email === '') return 'Email wajib diisi';
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return 'Format email tidak valid';

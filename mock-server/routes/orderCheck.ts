@@ -1,10 +1,11 @@
 import { amountOf, ORDER_FORM_HEAD, ORDER_FORM_TAIL, orderTotalOf } from '../orderRules';
+import { isReachablePhone } from '../phoneRule';
 import type { MockRequest } from '../router';
 
 /**
  * How the app server reads an order-creation form: part by part in their fixed order, every
- * text part present, a photo of a picture type, and a total that is the sum of the other
- * amounts under the whole-rupiah rule. Gives the refusal's message, or null when it adds up.
+ * text part present, a photo of a picture type, phones the sender and receiver can be reached
+ * on, and a total that is the sum of the other amounts under the whole-rupiah rule. Gives the refusal's message, or null when it adds up.
  */
 
 const PHOTO_TYPES = ['image/jpg', 'image/jpeg', 'image/png'];
@@ -30,6 +31,12 @@ export function readOrderForm(req: MockRequest): {
     if (!photo || !PHOTO_TYPES.includes(photo.type) || photo.size === 0) {
       return { fields, refusal: 'Format foto paket tidak didukung' };
     }
+  }
+  if (!isReachablePhone(fields.shipper_phone ?? '')) {
+    return { fields, refusal: 'Nomor telepon pengirim tidak valid' };
+  }
+  if (!isReachablePhone(fields.consignee_phone ?? '')) {
+    return { fields, refusal: 'Nomor telepon penerima tidak valid' };
   }
   if (fields.payment_method !== 'TUNAI' && fields.payment_method !== 'NON_TUNAI') {
     return { fields, refusal: 'Metode pembayaran tidak valid' };

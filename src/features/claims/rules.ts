@@ -1,5 +1,6 @@
 import { photoFilePart, type FormPart } from '@/core/multipart';
 import { statusIs } from '@/core/http';
+import { contactPhoneFault } from '@/core/phoneRule';
 import { AppUtils } from '@/core/utils';
 
 import type { ClaimSubmission, ComplaintSubmission, OlderClaimSubmission } from './types';
@@ -79,11 +80,18 @@ export interface ClaimFormValues {
 
 const empty = (value: string | null) => value === null || value === '';
 
+/** A claim's phone that is there but breaks the phone rule. */
+export const CLAIM_PHONE_TEXT = 'Pastikan nomor hp berisi 8 sampai 15 angka';
+
 /** The claim form's checks before sending, in order: the first that fails is shown. */
 export const CLAIM_FORM_CHECKS: readonly [string, (form: ClaimFormValues) => boolean][] = [
   ['Pastikan kategory sudah dipilih', (f) => empty(f.help_topic)],
   ['Pastikan nama sudah terisi dengan benar', (f) => empty(f.nama)],
-  ['Pastikan nomor hp sudah terisi dengan benar', (f) => empty(f.no_telpon)],
+  [
+    'Pastikan nomor hp sudah terisi dengan benar',
+    (f) => contactPhoneFault(f.no_telpon) === 'empty',
+  ],
+  [CLAIM_PHONE_TEXT, (f) => contactPhoneFault(f.no_telpon) === 'invalid'],
   ['Pastikan email sudah terisi dengan benar', (f) => empty(f.email)],
 ];
 
@@ -99,6 +107,8 @@ export const INVALID_NAME_ALERT = 'Nama kamu memiliki karakter yang tidak valid!
 export const liveNameError = (nama: string): string =>
   nama !== '' && !AppUtils.isValidInputAlphabetAndNumeric(nama) ? INVALID_NAME_LINE : '';
 
+export const COMPLAINT_PHONE_TEXT = 'No telpon kamu harus berisi 8 sampai 15 angka!';
+
 export interface ComplaintFormValues {
   nama: string;
   no_telpon: string;
@@ -107,7 +117,8 @@ export interface ComplaintFormValues {
 
 /**
  * The complaint's checks before sending, in order: an invalid name (which also sets the line
- * under the name), then an empty name, telephone and e-mail. Null when it may be sent.
+ * under the name), then an empty name, an empty or invalid telephone and an empty e-mail.
+ * Null when it may be sent.
  */
 export function complaintCheck(
   form: ComplaintFormValues,
@@ -115,7 +126,9 @@ export function complaintCheck(
   if (!AppUtils.isValidInputAlphabetAndNumeric(form.nama))
     return { alert: INVALID_NAME_ALERT, nameLine: INVALID_NAME_LINE };
   if (form.nama === '') return { alert: 'Lengkapi form nama', nameLine: '' };
-  if (form.no_telpon === '') return { alert: 'Lengkapi form no telpon', nameLine: '' };
+  const phone = contactPhoneFault(form.no_telpon);
+  if (phone === 'empty') return { alert: 'Lengkapi form no telpon', nameLine: '' };
+  if (phone === 'invalid') return { alert: COMPLAINT_PHONE_TEXT, nameLine: '' };
   if (form.email === '') return { alert: 'Lengkapi form email', nameLine: '' };
   return null;
 }

@@ -1,4 +1,4 @@
-import { phoneNumberRefusal } from '@/core/phoneRule';
+import { contactPhoneFault } from '@/core/phoneRule';
 import { AppUtils } from '@/core/utils';
 
 import { AREA_CHECK_FAILED, AREA_UNCHECKED } from './areaFlag';
@@ -105,8 +105,9 @@ export function checkParty(
     const text = 'Nama tidak boleh memiliki karakter spesial';
     return alert(text, { field: 'errorNama', text });
   }
-  const phone = phoneNumberRefusal(String(form.no_telpon ?? ''));
-  if (phone !== null) return alert(phone);
+  const phone = contactPhoneFault(String(form.no_telpon ?? ''));
+  if (phone === 'empty') return alert(`Masukan nomer telpon ${as}`);
+  if (phone === 'invalid') return alert(`Nomer telpon ${as} harus berisi 8 sampai 15 angka`);
   if (options.saveTicked) {
     if (!filled(form.label_alamat)) return alert('Masukan label alamat ');
     if (!AppUtils.isValidInputAlphabetAndNumeric(form.label_alamat)) {

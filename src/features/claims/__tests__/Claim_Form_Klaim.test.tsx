@@ -60,13 +60,23 @@ describe('the claim form', () => {
     ['nothing', [], 'Pastikan kategory sudah dipilih'],
     ['only a category', ['category'], 'Pastikan nama sudah terisi dengan benar'],
     ['no telephone', ['category', 'Nama'], 'Pastikan nomor hp sudah terisi dengan benar'],
-    ['no e-mail', ['category', 'Nama', 'Nomor Telpon'], 'Pastikan email sudah terisi dengan benar'],
+    [
+      'a telephone with a letter',
+      ['category', 'Nama', 'Nomor Telpon:0812345678O', 'Email'],
+      'Pastikan nomor hp berisi 8 sampai 15 angka',
+    ],
+    [
+      'no e-mail',
+      ['category', 'Nama', 'Nomor Telpon:08123456'],
+      'Pastikan email sudah terisi dengan benar',
+    ],
   ])('with %s filled, says what is missing and sends nothing', async (_case, filled, message) => {
     const messages = watchMessages();
     await openForm();
     for (const field of filled) {
-      if (field === 'category') await chooseCategory('Paket Hilang');
-      else await type(field, 'x');
+      const [box, text = 'x'] = field.split(':');
+      if (box === 'category') await chooseCategory('Paket Hilang');
+      else await type(box!, text);
     }
     await fireEvent.press(screen.getByText('Ajukan Klaim'));
     expect(messages.toasts()).toEqual([message]);

@@ -65,7 +65,12 @@ describe('the complaint form', () => {
       'Nama kamu memiliki karakter yang tidak valid!',
     ],
     ['no telephone', { Nama: 'Budi' }, 'Lengkapi form no telpon'],
-    ['no e-mail', { Nama: 'Budi', 'Nomor Telpon': '0812' }, 'Lengkapi form email'],
+    [
+      'a telephone with blanks',
+      { Nama: 'Budi', 'Nomor Telpon': '0812 3456 789', Email: 'b@x.id' },
+      'No telpon kamu harus berisi 8 sampai 15 angka!',
+    ],
+    ['no e-mail', { Nama: 'Budi', 'Nomor Telpon': '08123456' }, 'Lengkapi form email'],
   ])('with %s, says one thing and sends nothing', async (_case, values, message) => {
     const messages = watchMessages();
     await openComplaint();

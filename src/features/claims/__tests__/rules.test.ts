@@ -2,6 +2,7 @@ import {
   badgeLook,
   canClaim,
   claimParts,
+  claimFormCheck,
   complaintCheck,
   liveNameError,
   signInRefused,
@@ -59,7 +60,7 @@ describe('the status badge', () => {
 });
 
 describe('the complaint checks', () => {
-  const ok = { nama: 'Budi', no_telpon: '0812', email: 'b@x.id' };
+  const ok = { nama: 'Budi', no_telpon: '08123456789', email: 'b@x.id' };
   it.each([
     ['every field empty', { nama: '', no_telpon: '', email: '' }, 'Lengkapi form nama'],
     [
@@ -90,6 +91,33 @@ describe('the complaint checks', () => {
     ['', ''],
   ])('shows the line under %j as %j while typing', (nama, line) => {
     expect(liveNameError(nama)).toBe(line);
+  });
+});
+
+describe('the phone box of the claim and the complaint', () => {
+  const claim = (no_telpon: string) =>
+    claimFormCheck({ help_topic: 'CPL 04', nama: 'Budi', email: 'b@x.id', no_telpon });
+  const complaint = (no_telpon: string) =>
+    complaintCheck({ nama: 'Budi', email: 'b@x.id', no_telpon })?.alert ?? null;
+  const EMPTY = ['Pastikan nomor hp sudah terisi dengan benar', 'Lengkapi form no telpon'];
+  const INVALID = [
+    'Pastikan nomor hp berisi 8 sampai 15 angka',
+    'No telpon kamu harus berisi 8 sampai 15 angka!',
+  ];
+  it.each([
+    ['8 digits', '08123456', [null, null]],
+    ['a "+" and 15 digits', '+628123456789012', [null, null]],
+    ['only blanks', ' \t ', EMPTY],
+    ['letters', '08l23456789', INVALID],
+    ['emoji', '0812345678☎️', INVALID],
+    ['markup', '<script>0812345678</script>', INVALID],
+    ['a negative number', '-0812345678', INVALID],
+    ['a huge number', '1e+21', INVALID],
+    ['16 digits', '0'.repeat(16), INVALID],
+    ['20,000 digits', '5'.repeat(20000), INVALID],
+  ])('%s (%p): the claim and the complaint say %j', (_case, phone, [claimText, complaintText]) => {
+    expect(claim(phone)).toBe(claimText);
+    expect(complaint(phone)).toBe(complaintText);
   });
 });
 

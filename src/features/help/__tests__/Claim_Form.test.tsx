@@ -68,17 +68,17 @@ describe('the older claim form', () => {
     ],
     [
       'a phone',
-      { help_topic: 'CPL 01', name: 'Budi', phone: '0812' },
+      { help_topic: 'CPL 01', name: 'Budi', phone: '081234567' },
       'Pastikan email sudah terisi dengan benar',
     ],
     [
       'an e-mail',
-      { help_topic: 'CPL 01', name: 'Budi', phone: '0812', email: 'b@x.id' },
+      { help_topic: 'CPL 01', name: 'Budi', phone: '081234567', email: 'b@x.id' },
       'Pastikan sudah memilih foto no rekening',
     ],
     [
       'the bank book',
-      { help_topic: 'CPL 01', name: 'Budi', phone: '0812', email: 'b@x.id', bankBook: true },
+      { help_topic: 'CPL 01', name: 'Budi', phone: '081234567', email: 'b@x.id', bankBook: true },
       'Pastikan sudah memilih foto ktp',
     ],
     [
@@ -86,7 +86,7 @@ describe('the older claim form', () => {
       {
         help_topic: 'CPL 01',
         name: 'Budi',
-        phone: '0812',
+        phone: '081234567',
         email: 'b@x.id',
         bankBook: true,
         identityCard: true,
@@ -103,6 +103,23 @@ describe('the older claim form', () => {
       identityCard: false,
     };
     expect(claimFormRefusal({ ...empty, ...filled })).toBe(toast);
+  });
+
+  it.each([
+    ['8 digits', '08123456', null],
+    ['a "+" and 15 digits', '+628123456789012', null],
+    ['only blanks', '  ', 'Pastikan nomor hp sudah terisi dengan benar'],
+    ['letters', '0812-CALL-ME', 'Pastikan nomor hp berisi 8 sampai 15 angka'],
+    ['emoji', '📱081234567', 'Pastikan nomor hp berisi 8 sampai 15 angka'],
+    ['markup', '<a href=x>0812345678</a>', 'Pastikan nomor hp berisi 8 sampai 15 angka'],
+    ['a negative number', '-81234567', 'Pastikan nomor hp berisi 8 sampai 15 angka'],
+    ['7 digits', '0812345', 'Pastikan nomor hp berisi 8 sampai 15 angka'],
+    ['20,000 digits', '1'.repeat(20000), 'Pastikan nomor hp berisi 8 sampai 15 angka'],
+  ])('takes a phone of %s: %p', (_case, phone, toast) => {
+    const complete = { help_topic: 'CPL 01', name: 'Budi', email: 'b@x.id' };
+    expect(claimFormRefusal({ ...complete, phone, bankBook: true, identityCard: true })).toBe(
+      toast,
+    );
   });
 
   it('shows only the first toast and sends nothing while the form is short, then sends the claim once', async () => {

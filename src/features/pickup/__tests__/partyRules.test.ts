@@ -75,9 +75,15 @@ describe('checks of "Selanjutnya", in order', () => {
       'Nama tidak boleh memiliki karakter spesial',
       'Nama tidak boleh memiliki karakter spesial',
     ],
-    // The phone follows the sign-in's rule, right after the name.
-    [{ no_telpon: '' }, false, 'alert', 'Nomor telpon wajib diisi!', undefined],
-    [{ no_telpon: '0812 345' }, false, 'alert', 'Nomor telepon min 10 digit', undefined],
+    // The phone comes right after the name.
+    [{ no_telpon: ' ' }, false, 'alert', 'Masukan nomer telpon pengirim', undefined],
+    [
+      { no_telpon: '0812 345' },
+      false,
+      'alert',
+      'Nomer telpon pengirim harus berisi 8 sampai 15 angka',
+      undefined,
+    ],
     [{ label_alamat: '' }, true, 'alert', 'Masukan label alamat ', undefined],
     [
       { label_alamat: 'Rumah#1' },
@@ -121,6 +127,33 @@ describe('checks of "Selanjutnya", in order', () => {
         domestic: true,
       }),
     ).toBeNull();
+  });
+});
+
+describe('the phone box of either side', () => {
+  const told = {
+    passes: () => undefined,
+    empty: (as: string) => `Masukan nomer telpon ${as}`,
+    invalid: (as: string) => `Nomer telpon ${as} harus berisi 8 sampai 15 angka`,
+  };
+  it.each([
+    ['8 digits', '08123456', 'passes'],
+    ['a "+" and 15 digits', '+628123456789012', 'passes'],
+    ['only blanks', '   ', 'empty'],
+    ['letters', '0812abcd567', 'invalid'],
+    ['emoji', '081234567😀', 'invalid'],
+    ['markup', '<i>0812345678</i>', 'invalid'],
+    ['a negative number', '-081234567', 'invalid'],
+    ['16 digits', '6'.repeat(16), 'invalid'],
+    ['20,000 digits', '8'.repeat(20000), 'invalid'],
+  ] as const)('%s: %s', (_case, no_telpon, outcome) => {
+    for (const as of ['pengirim', 'penerima'] as const) {
+      const refusal = checkParty({ ...served, no_telpon }, as, {
+        saveTicked: false,
+        domestic: true,
+      });
+      expect(refusal?.message).toBe(told[outcome](as));
+    }
   });
 });
 
