@@ -60,6 +60,21 @@ describe('saved addresses on the mock server', () => {
 
   it.each<[string, Record<string, unknown>, string]>([
     ['no name', { ...HOME, name: ' ' }, 'Nama alamat wajib diisi'],
+    [
+      'a name of 101 characters',
+      { ...HOME, name: 'n'.repeat(101) },
+      'Nama alamat maksimal 100 karakter',
+    ],
+    [
+      'a label of 101 characters',
+      { ...HOME, label: 'l'.repeat(101) },
+      'Label alamat maksimal 100 karakter',
+    ],
+    [
+      'a street line of 256 characters',
+      { ...HOME, address: 'a'.repeat(256) },
+      'Alamat maksimal 255 karakter',
+    ],
     ['an unknown country', { ...HOME, country_id: 999 }, 'Negara tidak dikenal'],
     [
       'a sub-district not of its district',

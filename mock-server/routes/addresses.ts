@@ -46,18 +46,27 @@ export const ADDRESS_FIELDS = [
   'country_id',
 ] as const;
 
+/** The longest name, label and street line the server keeps. */
+const TEXT_COLUMNS: readonly [string, number, string][] = [
+  ['name', 100, 'Nama alamat'],
+  ['label', 100, 'Label alamat'],
+  ['address', 255, 'Alamat'],
+];
+
 const INDONESIA = 87;
 const same = (a: unknown, b: unknown) =>
   text(a).trim().toUpperCase() === text(b).trim().toUpperCase();
 
 /**
- * Why an address cannot be kept, or null: it needs a name and a known country; at home its
- * region must be a seeded area down to the sub-district with that area's zip code, and its
- * area codes (when given) must be codes the server knows. Abroad the region fields are "-"
+ * Why an address cannot be kept, or null: it needs a name, texts that fit their columns and a
+ * known country; at home its region must be a seeded area down to the sub-district with that
+ * area's zip code, and its area codes (when given) must be codes the server knows. Abroad the region fields are "-"
  * and the codes the country's zone.
  */
 function addressProblem(body: Record<string, unknown>, state: MockState): string | null {
   if (!text(body.name).trim()) return 'Nama alamat wajib diisi';
+  const tooLong = TEXT_COLUMNS.find(([field, most]) => text(body[field]).length > most);
+  if (tooLong) return `${tooLong[2]} maksimal ${tooLong[1]} karakter`;
   const country = state.pickup.countries.find((c) => String(c.id) === text(body.country_id));
   if (!country) return 'Negara tidak dikenal';
   if (Number(country.id) !== INDONESIA) return null;

@@ -11,3 +11,7 @@ export const TEXT_LIMITS = {
   /** Any other free text: a street line, a note, an item's name. */
   text: 255,
 } as const;
+
+/** A text that was typed but holds blanks only: a box that takes it as given refuses it. */
+export const onlyBlanks = (text: string | null | undefined): boolean =>
+  typeof text === 'string' && text !== '' && text.trim() === '';

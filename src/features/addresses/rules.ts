@@ -1,5 +1,6 @@
 import { isFailure, statusIs, type ApiFailure, type ServerEnvelope } from '@/core/http';
 import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
+import { onlyBlanks, TEXT_LIMITS } from '@/ui/inputLimits';
 import { countryById, isIndonesia } from '@/features/pickup/rules';
 import type { CountryRecord, SavedAddress } from '@/features/pickup/types';
 
@@ -48,9 +49,39 @@ export type FormKind = 'add' | 'edit';
 
 export const failedText = (kind: FormKind) => (kind === 'add' ? ADD_FAILED : EDIT_FAILED);
 
+/** The texts a save checks; the label and the street line may be left out. */
+export interface SaveTexts {
+  name: string;
+  label?: string;
+  address?: string | null;
+}
+
+/**
+ * What the name, label and street line fail: a name that is missing or blanks only, a label
+ * or street line of blanks only, or any of them longer than its box takes.
+ */
+function textProblem({ name, label, address }: SaveTexts): string | null {
+  if (blank(name) || onlyBlanks(name)) return NAME_MISSING;
+  if (name.length > TEXT_LIMITS.name) return `Nama alamat maksimal ${TEXT_LIMITS.name} karakter`;
+  if (onlyBlanks(label)) return 'Silahkan isi label alamat terlebih dahulu';
+  if ((label ?? '').length > TEXT_LIMITS.name) {
+    return `Label alamat maksimal ${TEXT_LIMITS.name} karakter`;
+  }
+  if (onlyBlanks(address)) return 'Silahkan isi alamat terlebih dahulu';
+  if ((address ?? '').length > TEXT_LIMITS.text) {
+    return `Alamat maksimal ${TEXT_LIMITS.text} karakter`;
+  }
+  return null;
+}
+
 /** The first check a save fails, in the forms' order, or null when it may be sent. */
-export function saveProblem(name: string, cascade: CascadeState, kind: FormKind): string | null {
-  if (blank(name)) return NAME_MISSING;
+export function saveProblem(
+  texts: SaveTexts,
+  cascade: CascadeState,
+  kind: FormKind,
+): string | null {
+  const text = textProblem(texts);
+  if (text) return text;
   if (!cascade.country) return failedText(kind);
   if (!isIndonesia(cascade.country)) return null;
   const v = cascade.values;

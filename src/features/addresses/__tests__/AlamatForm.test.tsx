@@ -192,14 +192,30 @@ describe('the save', () => {
     expect(addressNavigation.getCurrentRoute()?.name).toBe('TambahAlamat');
   });
 
-  it('checks before it sends: an emptied name in the edit form sends nothing', async () => {
+  it.each([
+    ['an emptied name', 'alamat-nama', '', 'Silahkan isi nama alamat terlebih dahulu'],
+    ['a name of blanks', 'alamat-nama', '   ', 'Silahkan isi nama alamat terlebih dahulu'],
+    ['a label of blanks', 'alamat-label', ' ', 'Silahkan isi label alamat terlebih dahulu'],
+    ['a street line of blanks', 'alamat-alamat', '\n\n', 'Silahkan isi alamat terlebih dahulu'],
+    ['a pasted name', 'alamat-nama', 'N'.repeat(20000), 'Nama alamat maksimal 100 karakter'],
+    ['a pasted street line', 'alamat-alamat', 'J'.repeat(20000), 'Alamat maksimal 255 karakter'],
+  ])('checks before it sends: %s in the edit form sends nothing', async (_c, box, typed, toast) => {
     const messages = watchMessages();
     const item = server().state.pickup.addresses[SEED_MEMBER.member_code]![3]!;
     await renderAddresses([{ name: 'memberpexo' }, { name: 'UbahAlamat', params: { item } }]);
-    await fireEvent.changeText(screen.getByTestId('alamat-nama'), '');
+    await fireEvent.changeText(screen.getByTestId(box), typed);
     await fireEvent.press(screen.getByTestId('alamat-simpan'));
-    expect(messages.toasts()).toEqual(['Silahkan isi nama alamat terlebih dahulu']);
+    expect(messages.toasts()).toEqual([toast]);
     expect(received(UPDATE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['alamat-nama', 100],
+    ['alamat-label', 100],
+    ['alamat-alamat', 255],
+  ])('the box %s takes at most %i characters', async (box, limit) => {
+    await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);
+    expect(screen.getByTestId(box).props.maxLength).toBe(limit);
   });
 
   it('an unchanged edit sends the saved values back, with one toast', async () => {

@@ -8,6 +8,7 @@ import {
   replyText,
   saveBody,
   saveProblem,
+  type SaveTexts,
   signInEnded,
   sortByMain,
   type FormFields,
@@ -127,7 +128,59 @@ describe('the save checks, in their order', () => {
       null,
     ],
   ])('%s', (_, name, cascade, kind, problem) => {
-    expect(saveProblem(name, cascade, kind)).toBe(problem);
+    expect(saveProblem({ name }, cascade, kind)).toBe(problem);
+  });
+});
+
+describe('the texts a save takes', () => {
+  const abroad = cascadeAfter({ type: 'pickCountry', id: '197' });
+  const check = (texts: Partial<SaveTexts>) =>
+    saveProblem({ name: 'Ana', label: 'Rumah', address: 'Jl. Melati 5', ...texts }, abroad, 'add');
+  const NAME_MISSING = 'Silahkan isi nama alamat terlebih dahulu';
+  // Each kind of text in each box: taken, or refused in the form's words.
+  it.each<[string, string, Record<'name' | 'label' | 'address', string | null>]>([
+    ['letters', 'Rumah Ibu', { name: null, label: null, address: null }],
+    ['emoji', 'Rumah 🏠', { name: null, label: null, address: null }],
+    ['markup', '<b>Kantor</b>', { name: null, label: null, address: null }],
+    ['a negative number', '-12', { name: null, label: null, address: null }],
+    ['a huge number', '9'.repeat(60), { name: null, label: null, address: null }],
+    [
+      'only blanks',
+      '  \t ',
+      {
+        name: NAME_MISSING,
+        label: 'Silahkan isi label alamat terlebih dahulu',
+        address: 'Silahkan isi alamat terlebih dahulu',
+      },
+    ],
+    ['100 characters', 'a'.repeat(100), { name: null, label: null, address: null }],
+    [
+      '101 characters',
+      'a'.repeat(101),
+      {
+        name: 'Nama alamat maksimal 100 karakter',
+        label: 'Label alamat maksimal 100 karakter',
+        address: null,
+      },
+    ],
+    [
+      '20,000 characters',
+      'a'.repeat(20000),
+      {
+        name: 'Nama alamat maksimal 100 karakter',
+        label: 'Label alamat maksimal 100 karakter',
+        address: 'Alamat maksimal 255 karakter',
+      },
+    ],
+  ])('%s', (_case, typed, problems) => {
+    expect(check({ name: typed })).toBe(problems.name);
+    expect(check({ label: typed })).toBe(problems.label);
+    expect(check({ address: typed })).toBe(problems.address);
+  });
+
+  it('takes a street line of 255 characters, and a label or street line never typed', () => {
+    expect(check({ address: 'a'.repeat(255) })).toBeNull();
+    expect(check({ label: undefined, address: null })).toBeNull();
   });
 });
 

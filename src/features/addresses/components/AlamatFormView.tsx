@@ -1,7 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppButton, AppColors, ProgressDialog, SearchablePicker, type PickerItem } from '@/ui';
+import {
+  AppButton,
+  AppColors,
+  ProgressDialog,
+  SearchablePicker,
+  TEXT_LIMITS,
+  type PickerItem,
+} from '@/ui';
 
 import type { useAlamatForm } from '../hooks/useAlamatForm';
 
@@ -19,6 +26,7 @@ export function AlamatFormView({ form }: { form: Form }) {
         <Text style={styles.caption}>Nama</Text>
         <TextInput
           testID="alamat-nama"
+          maxLength={TEXT_LIMITS.name}
           style={styles.input}
           accessibilityLabel="Nama"
           placeholder="cth: Jane Doe"
@@ -30,6 +38,7 @@ export function AlamatFormView({ form }: { form: Form }) {
         <Text style={styles.caption}>{form.kind === 'add' ? 'Label Alamat ' : 'Label Alamat'}</Text>
         <TextInput
           testID="alamat-label"
+          maxLength={TEXT_LIMITS.name}
           style={styles.input}
           accessibilityLabel="Label Alamat"
           placeholder="cth: Rumah, Kantor, Apartement, dll"
@@ -40,6 +49,7 @@ export function AlamatFormView({ form }: { form: Form }) {
         <Text style={styles.caption}>Alamat</Text>
         <TextInput
           testID="alamat-alamat"
+          maxLength={TEXT_LIMITS.text}
           style={[styles.input, styles.multiline]}
           accessibilityLabel="Alamat"
           placeholder="Masukan nama jalan, blok, atau nomer alamat"

@@ -128,7 +128,7 @@ export function useAlamatForm(
 
   const save = useOnePress(async () => {
     const state = now();
-    const problem = saveProblem(name, state, kind);
+    const problem = saveProblem({ name, label, address }, state, kind);
     if (problem) {
       alertToast(problem);
       return;

@@ -161,6 +161,7 @@ export function Jemput_Form({ route }: Props) {
             <View>
               <FormField
                 placeholder="Label alamat "
+                maxLength={TEXT_LIMITS.name}
                 value={form.label_alamat ?? ''}
                 onChangeText={f.changeLabel}
               />
