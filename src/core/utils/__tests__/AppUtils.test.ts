@@ -9,18 +9,44 @@ describe('thousands separators', () => {
     ['25000', '25,000', '25.000'],
     [-1234567, '-1,234,567', '-1.234.567'],
     [1e21, '1,000,000,000,000,000,000,000', '1.000.000.000.000.000.000.000'],
-    // Only the whole part is grouped: a grouped fraction would be a wrong amount.
-    [5000.016, '5,000.016', '5.000.016'],
-    [1234.5678, '1,234.5678', '1.234.5678'],
+    // Only the whole part is grouped: a grouped fraction would be a wrong amount; with "."
+    // thousands the fraction follows the decimal comma.
+    [5000.016, '5,000.016', '5.000,016'],
+    [5000.016 + 5000, '10,000.016', '10.000,016'],
+    [1234.5678, '1,234.5678', '1.234,5678'],
     ['Rp 1500000', 'Rp 1,500,000', 'Rp 1.500.000'],
     // A point that ends a prefix is no decimal point: the amount after it is still grouped.
     ['Rp. 1500000', 'Rp. 1,500,000', 'Rp. 1.500.000'],
-    ['25000.7500', '25,000.7500', '25.000.7500'],
+    ['25000.7500', '25,000.7500', '25.000,7500'],
+    ['Rp 10000.016', 'Rp 10,000.016', 'Rp 10.000,016'],
+    // A text grouped already is no decimal number.
+    ['1.500.000', '1.500.000', '1.500.000'],
     [undefined, '', ''],
     [null, '', ''],
   ])('%p gives %p / %p', (value, commas, dots) => {
     expect(AppUtils.numberWithCommas(value)).toBe(commas);
     expect(AppUtils.numberWithDot(value)).toBe(dots);
+  });
+
+  // Indonesian amounts as the platform writes them, every digit the number holds kept.
+  const indonesian = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 20 });
+  it.each([
+    5000.016 + 5000,
+    5000.016,
+    0.1 + 0.2,
+    1234567.891,
+    -1234.5,
+    999.999,
+    25000.75,
+    123456789.12345679,
+    0.5,
+    1.5e-7,
+    -2.5e-10,
+    1234567,
+    0,
+    1e21,
+  ])('numberWithDot(%p) reads as id-ID', (value) => {
+    expect(AppUtils.numberWithDot(value)).toBe(indonesian.format(value));
   });
 });
 

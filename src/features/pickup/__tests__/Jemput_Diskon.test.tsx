@@ -45,7 +45,7 @@ describe('discount choice', () => {
     await storeDraft({ tariff: 1234 });
     await openChoice();
     await fireEvent.press(await screen.findByTestId('discount-row-Diskon Member'));
-    expect(screen.getByText('Rp. 123.4')).toBeTruthy();
+    expect(screen.getByText('Rp. 123,4')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Pakai' }));
     await waitFor(async () => expect(await stored()).toEqual(['Diskon Member', 123.4]));
   });

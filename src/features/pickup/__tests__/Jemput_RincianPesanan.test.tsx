@@ -66,6 +66,13 @@ describe('order summary', () => {
       [],
     ],
     [
+      'insured with a premium of a fraction: the fraction after the decimal comma',
+      { ...CASH, is_asuransi: '1', est_biaya_asuransi: 5000.016, ins_biaya_admin: '5000' },
+      'Rp 34.000,016',
+      ['Biaya Asuransi', 'Rp 10.000,016'],
+      ['Rp 10.000.016'],
+    ],
+    [
       'an online origin without a service fee shows no fee row',
       { ...ONLINE, pengirim_origin_code: 'JKT01.00' },
       'Rp 24.000',
@@ -88,7 +95,7 @@ describe('order summary', () => {
     await storeDraft(CASH);
     await openSummary(atoms);
     expect(screen.getByText('Biaya Surcharge (Musim Liburan)')).toBeTruthy();
-    expect(screen.getByText('Rp 600.4')).toBeTruthy();
+    expect(screen.getByText('Rp 600,4')).toBeTruthy();
     expect(total()).toBe('Rp 26.100');
   });
 
