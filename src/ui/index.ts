@@ -35,6 +35,7 @@ export { MySafeAreaView, type MySafeAreaViewProps } from './components/MySafeAre
 export { MyText, type MyTextProps, type MyTextVariant } from './components/MyText';
 export { MyView, type MyViewProps, type MyViewVariant } from './components/MyView';
 export { MyKeyboardWrapper, type MyKeyboardWrapperProps } from './components/MyKeyboardWrapper';
+export { FailureNotice, type FailureNoticeProps } from './components/FailureNotice';
 export { LoadingScreen } from './components/LoadingScreen';
 export { NoInternetScreen } from './components/NoInternetScreen';
 export { ProgressDialog, type ProgressDialogProps } from './components/ProgressDialog';

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
 import { SessionLogin } from '@/core/stores';
 
+import type { FaultSpec } from '../../../../mock-server/faults';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { watchMessages } from '../../../../test/messages';
 import { useMockServer } from '../../../../test/mockServer';
@@ -67,22 +69,48 @@ describe('the order detail', () => {
     expect(buttons()).toEqual(['Live Tracking', 'Lihat Tracking']);
   });
 
-  it('keeps the row and its start values when the detail is refused, and says why', async () => {
-    server().fault({
-      path: DETAIL,
-      kind: 'reply',
-      body: { status: 404, message: 'Data tidak ditemukan' },
-    });
-    await open(row('AMB000000903'), 'Terkirim');
-    await waitFor(() => expect(messages.alerts()).toEqual(['Data tidak ditemukan']));
-    expect(screen.getByText('0 Kg')).toBeTruthy();
-    // "Diskon" of the band and the "Asuransi" row; "Asuransi Paket" without the blank.
-    expect(screen.getAllByText('Rp. 0')).toHaveLength(2);
-    expect(screen.getByText('Rp.0')).toBeTruthy();
-    expect(shown('Total Biaya').props.children).toBe('Rp. ');
-    expect(shown('Asuransi')).toHaveTextContent('Rp. 0');
-    expect(screen.getByText('Siti Aminah')).toBeTruthy();
-    expect(buttons()).toEqual(['Lihat Tracking']);
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    [
+      'refused',
+      { kind: 'reply', body: { status: 404, message: 'Data tidak ditemukan' } },
+      'Data tidak ditemukan',
+    ],
+    ['cut off mid-JSON', { kind: 'malformed-json' }, GENERAL_ERROR_TEXT],
+    ['answered by a gateway page', { kind: 'html-502' }, GENERAL_ERROR_TEXT],
+    ['without an answer', { kind: 'reset' }, OFFLINE_TEXT],
+  ])(
+    'a detail %s keeps the row, says the failure in place of 0 Kg and Rp. 0, and "Coba Lagi" loads it',
+    async (_c, fault, told) => {
+      server().fault({ path: DETAIL, ...fault, times: 1 });
+      await open(row('AMB000000903'), 'Terkirim');
+      await waitFor(() => expect(messages.alerts()).toEqual([told]));
+      expect(screen.getByTestId('detail-failure')).toHaveTextContent(told, { exact: false });
+      expect(screen.queryByText('0 Kg')).toBeNull();
+      expect(screen.queryByText(/^Rp\.? ?0?$/)).toBeNull();
+      expect(screen.getByTestId('detail-total-bayar')).toHaveTextContent('-');
+      expect(shown('Total Biaya')).toHaveTextContent('-');
+      expect(screen.getByText('Siti Aminah')).toBeTruthy();
+      expect(buttons()).toEqual(['Lihat Tracking']);
+
+      await fireEvent.press(screen.getByTestId('detail-failure-retry'));
+      expect(await screen.findByText('Rp.23.000')).toBeTruthy();
+      expect(screen.queryByTestId('detail-failure')).toBeNull();
+      expect(received(DETAIL)).toHaveLength(2);
+    },
+  );
+
+  it('a reload that fails keeps the figures of the detail already shown, and says so', async () => {
+    await open(
+      row('AMB000000901', { payment_method: 'NON TUNAI', payment_status: 'UNPAID' }),
+      'Menunggu Proses',
+    );
+    expect(await screen.findByText('Rp.25.500')).toBeTruthy();
+    server().state.pickup.orders.find((o) => o.awb_no === 'AMB000000901')!.payment_status = 'PAID';
+    server().fault({ path: DETAIL, kind: 'html-502', times: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Cek Pembayaran' }));
+    await waitFor(() => expect(messages.alerts()).toEqual([GENERAL_ERROR_TEXT]));
+    expect(screen.getByTestId('detail-failure')).toBeTruthy();
+    expect(screen.getByText('Rp.25.500')).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, MyButton, ServerList } from '@/ui';
+import { AppColors, FailureNotice, MyButton, ServerList } from '@/ui';
 
 import { useShipmentList } from '../hooks/useShipmentList';
 import type { HistoryList } from '../rules';
@@ -66,10 +66,11 @@ export function ShipmentList({ list }: { list: HistoryList }) {
         />
       </View>
       {history.error ? (
-        <View style={styles.error} accessibilityRole="alert" testID={`riwayat-error-${list}`}>
-          <Text style={styles.errorText}>{history.error}</Text>
-          <MyButton type="primary" variant="outline" title="Coba Lagi" onPress={history.retry} />
-        </View>
+        <FailureNotice
+          text={history.error}
+          onRetry={history.retry}
+          testID={`riwayat-error-${list}`}
+        />
       ) : null}
       <ServerList
         testID={`riwayat-rows-${list}`}
@@ -97,13 +98,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 24 },
   picture: { width: 182, height: 182 },
   emptyText: { textAlign: 'center', color: AppColors.gray_2, marginTop: 8 },
-  error: {
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
-    gap: 8,
-  },
-  errorText: { color: AppColors.dangerColor, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { isFailure, statusIs, type ApiFailure } from '@/core/http';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
-import { failureText } from '@/core/reply';
+import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { ApiCheckPaymentStatusJemput, ApiDetailJemput } from '@/features/pickup/api/jemput';
 
@@ -32,6 +32,10 @@ export function useRiwayatDetail(params: Params) {
   const statusItem = typeof params?.statusItem === 'string' ? params.statusItem : '';
   const [form, setForm] = useState<DetailForm>(() => startForm(item));
   const [progress, setProgress] = useState(false);
+  // Whether a detail reply has filled the form, and what the last detail load failed with:
+  // a failed load keeps what is known and is told, never shown as an order of 0 Kg and Rp. 0.
+  const [known, setKnown] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const requests = useLatestRequest();
 
   /**
@@ -59,11 +63,16 @@ export function useRiwayatDetail(params: Params) {
     const reply = await ApiDetailJemput({ no_resi: item.cnNo ?? '' });
     if (!current()) return;
     setProgress(false);
+    if (isFailure(reply)) setFailure(failureText(reply));
     if (!answered(reply)) return;
     if (!statusIs(reply.status, 200)) {
-      showAlert(String(reply.message ?? ''));
+      const message = typeof reply.message === 'string' ? reply.message : '';
+      setFailure(message || GENERAL_ERROR_TEXT);
+      showAlert(message);
       return;
     }
+    setFailure(null);
+    setKnown(true);
     setForm((previous) => applyDetail(previous, reply.data ?? {}));
   }, [answered, item.cnNo, requests]);
 
@@ -97,6 +106,10 @@ export function useRiwayatDetail(params: Params) {
     statusItem,
     form,
     progress,
+    failure,
+    /** The detail's own figures are unknown: its load failed before any reply filled them. */
+    figuresUnknown: failure !== null && !known,
+    retry: () => void getApiDetail(),
     checkPaymentStatus,
     pay,
     liveTracking: () => navigation.navigate('MapOrigDest', { cnno_inc: cnNo }),

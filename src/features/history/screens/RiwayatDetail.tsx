@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { AppUtils } from '@/core/utils';
-import { AppBarcode, AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppBarcode, AppColors, FailureNotice, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import {
   Band,
@@ -28,16 +28,28 @@ import { useRiwayatDetail } from '../hooks/useRiwayatDetail';
 const money = (prefix: string, value: number | string | undefined) =>
   prefix + (value === undefined ? '' : AppUtils.numberWithDot(value));
 
+/** In place of a figure the failed detail load never gave. */
+const UNKNOWN = '-';
+
 /** One order the member sent: route, parties, package, payment and its barcode. */
 export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
   const detail = useRiwayatDetail(route.params);
   const { form, item, statusItem } = detail;
   const insurance = insuranceFigure(form);
   const cnNo = form.cnNo ?? '';
+  const figure = (text: string) => (detail.figuresUnknown ? UNKNOWN : text);
 
   return (
     <MySafeAreaView testID="riwayat-detail-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
+        {detail.failure !== null ? (
+          <FailureNotice
+            text={detail.failure}
+            onRetry={detail.retry}
+            style={styles.failure}
+            testID="detail-failure"
+          />
+        ) : null}
         <CardStatus statusItem={statusItem} />
         <CardProduct
           origin={form.origin}
@@ -60,14 +72,14 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
           cells={[
             ['Jenis Paket', form.content_type],
             ['Metode Pembayaran', shownMethod(form.payment_method), 'detail-method'],
-            ['Diskon', money('Rp. ', form.discount)],
+            ['Diskon', figure(money('Rp. ', form.discount))],
           ]}
         />
         <Band
           cells={[
-            ['Berat Paket', `${form.weight} Kg`],
-            ['Asuransi Paket', money('Rp.', insurance)],
-            ['Total Bayar', money('Rp.', form.grand_total), 'detail-total-bayar'],
+            ['Berat Paket', figure(`${form.weight} Kg`)],
+            ['Asuransi Paket', figure(money('Rp.', insurance))],
+            ['Total Bayar', figure(money('Rp.', form.grand_total)), 'detail-total-bayar'],
           ]}
         />
         <View style={styles.divider} />
@@ -91,11 +103,11 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
             <Text style={styles.heading}>Rincian Pembayaran</Text>
             {showsPaymentChip(form) ? <CardStatusPembayaran status={form.payment_status} /> : null}
           </View>
-          <PaymentRow label="Ongkos Kirim" value={money('Rp. ', form.shipment_fee)} />
+          <PaymentRow label="Ongkos Kirim" value={figure(money('Rp. ', form.shipment_fee))} />
           {showsRow(form.surcharge_fee) ? (
             <PaymentRow label="Surcharge Fee" value={money('Rp. ', form.surcharge_fee)} />
           ) : null}
-          <PaymentRow label="Asuransi" value={money('Rp. ', insurance)} />
+          <PaymentRow label="Asuransi" value={figure(money('Rp. ', insurance))} />
           {showsRow(form.service_fee) ? (
             <PaymentRow label="Biaya Layanan" value={money('Rp. ', form.service_fee)} />
           ) : null}
@@ -103,7 +115,7 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
             <PaymentRow label="Diskon" value={money('- Rp. ', form.discount)} />
           ) : null}
           <View style={styles.line} />
-          <PaymentRow label="Total Biaya" value={money('Rp. ', form.grand_total)} bold />
+          <PaymentRow label="Total Biaya" value={figure(money('Rp. ', form.grand_total))} bold />
           {isOnlinePayment(form.payment_method) ? (
             <Pressable
               accessibilityRole="button"
@@ -131,6 +143,7 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: AppColors.bg_current_color },
   content: { paddingBottom: 24 },
+  failure: { marginTop: 12, marginBottom: 0 },
   parties: { flexDirection: 'row' },
   half: { flex: 1 },
   caption: { fontSize: 12, color: AppColors.gray_3 },
