@@ -1,5 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
+
+import type { FaultSpec } from '../../../../mock-server/faults';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { signIn } from '../../../../test/session';
@@ -68,6 +71,40 @@ describe('the live courier map', () => {
     expect(screen.queryByTestId('courier-marker')).toBeNull();
     await after(POLL_MS * 2);
     expect(asked()).toHaveLength(2);
+  });
+
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['gets no answer', { kind: 'reset' }, OFFLINE_TEXT],
+    ['is cut off mid-JSON', { kind: 'malformed-json' }, GENERAL_ERROR_TEXT],
+    [
+      'meets a server error',
+      { kind: 'reply', body: { status: 500, message: 'x' } },
+      GENERAL_ERROR_TEXT,
+    ],
+  ])(
+    'a load that %s says so in place of "Tidak ada data", and "Coba Lagi" asks again',
+    async (_c, fault, told) => {
+      server().fault({ path: COURIER_COORDINATE_PATH, ...fault, times: 1 });
+      await openMap('AMB000000902');
+      expect(await screen.findByTestId('map-failure')).toHaveTextContent(told, { exact: false });
+      expect(screen.queryByText('Tidak ada data')).toBeNull();
+      expect(screen.getByText('No Resi: AMB000000902')).toBeTruthy();
+      await act(() => fireEvent.press(screen.getByTestId('map-failure-retry')));
+      expect(await screen.findByTestId('courier-marker')).toBeTruthy();
+      expect(asked()).toHaveLength(2);
+    },
+  );
+
+  it('a poll that fails keeps the positions shown, and the next tick asks again', async () => {
+    await openMap('AMB000000902');
+    expect(await screen.findByTestId('courier-marker')).toBeTruthy();
+    server().fault({ path: COURIER_COORDINATE_PATH, kind: 'reset', times: 1 });
+    await after(POLL_MS);
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(screen.getByTestId('courier-marker')).toBeTruthy();
+    expect(screen.queryByTestId('map-failure')).toBeNull();
+    await after(POLL_MS);
+    await waitFor(() => expect(asked()).toHaveLength(3));
   });
 
   it('mirrors the mascot while the courier is east of the destination', async () => {

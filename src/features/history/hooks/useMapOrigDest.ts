@@ -1,7 +1,8 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { statusIs } from '@/core/http';
+import { isFailure, statusIs } from '@/core/http';
+import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
 import type { AppMapHandle } from '@/ui';
@@ -35,6 +36,9 @@ export function useMapOrigDest(cnno: string) {
   const endSignIn = useEndSignIn();
   const requests = useLatestRequest();
   const map = useRef<AppMapHandle>(null);
+  // What the last load failed with (no answer, an unreadable one, a server error): said in
+  // place of "Tidak ada data", which stays for an answer without a position.
+  const [failure, setFailure] = useState<string | null>(null);
 
   // What the bag holds belongs to this map only when it was loaded for this waybill.
   const ours = bag.MapOrigDest_cnno === cnno;
@@ -51,6 +55,15 @@ export function useMapOrigDest(cnno: string) {
       endSignIn();
       return;
     }
+    if (isFailure(reply)) {
+      setFailure(failureText(reply));
+      return;
+    }
+    if (Number(reply.status) >= 500) {
+      setFailure(GENERAL_ERROR_TEXT);
+      return;
+    }
+    setFailure(null);
     if (!statusIs(reply.status, 200) || !('data' in reply) || !reply.data) return;
     update({
       MapOrigDest_cnno: cnno,
@@ -67,6 +80,7 @@ export function useMapOrigDest(cnno: string) {
 
   const load = useEffectEvent(() => void getKordinat());
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once the request answers
     load();
     const timer = setInterval(() => {
       if (courierKnown.current) load();
@@ -85,5 +99,5 @@ export function useMapOrigDest(cnno: string) {
     }
   }, [courier, destination, setLine]);
 
-  return { map, courier, destination };
+  return { map, courier, destination, failure, retry: () => void getKordinat() };
 }

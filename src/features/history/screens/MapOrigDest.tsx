@@ -7,6 +7,7 @@ import {
   AppMap,
   AppMapMarker,
   AppMapPolyline,
+  FailureNotice,
   MAP_PROVIDER_GOOGLE,
   MySafeAreaView,
 } from '@/ui';
@@ -23,12 +24,16 @@ const ZOOM_RANGE = {
 /** Where the courier of one waybill is and where the parcel goes, followed every 30 s. */
 export function MapOrigDest({ route }: RootScreenProps<'MapOrigDest'>) {
   const cnno = typeof route.params?.cnno_inc === 'string' ? route.params.cnno_inc : '';
-  const { map, courier, destination } = useMapOrigDest(cnno);
+  const { map, courier, destination, failure, retry } = useMapOrigDest(cnno);
 
   if (!courier && !destination) {
     return (
       <MySafeAreaView testID="map-orig-dest-screen" style={styles.centre}>
-        <Text style={styles.text}>Tidak ada data</Text>
+        {failure !== null ? (
+          <FailureNotice text={failure} onRetry={retry} testID="map-failure" />
+        ) : (
+          <Text style={styles.text}>Tidak ada data</Text>
+        )}
         <Text style={[styles.text, styles.bold]}>{`No Resi: ${cnno}`}</Text>
       </MySafeAreaView>
     );
