@@ -224,6 +224,19 @@ describe('a signed-in member', () => {
     expect(screen.getByTestId('home-coin')).toHaveTextContent('1.250 Koin');
   });
 
+  it('a voucher reply without a voucher list is a failed count, never "0 Voucher"', async () => {
+    server().fault({
+      path: '/api/pexoApp/v3/redeemVoucherHistory',
+      kind: 'reply',
+      body: { status: 200, data: { vouchers: 3 } },
+    });
+    await member();
+    await renderHome();
+    await loaded();
+    await waitFor(() => expect(messages.toasts()).toContain(BALANCES_FAILED));
+    expect(screen.getByTestId('home-voucher-count')).toHaveTextContent(/^Voucher$/);
+  });
+
   it('after signing out, the next focus shows the guest tiles, not the last member', async () => {
     await member();
     const { atoms } = await renderHome();

@@ -197,8 +197,10 @@ export function useBeranda() {
     const current = voucherLoad.begin();
     const reply = await apiGetRedeemVoucheristory();
     if (!current()) return true;
-    if (!statusIs(reply.status, 200)) return false;
-    setVoucherCount(String(countUnusedVouchers((reply as ServerEnvelope).data)));
+    const list = (reply as ServerEnvelope).data;
+    // A success without a voucher list counts nothing: it is a failed count too.
+    if (!statusIs(reply.status, 200) || !Array.isArray(list)) return false;
+    setVoucherCount(String(countUnusedVouchers(list)));
     return true;
   }, [voucherLoad]);
 

@@ -1,5 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
+
+import type { FaultSpec } from '../../../../mock-server/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
@@ -64,5 +67,52 @@ describe('my vouchers', () => {
     );
     await fireEvent.press(screen.getByTestId(`voucher-chip-${chip}`));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  const HISTORY = '/api/pexoApp/v3/redeemVoucherHistory';
+
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['gets no answer', { kind: 'reset' }, OFFLINE_TEXT],
+    ['is cut off mid-JSON', { kind: 'malformed-json' }, GENERAL_ERROR_TEXT],
+    [
+      'is refused with a server error',
+      { kind: 'reply', body: { status: 500 } },
+      GENERAL_ERROR_TEXT,
+    ],
+    [
+      'has no voucher list',
+      { kind: 'reply', body: { status: 200, data: null } },
+      GENERAL_ERROR_TEXT,
+    ],
+  ])(
+    'a first load that %s says so, not "data voucher tidak tersedia", and "Coba Lagi" loads it',
+    async (_c, fault, told) => {
+      server().state.frame.redeemed = [voucher('Ongkir', 0, 'PEXO')];
+      server().fault({ path: HISTORY, ...fault, times: 1 });
+      await renderMembership([{ name: 'voucher' }]);
+      expect(await screen.findByTestId('voucher-failure')).toHaveTextContent(told, {
+        exact: false,
+      });
+      for (const chip of [0, 1, 2]) {
+        await fireEvent.press(screen.getByTestId(`voucher-chip-${chip}`));
+        expect(screen.queryByText(/Uuppss/)).toBeNull();
+      }
+      await fireEvent.press(screen.getByTestId('voucher-failure-retry'));
+      await fireEvent.press(screen.getByTestId('voucher-chip-0'));
+      await waitFor(() => expect(titles()).toEqual(['Ongkir']));
+      expect(screen.queryByTestId('voucher-failure')).toBeNull();
+    },
+  );
+
+  it('a pull that fails keeps the vouchers shown and says so', async () => {
+    server().state.frame.redeemed = [voucher('Ongkir', 0, 'PEXO')];
+    await renderMembership([{ name: 'voucher' }]);
+    await waitFor(() => expect(titles()).toEqual(['Ongkir']));
+    server().fault({ path: HISTORY, kind: 'html-502', times: 1 });
+    await act(() => screen.getByTestId('voucher-list').props.onRefresh());
+    expect(await screen.findByTestId('voucher-failure')).toHaveTextContent(GENERAL_ERROR_TEXT, {
+      exact: false,
+    });
+    expect(titles()).toEqual(['Ongkir']);
   });
 });

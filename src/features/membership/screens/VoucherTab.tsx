@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, FailureNotice, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { EmptyVoucher, VoucherRow } from '../components/VoucherCards';
 import { useVoucherTab } from '../hooks/useVoucherTab';
@@ -32,6 +32,7 @@ export function VoucherTab() {
         })}
       </View>
       <FlatList
+        testID="voucher-list"
         style={styles.list}
         data={tab.shown}
         // The list is keyed by position: vouchers carry no identity of their own.
@@ -39,8 +40,17 @@ export function VoucherTab() {
         renderItem={({ item }) => (
           <VoucherRow item={item} onPress={() => navigation.navigate('voucher-detail', { item })} />
         )}
+        ListHeaderComponent={
+          tab.failure !== null ? (
+            <FailureNotice
+              text={tab.failure}
+              onRetry={() => void tab.reload()}
+              testID="voucher-failure"
+            />
+          ) : undefined
+        }
         ListEmptyComponent={
-          tab.progress ? undefined : (
+          tab.progress || !tab.loaded ? undefined : (
             <EmptyVoucher type={tab.chip === 2 ? 'voucher_terpakai' : 'voucher_aktif'} />
           )
         }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BALANCES_FAILED } from '@/core/balances';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { SessionLogin, SessionRiwayatPencarian } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
@@ -39,6 +40,21 @@ describe('profile tab', () => {
     );
     expect(await SessionLogin.getData('phone_number')).toBe('081234567890');
   });
+
+  it.each([
+    ['cannot be read', { kind: 'malformed-json' }],
+    ['has no voucher list', { kind: 'reply', body: { status: 200, data: null } }],
+  ] as const)(
+    'a voucher reply that %s shows no count, never "0 Voucher", and says so',
+    async (_c, fault) => {
+      await signIn();
+      const messages = watchMessages();
+      server().fault({ path: '/api/pexoApp/v3/redeemVoucherHistory', ...fault });
+      await openProfile();
+      await waitFor(() => expect(messages.toasts()).toContain(BALANCES_FAILED));
+      expect(screen.getByTestId('profil-voucher')).toHaveTextContent(/^Voucher$/);
+    },
+  );
 
   it('stops an incomplete profile at the dialog for the tiles, the address book and COD, not for the other rows', async () => {
     await signIn('member-token-incomplete');

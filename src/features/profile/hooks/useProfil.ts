@@ -90,7 +90,9 @@ export function useProfil() {
   // A failed count keeps the last one known (none at first): never "0 Voucher" for a failure.
   const getRedeemVoucherHistory = useCallback(async (): Promise<boolean> => {
     const reply = await apiGetRedeemVoucheristory();
-    if (isFailure(reply) || !statusIs(reply.status, 200)) return false;
+    // A success without a voucher list counts nothing: it is a failed count too.
+    if (isFailure(reply) || !statusIs(reply.status, 200) || !Array.isArray(reply.data))
+      return false;
     setVoucherCount(String(unusedVoucherCount(reply.data)));
     return true;
   }, []);
