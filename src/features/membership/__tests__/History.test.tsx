@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { watchMessages } from '../../../../test/messages';
 import { useMockServer } from '../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../test/network';
 import { signIn } from '../../../../test/session';
 import { renderMembership } from '../__testing__/renderMembership';
 
@@ -64,5 +66,22 @@ describe('coin history', () => {
     await waitFor(() => expect(rows('used')).toEqual([]));
     expect(rows('all')).toHaveLength(3);
     expect(rows('received')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the movements', '/api/pexoApp/v3/getPointHistory'],
+    ['the profile check of "Semua"', '/api/pexoApp/v3/getProfile'],
+  ])('offline, %s that cannot come are said as no connection, never as none', async (_c, path) => {
+    server().state.frame.pointHistory = HISTORY;
+    const { toasts } = watchMessages();
+    setOffline(true);
+    server().fault({ path, kind: 'reset' });
+    try {
+      await renderMembership([{ name: 'SobatPexo_History' }]);
+      await waitFor(() => expect(toasts()).toContain('Tidak ada koneksi internet'));
+    } finally {
+      resetNetwork();
+    }
+    expect(rows('all')).toEqual([]);
   });
 });

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
+import { failureOf } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
+import { toastIfNoAnswer } from '@/ui';
 
 import { apiGetPointHistory, succeeded } from '../api';
 import type { PointHistoryItem } from '../types';
@@ -39,6 +41,8 @@ export function usePointHistory(tab: HistoryTab) {
     if (!alive.current) return;
     const ok = succeeded(reply);
     if (!ok) {
+      // Offline the movements are unknown, not none: the member is told there is no connection.
+      toastIfNoAnswer(reply);
       if (tab === 'used') setRows([]);
       return;
     }
@@ -51,7 +55,10 @@ export function usePointHistory(tab: HistoryTab) {
   }, [getUser, navigation, tab]);
 
   const refresh = useCallback(() => {
-    load().catch((error) => log.warn('Coin history load failed', error));
+    load().catch((error: unknown) => {
+      log.warn('Coin history load failed', error);
+      if (alive.current) toastIfNoAnswer(failureOf(error));
+    });
   }, [load]);
 
   const loadOnBuild = useEffectEvent(refresh);

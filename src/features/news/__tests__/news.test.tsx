@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 
 import { useMockServer } from '../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../test/network';
 import { newsListUrl } from '../api';
 import { articlePage, keepArticleInPlace } from '../articlePage';
 import { BeritaList } from '../components/BeritaList';
@@ -66,6 +67,21 @@ describe('news', () => {
     await mount('berita', cache);
     await waitFor(() => expect(screen.getAllByTestId('news-row')).toHaveLength(7));
     expect(newsRequests()).toHaveLength(1);
+  });
+
+  it('offline, the list says there is no connection instead of showing none; a pull loads it', async () => {
+    setOffline(true);
+    server().fault({ path: '/api/pexoApp/v4/news', kind: 'reset', times: 1 });
+    try {
+      await mount('berita');
+      expect(await screen.findByText('Tidak ada koneksi internet')).toBeTruthy();
+      expect(screen.queryAllByTestId('news-row')).toHaveLength(0);
+    } finally {
+      resetNetwork();
+    }
+    await fireEvent(screen.getByTestId('news-list'), 'refresh');
+    await waitFor(() => expect(screen.getAllByTestId('news-row')).toHaveLength(7));
+    expect(screen.queryByText('Tidak ada koneksi internet')).toBeNull();
   });
 
   it('opens an article as a page whose heading is text and whose links open outside', async () => {

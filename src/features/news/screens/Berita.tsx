@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isFailure, statusIs } from '@/core/http';
+import { gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
 import { AppColors, MySafeAreaView } from '@/ui';
 
 import { ApiListBerita } from '../api';
@@ -30,6 +31,8 @@ export function BeritaListV2() {
     [reply],
   );
   const shown = useMemo(() => loaded.filter((item) => matchesTitle(item, typed)), [loaded, typed]);
+  // Offline the list is not empty but unknown: it says so, and a pull tries again.
+  const offline = reply !== undefined && isFailure(reply) && gotNoAnswer(reply);
 
   if (query.isLoading) {
     return (
@@ -56,6 +59,13 @@ export function BeritaListV2() {
         keyExtractor={(item, i) => (item.id !== undefined ? String(item.id) : `i${i}`)}
         refreshing={query.isLoading}
         onRefresh={() => void query.refetch()}
+        ListEmptyComponent={
+          offline ? (
+            <Text testID="news-offline" style={styles.error}>
+              {OFFLINE_TEXT}
+            </Text>
+          ) : undefined
+        }
         renderItem={({ item }) => (
           <NewsCard item={item} testID="news-row" style={styles.card} pictureStyle={styles.picture}>
             <Text numberOfLines={1} style={styles.title}>

@@ -8,6 +8,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../test/network';
 import { pressBack, pressHardwareBack } from '../../../../test/renderApp';
 import { FORM_RECEIVER } from '../__testing__/drafts';
 import { openedRoute, pickupNavigation, renderPickup, solva } from '../__testing__/renderPickup';
@@ -126,6 +127,17 @@ describe('a fresh order on every mount', () => {
       101, 102, 103, 104, 105,
     ]);
     expect(asked('/api/pexoApp/v4/address')).toHaveLength(1);
+  });
+
+  it('offline, the saved addresses that cannot come are not taken for none: it says so', async () => {
+    setOffline(true);
+    server().fault({ path: '/api/pexoApp/v4/address', kind: 'reset' });
+    try {
+      await renderPickup({ start: 'jemput-index', seed: ACCEPTED });
+      await waitFor(() => expect(toasts()).toEqual(['Tidak ada koneksi internet']));
+    } finally {
+      resetNetwork();
+    }
   });
 });
 

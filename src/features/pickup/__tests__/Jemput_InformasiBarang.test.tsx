@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { showToast } from '@/core/platform/toast';
 import { InsuranceSettings, SessionJemput } from '@/core/stores';
 
 import { useMockServer } from '../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../test/network';
 import { renderSteps, shownStandIn, signIn } from '../__testing__/renderSteps';
 import { INSURANCE_UNKNOWN } from '../hooks/usePackageStep';
 
 jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn() }));
 
-useMockServer();
+const server = useMockServer();
 const Picker = require('expo-image-picker');
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([m]) => m);
 
@@ -138,6 +140,28 @@ describe('package step', () => {
     expect(screen.getByLabelText('Hewan Reptil').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByLabelText('Ikan Hias').props.accessibilityState.disabled).toBe(true);
   });
+
+  it.each([
+    ['offline', true, 'reset', 'Tidak ada koneksi internet'],
+    ['from a failing server', false, 'html-502', 'Error get product booking'],
+  ] as const)(
+    'the services that cannot come %s are said, and keep those kinds closed',
+    async (_case, offline, kind, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      setOffline(offline);
+      server().fault({ path: '/api/booking/getProduct', kind });
+      try {
+        await openStep();
+        await waitFor(() =>
+          expect([...toasts(), ...alert.mock.calls.map((c) => c[0])]).toContain(text),
+        );
+      } finally {
+        resetNetwork();
+        alert.mockRestore();
+      }
+      expect(screen.getByLabelText('Tanaman').props.accessibilityState.disabled).toBe(true);
+    },
+  );
 
   it('"Reset Data" clears the form and its draft keys and keeps the photo', async () => {
     await openStep();

@@ -5,6 +5,8 @@ import { SessionJemput } from '@/core/stores';
 
 import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
+import { watchMessages } from '../../../../test/messages';
+import { resetNetwork, setOffline } from '../../../../test/network';
 import { PRICE_CHECK_FIELDS } from '../__testing__/priceCheck';
 import { renderSteps, shownStandIn, signIn } from '../__testing__/renderSteps';
 import { ambrikFieldAtom, jenisLayananProductAtom } from '../state';
@@ -119,6 +121,21 @@ describe('price check and products', () => {
     expect(screen.getByText('Maaf produk tidak tersedia, karena melebihi jam kirim')).toBeTruthy();
     const order = screen.getAllByTestId(/^product-/).map((r) => r.props.testID);
     expect(order).toEqual(['product-VKE', 'product-LOQ', 'product-JQA', 'product-MIQ']);
+  });
+
+  it('a price check that cannot leave says there is no connection and lists no product', async () => {
+    await openStep();
+    await chooseDay('Besok');
+    const { toasts } = watchMessages();
+    setOffline(true);
+    server().fault({ path: PRICE, kind: 'reset' });
+    try {
+      await fireEvent.press(slotButton('11:00 - 14:00'));
+      await waitFor(() => expect(toasts()).toContain('Tidak ada koneksi internet'));
+    } finally {
+      resetNetwork();
+    }
+    expect(screen.queryAllByTestId(/^product-/)).toHaveLength(0);
   });
 });
 

@@ -6,6 +6,7 @@ import { SessionJemput } from '@/core/stores';
 
 import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
+import { watchMessages } from '../../../../test/messages';
 import { resetNetwork, setOffline } from '../../../../test/network';
 import {
   openedRoute,
@@ -291,5 +292,36 @@ describe('order summary', () => {
       await screen.findByText('Pastikan pengaturan jam pada handphone sudah benar!'),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Bayar Sekarang' })).toBeNull();
+  });
+
+  describe('offline', () => {
+    const CLOCK = '/api/pexoApp/v4/timezone/Etc/UTC';
+    const FEES = '/api/pexoApp/v4/jemput/biayaLayanan';
+    let toasts: () => string[];
+    beforeEach(() => {
+      toasts = watchMessages().toasts;
+    });
+    afterEach(() => resetNetwork());
+
+    it('the fee set-up that cannot come says there is no connection, and nothing can be paid', async () => {
+      await storeDraft(ONLINE);
+      setOffline(true);
+      server().fault({ path: FEES, kind: 'reset' });
+      await renderPayment([{ name: 'jemput-rincian-pesanan' }]);
+      await screen.findByText('Detail Pengiriman');
+      await waitFor(() => expect(toasts()).toContain('Tidak ada koneksi internet'));
+      expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeDisabled();
+    });
+
+    it('"Bayar Sekarang" whose clock check cannot leave says so and sends no order', async () => {
+      await storeDraft(CASH);
+      await openSummary();
+      setOffline(true);
+      server().fault({ path: CLOCK, kind: 'reset' });
+      await pay();
+      await waitFor(() => expect(toasts()).toContain('Tidak ada koneksi internet'));
+      expect(orders()).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeEnabled();
+    });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '../../../../test/renderApp';
 import { useMockServer } from '../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../test/network';
 import { openedRoute, renderPayment, signIn } from '../__testing__/renderPayment';
 
 const server = useMockServer();
@@ -116,5 +117,20 @@ describe('payment web view', () => {
     expect(ask(`http://bank.localhost:${server().port}/3ds/1`)).toBe(true);
     expect(ask('intent://pay#Intent;end')).toBe(false);
     expect(ask('http://evil.test/')).toBe(false);
+  });
+
+  it('offline, the notice shows in place of the page, which comes back with the connection', async () => {
+    try {
+      await openPage(`${provider()}/pay/PAY1`, '');
+      expect(screen.getByTestId('payment-webview')).toBeTruthy();
+      await act(async () => setOffline(true));
+      expect(screen.getByText('Tidak ada koneksi internet')).toBeTruthy();
+      expect(screen.queryByTestId('payment-webview')).toBeNull();
+      await act(async () => setOffline(false));
+      expect(screen.getByTestId('payment-webview')).toBeTruthy();
+      expect(screen.queryByText('Tidak ada koneksi internet')).toBeNull();
+    } finally {
+      resetNetwork();
+    }
   });
 });

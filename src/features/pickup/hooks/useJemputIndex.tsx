@@ -21,6 +21,7 @@ import {
 import { useAmbrik } from '../state/useAmbrik';
 import { HeaderBack } from '../components/HeaderBack';
 import type { JemputSide, SavedAddress } from '../types';
+import { toastIfOffline } from './replies';
 
 const FORM_DELAY_MS = 1000;
 
@@ -59,6 +60,9 @@ export function useJemputIndex() {
     void ApiListSavedAddress().then((reply) => {
       if (!isFailure(reply) && statusIs(reply.status, 200) && Array.isArray(reply.data)) {
         merge({ list_alamat: sortByMainAddress(reply.data as SavedAddress[]) });
+      } else {
+        // Offline the saved addresses are not "none": the member is told there is no connection.
+        toastIfOffline(reply);
       }
     });
     return () => {

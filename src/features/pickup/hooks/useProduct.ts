@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/platform/alert';
+import { failureOf } from '@/core/reply';
 import { reqProduct, type ProductRow } from '@/features/tariff';
+import { toastIfNoAnswer } from '@/ui';
 
 /** The services offered between two areas, for the package kinds that need one of them. */
 export function useProduct() {
@@ -11,8 +13,8 @@ export function useProduct() {
       setIsLoading(true);
       try {
         return await reqProduct(origin, destination);
-      } catch {
-        showAlert('Error get product booking');
+      } catch (error) {
+        if (!toastIfNoAnswer(failureOf(error))) showAlert('Error get product booking');
         return undefined;
       } finally {
         setIsLoading(false);

@@ -10,11 +10,18 @@ import { showAlert } from '@/core/platform/alert';
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { usePushNotifications } from '@/core/platform/push';
 import { settledAs } from '@/core/outcome';
-import { failureText, GENERAL_ERROR_TEXT, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
+import {
+  failureOf,
+  failureText,
+  GENERAL_ERROR_TEXT,
+  gotNoAnswer,
+  OFFLINE_TEXT,
+} from '@/core/reply';
 import { SessionJemput } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { useAuth } from '@/state/AuthContext';
 import { useSolvaState } from '@/state/SolvaState';
+import { toastIfNoAnswer } from '@/ui';
 
 import { ApiCreateOrderJemputWithFile } from '../api';
 import { ApiGetBiayaLayanan } from '../feeSetupApi';
@@ -152,7 +159,12 @@ export function useRincianPesanan() {
         value: read.diskon_val === null || read.diskon_val === '' ? '0' : read.diskon_val,
       });
       const reply = await ApiGetBiayaLayanan(read.pengirim_origin_code);
-      if (!current() || isFailure(reply)) return;
+      if (!current()) return;
+      if (isFailure(reply)) {
+        // Without the fee set-up there is no total to pay: offline, the member is told why.
+        toastIfNoAnswer(reply);
+        return;
+      }
       if (!statusIs(reply.status, 200)) {
         showAlert(String(reply.message ?? ''));
         return;
@@ -196,6 +208,7 @@ export function useRincianPesanan() {
         clock = await checkUTC();
       } catch (error) {
         log.warn('Clock check failed', errorName(error));
+        toastIfNoAnswer(failureOf(error));
         return;
       }
       if (!statusIs(clock.status, 200)) {

@@ -24,7 +24,7 @@ import {
 } from '../slotRules';
 import { jenisLayananProductAtom, useAmbrik } from '../state';
 import type { PriceCheckProduct } from '../types';
-import { fieldOf, okList } from './replies';
+import { fieldOf, okList, toastIfOffline } from './replies';
 
 interface ChosenSlot {
   label: string;
@@ -191,6 +191,8 @@ export function useServiceStep() {
     const msg = fieldOf(reply, 'msg');
     const rows = fieldOf(reply, 'response');
     if (msg) showAlert(String(msg));
+    // No products to choose from: offline, the member is told why.
+    toastIfOffline(reply);
     setProducts(Array.isArray(rows) ? (rows as PriceRow[]) : []);
   };
 

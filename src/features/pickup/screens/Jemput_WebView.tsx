@@ -4,8 +4,9 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
+import { useNetInfo } from '@/core/platform/netInfo';
 import { AppWebView } from '@/core/platform/webview';
-import { AppButton, AppColors, MySafeAreaView } from '@/ui';
+import { AppButton, AppColors, MySafeAreaView, NoInternetScreen } from '@/ui';
 
 import { useJemputWebView } from '../hooks/useJemputWebView';
 
@@ -17,11 +18,15 @@ function Loading() {
   );
 }
 
-/** The payment page of an online-payment order, handing over to the history tab once paid. */
+/**
+ * The payment page of an online-payment order, handing over to the history tab once paid;
+ * offline, the notice that there is no connection in its place.
+ */
 export function Jemput_WebView({ route }: RootScreenProps<'jemput-webview'>) {
   const navigation = useNavigation();
   const page = useJemputWebView(route.params);
   const { leaveToHistory } = page;
+  const { isConnected } = useNetInfo();
 
   useFocusEffect(
     useCallback(() => {
@@ -52,6 +57,8 @@ export function Jemput_WebView({ route }: RootScreenProps<'jemput-webview'>) {
       </MySafeAreaView>
     );
   }
+  // Offline the provider's page cannot load: the notice shows until the connection returns.
+  if (isConnected === false) return <NoInternetScreen />;
   return (
     <MySafeAreaView>
       <AppWebView
