@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
+import { errorText } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import type { AreaTariffItem } from '@/features/outlets';
@@ -17,6 +18,7 @@ import { alertToast } from '@/ui';
 import {
   chargeableWeight,
   codValueText,
+  NO_PRICE_TEXT,
   premiumOf,
   step1Refusal,
   totalOf,
@@ -37,7 +39,7 @@ interface PriceInput {
 /** The price and discount of one input: both come together, or neither. */
 interface Quote {
   fee: number;
-  discount: number | null;
+  discount: number;
 }
 
 const decimalOrNull = (value: unknown): number | null => {
@@ -46,10 +48,23 @@ const decimalOrNull = (value: unknown): number | null => {
 };
 
 /**
+ * The discount of a reply: a reply without one (a refusal, or no discount for the member)
+ * gives none, 0; an amount that is no number is an unusable reply.
+ */
+function discountOf(reply: { nominal_discount?: unknown } | null | undefined): number {
+  const nominal = reply?.nominal_discount;
+  if (nominal === undefined || nominal === null || nominal === '') return 0;
+  const discount = decimalOrNull(nominal);
+  if (discount === null) throw new Error('The discount reply carries no amount');
+  return discount;
+}
+
+/**
  * The first step of the earlier booking wizard: route, product, package, weight and size,
  * COD and insurance, with the price and discount of the current input and the one total.
  * Every change that moves the price asks again; only the answer to the latest input counts,
- * and until it has come the screen shows no price and SUBMIT waits.
+ * and until it has come the screen shows no price and SUBMIT waits. A look-up that failed is
+ * told on SUBMIT, which asks it again.
  */
 export function useBookingV2(openSender: (record: BookingStep1) => void) {
   const [orig_code, setOrig] = useState('');
@@ -70,6 +85,8 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
   const [val_nilai_brg, setNilaiBrg] = useState('0');
   const [terms, setTerms] = useState({ rate: 0.002, minimum: 0, adminFee: 0 });
   const [premium, setPremium] = useState('0');
+  // What made the latest input's look-up fail; null while it is under way or answered.
+  const [lookupFailure, setLookupFailure] = useState<unknown>(null);
   const prices = useLatestRequest();
   const productRequests = useLatestRequest();
   // The input the newest price was asked for, so a product list that keeps the product re-asks.
@@ -82,6 +99,7 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
       input.current = at;
       const current = prices.begin();
       setQuote(null);
+      setLookupFailure(null);
       const kg = chargeableWeight(at.weight, at.volume);
       if (kg === null || !at.orig || !at.dest || !at.product) return;
       try {
@@ -90,9 +108,10 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
         if (!current() || fee === null) return;
         const reply = await apiGetDiscountDIDURA(at.orig, at.dest, at.weight, fee, at.product);
         if (!current()) return;
-        setQuote({ fee, discount: decimalOrNull(reply?.nominal_discount) });
+        setQuote({ fee, discount: discountOf(reply) });
       } catch (error) {
         log.warn('Booking price look-up failed', error);
+        if (current()) setLookupFailure(error);
       }
     },
     [prices],
@@ -202,6 +221,12 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
       val_weight,
       total,
     });
+    if (refusal === NO_PRICE_TEXT && lookupFailure !== null) {
+      // The price of this input could not be had: say why, and ask it again.
+      alertToast(errorText(lookupFailure));
+      void reprice({});
+      return;
+    }
     if (refusal) {
       alertToast(refusal);
       return;

@@ -6,7 +6,7 @@ import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { keyValueStore } from '@/core/platform/keyValueStore';
-import { attempt, failureText } from '@/core/reply';
+import { attempt, failureText, type Failure } from '@/core/reply';
 import { InsuranceSettings, SessionKavro, SessionLogin } from '@/core/stores';
 import { apiGetDiscountDIDURA, reqIns_val } from '@/features/tariff/pricingApi';
 import { alertToast } from '@/ui';
@@ -47,6 +47,9 @@ const OPENING_MEASURES: Measures = {
 };
 const measuresKey = (m: Measures) =>
   [m.weight, m.volume_length, m.volume_width, m.volume_height].join('|');
+/** The weight the measures are priced for; null when there is none to price. */
+const weightOf = (m: Measures) =>
+  chargeableWeight(m.weight, m.volume_length, m.volume_width, m.volume_height);
 
 /** The price of one set of measures, as the tariff and discount replies gave it. */
 interface Price {
@@ -54,6 +57,22 @@ interface Price {
   shipment_fee: number | string;
   discount: number;
   member_code: string;
+}
+
+/** A price look-up of one set of measures that could not be had. */
+interface PriceFailure {
+  key: string;
+  failure: Failure;
+}
+
+/**
+ * The discount of a reply: a reply without one (a refusal, or no discount for the member)
+ * gives none, 0; null for an amount that does not read as a number.
+ */
+function discountOf(nominal: unknown): number | null {
+  if (nominal === undefined || nominal === null || nominal === '') return 0;
+  const discount = typeof nominal === 'number' ? nominal : decimalOf(String(nominal));
+  return Number.isFinite(discount) ? discount : null;
 }
 
 const read = (title: KavroPartyTitle, field: KavroPartyField) =>
@@ -92,6 +111,7 @@ export function useKavroDetailForm() {
     minimumPremium: '0',
   });
   const [price, setPrice] = useState<Price | null>(null);
+  const [priceFailure, setPriceFailure] = useState<PriceFailure | null>(null);
   const [loading, setLoading] = useState(false);
 
   const live = useRef(true);
@@ -105,6 +125,10 @@ export function useKavroDetailForm() {
   const priceStep = useCallback(async (weight: number | string, key: string) => {
     const mine = ++step.current;
     const current = () => live.current && mine === step.current;
+    setPriceFailure(null);
+    const failed = (failure: Failure) => {
+      if (current()) setPriceFailure({ key, failure });
+    };
     const [origin, destination] = await Promise.all([
       read('Pengirim', 'tariff_code'),
       read('Penerima', 'tariff_code'),
@@ -115,7 +139,7 @@ export function useKavroDetailForm() {
     const tariff = await attempt(kavroTariff(origin, destination, weight));
     if (!current()) return;
     setLoading(false);
-    if (!tariff.ok) return;
+    if (!tariff.ok) return failed(tariff.failure);
     const reply = tariff.value;
     if (typeof reply.status !== 'number' || reply.status !== 200) {
       if (reply.message) alertToast(reply.message);
@@ -127,10 +151,11 @@ export function useKavroDetailForm() {
       apiGetDiscountDIDURA(origin ?? '', destination ?? '', weight, shipmentFee, 'JQA'),
     );
     if (!current()) return;
-    const nominal = discount.ok ? decimalOf(String(discount.value.nominal_discount ?? '')) : NaN;
-    if (!Number.isFinite(nominal)) {
-      log.warn('Kavro discount has no amount');
-      return;
+    if (!discount.ok) return failed(discount.failure);
+    const nominal = discountOf(discount.value.nominal_discount);
+    if (nominal === null) {
+      log.warn('Kavro discount is no amount');
+      return failed({ kind: 'bad-reply', message: 'The discount is no amount' });
     }
     setPrice({ key, shipment_fee: shipmentFee, discount: nominal, member_code: memberCode });
   }, []);
@@ -166,12 +191,7 @@ export function useKavroDetailForm() {
   // The recalculation, a second after the last change of the weight or a dimension.
   useEffect(() => {
     const timer = setTimeout(() => {
-      const weight = chargeableWeight(
-        measures.weight,
-        measures.volume_length,
-        measures.volume_width,
-        measures.volume_height,
-      );
+      const weight = weightOf(measures);
       if (weight === null) {
         // Nothing to price: a step still under way no longer counts.
         step.current += 1;
@@ -197,7 +217,15 @@ export function useKavroDetailForm() {
   const submit = useOnePress(async () => {
     if (notes === '') return alertToast(NO_NOTES_TEXT);
     if (content === '') return alertToast(NO_CONTENT_TEXT);
-    if (!priced) return alertToast(NO_PRICE_TEXT);
+    if (!priced) {
+      const key = measuresKey(measures);
+      if (priceFailure?.key !== key) return alertToast(NO_PRICE_TEXT);
+      // The price of these measures could not be had: say why, and ask it again.
+      alertToast(failureText(priceFailure.failure));
+      const weight = weightOf(measures);
+      if (weight !== null) void priceStep(weight, key);
+      return;
+    }
     const fields = await Promise.all([
       read('Pengirim', 'tariff_code'),
       read('Penerima', 'tariff_code'),

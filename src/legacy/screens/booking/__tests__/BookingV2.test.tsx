@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 
 import { holdReplies } from '../../../../../test/holdReplies';
@@ -162,6 +163,52 @@ describe('the first step of the earlier booking wizard', () => {
     hold.restore();
     expect(shown('Estimasi Total Biaya')).toBe('Rp. 27,000');
   });
+
+  const sentRecord = () => {
+    const [name, json] = openedRoute().split(/ (.*)/s);
+    expect(name).toBe('bookingV2_pengirim');
+    return JSON.parse(json!) as Record<string, unknown>;
+  };
+
+  it('counts a discount reply without an amount as no discount, and SUBMIT goes on', async () => {
+    server().fault({
+      path: DISCOUNT,
+      kind: 'reply',
+      status: 200,
+      body: { status: 500, message: 'Diskon tidak tersedia' },
+    });
+    await fillRoute();
+    expect(shown('Diskon')).toBe('Rp. 0');
+    expect(shown('Estimasi Total Biaya')).toBe('Rp. 20,000');
+    await fireEvent.press(screen.getByText('SUBMIT'));
+    expect(messages.toasts()).toEqual([]);
+    expect(sentRecord()).toMatchObject({ diskon: 0, val_est_total_biaya: '20000' });
+  });
+
+  it.each([
+    ['a dropped connection', 'reset' as const, OFFLINE_TEXT],
+    ['a server error page', 'html-502' as const, GENERAL_ERROR_TEXT],
+  ])(
+    'after %s on the discount SUBMIT tells the failure and asks again until it is had',
+    async (_case, kind, text) => {
+      await fillRoute();
+      server().fault({ path: DISCOUNT, kind, times: 2 });
+      await fireEvent.changeText(screen.getByLabelText('Berat'), '3');
+      await settle();
+      const asked = sent(DISCOUNT).length;
+      await fireEvent.press(screen.getByText('SUBMIT'));
+      await settle();
+      // Failed again: told again, and asked once more.
+      await fireEvent.press(screen.getByText('SUBMIT'));
+      await settle();
+      expect(messages.toasts()).toEqual([text, text]);
+      expect(sent(DISCOUNT)).toHaveLength(asked + 2);
+      expect(sent(DISCOUNT).at(-1)).toMatchObject({ weight: '3', shipment_fee: 30000 });
+      expect(shown('Estimasi Total Biaya')).toBe('Rp. 27,000');
+      await fireEvent.press(screen.getByText('SUBMIT'));
+      expect(sentRecord()).toMatchObject({ diskon: 3000, val_est_total_biaya: '27000' });
+    },
+  );
 
   it('keeps the insurance box unticked before a product, and hides COD unless allowed', async () => {
     await open();

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
+
 import { SEED_MEMBER } from '../../../../../mock-server/seedMember';
 import { holdReplies } from '../../../../../test/holdReplies';
 import { watchMessages } from '../../../../../test/messages';
@@ -19,6 +21,7 @@ import {
 
 const server = useMockServer();
 const TARIFF = '/api/pexoApp/v3/kavro/tariff';
+const DISCOUNT = '/api/pexoApp/v3/getDiscountDIDURA';
 const ORDER = '/api/pexoApp/v3/kavro/createOrder';
 const sent = (path: string) => server().state.received.filter((r) => r.path === path);
 const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -202,6 +205,55 @@ describe('the Kavro order form', () => {
     expect(messages.toasts()).toContain(ORDER_DONE_TEXT);
     expect(await screen.findByText(/home/)).toBeTruthy();
   });
+
+  const simpan = async () => {
+    await fireEvent.press(screen.getByTestId('earlier-kavro-detail-simpan'));
+    await replies();
+  };
+
+  it('counts a discount reply without an amount as no discount, and sends the order', async () => {
+    server().fault({
+      path: DISCOUNT,
+      kind: 'reply',
+      status: 200,
+      body: { status: 500, message: 'Diskon tidak tersedia' },
+    });
+    await open();
+    expect(screen.getByTestId('earlier-kavro-discount')).toHaveTextContent('Rp. 0');
+    expect(total()).toHaveTextContent('Rp. 12000');
+    await type('Catatan', 'n');
+    await type('Konten', 'c');
+    await simpan();
+    expect(messages.toasts()).toEqual([ORDER_DONE_TEXT]);
+    expect(sent(ORDER)[0]?.body).toMatchObject({ discount: 0, total_fee: 12000 });
+  });
+
+  it.each([
+    ['a dropped connection', 'reset' as const, OFFLINE_TEXT],
+    ['a server error page', 'html-502' as const, GENERAL_ERROR_TEXT],
+  ])(
+    'after %s on the discount " Simpan " tells the failure and asks again until it is had',
+    async (_case, kind, text) => {
+      await open();
+      await type('Catatan', 'n');
+      await type('Konten', 'c');
+      server().fault({ path: DISCOUNT, kind, times: 2 });
+      await type('Berat', '3');
+      await after(PRICE_DELAY_MS);
+      await replies();
+      const asked = sent(DISCOUNT).length;
+      await simpan();
+      await simpan();
+      expect(messages.toasts()).toEqual([text, text]);
+      expect(sent(DISCOUNT)).toHaveLength(asked + 2);
+      expect(sent(TARIFF).at(-1)?.body).toMatchObject({ weight: 3 });
+      expect(total()).toHaveTextContent('Rp. 32400');
+      expect(sent(ORDER)).toHaveLength(0);
+      await simpan();
+      expect(sent(ORDER)).toHaveLength(1);
+      expect(sent(ORDER)[0]?.body).toMatchObject({ discount: 3600, total_fee: 32400 });
+    },
+  );
 
   it('says so when the order fails, and stays', async () => {
     await open();
