@@ -36,6 +36,7 @@ export const RELEASE_SETTINGS: readonly SettingName[] = [
   'EMPLOYEE_MARKER',
   'PAYMENT_ORIGINS',
   'CHAT_ORIGINS',
+  'VISION_PLUS_ORIGINS',
   'VISION_PLUS_WHATSAPP',
   'VISION_PLUS_EMAIL',
   'CS_HOTLINE',
@@ -122,6 +123,8 @@ export function buildSettings(env: Environment = process.env) {
       env.PEXO_PAYMENT_PASS_ORIGINS ?? (release ? '' : devSettings.PAYMENT_PASS_ORIGINS),
     /** The live-chat provider's origins the chat page may open (comma-separated). */
     CHAT_ORIGINS: value('CHAT_ORIGINS'),
+    /** The streaming partner's page origins (comma-separated): the browser preview frames them. */
+    VISION_PLUS_ORIGINS: value('VISION_PLUS_ORIGINS'),
     /** The push service's public send endpoint base (the push test screen); no key is sent. */
     PUSH_SERVICE_URL: value('PUSH_SERVICE_URL'),
     /** True when the build carries the messaging project (see `googleServicesFile`). */
@@ -132,9 +135,10 @@ export function buildSettings(env: Environment = process.env) {
   if (release) {
     const https = (address: string) => /^https:\/\/[^/]/.test(address.trim());
     const plain: string[] = ADDRESSES.filter((name) => !https(settings[name]));
-    // The payment and chat origins are comma-separated lists: each one https.
+    // The payment, chat and streaming origins are comma-separated lists: each one https.
     if (!settings.PAYMENT_ORIGINS.split(',').every(https)) plain.push('PAYMENT_ORIGINS');
     if (!settings.CHAT_ORIGINS.split(',').every(https)) plain.push('CHAT_ORIGINS');
+    if (!settings.VISION_PLUS_ORIGINS.split(',').every(https)) plain.push('VISION_PLUS_ORIGINS');
     if (plain.length)
       throw new ReleaseSettingsError(
         `A release build talks to its servers over https only; not https: ${plain

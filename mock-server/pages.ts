@@ -28,3 +28,13 @@ export function escapeHtml(text: string): string {
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 }
+
+/** A page with the given HTML added at the end of its body; other replies as they are. */
+export function withAddition(reply: MockReply, addition: string): MockReply {
+  if (!addition || !reply.raw?.contentType.startsWith('text/html')) return reply;
+  const html = new TextDecoder().decode(reply.raw.bytes);
+  const at = html.lastIndexOf('</body>');
+  if (at < 0) return reply;
+  const added = `${html.slice(0, at)}${addition}${html.slice(at)}`;
+  return { ...reply, raw: { ...reply.raw, bytes: new TextEncoder().encode(added) } };
+}

@@ -492,6 +492,11 @@ export function seedState() {
     earlierAccount: earlierAccountSeed(),
     /** Push identifiers by member code; messages handed to the push service's send endpoint. */
     push: { ids: {} as Record<string, string>, sent: [] as Record<string, unknown>[] },
+    /**
+     * HTML added to the end of every page the server shows (a journey sets it through
+     * `/__patch`): the stand-in of a page that tries to lead its web view away.
+     */
+    pages: { addition: '' },
   };
 }
 

@@ -12,6 +12,7 @@ import {
   spoiledAnswer,
   type FaultSpec,
 } from './faults';
+import { withAddition } from './pages';
 import { registerRoutes } from './routes';
 import { flatHeaders, json, Router, type MockReply, type MockRequest } from './router';
 import { freshState, type MockState } from './state';
@@ -236,7 +237,11 @@ export async function startMockServer(port = 0): Promise<MockServer> {
         const spoiled = spoiledAnswer(fault);
         if (spoiled) send(res, spoiled);
         else req.socket.destroy();
-      } else send(res, { ...reply, body: reshaped(fault, reply.body) });
+      } else
+        send(
+          res,
+          withAddition({ ...reply, body: reshaped(fault, reply.body) }, state.pages.addition),
+        );
     } catch (error) {
       send(
         res,

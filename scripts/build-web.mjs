@@ -46,6 +46,8 @@ const env = {
   PEXO_PAYMENT_ORIGINS: `http://pay.localhost:${mockPort}`,
   PEXO_PAYMENT_PASS_ORIGINS: `http://bank.localhost:${mockPort}`,
   PEXO_CHAT_ORIGINS: base,
+  // The streaming partner's stand-in shares the partner shop's origin.
+  PEXO_VISION_PLUS_ORIGINS: `http://localhost:${mockPort}`,
   PEXO_PUSH_SERVICE_URL: base,
   PEXO_CS_WEBSITE_URL: base,
 };

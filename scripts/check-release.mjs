@@ -41,6 +41,7 @@ const given = {
   PEXO_SOCIAL_INSTAGRAM: '@release.check',
   PEXO_PAYMENT_ORIGINS: 'https://pay.release-check.example',
   PEXO_CHAT_ORIGINS: 'https://chat.release-check.example',
+  PEXO_VISION_PLUS_ORIGINS: 'https://tv.release-check.example',
   PEXO_PUSH_SERVICE_URL: 'https://push.release-check.example',
 };
 // Development values long enough to be told apart from ordinary text in a bundle.

@@ -46,6 +46,7 @@ export function pointAppAt(url: string): void {
     PAYMENT_ORIGINS: `http://pay.localhost:${port}`,
     PAYMENT_PASS_ORIGINS: `http://bank.localhost:${port}`,
     CHAT_ORIGINS: url,
+    VISION_PLUS_ORIGINS: `http://localhost:${port}`,
     CS_WEBSITE_URL: url,
     PUSH_SERVICE_URL: url,
   });

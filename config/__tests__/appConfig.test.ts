@@ -35,6 +35,7 @@ const releaseEnv = (): Record<string, string | undefined> => ({
   PEXO_SOCIAL_INSTAGRAM: '@courier.example',
   PEXO_PAYMENT_ORIGINS: 'https://pay.courier.example,https://bank.courier.example',
   PEXO_CHAT_ORIGINS: 'https://chat.courier.example',
+  PEXO_VISION_PLUS_ORIGINS: 'https://tv.partner.example',
   PEXO_PUSH_SERVICE_URL: 'https://push.courier.example',
 });
 
@@ -102,6 +103,7 @@ describe('build settings', () => {
     ['PEXO_URL_UV', 'voucher.partner.example'],
     ['PEXO_PAYMENT_ORIGINS', 'https://pay.courier.example,http://bank.courier.example'],
     ['PEXO_CHAT_ORIGINS', 'https://chat.courier.example,http://chat.localhost:8787'],
+    ['PEXO_VISION_PLUS_ORIGINS', 'https://tv.partner.example,http://tv.localhost:8787'],
   ])('a release build refuses %s=%s', (name, value) => {
     expect(() => buildSettings({ ...releaseEnv(), [name]: value })).toThrow(
       `not https: ${name}=${value}`,

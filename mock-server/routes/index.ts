@@ -34,6 +34,7 @@ import { registerKavroRoutes } from './kavro';
 import { registerAmbrikEarlierRoutes } from './ambrikEarlier';
 import { registerEarlierRegisterRoutes } from './earlierRegister';
 import { registerEarlierAccountRoutes } from './earlierAccount';
+import { registerElsewhereRoutes } from './elsewhere';
 
 /**
  * Every feature registers its endpoints here. Keep one line per feature module.
@@ -72,4 +73,5 @@ export function registerRoutes(router: Router<MockState>): void {
   registerAmbrikEarlierRoutes(router);
   registerEarlierRegisterRoutes(router);
   registerEarlierAccountRoutes(router);
+  registerElsewhereRoutes(router);
 }

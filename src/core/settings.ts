@@ -56,6 +56,8 @@ export interface AppSettings {
   PAYMENT_PASS_ORIGINS: string;
   /** The live-chat provider's origins the chat page may open, comma-separated. */
   CHAT_ORIGINS: string;
+  /** The streaming partner's page origins, comma-separated (the browser preview frames them). */
+  VISION_PLUS_ORIGINS: string;
   /** The push service's public send endpoint base (scheme and host); no key goes with it. */
   PUSH_SERVICE_URL: string;
   /** The build carries the push-messaging project; false in the browser, jest and plain builds. */
@@ -97,6 +99,7 @@ const none: AppSettings = {
   PAYMENT_ORIGINS: '',
   PAYMENT_PASS_ORIGINS: '',
   CHAT_ORIGINS: '',
+  VISION_PLUS_ORIGINS: '',
   WEB_FIXED_POSITION: '',
   PUSH_SERVICE_URL: '',
   MESSAGING_AVAILABLE: false,

@@ -2,20 +2,63 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
+import { appSettings } from '@/core/settings';
 
 import { addressFromMessage, readOwnAddress } from './frameAddresses';
+import { framePolicy, viewOrigins } from './framePolicy';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type { AppWebViewHandle, AppWebViewProps } from './types';
 export { ADDRESS_MESSAGE } from './types';
 
+/** When the page's frame policy last kept a frame from loading a page. */
+let lastBlocked = -Infinity;
+
+/**
+ * The preview page's frame policy (see framePolicy.ts), set before the first view draws: a
+ * frame that heads for a page of another origin than the views' shows nothing of it.
+ */
+function installFramePolicy() {
+  if (typeof document === 'undefined') return;
+  const policy = document.createElement('meta');
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = framePolicy(viewOrigins(appSettings), window.location.origin);
+  document.head.appendChild(policy);
+  document.addEventListener('securitypolicyviolation', (event) => {
+    if (event.effectiveDirective === 'frame-src') lastBlocked = performance.now();
+  });
+}
+installFramePolicy();
+
+/**
+ * Whether the load a frame just ended is the browser's notice for a page the policy kept out:
+ * that load follows the report at once. Each report is taken by one frame.
+ */
+function takeBlockedLoad(): boolean {
+  if (performance.now() - lastBlocked > 1000) return false;
+  lastBlocked = -Infinity;
+  return true;
+}
+
+/** A page that keeps heading elsewhere is put back this many times in a row, then left. */
+const MAX_PUT_BACK = 10;
+
+/**
+ * What a view's page may do in its frame: its scripts (when the screen allows them) and forms
+ * run, and it keeps its own origin, its storage and sign-in. It may not navigate the app's
+ * window (`target=_top`, `_parent`), open windows or show dialogs.
+ */
+const pageSandbox = (scripts: boolean) =>
+  scripts ? 'allow-scripts allow-forms allow-same-origin' : 'allow-forms allow-same-origin';
+
 /**
  * The browser preview's web view: a frame. It learns every address its page loads that it can
- * see: a page of the preview's own origin is read when it loads; a page of another origin
- * cannot be read, so it posts its address (`ADDRESS_MESSAGE`, see the README) when it loads,
+ * see: a page of the preview's own origin would be read when it loads (the frame policy lets
+ * none in); a page of another origin cannot be read, so it posts its address (`ADDRESS_MESSAGE`, see the README) when it loads,
  * and only a message from this frame's own window, for an address of the sender's own origin,
  * counts. An address the screen refuses is not kept: the frame goes back to the last address
- * that was allowed.
+ * that was allowed, as it does when the page heads for another origin than the views' (the
+ * page's frame policy keeps that page out, and the frame would show the browser's notice).
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   {
@@ -40,10 +83,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const [drawn, setDrawn] = useState(false);
   const [generation, setGeneration] = useState(0);
   const lastAllowed = useRef(src);
+  /** Times in a row the frame was put back on the same page after a page kept out. */
+  const putBack = useRef({ href: src, times: 0 });
 
   useEffect(() => {
     const next = uri !== undefined && (shouldLoad ? shouldLoad(uri) : true) ? uri : undefined;
     lastAllowed.current = next;
+    putBack.current = { href: next, times: 0 };
     setSrc(next);
     setDrawn(false);
     // The policy is read when the address changes, as the phone's view asks per navigation.
@@ -72,6 +118,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       return;
     }
     lastAllowed.current = href;
+    if (putBack.current.href !== href) putBack.current = { href, times: 0 };
     // A page is seen once it has loaded: a load end, a progress report and a navigation
     // change at once.
     report?.(href);
@@ -89,6 +136,20 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   }, []);
 
   /**
+   * After the frame policy kept a page out, the frame goes back to the last allowed page (a
+   * static page is drawn anew). Whether that happened: false when the load was another.
+   */
+  const leftKeptOutPage = (): boolean => {
+    if (!takeBlockedLoad()) return false;
+    if (putBack.current.times >= MAX_PUT_BACK) return true;
+    putBack.current.times += 1;
+    log.info('Web view: a page of another origin was not loaded');
+    if (html === undefined) setSrc(lastAllowed.current);
+    setGeneration((g) => g + 1);
+    return true;
+  };
+
+  /**
    * A static page without scripts is read by the preview itself, so its links go through the
    * screen's policy as they do on the phone, instead of opening windows of their own.
    */
@@ -97,7 +158,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     if (!doc) return;
     doc.addEventListener('click', (event) => {
       const target = event.target as Element | null;
-      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
       if (!link) return;
       event.preventDefault();
       const { shouldLoad: may, onAddress: report } = latest.current;
@@ -114,6 +175,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
    */
   const onFrameLoad = () => {
     setDrawn(true);
+    if (leftKeptOutPage()) return;
     const href = readOwnAddress(frame.current?.contentWindow);
     if (href) seen.current(href);
   };
@@ -129,10 +191,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           title="web"
           srcDoc={html}
           // Static pages run no scripts unless the screen allows them; a page without scripts
-          // shares the preview's origin so that its links can be watched, and opens no window.
-          sandbox={javaScriptEnabled ? 'allow-scripts allow-popups' : 'allow-same-origin'}
+          // shares the preview's origin so that its links can be watched. Neither opens a
+          // window, submits a form or navigates the app's window.
+          sandbox={javaScriptEnabled ? 'allow-scripts' : 'allow-same-origin'}
           style={frameStyle}
           onLoad={() => {
+            if (leftKeptOutPage()) return;
             if (!javaScriptEnabled) watchLinks();
             setDrawn(true);
           }}
@@ -143,6 +207,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           ref={frame}
           title="web"
           src={src}
+          sandbox={pageSandbox(javaScriptEnabled)}
           allow={frameAllow(autoplayMedia, mediaCapture)}
           style={frameStyle}
           onLoad={onFrameLoad}
