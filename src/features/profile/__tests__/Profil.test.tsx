@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BALANCES_FAILED } from '@/core/balances';
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { SessionLogin, SessionRiwayatPencarian } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 import { coinAtom, userAtom } from '@/state/atoms';
 
+import type { FaultSpec } from '../../../../mock-server/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
 import { signIn } from '../../../../test/session';
-import { currentRoute, renderProfile } from '../__testing__/renderProfile';
+import { currentRoute, profileNavigation, renderProfile } from '../__testing__/renderProfile';
 
 const server = useMockServer();
 
@@ -79,13 +81,54 @@ describe('profile tab', () => {
 
   it('shows STARTER while no profile record came', async () => {
     await signIn();
-    server().state.frame.profileOverride = { httpStatus: 200, body: { status: 500, data: null } };
+    server().state.frame.profileOverride = { httpStatus: 200, body: { status: 401, data: null } };
     await renderProfile([{ name: 'memberpexo' }]);
     await waitFor(() =>
       expect(server().state.received.some((r) => r.path.endsWith('getProfile'))).toBe(true),
     );
     expect(screen.getByTestId('profil-level')).toHaveTextContent('STARTER');
     expect(screen.getByTestId('profil-lengkapi')).toBeTruthy();
+  });
+
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['a server error', { kind: 'reply', body: { status: 500, data: null } }, GENERAL_ERROR_TEXT],
+    ["a gateway's page", { kind: 'html-502' }, GENERAL_ERROR_TEXT],
+    ['no answer', { kind: 'reset' }, OFFLINE_TEXT],
+  ])(
+    'a profile check that meets %s says so, never "Lengkapi Profil" nor "STARTER", and "Coba Lagi" loads it',
+    async (_c, fault, told) => {
+      await signIn();
+      await SessionLogin.storeData('member_name', 'Budi Santoso');
+      await SessionLogin.storeData('phone_number', '081234567890');
+      server().fault({ path: '/api/pexoApp/v3/getProfile', ...fault, times: 1 });
+      await renderProfile([{ name: 'memberpexo' }]);
+      expect(await screen.findByTestId('profil-failure')).toHaveTextContent(told, {
+        exact: false,
+      });
+      expect(screen.queryByText('Lengkapi Profil')).toBeNull();
+      expect(screen.queryByText('STARTER')).toBeNull();
+      expect(screen.getByTestId('profil-name')).toHaveTextContent('Budi Santoso');
+      expect(screen.getByTestId('profil-phone')).toHaveTextContent('081234567890');
+
+      await fireEvent.press(screen.getByTestId('profil-failure-retry'));
+      await waitFor(() => expect(screen.queryByTestId('profil-failure')).toBeNull());
+      expect(screen.getByTestId('profil-level')).not.toHaveTextContent('-');
+    },
+  );
+
+  it('a later check that fails keeps the profile shown and says so', async () => {
+    await signIn();
+    await openProfile();
+    await waitFor(() =>
+      expect(screen.getByTestId('profil-level')).not.toHaveTextContent('STARTER'),
+    );
+    const level = screen.getByTestId('profil-level').props.children;
+    server().fault({ path: '/api/pexoApp/v3/getProfile', kind: 'malformed-json', times: 1 });
+    await fireEvent.press(screen.getByTestId('profil-row-syarat'));
+    await act(async () => profileNavigation.goBack());
+    expect(await screen.findByTestId('profil-failure')).toBeTruthy();
+    expect(screen.getByTestId('profil-level').props.children).toBe(level);
+    expect(screen.getByTestId('profil-name')).toHaveTextContent('Budi Santoso');
   });
 
   it('opens the push test screen on the 100th press of the version label', async () => {

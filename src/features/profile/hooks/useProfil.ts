@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiGetPoint, apiGetRedeemVoucheristory } from '@/core/api/appVariables';
 import { isFailure, statusIs } from '@/core/http';
 import { tellBalances } from '@/core/balances';
+import { errorText, GENERAL_ERROR_TEXT } from '@/core/failureText';
 import { log } from '@/core/log';
 import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
@@ -35,6 +36,9 @@ export function useProfil() {
   const setKnownCoin = useSetAtom(knownCoinAtom);
   const setUser = useSetAtom(userAtom);
   const [auth, setAuth] = useState<ProfileRecord | null>(START_RECORD);
+  // What the last profile check failed with: the held record stays, and the header says the
+  // failure instead of the starting "Lengkapi Profil" and "STARTER".
+  const [failure, setFailure] = useState<string | null>(null);
   const [voucherCount, setVoucherCount] = useState('');
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -60,6 +64,11 @@ export function useProfil() {
           navigation.dispatch(StackActions.popToTop());
           return;
         }
+        if (statusIs(reply.status, 500)) {
+          setFailure(GENERAL_ERROR_TEXT);
+          return;
+        }
+        setFailure(null);
         const record =
           typeof reply.data === 'object' && reply.data !== null && !Array.isArray(reply.data)
             ? (reply.data as ProfileRecord)
@@ -70,6 +79,7 @@ export function useProfil() {
           for (const key of STORED_KEYS) await SessionLogin.storeData(key, asText(record[key]));
       } catch (error) {
         log.debug('profile check failed', error instanceof Error ? error.message : '');
+        setFailure(errorText(error));
       } finally {
         setLoading(false);
       }
@@ -169,6 +179,9 @@ export function useProfil() {
 
   return {
     auth,
+    /** Whether a profile reply has come: before that the record held is the starting one. */
+    profileKnown: auth !== START_RECORD,
+    failure,
     phone: asText(auth?.phone_number),
     avatar: asText(auth?.avatar),
     voucherCount,

@@ -17,7 +17,15 @@ import { screenText } from '@/core/utils/text';
 import { useCekCod } from '@/features/cod';
 import { CodDialogs, ModalLengkapiProfile } from '@/features/home';
 import { knownCoinAtom, userAtom } from '@/state/atoms';
-import { AppButton, AppColors, pictureSource, ProgressDialog, useLanguage, useTheme } from '@/ui';
+import {
+  AppButton,
+  AppColors,
+  FailureNotice,
+  pictureSource,
+  ProgressDialog,
+  useLanguage,
+  useTheme,
+} from '@/ui';
 
 import { ItemProfil } from '../components/ItemProfil';
 import { LogoutDialog } from '../components/LogoutDialog';
@@ -57,8 +65,12 @@ export function Profil() {
     navigation.setOptions({ title: contentLang.profilSaya });
   }, [navigation, contentLang.profilSaya]);
 
-  const named = p.auth !== null && profileIsSet(p.auth);
-  const level = p.auth === null ? 'STARTER' : String(p.auth.level ?? '');
+  // A failed check before any profile came says so; the header then shows the stored name and
+  // phone, and no level, rather than the starting "Lengkapi Profil" and "STARTER".
+  const unknownProfile = p.failure !== null && !p.profileKnown;
+  const named = unknownProfile || (p.auth !== null && profileIsSet(p.auth));
+  const level = unknownProfile ? '-' : p.auth === null ? 'STARTER' : String(p.auth.level ?? '');
+  const phone = unknownProfile ? screenText(user?.phone_number) : p.phone;
   const openComplete = () => navigation.navigate('profile-ubah', { as: 'Lengkapi Profil' });
   const avatar = pictureSource(avatarAddress(p.avatar), undefined, { base64: true });
 
@@ -123,7 +135,7 @@ export function Profil() {
         avatar={avatar}
         named={named}
         name={screenText(user?.member_name)}
-        phone={p.phone}
+        phone={phone}
         level={level}
         coin={coin}
         voucherCount={p.voucherCount === '' ? null : Number(p.voucherCount)}
@@ -137,6 +149,14 @@ export function Profil() {
         contentContainerStyle={styles.menu}
         refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={p.onRefresh} />}
       >
+        {p.failure !== null ? (
+          <FailureNotice
+            text={p.failure}
+            onRetry={p.onRefresh}
+            style={styles.failure}
+            testID="profil-failure"
+          />
+        ) : null}
         <Text style={styles.heading}>{contentLang.pengaturanAkun}</Text>
         {rows.map(({ key, ...row }) => (
           <ItemProfil key={key} testID={`profil-row-${key}`} {...row} />
@@ -182,6 +202,7 @@ export function Profil() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
   menu: { padding: 16 },
+  failure: { marginHorizontal: 0, marginBottom: 12 },
   heading: {
     fontWeight: '700',
     fontSize: 15,
