@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BALANCES_FAILED } from '@/core/balances';
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
 import { SessionLogin } from '@/core/stores';
 import { popupSobapexoArrayAtom, popupSobapexoArrayLinkAtom } from '@/features/home';
 
+import type { FaultSpec } from '../../../../mock-server/faults';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
@@ -77,6 +79,33 @@ describe('membership home', () => {
     );
     expect(screen.getByTestId('member-name')).toHaveTextContent(SEED_MEMBER.member_name);
   });
+
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['gets no answer', { kind: 'reset' }, OFFLINE_TEXT],
+    ['is cut off mid-JSON', { kind: 'malformed-json' }, GENERAL_ERROR_TEXT],
+    [
+      'meets a server error',
+      { kind: 'reply', body: { status: 500, data: null } },
+      GENERAL_ERROR_TEXT,
+    ],
+  ])(
+    'a profile check that %s says so on the level card, never " LEVEL MAKSIMAL", and "Coba Lagi" loads it',
+    async (_c, fault, told) => {
+      server().fault({ path: '/api/pexoApp/v3/getProfile', ...fault, times: 1 });
+      await openHome();
+      expect(await screen.findByTestId('level-failure')).toHaveTextContent(told, {
+        exact: false,
+      });
+      expect(screen.getByTestId('level-text')).not.toHaveTextContent('LEVEL MAKSIMAL');
+      await fireEvent.press(screen.getByTestId('level-failure-retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('level-text')).toHaveTextContent(
+          '1.450.000/2.000.000  Ke SILVER',
+        ),
+      );
+      expect(screen.queryByTestId('level-failure')).toBeNull();
+    },
+  );
 
   it('shows the new balance after a reward is redeemed on its detail', async () => {
     server().state.frame.vouchers = [reward('F', 'PEXO', 500)];

@@ -11,6 +11,8 @@ interface Props {
   data_level_emblem_url: string;
   data_level_color_bar: string;
   baseExpBar: string;
+  /** The level is not known (its load failed): the bar tells no level, full or not. */
+  unknown?: boolean;
 }
 
 /** The level card: emblem, "Upgrade Level" and the bar towards the next level. */
@@ -20,8 +22,9 @@ export function CardBarLevelSobapexo({
   data_level_emblem_url,
   data_level_color_bar,
   baseExpBar,
+  unknown = false,
 }: Props) {
-  const bar = levelBar(init_data);
+  const bar = unknown ? { fill: '0%', main: '', next: '' } : levelBar(init_data);
   return (
     <View style={styles.card} testID="level-card">
       {data_level.length > 0 && (

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isFailure, statusIs } from '@/core/http';
 import { BALANCES_FAILED } from '@/core/balances';
 import { log } from '@/core/log';
+import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 import { alertToast } from '@/ui';
@@ -66,13 +67,48 @@ export function useSobatPexo() {
   const [carousel, setCarousel] = useState(false);
   // The header keeps the route's "SOBAPEXO" until a profile reply names the level.
   const [title, setTitle] = useState<string | null>(null);
+  // Whether a profile reply has given the level, and what the last profile check failed with:
+  // the level card then says so, never " LEVEL MAKSIMAL" of the start values.
+  const [levelKnown, setLevelKnown] = useState(false);
+  const [levelFailure, setLevelFailure] = useState<string | null>(null);
+  const alive = useRef(true);
+
+  const checkToken = useCallback(async () => {
+    if ((await SessionLogin.getData('is_login')) !== 'true') {
+      navigation.navigate('login');
+      return;
+    }
+    const reply = await apiMemberProfile();
+    if (!alive.current) return;
+    if (isFailure(reply)) {
+      log.debug('Membership: profile call failed');
+      setLevelFailure(failureText(reply));
+      return;
+    }
+    if (statusIs(reply.status, 401) || statusIs(reply.status, 403)) {
+      alertToast(SESSION_ENDED);
+      void SessionLogin.removeAll();
+      return;
+    }
+    const profile = reply.data;
+    if (Number(reply.status) >= 500 || !profile || typeof profile !== 'object') {
+      log.debug('Membership: profile reply without data');
+      setLevelFailure(GENERAL_ERROR_TEXT);
+      return;
+    }
+    const lb = profile.level_benefits as { level?: unknown } | undefined;
+    setTitle(lb && typeof lb === 'object' ? String(lb.level ?? '') : 'SOBAPEXO');
+    setInitData(mergeLevelRecord(START_LEVEL_RECORD, profile));
+    setLevelKnown(true);
+    setLevelFailure(null);
+  }, [navigation]);
 
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
     const set =
       <T>(setter: (value: T) => void) =>
       (value: T) =>
-        alive && setter(value);
+        alive.current && setter(value);
 
     const getVoucher = async () => {
       const reply = await apiGetVouchers();
@@ -90,31 +126,6 @@ export function useSobatPexo() {
       set(setProgress)(false);
       if (succeeded(reply)) set(setLevels)(parseBenefitMember(reply.data?.benefit_member));
     };
-    const checkToken = async () => {
-      if ((await SessionLogin.getData('is_login')) !== 'true') {
-        navigation.navigate('login');
-        return;
-      }
-      const reply = await apiMemberProfile();
-      if (isFailure(reply)) {
-        log.debug('Membership: profile call failed');
-        return;
-      }
-      if (statusIs(reply.status, 401) || statusIs(reply.status, 403)) {
-        alertToast(SESSION_ENDED);
-        void SessionLogin.removeAll();
-        return;
-      }
-      const profile = reply.data;
-      if (!profile || typeof profile !== 'object') {
-        log.debug('Membership: profile reply without data');
-        return;
-      }
-      const lb = profile.level_benefits as { level?: unknown } | undefined;
-      set(setTitle)(lb && typeof lb === 'object' ? String(lb.level ?? '') : 'SOBAPEXO');
-      set(setInitData)(mergeLevelRecord(START_LEVEL_RECORD, profile));
-    };
-
     for (const load of [getVoucher, getPoint, handleUltraVoucher, checkToken]) {
       load().catch((error) => log.warn('Membership load failed', error));
     }
@@ -124,12 +135,12 @@ export function useSobatPexo() {
       second = setTimeout(() => set(setCarousel)(true), 1000);
     }, 1000);
     return () => {
-      alive = false;
+      alive.current = false;
       clearTimeout(first);
       clearTimeout(second);
       setCarousel(false);
     };
-  }, [navigation]);
+  }, [checkToken]);
 
   // Coming back from a screen above (a reward redeemed on its detail), the balance is read
   // again, so the card never shows the coins spent. The first focus is the opening's own load.
@@ -167,6 +178,9 @@ export function useSobatPexo() {
     initData,
     levels,
     visuals,
+    /** The last profile check failed before any level came: the card says this instead. */
+    levelFailure: levelKnown ? null : levelFailure,
+    retryLevel: () => void checkToken().catch((error) => log.warn('Membership load failed', error)),
     progress,
     hideProgress: () => setProgress(false),
     carousel,

@@ -6,6 +6,7 @@ import { screenText } from '@/core/utils/text';
 import {
   AppButton,
   AppColors,
+  FailureNotice,
   MySafeAreaView,
   ProgressDialog,
   useLanguage,
@@ -77,7 +78,16 @@ export function SobatPexo({ navigation }: RootScreenProps<'SobatPexo'>) {
           data_level_emblem_url={home.visuals.emblem}
           data_level_color_bar={home.visuals.color}
           baseExpBar="#9AB5BE"
+          unknown={home.levelFailure !== null}
         />
+        {home.levelFailure !== null ? (
+          <FailureNotice
+            text={home.levelFailure}
+            onRetry={home.retryLevel}
+            style={styles.levelFailure}
+            testID="level-failure"
+          />
+        ) : null}
         <BarBenefitMemberSobapexo
           json_data={{}}
           onPress={() => navigation.navigate('SobatPexo_BenefitMember', { json_benefits: {} })}
@@ -186,6 +196,7 @@ function Section({
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
+  levelFailure: { marginTop: 12, marginBottom: 0 },
   section: { marginTop: 16, paddingLeft: 16 },
   sectionHead: {
     flexDirection: 'row',
