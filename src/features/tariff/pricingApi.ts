@@ -31,6 +31,13 @@ function storeSetting(key: string, value: unknown): void {
 
 const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;
 
+/** A setting's value as a number: a number, or a numeric text; null for anything else. */
+function settingNumber(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && NUMERIC.test(value)) return Number(value);
+  return null;
+}
+
 /**
  * A stored setting as a number. The key holds the JSON text of what the server sent: a number
  * (0.002) or a numeric text ("0.002"), both read as that number. Null when the key is missing,
@@ -51,9 +58,7 @@ async function readSetting(key: string): Promise<number | null> {
   } catch {
     value = text;
   }
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && NUMERIC.test(value)) return Number(value);
-  return null;
+  return settingNumber(value);
 }
 
 /** The stored insurance settings as numbers; a missing or unreadable key counts 0. */
@@ -137,6 +142,26 @@ export async function getInsuranceValue(): Promise<InsuranceValueReply> {
   if (reply && reply.minimum_premi !== undefined)
     storeSetting(InsuranceSettings.minimumPremium, reply.minimum_premi);
   return reply;
+}
+
+/**
+ * The premium rate the server holds, once it is stored on the device. Fails when the request
+ * fails or the reply carries no rate that is a number (what is stored then stays).
+ */
+export async function insuranceRate(): Promise<number> {
+  const reply = await requestParsed(
+    { url: prodUrl(url_pexo_apps.getNilaiAsuransi), method: 'GET' },
+    InsuranceValueReplySchema,
+  );
+  const rate = settingNumber(reply.nilai_asuransi);
+  if (rate === null) throw new Error('The insurance rate reply carries no rate');
+  try {
+    await keyValueStore.setItem(InsuranceSettings.rate, JSON.stringify(reply.nilai_asuransi));
+  } catch (error) {
+    // The rate is known all the same; only the next screen's read misses it.
+    log.warn('Could not store insurance setting', InsuranceSettings.rate, error);
+  }
+  return rate;
 }
 
 /** The premium rate alone, stored when the reply carries it; failures are only logged. */

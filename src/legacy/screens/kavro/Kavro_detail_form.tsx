@@ -43,11 +43,12 @@ function Measure(props: TextInputProps & { label: string; unit: string }) {
   );
 }
 
+/** One amount as held; an amount not known yet (null) shows no number. */
 function Amount({ label, value, testID }: { label: string; value: ReactNode; testID: string }) {
   return (
     <View style={styles.amountRow}>
       <Text style={styles.amountLabel}>{label}</Text>
-      <Text style={styles.amount} testID={testID}>{`Rp. ${String(value)}`}</Text>
+      <Text style={styles.amount} testID={testID}>{`Rp. ${String(value ?? '')}`}</Text>
     </View>
   );
 }

@@ -4,9 +4,6 @@
  */
 import { amount } from '@/features/pickup/orderTotal';
 
-/** The premium rate used until the stored rate is read (and whenever none is stored). */
-export const INITIAL_INSURANCE_RATE = 0.0025;
-
 const LEADING_DECIMAL = /^\s*(\d+)(?:\.(\d*))?|^\s*\.(\d+)/;
 
 interface DecimalText {
@@ -78,36 +75,48 @@ export interface AmountInputs {
   insured: boolean;
   /** The "Nilai Barang" text. */
   declaredValue: string;
-  rate: number;
+  /** The server's premium rate; null until it is had. */
+  rate: number | null;
   minimumPremium: number | string;
   adminFee: number | string;
 }
 
 export interface Amounts {
-  /** The premium charged: 0 unless insured with a positive declared value. */
-  insuranceFee: number;
+  /** The premium charged: 0 unless insured with a positive declared value; null without a rate. */
+  insuranceFee: number | null;
   /** The administration fee charged, on the same terms. */
   adminFee: number;
-  totalFee: number;
+  /** Null while the premium it adds is unknown. */
+  totalFee: number | null;
+}
+
+export type KnownAmounts = { [K in keyof Amounts]: number };
+
+/** Whether the order is insured: the box ticked and a positive declared value. */
+export function insuranceCovers(insured: boolean, declaredValue: string): boolean {
+  const declared = decimalOf(declaredValue);
+  return insured && Number.isFinite(declared) && declared > 0;
 }
 
 /**
  * The premium, the administration fee and the total of the form's values. Insurance counts
  * only while ticked with a positive declared value: the premium is the whole rupiah of the
- * value times the rate (unrounded), at least the minimum premium; otherwise both are 0.
- * The total is always shipment fee + premium + administration fee − discount.
+ * value times the server's rate (unrounded), at least the minimum premium; otherwise both
+ * are 0. The total is always shipment fee + premium + administration fee − discount. An
+ * insured order has no premium and no total until the rate is known.
  */
+export function kavroAmounts(input: AmountInputs & { rate: number }): KnownAmounts;
+export function kavroAmounts(input: AmountInputs): Amounts;
 export function kavroAmounts(input: AmountInputs): Amounts {
   const shipment = amount(input.shipmentFee);
   const discount = amount(input.discount);
-  const declared = decimalOf(input.declaredValue);
-  const covered = input.insured && Number.isFinite(declared) && declared > 0;
-  if (!covered) return { insuranceFee: 0, adminFee: 0, totalFee: shipment - discount };
-  const rate = Number.isFinite(input.rate) ? input.rate : INITIAL_INSURANCE_RATE;
-  const product = Math.trunc(declared) * rate;
+  if (!insuranceCovers(input.insured, input.declaredValue))
+    return { insuranceFee: 0, adminFee: 0, totalFee: shipment - discount };
+  const adminFee = amount(input.adminFee);
+  if (input.rate === null) return { insuranceFee: null, adminFee, totalFee: null };
+  const product = Math.trunc(decimalOf(input.declaredValue)) * input.rate;
   const minimum = amount(input.minimumPremium);
   const insuranceFee = product < minimum ? minimum : product;
-  const adminFee = amount(input.adminFee);
   return { insuranceFee, adminFee, totalFee: shipment + insuranceFee + adminFee - discount };
 }
 

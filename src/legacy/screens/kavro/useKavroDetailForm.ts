@@ -5,10 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
-import { keyValueStore } from '@/core/platform/keyValueStore';
-import { attempt, failureText, type Failure } from '@/core/reply';
-import { InsuranceSettings, SessionKavro, SessionLogin } from '@/core/stores';
-import { apiGetDiscountDIDURA, reqIns_val } from '@/features/tariff/pricingApi';
+import { attempt, failureText, type Failure, type Outcome } from '@/core/reply';
+import { SessionKavro, SessionLogin } from '@/core/stores';
+import { apiGetDiscountDIDURA, insuranceRate } from '@/features/tariff/pricingApi';
 import { alertToast } from '@/ui';
 
 import type { EarlierStackParamList } from '../../navigation/types';
@@ -17,14 +16,13 @@ import { partyKey, type KavroPartyField, type KavroPartyTitle } from './party';
 import {
   chargeableWeight,
   decimalOf,
-  INITIAL_INSURANCE_RATE,
+  insuranceCovers,
   kavroAmounts,
   orderDatetime,
   volumeWeight,
 } from './pricing';
 
 export const PRICE_DELAY_MS = 1000;
-export const RATE_READ_DELAY_MS = 3000;
 export const NO_NOTES_TEXT = 'isi catatan';
 export const NO_CONTENT_TEXT = 'isi konten';
 export const NO_PRICE_TEXT = 'Tunggu sampai biaya kirim untuk berat dan ukuran ini tampil';
@@ -78,24 +76,12 @@ function discountOf(nominal: unknown): number | null {
 const read = (title: KavroPartyTitle, field: KavroPartyField) =>
   SessionKavro.getData(partyKey(title, field));
 
-/** The stored premium rate, or null when none is stored or it is not a number. */
-async function storedRate(): Promise<number | null> {
-  const text = await keyValueStore.getItem(InsuranceSettings.rate).catch(() => null);
-  if (text === null) return null;
-  let value: unknown = text;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    // a bare text: read as it stands
-  }
-  const rate = typeof value === 'number' ? value : decimalOf(String(value));
-  return Number.isFinite(rate) ? rate : null;
-}
-
 /**
  * The earlier Kavro order form: the fields, the fee look-ups at opening, the price asked
  * once the weight and dimensions have rested for a second (only the newest reply counts),
- * the amounts worked out from the values, and the order sent once per press.
+ * the amounts worked out from the values, and the order sent once per press. An insured
+ * order is priced with the premium rate the server holds: " Simpan " waits for it, and
+ * without it sends no insured order.
  */
 export function useKavroDetailForm() {
   const navigation = useNavigation<NativeStackNavigationProp<EarlierStackParamList>>();
@@ -105,7 +91,7 @@ export function useKavroDetailForm() {
   const [measures, setMeasures] = useState<Measures>(OPENING_MEASURES);
   const [insured, setInsured] = useState(false);
   const [declaredValue, setDeclaredValue] = useState('');
-  const [rate, setRate] = useState(INITIAL_INSURANCE_RATE);
+  const [rate, setRate] = useState<number | null>(null);
   const [fees, setFees] = useState<{ admin: number | string; minimumPremium: number | string }>({
     admin: '0',
     minimumPremium: '0',
@@ -115,6 +101,8 @@ export function useKavroDetailForm() {
   const [loading, setLoading] = useState(false);
 
   const live = useRef(true);
+  // The premium rate's look-up under way or answered; null once a failed one was told.
+  const rateLookup = useRef<Promise<Outcome<number>> | null>(null);
   const step = useRef(0);
   const measuresNow = useRef(measures);
   useEffect(() => {
@@ -160,6 +148,16 @@ export function useKavroDetailForm() {
     setPrice({ key, shipment_fee: shipmentFee, discount: nominal, member_code: memberCode });
   }, []);
 
+  /** Asks the server's premium rate, which the premiums use once it is stored. */
+  const askRate = useCallback(() => {
+    const lookup = attempt(insuranceRate()).then((outcome) => {
+      if (live.current && outcome.ok) setRate(outcome.value);
+      return outcome;
+    });
+    rateLookup.current = lookup;
+    return lookup;
+  }, []);
+
   // Opening: the administration fee (whose reply prices the opening weight) and the rate.
   useEffect(() => {
     live.current = true;
@@ -176,17 +174,11 @@ export function useKavroDetailForm() {
         void priceStep(OPENING_MEASURES.weight, measuresKey(OPENING_MEASURES));
       }
     })();
-    reqIns_val();
-    const rateRead = setTimeout(() => {
-      void storedRate().then((stored) => {
-        if (live.current && stored !== null) setRate(stored);
-      });
-    }, RATE_READ_DELAY_MS);
+    void askRate();
     return () => {
       live.current = false;
-      clearTimeout(rateRead);
     };
-  }, [priceStep]);
+  }, [askRate, priceStep]);
 
   // The recalculation, a second after the last change of the weight or a dimension.
   useEffect(() => {
@@ -204,15 +196,31 @@ export function useKavroDetailForm() {
   }, [measures, priceStep]);
 
   const priced = price !== null && price.key === measuresKey(measures) ? price : null;
-  const amounts = kavroAmounts({
+  const amountInputs = {
     shipmentFee: price?.shipment_fee ?? '0',
     discount: price?.discount ?? 0,
     insured,
     declaredValue,
-    rate,
     minimumPremium: fees.minimumPremium,
     adminFee: fees.admin,
-  });
+  };
+  const amounts = kavroAmounts({ ...amountInputs, rate });
+
+  /**
+   * The rate an order is priced with: the server's, waited for while it is asked. Null (and
+   * told) when it could not be had; the next press asks again.
+   */
+  const rateForOrder = async (): Promise<number | null> => {
+    if (rate !== null) return rate;
+    setLoading(true);
+    const outcome = await (rateLookup.current ?? askRate());
+    if (!live.current) return null;
+    setLoading(false);
+    if (outcome.ok) return outcome.value;
+    rateLookup.current = null;
+    alertToast(failureText(outcome.failure));
+    return null;
+  };
 
   const submit = useOnePress(async () => {
     if (notes === '') return alertToast(NO_NOTES_TEXT);
@@ -226,6 +234,10 @@ export function useKavroDetailForm() {
       if (weight !== null) void priceStep(weight, key);
       return;
     }
+    // Only a premium needs the rate; an order without insurance goes without it.
+    const orderRate = insuranceCovers(insured, declaredValue) ? await rateForOrder() : 0;
+    if (orderRate === null) return;
+    const charged = kavroAmounts({ ...amountInputs, rate: orderRate });
     const fields = await Promise.all([
       read('Pengirim', 'tariff_code'),
       read('Penerima', 'tariff_code'),
@@ -289,9 +301,9 @@ export function useKavroDetailForm() {
       consignee_zip_code: rZip,
       consignee_email: rEmail,
       shipment_fee: priced.shipment_fee,
-      insurance_fee: amounts.insuranceFee,
-      admin_fee: amounts.adminFee,
-      total_fee: amounts.totalFee,
+      insurance_fee: charged.insuranceFee,
+      admin_fee: charged.adminFee,
+      total_fee: charged.totalFee,
       discount: priced.discount,
       member_code: priced.member_code,
       vehicle,

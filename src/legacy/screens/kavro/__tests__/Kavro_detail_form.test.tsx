@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { keyValueStore } from '@/core/platform/keyValueStore';
 import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
+import { InsuranceSettings } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../../mock-server/seedMember';
 import { holdReplies } from '../../../../../test/holdReplies';
@@ -16,12 +18,12 @@ import {
   NO_PRICE_TEXT,
   ORDER_DONE_TEXT,
   PRICE_DELAY_MS,
-  RATE_READ_DELAY_MS,
 } from '../useKavroDetailForm';
 
 const server = useMockServer();
 const TARIFF = '/api/pexoApp/v3/kavro/tariff';
 const DISCOUNT = '/api/pexoApp/v3/getDiscountDIDURA';
+const RATE = '/ajax/getNilaiAsuransi';
 const ORDER = '/api/pexoApp/v3/kavro/createOrder';
 const sent = (path: string) => server().state.received.filter((r) => r.path === path);
 const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -169,8 +171,6 @@ describe('the Kavro order form', () => {
 
   it('creates one insured order whose total the server adds up, and goes home', async () => {
     await open();
-    await after(RATE_READ_DELAY_MS);
-    await replies();
     await type('Catatan', 'hati-hati');
     await type('Konten', 'dokumen');
     await fireEvent.press(screen.getByTestId('earlier-kavro-insured'));
@@ -254,6 +254,74 @@ describe('the Kavro order form', () => {
       expect(sent(ORDER)[0]?.body).toMatchObject({ discount: 3600, total_fee: 32400 });
     },
   );
+
+  /** Notes, content and insurance of 5,000,000: at the server's 0.002, a premium of 10000. */
+  const insure = async () => {
+    await type('Catatan', 'n');
+    await type('Konten', 'c');
+    await fireEvent.press(screen.getByTestId('earlier-kavro-insured'));
+    await type('Nilai Barang', '5000000');
+  };
+
+  it('prices an insured order with the server’s rate: " Simpan " waits for it', async () => {
+    const held = holdReplies((input) => String(input).endsWith(RATE));
+    await open();
+    await insure();
+    // No premium and no total before the rate is known, never one of a placeholder rate.
+    expect(screen.getByTestId('earlier-kavro-insurance-fee')).toHaveTextContent(/^Rp\.$/);
+    expect(total()).toHaveTextContent(/^Rp\.$/);
+    await fireEvent.press(screen.getByTestId('earlier-kavro-detail-simpan'));
+    await replies();
+    expect(screen.getByTestId('earlier-kavro-detail-loading')).toBeTruthy();
+    expect(sent(ORDER)).toHaveLength(0);
+    held.release();
+    await replies();
+    held.restore();
+    expect(await keyValueStore.getItem(InsuranceSettings.rate)).toBe('0.002');
+    expect(sent(ORDER)).toHaveLength(1);
+    expect(sent(ORDER)[0]?.body).toMatchObject({
+      insurance_fee: 10000,
+      admin_fee: 5000,
+      total_fee: 27000,
+    });
+    expect(messages.toasts()).toEqual([ORDER_DONE_TEXT]);
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'reset' as const }, OFFLINE_TEXT],
+    [
+      'a reply without a rate',
+      { kind: 'reply' as const, status: 200, body: {} },
+      GENERAL_ERROR_TEXT,
+    ],
+  ])(
+    'after %s on the rate an insured order is refused, and the next press asks again',
+    async (_case, fault, text) => {
+      server().fault({ path: RATE, ...fault, times: 2 });
+      await open();
+      await insure();
+      await simpan();
+      await simpan();
+      expect(messages.toasts()).toEqual([text, text]);
+      expect(sent(RATE)).toHaveLength(2);
+      expect(sent(ORDER)).toHaveLength(0);
+      await simpan();
+      expect(sent(RATE)).toHaveLength(3);
+      expect(sent(ORDER)[0]?.body).toMatchObject({ insurance_fee: 10000, total_fee: 27000 });
+      expect(messages.toasts().at(-1)).toBe(ORDER_DONE_TEXT);
+    },
+  );
+
+  it('sends an order without insurance while the rate is still asked', async () => {
+    const held = holdReplies((input) => String(input).endsWith(RATE));
+    await open();
+    await type('Catatan', 'n');
+    await type('Konten', 'c');
+    await simpan();
+    held.release();
+    held.restore();
+    expect(sent(ORDER)[0]?.body).toMatchObject({ insurance_fee: 0, total_fee: 12000 });
+  });
 
   it('says so when the order fails, and stays', async () => {
     await open();

@@ -1,7 +1,6 @@
 import {
   actualWeight,
   chargeableWeight,
-  INITIAL_INSURANCE_RATE,
   kavroAmounts,
   orderDatetime,
   volumeWeight,
@@ -98,18 +97,30 @@ describe('the Kavro amounts', () => {
     expect(amounts.totalFee).toBeCloseTo(expected.totalFee, 6);
   });
 
-  it('never gives NaN: no rate uses the first rate, unreadable amounts count 0', () => {
+  it.each([
+    ['insured with a value', { insured: true, declaredValue: '4000000' }, null, null],
+    ['insured, no value yet', { insured: true }, 0, 21600],
+    ['not insured', { declaredValue: '4000000' }, 0, 21600],
+  ])(
+    'without the rate, %s: premium %p, total %p (never a placeholder rate)',
+    (_case, change, insuranceFee, totalFee) => {
+      const amounts = kavroAmounts({ ...base, ...change, rate: null });
+      expect(amounts.insuranceFee).toBe(insuranceFee);
+      expect(amounts.totalFee).toBe(totalFee);
+    },
+  );
+
+  it('never gives NaN: unreadable amounts count 0', () => {
     const amounts = kavroAmounts({
       ...base,
       shipmentFee: 'x',
       discount: Number.NaN,
       insured: true,
       declaredValue: '4000000',
-      rate: Number.NaN,
       minimumPremium: '',
     });
-    expect(amounts.insuranceFee).toBe(4000000 * INITIAL_INSURANCE_RATE);
-    expect(amounts.totalFee).toBe(10000 + 2500);
+    expect(amounts.insuranceFee).toBe(8000);
+    expect(amounts.totalFee).toBe(8000 + 2500);
   });
 });
 
