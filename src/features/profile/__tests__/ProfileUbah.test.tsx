@@ -2,13 +2,15 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
-import { LIST_FAILED_TEXT } from '@/ui';
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
 
+import type { FaultSpec } from '../../../../mock-server/faults';
 import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
 import { watchMessages } from '../../../../test/messages';
 import { signIn } from '../../../../test/session';
+import { settle } from '../../../../test/settle';
 import { currentRoute, renderProfile } from '../__testing__/renderProfile';
 
 const server = useMockServer();
@@ -111,21 +113,56 @@ describe('profile form', () => {
     expect(saves()).toHaveLength(0);
   });
 
-  it.each([
-    ['province', '/ajax/getProvince', 'profile-ubah-province'],
-    ['city', '/ajax/getCity', 'profile-ubah-city'],
-    ['district', '/ajax/getDistrict', 'profile-ubah-district'],
-    ['sub-district', '/ajax/getZipCode', 'profile-ubah-subdistrict'],
+  it.each<[string, string, string, Omit<FaultSpec, 'path'>, string]>([
+    [
+      'province',
+      '/ajax/getProvince',
+      'profile-ubah-province',
+      { kind: 'html-502' },
+      GENERAL_ERROR_TEXT,
+    ],
+    ['province', '/ajax/getProvince', 'profile-ubah-province', { kind: 'reset' }, OFFLINE_TEXT],
+    [
+      'province',
+      '/ajax/getProvince',
+      'profile-ubah-province',
+      { kind: 'reply', status: 500, body: { status: 500, message: 'Server Error' } },
+      GENERAL_ERROR_TEXT,
+    ],
+    ['city', '/ajax/getCity', 'profile-ubah-city', { kind: 'html-502' }, GENERAL_ERROR_TEXT],
+    [
+      'district',
+      '/ajax/getDistrict',
+      'profile-ubah-district',
+      { kind: 'reply', body: { error: 'x' } },
+      GENERAL_ERROR_TEXT,
+    ],
+    [
+      'sub-district',
+      '/ajax/getZipCode',
+      'profile-ubah-subdistrict',
+      { kind: 'reset' },
+      OFFLINE_TEXT,
+    ],
   ])(
-    'a failed %s list says it could not be loaded, never "Data tidak ditemukan"',
-    async (_level, path, picker) => {
-      server().fault({ path, kind: 'html-502' });
+    'a failed %s list (%j) says the failure, never "Data tidak ditemukan", and opening it again loads it',
+    async (_level, path, picker, fault, told) => {
+      server().fault({ path, ...fault, times: 1 });
       await openForm();
       await waitFor(() => expect(server().state.received.some((r) => r.path === path)).toBe(true));
-      await fireEvent.press(screen.getByTestId(picker));
-      const list = within(screen.getByTestId(`${picker}-list`));
-      await waitFor(() => expect(list.getByText(LIST_FAILED_TEXT)).toBeOnTheScreen());
-      expect(list.queryByText('Data tidak ditemukan')).toBeNull();
+      await settle();
+      const again = holdReplies((input) => String(input).includes(path));
+      try {
+        await fireEvent.press(screen.getByTestId(picker));
+        const list = within(screen.getByTestId(`${picker}-list`));
+        expect(list.getByText(told)).toBeOnTheScreen();
+        expect(list.queryByText('Data tidak ditemukan')).toBeNull();
+        again.release();
+        await waitFor(() => expect(list.queryByText(told)).toBeNull());
+        expect(list.getAllByRole('button').length).toBeGreaterThan(1);
+      } finally {
+        again.restore();
+      }
     },
   );
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors, LIST_FAILED_TEXT, SearchablePicker, useLanguage } from '@/ui';
+import { AppColors, SearchablePicker, useLanguage } from '@/ui';
 
 import type { ProfileUbahForm } from '../hooks/useProfileUbah';
 
@@ -13,7 +13,8 @@ export function ProfileRegionFields({ form }: { form: ProfileUbahForm }) {
       <Text style={styles.label}>{contentLang.provinsi}</Text>
       <SearchablePicker
         testID="profile-ubah-province"
-        failedText={form.failed.province ? LIST_FAILED_TEXT : undefined}
+        failedText={form.failed.province}
+        onOpen={() => form.retryLevel('province')}
         items={form.provinces}
         value={province}
         placeholder={contentLang.provinsi}
@@ -24,7 +25,8 @@ export function ProfileRegionFields({ form }: { form: ProfileUbahForm }) {
       <Text style={styles.label}>{`${contentLang.kota}/${contentLang.kabupaten}`}</Text>
       <SearchablePicker
         testID="profile-ubah-city"
-        failedText={form.failed.city ? LIST_FAILED_TEXT : undefined}
+        failedText={form.failed.city}
+        onOpen={() => form.retryLevel('city')}
         items={form.cities}
         value={city}
         placeholder="Pilih Kota/Kabupaten"
@@ -35,7 +37,8 @@ export function ProfileRegionFields({ form }: { form: ProfileUbahForm }) {
       <Text style={styles.label}>{contentLang.kecamatan}</Text>
       <SearchablePicker
         testID="profile-ubah-district"
-        failedText={form.failed.district ? LIST_FAILED_TEXT : undefined}
+        failedText={form.failed.district}
+        onOpen={() => form.retryLevel('district')}
         items={form.districts}
         value={dist}
         placeholder="Pilih Kecamatan"
@@ -46,7 +49,8 @@ export function ProfileRegionFields({ form }: { form: ProfileUbahForm }) {
       <Text style={styles.label}>Kelurahan/kode pos</Text>
       <SearchablePicker
         testID="profile-ubah-subdistrict"
-        failedText={form.failed.zip ? LIST_FAILED_TEXT : undefined}
+        failedText={form.failed.zip}
+        onOpen={() => form.retryLevel('zip')}
         items={zips}
         value={subZip}
         placeholder="Pilih Kelurahan/kode pos"

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isFailure, statusIs } from '@/core/http';
+import { errorText } from '@/core/failureText';
 import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
@@ -86,12 +87,13 @@ export function useProfileUbah() {
   const [cities, setCities] = useState<PickerItem[]>([]);
   const [districts, setDistricts] = useState<PickerItem[]>([]);
   const [zips, setZips] = useState<(PickerItem & { sub_dist: string })[]>([]);
-  // The levels whose list could not be loaded: their pickers say so instead of "no data".
-  const [failed, setFailed] = useState<Partial<Record<RegionLevel, boolean>>>({});
-  const markFailed = useCallback(
-    (level: RegionLevel, value: boolean) => setFailed((f) => ({ ...f, [level]: value })),
-    [],
-  );
+  // What each level's list failed with (the offline or the failure text): its picker says so
+  // instead of "no data", and opening it asks again.
+  const [failed, setFailed] = useState<Partial<Record<RegionLevel, string>>>({});
+  const markFailed = useCallback((level: RegionLevel, failure: unknown) => {
+    const text = failure === null ? undefined : errorText(failure);
+    setFailed((f) => ({ ...f, [level]: text }));
+  }, []);
   const [loading, setLoading] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
   const [popupShown, setPopupShown] = useState(false);
@@ -138,18 +140,19 @@ export function useProfileUbah() {
       try {
         const rows = await apiGetZipcode(p, c, d);
         if (!current()) return;
-        const list = (Array.isArray(rows) ? rows : []).map((row) => {
+        if (!Array.isArray(rows)) throw new Error('The sub-district reply is no list');
+        const list = rows.map((row) => {
           const sub_zip = `${text(row.sub_dist)} - ${text(row.zip_code)}`;
           return { label: sub_zip, value: sub_zip, sub_dist: text(row.sub_dist) };
         });
         setZips(list);
-        markFailed('zip', false);
+        markFailed('zip', null);
         if (pending.subZip !== undefined) chooseSubZip(pending.subZip, list);
       } catch (error) {
         log.debug('sub-district list failed', error instanceof Error ? error.message : '');
         if (current()) {
           setZips([]);
-          markFailed('zip', true);
+          markFailed('zip', error);
         }
       }
       if (pending.subZip !== undefined) finishLoading();
@@ -169,8 +172,9 @@ export function useProfileUbah() {
       try {
         const rows = await apiGetDistrict(p, c);
         if (!current()) return;
+        if (!Array.isArray(rows)) throw new Error('The district reply is no list');
         setDistricts(rowsOf(rows, 'dist'));
-        markFailed('district', false);
+        markFailed('district', null);
         setZips([]);
         setSubZip('');
         setSubDist('');
@@ -179,7 +183,7 @@ export function useProfileUbah() {
         if (current()) {
           setDistricts([]);
           setZips([]);
-          markFailed('district', true);
+          markFailed('district', error);
         }
         if (pending.subZip !== undefined) finishLoading();
         return;
@@ -204,8 +208,9 @@ export function useProfileUbah() {
       try {
         const rows = await apiGetCity(p);
         if (!current()) return;
+        if (!Array.isArray(rows)) throw new Error('The city reply is no list');
         setCities(rowsOf(rows, 'city'));
-        markFailed('city', false);
+        markFailed('city', null);
         setDistricts([]);
         setDist('');
       } catch (error) {
@@ -214,7 +219,7 @@ export function useProfileUbah() {
           setCities([]);
           setDistricts([]);
           setZips([]);
-          markFailed('city', true);
+          markFailed('city', error);
         }
         if (pending.subZip !== undefined) finishLoading();
         return;
@@ -224,15 +229,33 @@ export function useProfileUbah() {
     [chooseCity, cityRequest, districtRequest, finishLoading, markFailed, zipRequest],
   );
 
+  const loadProvinces = useCallback(
+    () =>
+      apiGetProvince()
+        .then((rows) => {
+          if (!Array.isArray(rows)) throw new Error('The province reply is no list');
+          if (!alive.current) return;
+          setProvinces(rowsOf(rows, 'province'));
+          markFailed('province', null);
+        })
+        .catch((error: unknown) => {
+          log.debug('province list failed', error instanceof Error ? error.message : '');
+          if (alive.current) markFailed('province', error);
+        }),
+    [markFailed],
+  );
+
+  /** Opening a picker whose list failed asks for it again. */
+  const retryLevel = (level: RegionLevel) => {
+    if (failed[level] === undefined) return;
+    if (level === 'province') void loadProvinces();
+    else if (level === 'city') void chooseProvince(province);
+    else if (level === 'district') void chooseCity(province, city);
+    else void chooseDistrict(province, city, dist);
+  };
+
   useEffect(() => {
-    const provincesLoaded = apiGetProvince()
-      .then((rows) => {
-        if (alive.current) setProvinces(rowsOf(rows, 'province'));
-      })
-      .catch((error: unknown) => {
-        log.debug('province list failed', error instanceof Error ? error.message : '');
-        if (alive.current) markFailed('province', true);
-      });
+    const provincesLoaded = loadProvinces();
     const checkUser = async () => {
       setLoading(true);
       try {
@@ -367,6 +390,7 @@ export function useProfileUbah() {
     districts,
     zips,
     failed,
+    retryLevel,
     chooseProvince,
     chooseCity,
     chooseDistrict,
