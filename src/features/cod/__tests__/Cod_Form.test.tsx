@@ -2,16 +2,20 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
 import { SessionLogin } from '@/core/stores';
 
 import { COD_SAMPLE } from '../../../../mock-server/codSeed';
+import type { FaultSpec } from '../../../../mock-server/faults';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { picker as devicePicker, place as devicePlace } from '../../../../test/devicePhotos';
+import { holdReplies } from '../../../../test/holdReplies';
 import { watchMessages } from '../../../../test/messages';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
 import { renderStack } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
+import { settle } from '../../../../test/settle';
 import { COD_NOT_SENT, COD_SENT, COD_UNKNOWN } from '../hooks/useCodForm';
 import { Cod_Form } from '../screens/Cod_Form';
 
@@ -199,6 +203,37 @@ describe('"Kirim"', () => {
     ]);
     expect(activations()).toHaveLength(0);
   });
+
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['gets no answer', { kind: 'reset' }, OFFLINE_TEXT],
+    ['is cut off mid-JSON', { kind: 'malformed-json' }, GENERAL_ERROR_TEXT],
+    ['has no list', { kind: 'reply', body: { status: 200, message: 'OK' } }, GENERAL_ERROR_TEXT],
+    [
+      'meets a server error',
+      { kind: 'reply', body: { status: 500, message: 'x' } },
+      GENERAL_ERROR_TEXT,
+    ],
+  ])(
+    'an e-money list that %s says so in its picker, never "Data tidak ditemukan"; opening it again loads it',
+    async (_c, fault, told) => {
+      server().fault({ path: '/api/pexoApp/v3/fintechCodList', ...fault, times: 1 });
+      await openForm();
+      await waitFor(() => expect(requests('/api/pexoApp/v3/fintechCodList')).toHaveLength(1));
+      await settle();
+      // The failed list is asked for again as the picker opens; until then it says the failure.
+      const again = holdReplies((input) => String(input).includes('/fintechCodList'));
+      try {
+        await fireEvent.press(screen.getByTestId('cod-fintech'));
+        expect(screen.getByTestId('cod-fintech-list')).toHaveTextContent(told, { exact: false });
+        expect(screen.queryByText('Data tidak ditemukan')).toBeNull();
+        again.release();
+        expect(await screen.findByLabelText('OVO')).toBeOnTheScreen();
+      } finally {
+        again.restore();
+      }
+      expect(screen.queryByText(told)).toBeNull();
+    },
+  );
 
   it('stops every complete form at the e-money check when the list did not load', async () => {
     server().fault({ path: '/api/pexoApp/v3/fintechCodList', kind: 'html-502' });

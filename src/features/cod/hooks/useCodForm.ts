@@ -9,7 +9,7 @@ import { showAlert } from '@/core/platform/alert';
 import type { PickOptions } from '@/core/platform/imagePicker';
 import { location } from '@/core/platform/location';
 import { settledAs } from '@/core/outcome';
-import { failureText, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
+import { failureText, GENERAL_ERROR_TEXT, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
 import { alertToast, useImagePicker } from '@/ui';
@@ -72,6 +72,10 @@ export interface CodFormAccess {
   setText: (field: CodTextField, value: string) => void;
   chooseFintech: (name: string) => void;
   fintechList: FintechItem[];
+  /** What the e-money list's load failed with; its picker says this instead of "no data". */
+  fintechFailure: string | null;
+  /** Loads the e-money list again when it failed (its picker does on opening). */
+  retryFintech: () => void;
   takePhoto: (field: CodPhotoField) => Promise<void>;
   submit: () => void;
   loading: boolean;
@@ -106,6 +110,7 @@ export function useCodForm(rules: CodFormRules = CURRENT_RULES): CodFormAccess {
   const picker = useImagePicker();
   const [form, setForm] = useState<CodFormValues>(EMPTY_COD_FORM);
   const [fintechList, setFintechList] = useState<FintechItem[]>([]);
+  const [fintechFailure, setFintechFailure] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   // The place arrives in the background; "Kirim" sends whatever has arrived by then.
   const place = useRef<CodPlace>(NO_PLACE);
@@ -121,6 +126,22 @@ export function useCodForm(rules: CodFormRules = CURRENT_RULES): CodFormAccess {
     void SessionLogin.removeAll();
     openHome();
   }, [openHome]);
+
+  // A list that cannot be had is said as a failure, never as an empty list.
+  const getApiFintechCodList = useCallback(async () => {
+    const reply = await apiFintechCodList();
+    if (!alive.current) return;
+    if (isFailure(reply)) {
+      setFintechFailure(failureText(reply));
+    } else if (statusIs(reply.status, 200) && Array.isArray(reply.data)) {
+      setFintechList(reply.data);
+      setFintechFailure(null);
+    } else if (statusIs(reply.status, 403)) {
+      signedOut();
+    } else {
+      setFintechFailure(GENERAL_ERROR_TEXT);
+    }
+  }, [signedOut]);
 
   useEffect(() => {
     alive.current = true;
@@ -147,15 +168,9 @@ export function useCodForm(rules: CodFormRules = CURRENT_RULES): CodFormAccess {
       }
     };
 
-    const getApiFintechCodList = async () => {
-      const reply = await apiFintechCodList();
-      if (!alive.current || isFailure(reply)) return;
-      if (statusIs(reply.status, 200)) setFintechList(reply.data ?? []);
-      else if (statusIs(reply.status, 403)) signedOut();
-    };
-
     void kameraPermision();
     void getLocation();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once the request answers
     void getApiFintechCodList();
     return () => {
       alive.current = false;
@@ -227,5 +242,19 @@ export function useCodForm(rules: CodFormRules = CURRENT_RULES): CodFormAccess {
     }
   });
 
-  return { form, setText, chooseFintech, fintechList, takePhoto, submit, loading };
+  const retryFintech = useCallback(() => {
+    if (fintechFailure !== null) void getApiFintechCodList();
+  }, [fintechFailure, getApiFintechCodList]);
+
+  return {
+    form,
+    setText,
+    chooseFintech,
+    fintechList,
+    fintechFailure,
+    retryFintech,
+    takePhoto,
+    submit,
+    loading,
+  };
 }

@@ -16,7 +16,8 @@ import { useCodForm, type CodTextField } from '../hooks/useCodForm';
 
 /** The member's request to activate cash on delivery: documents, bank account and e-money. */
 export function Cod_Form() {
-  const { form, setText, chooseFintech, fintechList, takePhoto, submit, loading } = useCodForm();
+  const cod = useCodForm();
+  const { form, setText, chooseFintech, fintechList, takePhoto, submit, loading } = cod;
 
   const box = (field: CodTextField, placeholder: string, numeric = false) => (
     <TextInput
@@ -74,6 +75,8 @@ export function Cod_Form() {
               placeholder="Pilih"
               searchable={false}
               onChange={chooseFintech}
+              failedText={cod.fintechFailure ?? undefined}
+              onOpen={cod.retryFintech}
             />
           </View>
           {box('fintech_no', 'Masukan Nomor Uang Elektronik', true)}

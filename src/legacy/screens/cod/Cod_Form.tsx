@@ -93,6 +93,8 @@ export function Cod_Form() {
             placeholder="Pilih"
             searchable={false}
             onChange={cod.chooseFintech}
+            failedText={cod.fintechFailure ?? undefined}
+            onOpen={cod.retryFintech}
           />
         );
     }
