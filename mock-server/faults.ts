@@ -22,6 +22,8 @@ import type { MockReply } from './router';
  *                   form the app does not know, say)
  *   odd-status      the server acts and sends its real reply, with `value` ("success" when
  *                   absent) where the reply record's status belongs
+ *   keyed-list      the real reply with each outermost list sent as an object keyed by
+ *                   position, as a server's encoder writes an array whose keys have gaps
  */
 export type FaultKind =
   | 'malformed-json'
@@ -35,7 +37,8 @@ export type FaultKind =
   | 'acted-cut'
   | 'acted-reset'
   | 'acted-reply'
-  | 'odd-status';
+  | 'odd-status'
+  | 'keyed-list';
 
 export interface FaultSpec {
   /** The request path it applies to, exactly as received (without the query). */
@@ -67,6 +70,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'acted-reset',
   'acted-reply',
   'odd-status',
+  'keyed-list',
 ];
 
 /** The faults that let the real route act before the reply is spoiled. */
@@ -199,6 +203,12 @@ export function withOddStatus(body: unknown, value: unknown = 'success'): unknow
   return isRecord(body) ? { ...body, status: value } : body;
 }
 
+/** Each outermost list of the body as an object keyed by position ("0", "1", ...). */
+export function withKeyedLists(value: unknown): unknown {
+  if (Array.isArray(value)) return Object.fromEntries(value.map((item, at) => [String(at), item]));
+  return isRecord(value) ? mapValues(value, withKeyedLists) : value;
+}
+
 /** The real reply as a fault that keeps it reshapes it; unchanged under any other fault. */
 export function reshaped(fault: FaultSpec | undefined, body: unknown): unknown {
   switch (fault?.kind) {
@@ -208,6 +218,8 @@ export function reshaped(fault: FaultSpec | undefined, body: unknown): unknown {
       return withWrongTypes(body);
     case 'odd-status':
       return withOddStatus(body, fault.value);
+    case 'keyed-list':
+      return withKeyedLists(body);
     default:
       return body;
   }

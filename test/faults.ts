@@ -42,3 +42,21 @@ export const UNKNOWN_STATUSES: [string, Omit<FaultSpec, 'path'>][] = [
   ['a truth value', { kind: 'odd-status', value: true }],
   ['null', { kind: 'odd-status', value: null }],
 ];
+
+/**
+ * Replies whose list is no list, for a call that reads one (a bare list or the list of a reply
+ * record): the request fails as `bad-reply`, as one that got no usable reply.
+ */
+export const NOT_A_LIST: [string, Omit<FaultSpec, 'path'>][] = [
+  ['the list sent as an object keyed by position', { kind: 'keyed-list' }],
+  [
+    'a success without its list',
+    { kind: 'reply', body: { status: 200, message: 'OK', data: null } },
+  ],
+];
+
+/** A success whose lists (`data`, and `response` of the price service) hold no record at all. */
+export const NO_RECORD_ROWS: Omit<FaultSpec, 'path'> = {
+  kind: 'reply',
+  body: { status: 200, message: 'OK', data: [null, 'row', 7, [null]], response: [null, 0] },
+};

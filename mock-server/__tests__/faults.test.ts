@@ -1,4 +1,10 @@
-import { withNullItems, withOddStatus, withWrongTypes, type FaultSpec } from '../faults';
+import {
+  withKeyedLists,
+  withNullItems,
+  withOddStatus,
+  withWrongTypes,
+  type FaultSpec,
+} from '../faults';
 import { SEED_MEMBER } from '../seed';
 import { startMockServer, type MockServer } from '../server';
 
@@ -22,6 +28,15 @@ describe('fault shapes', () => {
         { cnno: 'B', seq_no: 2 },
       ],
     });
+  });
+
+  it('sends each outermost list as an object keyed by position', () => {
+    expect(withKeyedLists(reply)).toEqual({
+      status: 200,
+      msg: 'ok',
+      response: { '0': reply.response[0], '1': reply.response[1] },
+    });
+    expect(withKeyedLists([{ province: 'BALI' }])).toEqual({ '0': { province: 'BALI' } });
   });
 
   it.each<[string, unknown, unknown]>([

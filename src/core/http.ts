@@ -269,12 +269,14 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Lists of records lose the entries that are not records (a null, a number, a text among
- * records), at any depth; lists of plain values are left as they are.
+ * records), at any depth, and a list of nothing but nulls is an empty list; lists of plain
+ * values are left as they are.
  */
 export function withoutStrayItems(value: unknown, depth = 0): unknown {
   if (depth > 6 || typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
-    const kept = value.some(isRecord) ? value.filter(isRecord) : value;
+    const kept =
+      value.some(isRecord) || value.every((item) => item === null) ? value.filter(isRecord) : value;
     return kept.map((item) => withoutStrayItems(item, depth + 1));
   }
   const out: Record<string, unknown> = {};

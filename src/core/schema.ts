@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 
+import { statusIs } from './http';
+
 /**
  * Field readers for the schemas beside each client's types. A reply is read where it enters
  * the app: items that cannot be used are dropped, optional fields of the wrong type read as
@@ -24,6 +26,14 @@ export const status = numberOrText;
 /** A record that keeps the fields it does not name. */
 export const record = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => z.looseObject(shape);
 
+/** The items of a list that `item` can read, as it reads them; the others are dropped. */
+function usable<Item extends z.core.$ZodType>(item: Item, list: unknown[]): z.infer<Item>[] {
+  return list.flatMap((entry) => {
+    const read = z.safeParse(item, entry);
+    return read.success ? [read.data as z.infer<Item>] : [];
+  });
+}
+
 /**
  * A list of which only the usable items are kept (null items and items whose required fields
  * are missing or of the wrong type are dropped); absent when the reply has no list there.
@@ -33,16 +43,44 @@ export function listOf<Item extends z.core.$ZodType>(item: Item) {
     z.pipe(
       z.unknown(),
       z.transform((value): z.infer<Item>[] | undefined =>
-        Array.isArray(value)
-          ? value.flatMap((entry) => {
-              const read = z.safeParse(item, entry);
-              return read.success ? [read.data as z.infer<Item>] : [];
-            })
-          : undefined,
+        Array.isArray(value) ? usable(item, value) : undefined,
       ),
     ),
   );
 }
+
+/**
+ * A reply that is itself the list (a bare JSON array): only its usable items are kept, and a
+ * reply that is no list fails the read, as a failed request does.
+ */
+export function rowsOf<Item extends z.core.$ZodType>(item: Item) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((list) => usable(item, list)),
+  );
+}
+
+/** A row of a list that only has to be a record: null, numbers, texts and lists are dropped. */
+export const anyRecord = () => record({});
+
+/**
+ * For a reply record that carries a list under `key`: with status 200 (a number or a numeric
+ * text) the list must be there, so a success with anything else in its place fails the read,
+ * as a failed request does. A refusal needs no list.
+ */
+export function listOnSuccess(key = 'data') {
+  return z.refine<Record<string, unknown>>(
+    (reply) => !statusIs(reply.status, 200) || Array.isArray(reply[key]),
+    `A successful reply without its list under "${key}"`,
+  );
+}
+
+/**
+ * The app server's list reply: status, message and the `data` list, of which the rows that are
+ * not records are dropped; a success without the list fails the read.
+ */
+export const listReply = <Item extends z.core.$ZodType>(item: Item) =>
+  record({ status: status(), message: text(), data: listOf(item) }).check(listOnSuccess());
 
 /** A nested record that reads as absent when the reply has something else (or null) there. */
 export const optionalRecord = <Shape extends z.core.$ZodLooseShape>(shape: Shape) =>

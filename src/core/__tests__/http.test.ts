@@ -152,11 +152,17 @@ describe('replies that are not objects', () => {
     server().fault({
       path,
       kind: 'reply',
-      body: { status: 200, data: [null, { a: 1, tags: ['x', null] }, 5, { b: [null, { c: 2 }] }] },
+      body: {
+        status: 200,
+        data: [null, { a: 1, tags: ['x', null] }, 5, { b: [null, { c: 2 }], d: [null, null] }],
+      },
     });
     await expect(ask()).resolves.toEqual({
       status: 200,
-      data: [{ a: 1, tags: ['x', null] }, { b: [{ c: 2 }] }],
+      data: [
+        { a: 1, tags: ['x', null] },
+        { b: [{ c: 2 }], d: [] },
+      ],
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { ServerEnvelope } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { requestParsed } from '@/core/reply';
-import type { z } from '@/core/schema';
+import { rowsOf, type z } from '@/core/schema';
 
 import {
   CheckVerificationSchema,
@@ -9,7 +9,6 @@ import {
   DistrictRow,
   OtpMessageSchema,
   ProvinceRow,
-  regionRows,
   ZipcodeRow,
 } from './schemas';
 
@@ -25,7 +24,9 @@ import type {
 /**
  * The region look-ups that address forms share, and the two calls of the WhatsApp roads.
  * Each resolves to the parsed body whatever its HTTP status, and fails (TransportError) when
- * no answer came or it was not JSON. Every query value is percent-encoded.
+ * no answer came, it was not JSON or it was not of its form (a region look-up that answers no
+ * list); the rows of a region list that are not records are dropped. Every query value is
+ * percent-encoded.
  */
 
 const get = <T>(
@@ -40,14 +41,14 @@ const get = <T>(
   ) as Promise<T>;
 
 export const apiGetProvince = () =>
-  get<ProvinceItem[]>(regionRows(ProvinceRow), url_pexo_apps.URL_get_province, undefined, false);
+  get<ProvinceItem[]>(rowsOf(ProvinceRow), url_pexo_apps.URL_get_province, undefined, false);
 
 export const apiGetCity = (province: string) =>
-  get<CityItem[]>(regionRows(CityRow), url_pexo_apps.URL_get_city, { province }, false);
+  get<CityItem[]>(rowsOf(CityRow), url_pexo_apps.URL_get_city, { province }, false);
 
 export const apiGetDistrict = (province: string, city: string) =>
   get<DistrictItem[]>(
-    regionRows(DistrictRow),
+    rowsOf(DistrictRow),
     url_pexo_apps.URL_get_district,
     { province, city },
     false,
@@ -55,7 +56,7 @@ export const apiGetDistrict = (province: string, city: string) =>
 
 export const apiGetZipcode = (province: string, city: string, district: string) =>
   get<ZipcodeItem[]>(
-    regionRows(ZipcodeRow),
+    rowsOf(ZipcodeRow),
     url_pexo_apps.URL_get_zipcode,
     { province, city, dist: district },
     false,

@@ -71,24 +71,6 @@ export const CheckVerificationSchema = record({
   }),
 });
 
-/**
- * A region look-up answers a bare array: its usable rows are kept; any other body is handed
- * on as it came (the callers read only arrays).
- */
-export function regionRows<Item extends z.core.$ZodType>(item: Item) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((value): z.infer<Item>[] =>
-      Array.isArray(value)
-        ? value.flatMap((entry) => {
-            const read = z.safeParse(item, entry);
-            return read.success ? [read.data as z.infer<Item>] : [];
-          })
-        : (value as z.infer<Item>[]),
-    ),
-  );
-}
-
 export const ProvinceRow = record({ province: z.string() });
 export const CityRow = record({ city: z.string() });
 export const DistrictRow = record({ dist: z.string() });

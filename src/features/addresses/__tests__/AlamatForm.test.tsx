@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SessionCountry, SessionJemput } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { NOT_A_LIST } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import { holdReplies } from '../../../../test/holdReplies';
 import { watchMessages } from '../../../../test/messages';
@@ -11,6 +12,17 @@ import { signIn } from '../../../../test/session';
 import { addressNavigation, renderAddresses } from '../__testing__/renderAddresses';
 
 const server = useMockServer();
+
+/** Collects the promise rejections nothing handled while the test runs. */
+function watchRejections() {
+  const seen: string[] = [];
+  const note = (reason: unknown) => seen.push(String(reason));
+  process.on('unhandledRejection', note);
+  return () => {
+    process.off('unhandledRejection', note);
+    return seen;
+  };
+}
 const received = (path: string) => server().state.received.filter((r) => r.path === path);
 const ZIP = '/api/pexoApp/v4/jemput/new/getAddressByZipcode';
 const SAVE = '/api/pexoApp/v4/address/save';
@@ -133,6 +145,22 @@ describe('the edit form opened before any country list is stored', () => {
 });
 
 describe('the region look-ups', () => {
+  it.each(NOT_A_LIST)(
+    'a province list with %s is a failed look-up: no provinces, the rest of the form works',
+    async (_c, fault) => {
+      server().fault({ path: '/ajax/getProvince', ...fault });
+      const failures = watchRejections();
+      await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);
+      await choose('alamat-negara', 'INDONESIA');
+      await waitFor(() => expect(received('/ajax/getProvince')).toHaveLength(1));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      expect(failures()).toEqual([]);
+      await fireEvent.press(screen.getByTestId('alamat-provinsi'));
+      const list = await screen.findByTestId('alamat-provinsi-list');
+      expect(within(list).queryByLabelText('DKI JAKARTA')).toBeNull();
+    },
+  );
+
   it('send every query value whole, "&" and blanks included', async () => {
     await renderAddresses([{ name: 'memberpexo' }, { name: 'TambahAlamat' }]);
     await choose('alamat-negara', 'INDONESIA');

@@ -4,6 +4,8 @@ import { createStore } from 'jotai';
 import { SessionJemput, SessionLogin } from '@/core/stores';
 import { ambrik_countries_atom } from '@/features/pickup/state/atoms';
 
+import type { FaultSpec } from '../../../../mock-server/faults';
+import { NO_RECORD_ROWS, NOT_A_LIST } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
 import { signIn } from '../../../../test/session';
@@ -12,6 +14,7 @@ import { LOAD_FAILED } from '../hooks/useDaftarAlamat';
 
 const server = useMockServer();
 const BOOK = '/api/pexoApp/v4/address';
+const EMPTY_BOOK = 'Uuppss, kamu belum memiliki daftar alamat!';
 const received = (path: string) => server().state.received.filter((r) => r.path === path);
 
 async function openBook() {
@@ -89,7 +92,20 @@ describe('the address book', () => {
   it('shows the empty-book text for a member without addresses', async () => {
     server().state.pickup.addresses = {};
     await renderAddresses([{ name: 'DaftarAlamat' }]);
-    expect(await screen.findByText('Uuppss, kamu belum memiliki daftar alamat!')).toBeOnTheScreen();
+    expect(await screen.findByText(EMPTY_BOOK)).toBeOnTheScreen();
+  });
+
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['a list without a record is an empty book', NO_RECORD_ROWS, EMPTY_BOOK],
+    ...NOT_A_LIST.map(([fault, spec]): [string, Omit<FaultSpec, 'path'>, string] => [
+      `${fault} is a failed load`,
+      spec,
+      LOAD_FAILED,
+    ]),
+  ])('%s', async (_case, fault, shown) => {
+    server().fault({ path: BOOK, ...fault });
+    await renderAddresses([{ name: 'DaftarAlamat' }]);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   it.each([

@@ -5,7 +5,9 @@ import { showToast } from '@/core/platform/toast';
 import { SessionJemput } from '@/core/stores';
 import { LIST_FAILED_TEXT } from '@/ui';
 
+import type { FaultSpec } from '../../../../mock-server/faults';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { NO_RECORD_ROWS, NOT_A_LIST } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
 import { renderSteps, shownStandIn, signIn } from '../__testing__/renderSteps';
@@ -180,11 +182,48 @@ describe('party form of the receiver', () => {
 });
 
 describe('area lists that could not be loaded', () => {
-  it.each([
-    ['district', '/api/pexoApp/v4/jemput/new/getDist', 'district-picker'],
-    ['sub-district', '/api/pexoApp/v4/jemput/new/getSubDist', 'subdistrict-picker'],
-  ])('a failed %s list says so, never "Data tidak ditemukan"', async (_level, path, picker) => {
-    server().fault({ path, kind: 'html-502' });
+  const DISTRICTS = '/api/pexoApp/v4/jemput/new/getDist';
+  const SUB_DISTRICTS = '/api/pexoApp/v4/jemput/new/getSubDist';
+  it.each<[string, string, string, Omit<FaultSpec, 'path'>, string]>([
+    [
+      'a failed district list says so',
+      DISTRICTS,
+      'district-picker',
+      { kind: 'html-502' },
+      LIST_FAILED_TEXT,
+    ],
+    [
+      'a failed sub-district list says so',
+      SUB_DISTRICTS,
+      'subdistrict-picker',
+      { kind: 'html-502' },
+      LIST_FAILED_TEXT,
+    ],
+    ...NOT_A_LIST.map(
+      ([fault, spec]): [string, string, string, Omit<FaultSpec, 'path'>, string] => [
+        `a district list with ${fault} says it failed`,
+        DISTRICTS,
+        'district-picker',
+        spec,
+        LIST_FAILED_TEXT,
+      ],
+    ),
+    [
+      'a district list without a record is empty',
+      DISTRICTS,
+      'district-picker',
+      NO_RECORD_ROWS,
+      'Data tidak ditemukan',
+    ],
+    [
+      'a sub-district list without a record is empty',
+      SUB_DISTRICTS,
+      'subdistrict-picker',
+      NO_RECORD_ROWS,
+      'Data tidak ditemukan',
+    ],
+  ])('%s', async (_case, path, picker, fault, shown) => {
+    server().fault({ path, ...fault });
     await openForm('pengirim');
     await fireEvent.changeText(screen.getByPlaceholderText(/^Kota\/Kabupaten/), 'jakarta sel');
     await act(async () => jest.advanceTimersByTime(1000));
@@ -195,7 +234,7 @@ describe('area lists that could not be loaded', () => {
     }
     await waitFor(() => expect(sent(path)).toHaveLength(1));
     await fireEvent.press(await screen.findByTestId(picker));
-    expect(await screen.findByText(LIST_FAILED_TEXT)).toBeOnTheScreen();
-    expect(screen.queryByText('Data tidak ditemukan')).toBeNull();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    if (shown === LIST_FAILED_TEXT) expect(screen.queryByText('Data tidak ditemukan')).toBeNull();
   });
 });

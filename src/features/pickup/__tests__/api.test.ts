@@ -2,6 +2,7 @@ import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { NO_RECORD_ROWS, NOT_A_LIST } from '../../../../test/faults';
 import { pointAppAt, useMockServer } from '../../../../test/mockServer';
 import { PRICE_CHECK_FIELDS } from '../__testing__/priceCheck';
 import {
@@ -35,6 +36,18 @@ const jakarta = {
   province: 'DKI JAKARTA',
   city_county: 'JAKARTA SELATAN',
   city_county_type: 'KOTA',
+};
+
+/** A priced package from Jakarta to Bandung in a morning slot. */
+const JAKARTA_BANDUNG: Parameters<typeof ApiPriceCheck>[0] = {
+  orig: 'JKT10.00',
+  dest: 'BDO01.00',
+  weight: 2,
+  final_berat: 2,
+  start_time: '08:00',
+  end_time: '11:00',
+  kavro: 0,
+  datetime: '2027-01-01 09:00:00',
 };
 
 /** Each member GET: the call, the path it asks and the query as the server reads it. */
@@ -176,19 +189,62 @@ describe('member look-ups', () => {
   );
 });
 
+describe('list look-ups', () => {
+  /** Each call that reads a list, the path it asks and where its reply holds the list. */
+  const LISTS: [string, () => Promise<unknown>, string, 'data' | 'response'][] = [
+    ...GETS.filter(([name]) =>
+      [
+        'ApiSearchCity',
+        'ApiGetCity',
+        'ApiGetDistrict',
+        'ApiGetSubDistrict',
+        'ApiPickupRange',
+        'ApiListSavedAddress',
+      ].includes(name),
+    ).map(([name, call, path]): [string, () => Promise<unknown>, string, 'data'] => [
+      name,
+      call,
+      path,
+      'data',
+    ]),
+    [
+      'ApiPriceCheck',
+      () => ApiPriceCheck(JAKARTA_BANDUNG),
+      '/api/android/v4/tariff/product',
+      'response',
+    ],
+  ];
+
+  it.each(LISTS)('%s keeps only the rows that are records', async (_n, call, path, key) => {
+    await signIn();
+    server().fault({ path, ...NO_RECORD_ROWS });
+    expect(await call()).toMatchObject({ status: 200, [key]: [] });
+  });
+
+  it.each(
+    LISTS.flatMap(([name, call, path]) =>
+      NOT_A_LIST.map(([fault, spec]) => [name, fault, call, path, spec] as const),
+    ),
+  )('%s fails as a reply that cannot be read when %s', async (_n, _f, call, path, spec) => {
+    await signIn();
+    server().fault({ path, ...spec });
+    const reply = (await call()) as { status?: unknown };
+    expect(reply.status).toBeUndefined();
+    expect(reply).toMatchObject({
+      kind: 'bad-reply',
+      message: 'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    });
+  });
+
+  it('a refusal needs no list: it comes back as the reply', async () => {
+    expect(await ApiListSavedAddress()).toMatchObject({ status: 403 });
+  });
+});
+
 describe('price check', () => {
   it('goes to the tariff server signed with a fresh request token, the fields in order', async () => {
     await signIn();
-    const reply = (await ApiPriceCheck({
-      orig: 'JKT10.00',
-      dest: 'BDO01.00',
-      weight: 2,
-      final_berat: 2,
-      start_time: '08:00',
-      end_time: '11:00',
-      kavro: 0,
-      datetime: '2027-01-01 09:00:00',
-    })) as { response: unknown[] };
+    const reply = (await ApiPriceCheck(JAKARTA_BANDUNG)) as { response: unknown[] };
     expect(last().path).toBe('/api/android/v4/tariff/product');
     expect(last().headers['x-access-token']).toBeUndefined();
     expect(last().headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);

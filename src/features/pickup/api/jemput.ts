@@ -4,6 +4,8 @@ import '@/core/token';
 import { requestOrFailure, toFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
 import { androidUrl, prodUrl, url_pexo_apps } from '@/core/paths';
 import { appendFilePart } from '@/core/platform/formFile';
+import { requestParsedOrFailure } from '@/core/reply';
+import { anyRecord, listOf, listOnSuccess, record, status, text } from '@/core/schema';
 import { AppUtils } from '@/core/utils';
 
 import { ORDER_PARTS_BEFORE_PHOTO, ORDER_PARTS_LAST, ORDER_RECORD_PARTS } from '../orderParts';
@@ -17,7 +19,7 @@ import type {
   PriceCheckReply,
   PriceCheckRequest,
 } from '../types';
-import { memberGet, memberPost } from './request';
+import { memberGet, memberGetList, memberPost } from './request';
 
 /**
  * The pick-up service: area look-ups, pick-up slots, the price check, the member discount and
@@ -27,11 +29,11 @@ import { memberGet, memberPost } from './request';
 type Reply<T> = Promise<ServerEnvelope<T> | ApiFailure>;
 
 export function ApiSearchCity(keyword: string): Reply<AreaRecord[]> {
-  return memberGet(url_pexo_apps.URL_searchCity, [['keyword', keyword]]);
+  return memberGetList(url_pexo_apps.URL_searchCity, [['keyword', keyword]]);
 }
 
 export function ApiGetCity(province: string): Reply<AreaRecord[]> {
-  return memberGet(url_pexo_apps.URL_jemput_getCity, [['province', province]]);
+  return memberGetList(url_pexo_apps.URL_jemput_getCity, [['province', province]]);
 }
 
 export interface CityKey {
@@ -45,7 +47,7 @@ export function ApiGetDistrict({
   city_county,
   city_county_type,
 }: CityKey): Reply<AreaRecord[]> {
-  return memberGet(url_pexo_apps.URL_getDist, [
+  return memberGetList(url_pexo_apps.URL_getDist, [
     ['province', province],
     ['city_county', city_county],
     ['city_county_type', city_county_type],
@@ -57,7 +59,7 @@ export function ApiGetSubDistrict(
   { province, city_county, city_county_type, district }: CityKey & { district?: string },
   _label?: unknown,
 ): Reply<AreaRecord[]> {
-  return memberGet(url_pexo_apps.URL_getSubDist, [
+  return memberGetList(url_pexo_apps.URL_getSubDist, [
     ['province', province],
     ['city_county', city_county],
     ['city_county_type', city_county_type],
@@ -77,34 +79,44 @@ export function ApiPickupRange({
   origin: string;
   day: string;
 }): Reply<PickupSlot[]> {
-  return memberGet(url_pexo_apps.URL_jemput_pickupRange, [
+  return memberGetList(url_pexo_apps.URL_jemput_pickupRange, [
     ['origin', origin],
     ['day', day],
   ]);
 }
 
+/** The priced products under `response`: rows that are records, and a success must list them. */
+const PriceCheckListSchema = record({
+  status: status(),
+  msg: text(),
+  response: listOf(anyRecord()),
+}).check(listOnSuccess('response'));
+
 /** Prices the package on the tariff server, signed with a fresh request token. */
 export function ApiPriceCheck(request: PriceCheckRequest): Promise<PriceCheckReply | ApiFailure> {
-  return requestOrFailure<PriceCheckReply>({
-    method: 'POST',
-    url: androidUrl(url_pexo_apps.URL_pricecheck_v4),
-    auth: 'jwt',
-    json: {
-      orig: request.orig,
-      dest: request.dest,
-      weight: request.weight,
-      volume_weight: request.weight_vol ?? 0,
-      final_berat: request.final_berat,
-      length: request.length ?? 0,
-      width: request.width ?? 0,
-      height: request.height ?? 0,
-      start_time: request.start_time,
-      end_time: request.end_time,
-      kavro: request.kavro,
-      datetime: request.datetime,
-      platform: 'android',
+  return requestParsedOrFailure(
+    {
+      method: 'POST',
+      url: androidUrl(url_pexo_apps.URL_pricecheck_v4),
+      auth: 'jwt',
+      json: {
+        orig: request.orig,
+        dest: request.dest,
+        weight: request.weight,
+        volume_weight: request.weight_vol ?? 0,
+        final_berat: request.final_berat,
+        length: request.length ?? 0,
+        width: request.width ?? 0,
+        height: request.height ?? 0,
+        start_time: request.start_time,
+        end_time: request.end_time,
+        kavro: request.kavro,
+        datetime: request.datetime,
+        platform: 'android',
+      },
     },
-  });
+    PriceCheckListSchema,
+  ) as Promise<PriceCheckReply | ApiFailure>;
 }
 
 /** The member's discount in percent; arguments are not used. */

@@ -3,8 +3,11 @@ import {
   type ApiFailure,
   type QueryValue,
   type RequestOptions,
+  type ServerEnvelope,
 } from '@/core/http';
 import { prodUrl } from '@/core/paths';
+import { requestParsedOrFailure } from '@/core/reply';
+import { anyRecord, listReply } from '@/core/schema';
 
 /**
  * The request conventions of the pick-up, saved-address and maps clients: the member's
@@ -29,6 +32,27 @@ export function memberGet<T>(path: string, query?: [string, unknown][]): Promise
     query: query ? queryOf(query) : undefined,
     auth: 'member',
   });
+}
+
+const LIST_REPLY = listReply(anyRecord());
+
+/**
+ * A list look-up: the `data` list keeps only the rows that are records, and a success whose
+ * list is anything else is the failure of a reply that cannot be read.
+ */
+export function memberGetList<T>(
+  path: string,
+  query?: [string, unknown][],
+): Promise<ServerEnvelope<T[]> | ApiFailure> {
+  return requestParsedOrFailure(
+    {
+      method: 'GET',
+      url: prodUrl(path),
+      query: query ? queryOf(query) : undefined,
+      auth: 'member',
+    },
+    LIST_REPLY,
+  ) as Promise<ServerEnvelope<T[]> | ApiFailure>;
 }
 
 export function memberPost<T>(

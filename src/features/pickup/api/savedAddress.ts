@@ -3,7 +3,7 @@ import { url_pexo_apps } from '@/core/paths';
 
 import { SAVED_ADDRESS_FIELDS, SAVED_ADDRESS_PLACE_FIELDS } from '../savedAddressFields';
 import type { SavedAddress } from '../types';
-import { memberGet, memberPost, pick } from './request';
+import { memberGetList, memberPost, pick } from './request';
 
 /**
  * The member's saved addresses, shared by the pick-up road and the address book. Each call
@@ -16,7 +16,7 @@ type Reply<T = unknown> = Promise<ServerEnvelope<T> | ApiFailure>;
 const DELETE_FIELDS = ['id', ...SAVED_ADDRESS_PLACE_FIELDS] as const;
 
 export function ApiListSavedAddress(): Reply<SavedAddress[]> {
-  return memberGet(url_pexo_apps.URL_list_saved_address);
+  return memberGetList(url_pexo_apps.URL_list_saved_address);
 }
 
 export function ApiSaveAddress(address: SavedAddress): Reply {

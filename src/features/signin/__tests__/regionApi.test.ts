@@ -1,7 +1,9 @@
 import { AppTokenConfig } from '@/core/constants';
-import { TransportError } from '@/core/http';
+import type { FailureKind } from '@/core/http';
 import { SessionLogin } from '@/core/stores';
 
+import type { FaultSpec } from '../../../../mock-server/faults';
+import { NOT_A_LIST } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import {
   apiGetCity,
@@ -41,15 +43,30 @@ describe('the region look-ups', () => {
     expect((await apiGetProvince()).length).toBeGreaterThan(0);
   });
 
-  it('an answer with HTTP 500 and a JSON body resolves to the body; no answer fails', async () => {
-    const realFetch = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementationOnce(async () => new Response('{"error":"down"}', { status: 500 }))
-      .mockImplementationOnce(async () => Promise.reject(new TypeError('fetch failed')))
-      .mockImplementation(realFetch);
-    await expect(apiGetProvince()).resolves.toEqual({ error: 'down' });
-    await expect(apiGetProvince()).rejects.toBeInstanceOf(TransportError);
+  it.each<[string, FailureKind, Omit<FaultSpec, 'path'>]>([
+    [
+      'an answer with HTTP 500 and a JSON record',
+      'http',
+      { kind: 'reply', status: 500, body: { error: 'down' } },
+    ],
+    ...NOT_A_LIST.map(([name, spec]): [string, FailureKind, Omit<FaultSpec, 'path'>] => [
+      name,
+      'bad-reply',
+      spec,
+    ]),
+    ['no answer', 'no-answer', { kind: 'reset' }],
+  ])('%s fails the province list as %s', async (_c, kind, spec) => {
+    server().fault({ path: '/ajax/getProvince', ...spec });
+    await expect(apiGetProvince()).rejects.toMatchObject({ name: 'TransportError', kind });
+  });
+
+  it('keeps only the rows that are records with their field', async () => {
+    server().fault({
+      path: '/ajax/getProvince',
+      kind: 'reply',
+      body: [null, 'BALI', { province: 'BALI' }, { province: null }, [{ province: 'X' }]],
+    });
+    expect(await apiGetProvince()).toEqual([{ province: 'BALI' }]);
   });
 });
 
