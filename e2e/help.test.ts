@@ -7,6 +7,7 @@ import {
   expectConsoleErrors,
   injectFault,
   openApp,
+  passTime,
   patchMock,
   pressFast,
   requestsTo,
@@ -70,6 +71,12 @@ test('live chat opens the chat page and its close link comes back to the Kontak 
   await chat.getByRole('link', { name: 'Akhiri chat' }).click();
   await expect(page.getByTestId('bantuan-row-chat')).toBeVisible();
   await expect(page.locator('iframe[title="web"]')).toHaveCount(0);
+  // The address is the tab's, so a reload shows the tab again and not the chat.
+  await expect(page).toHaveURL(/\/kontak$/);
+  await page.reload();
+  await passTime(page, 30000);
+  await expect(page.getByTestId('bantuan-row-chat')).toBeVisible();
+  await expect(page.locator('iframe[title="web"]')).toHaveCount(0);
 });
 
 test('the free web call asks first, opens the call page and comes back when it ends', async ({
@@ -89,6 +96,7 @@ test('the free web call asks first, opens the call page and comes back when it e
   await call.getByRole('link', { name: 'Akhiri panggilan' }).click();
   await expect(page.getByTestId('bantuan-row-webcall')).toBeVisible();
   await expect(page.locator('iframe[title="web"]')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/kontak$/);
 });
 
 test('with the settings call failing, live chat shows its failure notice and a pull tries again', async ({

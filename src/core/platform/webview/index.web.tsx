@@ -6,6 +6,7 @@ import { appSettings } from '@/core/settings';
 
 import { addressFromMessage, readOwnAddress } from './frameAddresses';
 import { framePolicy, viewOrigins } from './framePolicy';
+import { useFrameHistory } from './frameHistory';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type { AppWebViewHandle, AppWebViewProps } from './types';
@@ -59,6 +60,8 @@ const pageSandbox = (scripts: boolean) =>
  * counts. An address the screen refuses is not kept: the frame goes back to the last address
  * that was allowed, as it does when the page heads for another origin than the views' (the
  * page's frame policy keeps that page out, and the frame would show the browser's notice).
+ * The frame's own pages leave no entries in the browser's history once the view has closed
+ * (`useFrameHistory`).
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   {
@@ -85,6 +88,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const lastAllowed = useRef(src);
   /** Times in a row the frame was put back on the same page after a page kept out. */
   const putBack = useRef({ href: src, times: 0 });
+  const countHistory = useFrameHistory();
 
   useEffect(() => {
     const next = uri !== undefined && (shouldLoad ? shouldLoad(uri) : true) ? uri : undefined;
@@ -174,6 +178,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
    * another origin cannot be read and tells its address by `ADDRESS_MESSAGE` instead.
    */
   const onFrameLoad = () => {
+    countHistory();
     setDrawn(true);
     if (leftKeptOutPage()) return;
     const href = readOwnAddress(frame.current?.contentWindow);
@@ -196,6 +201,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           sandbox={javaScriptEnabled ? 'allow-scripts' : 'allow-same-origin'}
           style={frameStyle}
           onLoad={() => {
+            countHistory();
             if (leftKeptOutPage()) return;
             if (!javaScriptEnabled) watchLinks();
             setDrawn(true);
