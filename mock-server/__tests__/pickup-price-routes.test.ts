@@ -88,3 +88,24 @@ describe('the pick-up price check', () => {
     expect(body.response.length).toBeGreaterThan(0);
   });
 });
+
+describe('the tariff check price', () => {
+  const check = (weight: string) =>
+    priceCheck({ orig: 'JKT10.00', dest: 'BDO01.00', weight, length: '', width: '', height: '' });
+  it.each([
+    ['1.00', false],
+    ['0.5', false],
+    ['9999', false],
+    ['', true],
+    ['0', true],
+    ['-2', true],
+    ['2kg', true],
+    ['10000', true],
+  ])('a weight of %p is refused: %p', async (weight, refused) => {
+    const { body } = await check(weight);
+    expect({ msg: body.msg, priced: body.response.length > 0 }).toEqual({
+      msg: refused ? 'Berat tidak valid' : 'success',
+      priced: !refused,
+    });
+  });
+});

@@ -40,6 +40,11 @@ export function registerTariffRoutes(router: Router<MockState>): void {
     if (!areas.some((a) => a.code === orig) || !areas.some((a) => a.code === dest)) {
       return json(200, { status: 400, msg: 'Tarif tidak ditemukan', response: [] });
     }
+    // A parcel weighs a number of kilograms above 0 and at most 9999.
+    const weight = text(body.weight);
+    if (!/^\d*\.?\d+$/.test(weight) || Number(weight) <= 0 || Number(weight) > 9999) {
+      return json(200, { status: 400, msg: 'Berat tidak valid', response: [] });
+    }
     const abroad = /^\s*[+-]?\d/.test(dest);
     const kg = chargedKg(
       text(body.weight),

@@ -15,3 +15,16 @@ export const TEXT_LIMITS = {
 /** A text that was typed but holds blanks only: a box that takes it as given refuses it. */
 export const onlyBlanks = (text: string | null | undefined): boolean =>
   typeof text === 'string' && text !== '' && text.trim() === '';
+
+/** The largest numbers the app's number boxes take. */
+export const NUMBER_LIMITS = {
+  /** A parcel's weight in kilograms (it must also be above 0). */
+  weightKg: 9999,
+  /** A declared goods value in rupiah. */
+  goodsValue: 999_999_999,
+  /** The pieces of one pick-up. */
+  pieces: { min: 1, max: 1000 },
+} as const;
+
+/** Whether a number box's text is digits only, with a decimal point or comma. */
+export const isDecimalText = (typed: string): boolean => /^[\d.,]*$/.test(typed);

@@ -169,6 +169,18 @@ describe('selection, insurance and total', () => {
     expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('20,000');
     expect(total()).toBe('Rp 33,000');
 
+    // A value with a letter, a minus or above 999,999,999 is refused; the box keeps its value.
+    for (const typed of ['10,000,000x', '-10,000,000', '1,000,000,000']) {
+      await fireEvent.changeText(screen.getByTestId('tariff-goods-value'), typed);
+    }
+    expect(toasts().slice(-3)).toEqual([
+      'Pastikan harga barang hanya berisi angka',
+      'Pastikan harga barang hanya berisi angka',
+      'Pastikan harga barang tidak lebih dari Rp 999,999,999',
+    ]);
+    expect(screen.getByTestId('tariff-goods-value').props.value).toBe('10,000,000');
+    expect(total()).toBe('Rp 33,000');
+
     await fireEvent.changeText(screen.getByTestId('tariff-goods-value'), '');
     expect(screen.getByTestId('tariff-insurance-fee').props.value).toBe('');
     expect(total()).toBe('Rp 8,000');

@@ -5,6 +5,7 @@ import { showToast } from '@/core/platform/toast';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { holdReplies } from '../../../../test/holdReplies';
+import { settle } from '../../../../test/settle';
 import { jakartaToSurabaya } from '../__testing__/tariffSteps';
 
 jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn() }));
@@ -156,14 +157,22 @@ describe('a server that answers badly', () => {
     },
   );
 
-  it('keeps letters out of the boxes, typed or pasted, so nothing reads NaN', async () => {
+  it('refuses letters in the boxes with a message, keeps what they held and sends only numbers', async () => {
     await jakartaToSurabaya();
+    await fireEvent.changeText(screen.getByTestId('tariff-length'), '30');
     await fireEvent.changeText(screen.getByTestId('tariff-length'), '30cm');
     await fireEvent.changeText(screen.getByTestId('tariff-width'), '3O');
-    await fireEvent.changeText(screen.getByTestId('tariff-height'), 'x');
+    await fireEvent.changeText(screen.getByTestId('tariff-height'), '-5');
+    await fireEvent.changeText(screen.getByTestId('tariff-weight'), '2');
     await fireEvent.changeText(screen.getByTestId('tariff-weight'), '2kg');
+    expect(toasts()).toEqual([
+      'Pastikan dimensi hanya berisi angka',
+      'Pastikan dimensi hanya berisi angka',
+      'Pastikan dimensi hanya berisi angka',
+      'Pastikan berat hanya berisi angka',
+    ]);
     expect(screen.getByTestId('tariff-length').props.value).toBe('30');
-    expect(screen.getByTestId('tariff-width').props.value).toBe('3');
+    expect(screen.getByTestId('tariff-width').props.value).toBe('');
     expect(screen.getByTestId('tariff-height').props.value).toBe('');
     expect(screen.getByTestId('tariff-weight').props.value).toBe('2');
     expect(screen.getByTestId('tariff-volume').props.children).toBe('Berat dimensi: 0Kg');
@@ -172,8 +181,28 @@ describe('a server that answers badly', () => {
     expect(priceChecks().at(-1)?.body).toMatchObject({
       weight: '2',
       length: '30',
-      width: '3',
+      width: '',
       height: '',
     });
+  });
+
+  it('asks no price for an emptied weight, nor above 9999 kg, typed or stepped up', async () => {
+    await jakartaToSurabaya();
+    const weight = () => screen.getByTestId('tariff-weight');
+    await fireEvent.changeText(weight(), '9999');
+    await waitFor(() => expect(priceChecks().at(-1)?.body).toMatchObject({ weight: '9999' }));
+    const asked = priceChecks().length;
+    await fireEvent.changeText(weight(), '99999');
+    await fireEvent.press(screen.getByTestId('tariff-plus'));
+    expect(weight().props.value).toBe('9999');
+    await fireEvent.changeText(weight(), '');
+    await fireEvent.press(screen.getByTestId('tariff-submit'));
+    expect(toasts()).toEqual([
+      'Pastikan berat tidak lebih dari 9999 Kg',
+      'Pastikan berat tidak lebih dari 9999 Kg',
+      'Pastikan berat lebih dari 0 Kg',
+    ]);
+    await settle();
+    expect(priceChecks()).toHaveLength(asked);
   });
 });

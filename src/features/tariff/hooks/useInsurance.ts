@@ -5,6 +5,7 @@ import { alertToast } from '@/ui';
 import { isOffline } from '@/core/platform/netInfo';
 import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
 
+import { goodsValueRefusal } from '../boxRules';
 import { goodsDigits, insuranceFee, totalOnSelect, totalWithInsurance } from '../insurance';
 import { getInsuranceValue, readPremiumTerms } from '../pricingApi';
 import { useAdminFee } from './useAdminFee';
@@ -90,6 +91,11 @@ export function useInsurance({ originCode, selectedPrice, setTotal }: Options) {
   };
 
   const calc_nilai_brg = (typed: string) => {
+    const refusal = goodsValueRefusal(typed);
+    if (refusal) {
+      alertToast(refusal);
+      return;
+    }
     const digits = goodsDigits(typed);
     setGoodsValue(digits);
     if (digits === '' || Number(digits) === 0) {

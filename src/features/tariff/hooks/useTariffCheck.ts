@@ -6,6 +6,12 @@ import { SessionCekOngkir, SessionProduct } from '@/core/stores';
 import { useLanguage } from '@/state/LanguageContext';
 import { alertToast } from '@/ui';
 
+import {
+  dimensionRefusal,
+  weightMaxRefusal,
+  weightQueryRefusal,
+  weightTypingRefusal,
+} from '../boxRules';
 import { getInsuranceValue } from '../pricingApi';
 import type { ProductEntry } from '../productPictures';
 import { applyWeightRule, dimensionDigits, stepWeight, volume_calc } from '../weight';
@@ -56,7 +62,8 @@ export function useTariffCheck(isLN: unknown) {
   const requery = useCallback(
     (nextWeight: string) => {
       const { orig: o, dest: d, dims: dm } = current.current;
-      if (!o.code || !d.code) return;
+      // A weight still being typed (empty, a lone point) is not sent.
+      if (!o.code || !d.code || weightQueryRefusal(nextWeight)) return;
       void query({ orig: o.code, dest: d.code, weight: nextWeight, ...dm }, false);
     },
     [query],
@@ -128,15 +135,32 @@ export function useTariffCheck(isLN: unknown) {
     }, [lookUpAdminFee]),
   );
 
-  // Dimensions are whole centimetres: only digits are kept, typed or pasted.
-  const changeDimension = (which: Dimension, text: string) =>
+  // Dimensions are whole centimetres: anything but digits is refused, typed or pasted.
+  const changeDimension = (which: Dimension, text: string) => {
+    const refusal = dimensionRefusal(text);
+    if (refusal) {
+      alertToast(refusal);
+      return;
+    }
     setDims({ ...dims, [which]: dimensionDigits(text) });
+  };
+
+  /** The weight the box would hold next, unless it is refused (with its toast). */
+  const weighTo = (next: string, refusal: string | null) => {
+    if (refusal) alertToast(refusal);
+    else changeWeight(next);
+  };
 
   // "Cari": one price check per query however fast it is pressed.
   const submit = useOnePress(
     () => {
       if (!orig.code || !dest.code) {
         alertToast('Pastikan kota asal dan tujuan sudah dipilih');
+        return;
+      }
+      const weightRefused = weightQueryRefusal(weight);
+      if (weightRefused) {
+        alertToast(weightRefused);
         return;
       }
       return prices.query({ orig: orig.code, dest: dest.code, weight, ...dims }, true);
@@ -180,9 +204,14 @@ export function useTariffCheck(isLN: unknown) {
     insurance,
     clearSelection: () => setSelected(null),
     /** The weight box's rule, for typing (the only key this screen validates is "weight"). */
-    validations: (_key: 'weight', text: string) =>
-      changeWeight(applyWeightRule(text, current.current.weight)),
-    handlePlus: () => changeWeight(stepWeight(current.current.weight, 1)),
+    validations: (_key: 'weight', text: string) => {
+      const next = applyWeightRule(text, current.current.weight);
+      weighTo(next, weightTypingRefusal(text) ?? weightMaxRefusal(next));
+    },
+    handlePlus: () => {
+      const next = stepWeight(current.current.weight, 1);
+      weighTo(next, weightMaxRefusal(next));
+    },
     handleMin: () => changeWeight(stepWeight(current.current.weight, -1)),
     changeDimension,
     submit,
