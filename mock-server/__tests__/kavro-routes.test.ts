@@ -66,6 +66,12 @@ describe('the Kavro endpoints', () => {
     expect(server().state.kavro.orders).toHaveLength(0);
   });
 
+  it.each([['2kg'], [''], ['-2'], ['<b>2</b>']])('refuses an order weighing %p', async (weight) => {
+    const reply = await post('/api/pexoApp/v3/kavro/createOrder', order({ weight }));
+    expect(reply).toMatchObject({ status: 400, message: 'Berat kiriman tidak valid' });
+    expect(server().state.kavro.orders).toHaveLength(0);
+  });
+
   it('refuses an order without a sign-in', async () => {
     expect((await post('/api/pexoApp/v3/kavro/createOrder', order({}), 'nope')).status).toBe(403);
   });

@@ -53,6 +53,10 @@ export function registerKavroRoutes(router: Router<MockState>): void {
     const perKg =
       state.kavro.feePerKg[`${text(order.origin_code)} ${text(order.destination_code)}`];
     if (perKg === undefined) return refuse('Rute Kavro tidak tersedia');
+    // The weight is a number of kilograms: "2kg" is no weight.
+    if (!/^\s*(\d+([.,]\d*)?|[.,]\d+)\s*$/.test(text(order.weight))) {
+      return refuse('Berat kiriman tidak valid');
+    }
     const kg = kavroChargeable(
       order.weight,
       order.volume_length,

@@ -5,6 +5,8 @@
 import { amount } from '@/features/pickup/orderTotal';
 
 const LEADING_DECIMAL = /^\s*(\d+)(?:\.(\d*))?|^\s*\.(\d+)/;
+/** A weight text that is a number and nothing else (blanks around it aside). */
+const WHOLE_DECIMAL = /^\s*(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
 interface DecimalText {
   whole: number;
@@ -29,9 +31,10 @@ export function decimalOf(text: string): number {
 /**
  * Whole kilograms of a typed weight: up when the fraction is more than 0.3 kg, otherwise down.
  * The fraction is compared in the typed digits, so 8.3 stays 8 and 8.31 or 1.305 goes up.
- * Null when the text does not read as a weight.
+ * Null when the text is not a number ("2kg" is no weight of 2 kg).
  */
 export function actualWeight(text: string): number | null {
+  if (!WHOLE_DECIMAL.test(text.replace(',', '.'))) return null;
   const read = leadingDecimal(text);
   if (read === null) return null;
   const digits = read.fraction.replace(/0+$/, '');
@@ -54,7 +57,7 @@ export function volumeWeight(length: string, width: string, height: string): num
 
 /**
  * The weight the tariff is asked for: the larger of the actual and volumetric weights, at
- * least 1 kg; null (no price to ask) when neither can be read.
+ * least 1 kg; null (no price to ask) when neither can be read, or the weight is no number.
  */
 export function chargeableWeight(
   weight: string,
@@ -63,6 +66,8 @@ export function chargeableWeight(
   height: string,
 ): number | null {
   const actual = actualWeight(weight);
+  // A weight that was typed but is no number is not priced by the dimensions alone.
+  if (actual === null && weight.trim() !== '') return null;
   const volume = volumeWeight(length, width, height);
   if (actual === null && volume === null) return null;
   const charged = Math.max(actual ?? 0, volume ?? 0);

@@ -9,11 +9,13 @@ import { attempt, failureText, type Failure, type Outcome } from '@/core/reply';
 import { SessionKavro, SessionLogin } from '@/core/stores';
 import { apiGetDiscountDIDURA, insuranceRate } from '@/features/tariff/pricingApi';
 import { alertToast } from '@/ui';
+import { isDecimalText } from '@/ui/inputLimits';
 
 import type { EarlierStackParamList } from '../../navigation/types';
 import { kavroAdminFee, kavroCreateOrder, kavroTariff, type KavroOrder } from './api';
 import { partyKey, type KavroPartyField, type KavroPartyTitle } from './party';
 import {
+  actualWeight,
   chargeableWeight,
   decimalOf,
   insuranceCovers,
@@ -25,6 +27,8 @@ import {
 export const PRICE_DELAY_MS = 1000;
 export const NO_NOTES_TEXT = 'isi catatan';
 export const NO_CONTENT_TEXT = 'isi konten';
+export const NO_WEIGHT_TEXT = 'isi berat';
+export const WEIGHT_DIGITS_TEXT = 'berat hanya boleh berisi angka';
 export const NO_PRICE_TEXT = 'Tunggu sampai biaya kirim untuk berat dan ukuran ini tampil';
 export const ORDER_DONE_TEXT = 'order kavro anda berhasil';
 export const ORDER_FAILED_TEXT = 'Order kavro belum berhasil dibuat, silakan coba lagi';
@@ -225,6 +229,7 @@ export function useKavroDetailForm() {
   const submit = useOnePress(async () => {
     if (notes === '') return alertToast(NO_NOTES_TEXT);
     if (content === '') return alertToast(NO_CONTENT_TEXT);
+    if (actualWeight(measures.weight) === null) return alertToast(NO_WEIGHT_TEXT);
     if (!priced) {
       const key = measuresKey(measures);
       if (priceFailure?.key !== key) return alertToast(NO_PRICE_TEXT);
@@ -332,8 +337,11 @@ export function useKavroDetailForm() {
     vehicle,
     setVehicle,
     measures,
-    setMeasure: (field: keyof Measures) => (value: string) =>
-      setMeasures((now) => ({ ...now, [field]: value })),
+    setMeasure: (field: keyof Measures) => (value: string) => {
+      // A letter in the weight is refused: the box keeps its number.
+      if (field === 'weight' && !isDecimalText(value)) return alertToast(WEIGHT_DIGITS_TEXT);
+      setMeasures((now) => ({ ...now, [field]: value }));
+    },
     insured,
     toggleInsured: () => {
       setInsured((now) => !now);

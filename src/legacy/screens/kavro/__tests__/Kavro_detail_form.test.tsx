@@ -16,8 +16,10 @@ import {
   NO_CONTENT_TEXT,
   NO_NOTES_TEXT,
   NO_PRICE_TEXT,
+  NO_WEIGHT_TEXT,
   ORDER_DONE_TEXT,
   PRICE_DELAY_MS,
+  WEIGHT_DIGITS_TEXT,
 } from '../useKavroDetailForm';
 
 const server = useMockServer();
@@ -156,18 +158,39 @@ describe('the Kavro order form', () => {
     expect(total()).toHaveTextContent('Rp. 12000');
   });
 
-  it('asks for the notes, the content, then a price for the current values, in that order', async () => {
+  it('asks for the notes, the content, a weight, then a price for the current values, in that order', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('earlier-kavro-detail-simpan'));
     await type('Catatan', 'hati-hati');
     await fireEvent.press(screen.getByTestId('earlier-kavro-detail-simpan'));
     await type('Konten', 'dokumen');
+    await type('Berat', '');
+    await fireEvent.press(screen.getByTestId('earlier-kavro-detail-simpan'));
     await type('Berat', '3');
     await fireEvent.press(screen.getByTestId('earlier-kavro-detail-simpan'));
     await replies();
-    expect(messages.toasts()).toEqual([NO_NOTES_TEXT, NO_CONTENT_TEXT, NO_PRICE_TEXT]);
+    expect(messages.toasts()).toEqual([
+      NO_NOTES_TEXT,
+      NO_CONTENT_TEXT,
+      NO_WEIGHT_TEXT,
+      NO_PRICE_TEXT,
+    ]);
     expect(sent(ORDER)).toHaveLength(0);
   });
+
+  it.each([['2kg'], ['😀'], ['<i>2</i>'], ['-2'], [' '], ['x'.repeat(20000)]])(
+    'refuses the weight %p with a message, keeps its number and asks no price for it',
+    async (typed) => {
+      await open();
+      await type('Berat', '4');
+      await type('Berat', typed);
+      expect(messages.toasts()).toEqual([WEIGHT_DIGITS_TEXT]);
+      expect(screen.getByLabelText('Berat').props.value).toBe('4');
+      await after(PRICE_DELAY_MS);
+      await replies();
+      expect(sent(TARIFF).map((r) => (r.body as { weight: unknown }).weight)).toEqual(['1', 1, 4]);
+    },
+  );
 
   it('creates one insured order whose total the server adds up, and goes home', async () => {
     await open();

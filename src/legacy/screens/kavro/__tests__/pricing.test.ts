@@ -49,6 +49,23 @@ describe('the Kavro chargeable weight', () => {
     },
   );
 
+  // A weight with a letter, emoji, markup or sign is no weight: never priced as 1 kg, nor by
+  // the dimensions alone.
+  it.each([
+    ['2kg'],
+    ['1abc'],
+    ['0x10'],
+    ['3🐘'],
+    ['<b>2</b>'],
+    ['-2'],
+    ['1e3'],
+    ['   '.padEnd(5, 'a')],
+    ['9'.repeat(20000) + 'x'],
+  ])('the weight %p asks no price, with or without dimensions', (weight) => {
+    expect(chargeableWeight(weight, '0', '0', '0')).toBeNull();
+    expect(chargeableWeight(weight, '50', '40', '30')).toBeNull();
+  });
+
   it('keeps the volumetric weight unrounded and raises it to 1', () => {
     expect(volumeWeight('30', '30', '35')).toBe(5.25);
     expect(volumeWeight('10', '10', '10')).toBe(1);
