@@ -191,18 +191,24 @@ test.describe('when the server answers badly', () => {
     await page.getByRole('checkbox', { name: 'Asuransikan barang' }).click();
     await page.clock.runFor(3000);
     await page.getByRole('checkbox', { name: 'Asuransikan barang' }).click();
-    await page.getByPlaceholder('Estimasi harga barang').fill('Rp 1.000.000');
+    await page.getByPlaceholder('Estimasi harga barang').fill('1.000.000');
     await expect(page.getByPlaceholder('Estimasi harga barang')).toHaveValue('1,000,000');
     await expect(page.getByTestId('tariff-total')).toHaveText('Rp 18,000');
     expectConsoleErrors(consoleErrors, ...browserErrors);
   });
 
-  test('the boxes keep letters out, typed or pasted', async ({ page }) => {
+  test('the boxes refuse letters with a message and keep their numbers, typed or pasted', async ({
+    page,
+  }) => {
     await jakartaToSurabaya(page);
+    await page.getByPlaceholder('Berat').fill('2');
     await page.getByPlaceholder('Berat').fill('2kg');
+    await expect(page.getByTestId('app-toast')).toHaveText('Pastikan berat hanya berisi angka');
     await expect(page.getByPlaceholder('Berat')).toHaveValue('2');
+    await page.getByTestId('tariff-length').fill('30');
     await page.getByTestId('tariff-length').fill('30cm');
     await page.getByTestId('tariff-width').fill('abc');
+    await expect(page.getByTestId('app-toast')).toHaveText('Pastikan dimensi hanya berisi angka');
     await expect(page.getByTestId('tariff-length')).toHaveValue('30');
     await expect(page.getByTestId('tariff-width')).toHaveValue('');
     await expect(page.getByText(/NaN/)).toHaveCount(0);
