@@ -76,6 +76,7 @@ describe('the earlier pick-up store', () => {
     ['another member’s code', { member_code: 'M0002' }],
     ['an empty name', { nama: '' }],
     ['no pieces', { pcs: '0' }],
+    ['more than 1000 pieces', { pcs: '1001' }],
     ['an area Ambrik does not serve', { area: 'JKT11.00' }],
   ])('refuses %s with status false', async (_case, change) => {
     expect(

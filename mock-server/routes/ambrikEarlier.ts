@@ -33,7 +33,7 @@ export function registerAmbrikEarlierRoutes(router: Router<MockState>): void {
     const refused = (message: string) => json(200, { status: false, message });
     if (text(body.member_code) !== who.memberCode) return refused('Member tidak sesuai');
     if (REQUIRED.some((key) => text(body[key]).length === 0)) return refused('Data belum lengkap');
-    if (!/^\d{1,10}$/.test(text(body.pcs)) || Number(body.pcs) < 1) {
+    if (!/^\d{1,10}$/.test(text(body.pcs)) || Number(body.pcs) < 1 || Number(body.pcs) > 1000) {
       return refused('Jumlah barang tidak valid');
     }
     if (!VEHICLES.includes(text(body.vehicle))) return refused('Jenis kendaraan tidak valid');

@@ -1,4 +1,5 @@
 import { isFailure, type ApiFailure } from '@/core/http';
+import { NUMBER_LIMITS } from '@/ui/inputLimits';
 
 import { isStatus200 } from '../../pickupPlace/rules';
 import type { AmbrikArea } from '../../pickupPlace/types';
@@ -81,6 +82,20 @@ export function firstMissing(v: AmbrikFormValues): string | null {
   const missing = REQUIRED.find(([key]) => v[key] === '');
   return missing ? missing[1] : null;
 }
+
+const { min, max } = NUMBER_LIMITS.pieces;
+export const PIECES_TEXT = `pastikan jumlah barang ${min} sampai ${max}`;
+
+/** The pieces are a whole number from 1 to 1000: the toast when they are not, else null. */
+export function piecesRefusal(pcs: string): string | null {
+  if (!/^\d+$/.test(pcs)) return PIECES_TEXT;
+  const n = Number(pcs);
+  return n < min || n > max ? PIECES_TEXT : null;
+}
+
+/** The toast of the first field " Pickup " refuses, in order; none when the form may go. */
+export const ambrikFormRefusal = (v: AmbrikFormValues): string | null =>
+  firstMissing(v) ?? piecesRefusal(v.pcs);
 
 export const PICKUP_DONE_TEXT = 'Selamat Pickup anda berhasil, Pickup akan segera kami proses';
 export const PICKUP_FAILED_TEXT = 'maaf, terjadi kesalahan';

@@ -12,8 +12,8 @@ import type { EarlierNavigation } from '../../navigation/types';
 import type { AmbrikPickupLocation } from '../../pickupPlace/types';
 import { submitAmbrikPickup } from './api';
 import {
+  ambrikFormRefusal,
   ambrikPickupOrder,
-  firstMissing,
   LEAVE_FORM_TEXT,
   PICKUP_DONE_TEXT,
   PICKUP_FAILED_TEXT,
@@ -97,7 +97,7 @@ export function useAmbrikForm(place: AmbrikPickupLocation) {
       vehicle,
       ...fixed,
     };
-    const missing = firstMissing(form);
+    const missing = ambrikFormRefusal(form);
     if (missing) {
       alertToast(missing);
       return;

@@ -15,7 +15,7 @@ import { signIn } from '../../../../../test/session';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
 import type { AmbrikPickupLocation } from '../../../pickupPlace/types';
 import { AmbrikForm } from '../AmbrikForm';
-import { firstMissing, type AmbrikFormValues } from '../rules';
+import { ambrikFormRefusal, firstMissing, PIECES_TEXT, type AmbrikFormValues } from '../rules';
 
 const server = useMockServer();
 let messages: ReturnType<typeof watchMessages>;
@@ -98,6 +98,32 @@ describe('the earlier Ambrik form', () => {
     [{ nama: '  ', additional_info: '' }, null],
   ])('the checks in order: %j gives %j', (emptied, expected) => {
     expect(firstMissing({ ...FULL, ...emptied })).toBe(expected);
+  });
+
+  it.each([
+    ['1', null],
+    ['1000', null],
+    ['0', PIECES_TEXT],
+    ['1001', PIECES_TEXT],
+    ['-3', PIECES_TEXT],
+    ['2.5', PIECES_TEXT],
+    ['dua', PIECES_TEXT],
+    ['2📦', PIECES_TEXT],
+    ['<b>2</b>', PIECES_TEXT],
+    ['   ', PIECES_TEXT],
+    ['9'.repeat(30), PIECES_TEXT],
+    ['7'.repeat(20000), PIECES_TEXT],
+  ])('takes %p pieces, or refuses them with %p', (pcs, expected) => {
+    expect(ambrikFormRefusal({ ...FULL, pcs })).toBe(expected);
+  });
+
+  it('refuses 1001 pieces with its toast and sends nothing', async () => {
+    await open();
+    await type('Barang', 'Dokumen');
+    await type('Jumlah', '1001');
+    await submit();
+    expect(messages.toasts()).toEqual(['pastikan jumlah barang 1 sampai 1000']);
+    expect(stores()).toHaveLength(0);
   });
 
   it('with every field empty only the name toast shows and nothing is sent', async () => {
