@@ -86,7 +86,18 @@ describe('saved addresses on the mock server', () => {
       { ...HOME, zip_code: '12190' },
       'Wilayah alamat tidak dikenal',
     ],
-    ['an unknown area code', { ...HOME, origin_code: 'XXX99.00' }, 'Kode area tidak dikenal'],
+    ['no origin code', { ...HOME, origin_code: '' }, 'Kode area wajib diisi'],
+    ['a tariff code of blanks', { ...HOME, tariff_code: ' ' }, 'Kode area wajib diisi'],
+    [
+      'an unknown area code',
+      { ...HOME, origin_code: 'XXX99.00' },
+      'Kode area tidak sesuai dengan wilayah alamat',
+    ],
+    [
+      "a tariff code of another area (Tebet's)",
+      { ...HOME, tariff_code: 'JKT01.00' },
+      'Kode area tidak sesuai dengan wilayah alamat',
+    ],
   ])('refuses %s, on a save and on an update', async (_, body, message) => {
     const before = book().length;
     expect(await post('save', body)).toEqual({ status: 400, message });

@@ -60,8 +60,8 @@ const same = (a: unknown, b: unknown) =>
 /**
  * Why an address cannot be kept, or null: it needs a name, texts that fit their columns and a
  * known country; at home its region must be a seeded area down to the sub-district with that
- * area's zip code, and its area codes (when given) must be codes the server knows. Abroad the region fields are "-"
- * and the codes the country's zone.
+ * area's zip code, and both area codes must be that sub-district's own (the pick-up flow prices
+ * with them). Abroad the region fields are "-" and the codes the country's zone.
  */
 function addressProblem(body: Record<string, unknown>, state: MockState): string | null {
   if (!text(body.name).trim()) return 'Nama alamat wajib diisi';
@@ -79,11 +79,11 @@ function addressProblem(body: Record<string, unknown>, state: MockState): string
       same(a.sub_dist, body.sub_district),
   );
   if (!area || text(body.zip_code) !== area.zip_code) return 'Wilayah alamat tidak dikenal';
-  const knownCode = (code: unknown) =>
-    !text(code) ||
-    state.pickup.areas.some((a) => a.origin_code === text(code) || a.tariff_code === text(code));
-  if (!knownCode(body.origin_code) || !knownCode(body.tariff_code)) {
-    return 'Kode area tidak dikenal';
+  if (!text(body.origin_code).trim() || !text(body.tariff_code).trim()) {
+    return 'Kode area wajib diisi';
+  }
+  if (text(body.origin_code) !== area.origin_code || text(body.tariff_code) !== area.tariff_code) {
+    return 'Kode area tidak sesuai dengan wilayah alamat';
   }
   return null;
 }

@@ -248,12 +248,10 @@ describe('the save', () => {
 
   it('an unchanged edit sends the saved values back, with one toast', async () => {
     const messages = watchMessages();
-    const item = server().state.pickup.addresses[SEED_MEMBER.member_code]![1]!;
+    const item = server().state.pickup.addresses[SEED_MEMBER.member_code]![2]!;
     await renderAddresses([{ name: 'memberpexo' }, { name: 'UbahAlamat', params: { item } }]);
     await waitFor(() =>
-      expect(screen.getByTestId('alamat-kota').props.accessibilityValue.text).toBe(
-        'KOTA JAKARTA SELATAN',
-      ),
+      expect(screen.getByTestId('alamat-kota').props.accessibilityValue.text).toBe('KOTA BANDUNG'),
     );
     await fireEvent.press(screen.getByTestId('alamat-simpan'));
     await waitFor(() => expect(addressNavigation.getCurrentRoute()?.name).toBe('memberpexo'));

@@ -289,7 +289,7 @@ describe('saved addresses', () => {
     is_main_address: 1,
     latitude: -6.2,
     longitude: 106.8,
-    tariff_code: 'JKT01.00',
+    tariff_code: 'JKT10.00',
     origin_code: 'JKT10.00',
     country_id: 87,
   };
