@@ -1,4 +1,4 @@
-import { useAtom, useSetAtom } from 'jotai';
+import { useAtom, useSetAtom, useStore } from 'jotai';
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { MyConstants } from '@/core/constants';
@@ -18,6 +18,7 @@ import { SessionLogin } from '@/core/stores';
 import { addMinute, minusMinute } from '@/core/utils/dates';
 
 import { knownCoinAtom, userAtom, type UserRecord } from './atoms';
+import { endSignIn, endsSignIn } from './signInEnd';
 
 export interface UtcTimeReply {
   utc_datetime?: string;
@@ -109,6 +110,7 @@ const AuthContext = createContext<AuthContextValue | null>(null);
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [user, setUser] = useAtom(userAtom);
   const setCoin = useSetAtom(knownCoinAtom);
+  const atoms = useStore();
 
   useEffect(() => {
     let alive = true;
@@ -150,15 +152,17 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       setUser(null);
       return { status: 444, data: null, message: body.message };
     }
-    if (statusIs(body.status, 401) || statusIs(body.status, 403)) {
-      void SessionLogin.removeAll();
-      setUser(null);
+    // Read from the body: an answer with HTTP status 401 or 403 was the synthetic 500 above.
+    if (endsSignIn(body)) {
+      // The store is empty before the caller hears of it, so a screen that leaves for the
+      // sign-in or the first screen finds the member signed out.
+      await endSignIn(atoms);
       return { status: body.status, data: null, message: body.message };
     }
     // Only a successful reply carries a profile; any other keeps the record the app holds.
     if (statusIs(body.status, 200)) setUser((body.data ?? null) as UserRecord | null);
     return body;
-  }, [setUser]);
+  }, [atoms, setUser]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

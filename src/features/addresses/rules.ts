@@ -136,10 +136,6 @@ export function saveBody(fields: FormFields, cascade: CascadeState, kind: FormKi
 
 type Reply = ServerEnvelope | ApiFailure;
 
-/** A refused sign-in (401 or 403, as a number or text): the member must sign in again. */
-export const signInEnded = (reply: Reply): boolean =>
-  !isFailure(reply) && (statusIs(reply.status, 401) || statusIs(reply.status, 403));
-
 export const replyOk = (reply: Reply): boolean => !isFailure(reply) && statusIs(reply.status, 200);
 
 /**

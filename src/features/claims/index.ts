@@ -19,9 +19,7 @@ export {
   isSuccess,
   NOT_CLAIMABLE_TEXT,
   olderClaimParts,
-  signInRefused,
 } from './rules';
-export { useEndSignIn } from './hooks/claimReplies';
 export { EMPTY_RESI_TEXT } from './hooks/useClaimResi';
 export { PHOTO_CATEGORY } from './types';
 export type {

@@ -56,10 +56,6 @@ export function complaintParts(complaint: ComplaintSubmission): FormPart[] {
 export const isSuccess = (reply: { status?: unknown } | undefined): boolean =>
   statusIs(reply?.status, 200);
 
-/** A reply that says the sign-in has ended or is refused: 401 or 403, as a number or a text. */
-export const signInRefused = (reply: { status?: unknown } | undefined): boolean =>
-  statusIs(reply?.status, 401) || statusIs(reply?.status, 403);
-
 /** The waybill check allows a claim: `can_claim` 1 as a number or a numeric text. */
 export const canClaim = (reply: { data?: { can_claim?: unknown } | null }): boolean =>
   statusIs(reply.data?.can_claim, 1);

@@ -1,9 +1,11 @@
 /**
  * The COD eligibility check runs on three screens, each with its own copy. They share the
  * outcome of a reply; they differ in the order of their two guards, where a guest is sent,
- * what "no profile record yet" means, whether a failed HTTP reply is read, and whether a 403
- * ends the sign-in.
+ * what "no profile record yet" means, whether a failed HTTP reply is read, and whether a
+ * refused sign-in ends the sign-in.
  */
+import { endsSignIn } from '@/state/signInEnd';
+
 export type CodCopy = 'profile' | 'home' | 'semua';
 
 export interface CodCopyRule {
@@ -15,8 +17,8 @@ export interface CodCopyRule {
   noRecordStops: boolean;
   /** The JSON body of a reply with an HTTP failure status is still read. */
   readsFailedHttp: boolean;
-  /** Status 403 ends the sign-in and returns to the first screen. */
-  handles403: boolean;
+  /** A refused sign-in (401 or 403) ends the sign-in and returns to the first screen. */
+  endsSignIn: boolean;
 }
 
 export const COD_COPIES: Record<CodCopy, CodCopyRule> = {
@@ -25,21 +27,21 @@ export const COD_COPIES: Record<CodCopy, CodCopyRule> = {
     signInRoute: 'login',
     noRecordStops: false,
     readsFailedHttp: true,
-    handles403: true,
+    endsSignIn: true,
   },
   home: {
     profileGuardFirst: false,
     signInRoute: 'LoginSekarang',
     noRecordStops: true,
     readsFailedHttp: false,
-    handles403: true,
+    endsSignIn: true,
   },
   semua: {
     profileGuardFirst: false,
     signInRoute: 'LoginSekarang',
     noRecordStops: false,
     readsFailedHttp: true,
-    handles403: false,
+    endsSignIn: false,
   },
 };
 
@@ -88,7 +90,7 @@ export function codOutcome(copy: CodCopy, reply: CodReply): CodOutcome {
   if (reply.failed) return { kind: 'error' };
   if (!reply.httpOk && !rule.readsFailedHttp) return { kind: 'error' };
   const body = (reply.body ?? {}) as { status?: unknown; data?: unknown };
-  if (rule.handles403 && loose(body.status, 403)) return { kind: 'signed-out' };
+  if (rule.endsSignIn && endsSignIn(body)) return { kind: 'signed-out' };
   const record = body.data as
     | {
         can_activate_cod?: unknown;

@@ -1,4 +1,3 @@
-import { statusIs } from '@/core/http';
 import type { LanguageContent } from '@/ui';
 import { AppColors } from '@/ui';
 
@@ -80,11 +79,4 @@ export function filterRows<T extends Row>(
   const wanted = filter.toLowerCase();
   if (wanted === '') return [...rows];
   return rows.filter((row) => reBrandStatus(row, list, content).toLowerCase().includes(wanted));
-}
-
-/** A reply that says the sign-in has ended: status (or code) 401 or 403, number or text. */
-export function endsSignIn(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { status, code } = reply as { status?: unknown; code?: unknown };
-  return [status, code].some((value) => statusIs(value, 401) || statusIs(value, 403));
 }

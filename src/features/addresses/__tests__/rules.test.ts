@@ -9,7 +9,6 @@ import {
   saveBody,
   saveProblem,
   type SaveTexts,
-  signInEnded,
   sortByMain,
   type FormFields,
   type FormKind,
@@ -284,15 +283,6 @@ describe('the save body', () => {
 });
 
 describe('replies', () => {
-  it.each([
-    [{ status: 401 }, true],
-    [{ status: '403' }, true],
-    [{ status: 400 }, false],
-    [{ message: 'x', problem: 'timeout', kind: 'timeout' }, false],
-  ] as const)('%j ends the sign-in: %s', (reply, ended) => {
-    expect(signInEnded(reply as never)).toBe(ended);
-  });
-
   it.each([
     [{ status: 400, message: 'Nama wajib' }, 'Nama wajib'],
     [{ status: 500 }, 'fallback'],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isFailure, statusIs } from '@/core/http';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { endsSignIn } from '@/state/signInEnd';
 import { toastIfOffline } from '@/features/pickup/hooks/replies';
 import type { AreaRecord } from '@/features/pickup/types';
 
@@ -19,7 +20,6 @@ import {
   type CascadeState,
   type RowsRequest,
 } from '../cascade';
-import { signInEnded } from '../rules';
 
 /**
  * Drives the region cascade of an address form: applies each event to the pure state machine
@@ -39,8 +39,8 @@ export function useAddressCascade(
   const zip = useLatestRequest();
 
   const refused = useCallback(
-    (reply: Parameters<typeof signInEnded>[0]) => {
-      if (!signInEnded(reply)) return false;
+    (reply: unknown) => {
+      if (!endsSignIn(reply)) return false;
       void endSignIn();
       return true;
     },

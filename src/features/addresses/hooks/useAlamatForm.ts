@@ -4,6 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { SessionCountry, SessionJemput } from '@/core/stores';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import type { CountryRecord, SavedAddress } from '@/features/pickup/types';
 import { alertToast } from '@/ui';
 
@@ -24,12 +26,13 @@ import {
   replyText,
   saveBody,
   saveProblem,
-  signInEnded,
   type FormKind,
 } from '../rules';
 import type { MapCaller } from '../types';
 import { useAddressCascade } from './useAddressCascade';
-import { useEndSignIn } from './useEndSignIn';
+
+/** A refused sign-in leaves the form for the first screen. */
+const SIGN_IN_END = { to: 'first' } as const;
 
 /** How long the progress dialog covers the form after each focus. */
 export const FOCUS_DIALOG_MS: Record<FormKind, number> = { add: 3000, edit: 7000 };
@@ -50,7 +53,7 @@ export function useAlamatForm(
   fetchedCountries?: CountryRecord[] | null,
 ) {
   const navigation = useNavigation();
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const caller = CALLER[kind];
   const start = useMemo(
     () => (kind === 'edit' && item ? cascadeFrom(item) : { state: emptyCascade(), requests: [] }),
@@ -157,7 +160,7 @@ export function useAlamatForm(
         navigation.goBack();
         return;
       }
-      if (signInEnded(reply)) {
+      if (endsSignIn(reply)) {
         await endSignIn();
         return;
       }

@@ -5,14 +5,18 @@ import { useCallback, useState } from 'react';
 import { useOnePress } from '@/core/onePress';
 import { SessionJemput } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { okList } from '@/features/pickup/hooks/replies';
 import { ambrik_countries_atom } from '@/features/pickup/state/atoms';
 import type { SavedAddress } from '@/features/pickup/types';
 import { alertToast } from '@/ui';
 
 import { ApiDeleteAddress, ApiListSavedAddress } from '../api';
-import { replyOk, replyText, signInEnded, sortByMain } from '../rules';
-import { useEndSignIn } from './useEndSignIn';
+import { replyOk, replyText, sortByMain } from '../rules';
+
+/** A refused sign-in leaves the address book for the first screen. */
+const SIGN_IN_END = { to: 'first' } as const;
 
 export const LOAD_FAILED = 'Daftar alamat gagal dimuat. Tarik ke bawah untuk mencoba lagi';
 export const DELETE_FAILED = 'Alamat gagal dihapus';
@@ -30,7 +34,7 @@ interface DeleteTarget {
 export function useDaftarAlamat() {
   const navigation = useNavigation();
   const countries = useAtomValue(ambrik_countries_atom);
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const loads = useLatestRequest();
   const [list, setList] = useState<SavedAddress[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -52,7 +56,7 @@ export function useDaftarAlamat() {
       setLoadFailed(false);
       return;
     }
-    if (signInEnded(reply)) {
+    if (endsSignIn(reply)) {
       await endSignIn();
       return;
     }
@@ -77,7 +81,7 @@ export function useDaftarAlamat() {
       void load();
       return;
     }
-    if (signInEnded(reply)) {
+    if (endsSignIn(reply)) {
       await endSignIn();
       return;
     }

@@ -5,7 +5,6 @@ import {
   claimFormCheck,
   complaintCheck,
   liveNameError,
-  signInRefused,
 } from '../rules';
 
 const base = {
@@ -130,15 +129,5 @@ describe('reply readings', () => {
     [{}, false],
   ])('the waybill check %j allows a claim: %s', (reply, allowed) => {
     expect(canClaim(reply)).toBe(allowed);
-  });
-
-  it.each([
-    [401, true],
-    ['403', true],
-    [403, true],
-    [400, false],
-    [undefined, false],
-  ])('status %j ends the sign-in: %s', (status, ends) => {
-    expect(signInRefused({ status })).toBe(ends);
   });
 });

@@ -1,9 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import { isOffline } from '@/core/platform/netInfo';
 import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
-import { SessionLogin } from '@/core/stores';
+import type { SignInEndRoad } from '@/state/useEndSignIn';
 
 /**
  * What the claim screens do with replies that are not a plain success or refusal: an ended
@@ -11,17 +8,8 @@ import { SessionLogin } from '@/core/stores';
  * nothing.
  */
 
-/**
- * Ends a sign-in the server no longer takes (status 401 or 403): the sign-in store is emptied
- * and the stack returns to its first screen, which then offers sign-in.
- */
-export function useEndSignIn(): () => Promise<void> {
-  const navigation = useNavigation();
-  return useCallback(async () => {
-    await SessionLogin.removeAll();
-    navigation.dispatch(StackActions.popToTop());
-  }, [navigation]);
-}
+/** A sign-in the claim calls find refused ends on the first screen, which offers sign-in. */
+export const CLAIM_SIGN_IN_END: SignInEndRoad = { to: 'first' };
 
 /** The text for a call that gave nothing: the offline text when the device is offline. */
 export async function missingReplyText(): Promise<string> {

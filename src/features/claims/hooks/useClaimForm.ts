@@ -13,11 +13,13 @@ import {
 } from '@/core/platform/imagePicker';
 import { failureText } from '@/core/reply';
 import { alertToast } from '@/ui';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 
 import { ApiGetHelpTopics, apiSubmitClaimV4 } from '../api';
-import { claimFormCheck, isSuccess, signInRefused } from '../rules';
+import { claimFormCheck, isSuccess } from '../rules';
 import { PHOTO_CATEGORY, type ContactTexts, type HelpTopic } from '../types';
-import { useEndSignIn } from './claimReplies';
+import { CLAIM_SIGN_IN_END } from './claimReplies';
 import { useSentDialog } from './useSentDialog';
 
 /** Still images, cropped to 4:3, compressed to 0.3: from the camera and the library alike. */
@@ -38,7 +40,7 @@ const EMPTY_TEXTS: ContactTexts = { nama: '', no_telpon: '', email: '', catatan:
  * category only, a proof photo. The claim is checked before it goes, and goes once per press.
  */
 export function useClaimForm(cnno: string) {
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(CLAIM_SIGN_IN_END);
   const [topics, setTopics] = useState<HelpTopic[]>([]);
   const [helpTopic, setHelpTopic] = useState<string | null>(null);
   const [texts, setTexts] = useState<ContactTexts>(EMPTY_TEXTS);
@@ -55,7 +57,7 @@ export function useClaimForm(cnno: string) {
     loading.current = false;
     if (!alive.current) return;
     if (reply && isSuccess(reply)) setTopics(reply.data ?? []);
-    else if (reply && signInRefused(reply)) await endSignIn();
+    else if (reply && endsSignIn(reply)) await endSignIn();
     else alertToast(TOPICS_FAILED_TEXT);
   }, [endSignIn]);
 
@@ -121,7 +123,7 @@ export function useClaimForm(cnno: string) {
     setSending(false);
     if (isFailure(reply)) showAlert(failureText(reply));
     else if (isSuccess(reply)) notice.showSent();
-    else if (signInRefused(reply)) await endSignIn();
+    else if (endsSignIn(reply)) await endSignIn();
     else showAlert(reply.message || failureText({ kind: 'http' }));
   });
 

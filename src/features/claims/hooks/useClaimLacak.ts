@@ -3,17 +3,19 @@ import { useState } from 'react';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { GENERAL_ERROR_TEXT } from '@/core/reply';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 
 import { ApiLacakKlaimV4 } from '../api';
-import { isSuccess, signInRefused } from '../rules';
+import { isSuccess } from '../rules';
 import type { ClaimTrackReply } from '../types';
-import { missingReplyText, useEndSignIn } from './claimReplies';
+import { CLAIM_SIGN_IN_END, missingReplyText } from './claimReplies';
 
 type Found = NonNullable<ClaimTrackReply['data']>;
 
 /** Claim tracking: one ticket looked up by its number as typed, shown as a claim card. */
 export function useClaimLacak() {
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(CLAIM_SIGN_IN_END);
   const [ticket_id, setTicketId] = useState('');
   const [result_lacak, setResult] = useState<Found | undefined>(undefined);
   const [progress, setProgress] = useState(false);
@@ -25,7 +27,7 @@ export function useClaimLacak() {
     setProgress(false);
     if (!reply) showAlert(await missingReplyText());
     else if (isSuccess(reply)) setResult(reply.data);
-    else if (signInRefused(reply)) await endSignIn();
+    else if (endsSignIn(reply)) await endSignIn();
     else showAlert(reply.message || GENERAL_ERROR_TEXT);
   });
 

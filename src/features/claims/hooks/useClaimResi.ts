@@ -6,10 +6,12 @@ import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { failureText } from '@/core/reply';
 import { alertToast } from '@/ui';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 
 import { apiValidasiClaim } from '../api';
-import { canClaim, isSuccess, NOT_CLAIMABLE_TEXT, signInRefused } from '../rules';
-import { useEndSignIn } from './claimReplies';
+import { canClaim, isSuccess, NOT_CLAIMABLE_TEXT } from '../rules';
+import { CLAIM_SIGN_IN_END } from './claimReplies';
 
 export const EMPTY_RESI_TEXT = 'Tolong masukan resi / connote pengirimanmu';
 
@@ -19,7 +21,7 @@ export const EMPTY_RESI_TEXT = 'Tolong masukan resi / connote pengirimanmu';
  */
 export function useClaimResi() {
   const navigation = useNavigation();
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(CLAIM_SIGN_IN_END);
   const [resi, setResi] = useState<string | undefined>(undefined);
   const [progress, setProgress] = useState(false);
 
@@ -34,7 +36,7 @@ export function useClaimResi() {
     setProgress(false);
     if (isFailure(reply)) {
       if (reply.kind !== 'aborted') alertToast(failureText(reply));
-    } else if (signInRefused(reply)) {
+    } else if (endsSignIn(reply)) {
       await endSignIn();
     } else if (!isSuccess(reply)) {
       alertToast(reply.message || failureText({ kind: 'http' }));

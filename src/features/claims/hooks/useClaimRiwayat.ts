@@ -4,11 +4,13 @@ import { isFailure } from '@/core/http';
 import { failureText } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { alertToast } from '@/ui';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 
 import { getClaimRiwayat_v4 } from '../api';
-import { isSuccess, signInRefused } from '../rules';
+import { isSuccess } from '../rules';
 import type { ClaimItem } from '../types';
-import { useEndSignIn } from './claimReplies';
+import { CLAIM_SIGN_IN_END } from './claimReplies';
 
 /**
  * The "Riwayat" tab: the member's claim tickets, loaded when the hub opens and again on each
@@ -19,7 +21,7 @@ export function useClaimRiwayat() {
   // The first load starts as the hub opens.
   const [refreshing, setRefreshing] = useState(true);
   const [list, setList] = useState<ClaimItem[]>([]);
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(CLAIM_SIGN_IN_END);
   const requests = useLatestRequest();
 
   const load = useCallback(async () => {
@@ -30,7 +32,7 @@ export function useClaimRiwayat() {
     if (isFailure(reply)) {
       if (reply.kind !== 'aborted') alertToast(failureText(reply));
     } else if (isSuccess(reply)) setList(reply.data ?? []);
-    else if (signInRefused(reply)) await endSignIn();
+    else if (endsSignIn(reply)) await endSignIn();
   }, [requests, endSignIn]);
 
   // The history loads once when the hub opens; later loads come from a pull.

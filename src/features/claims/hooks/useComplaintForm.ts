@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { GENERAL_ERROR_TEXT } from '@/core/reply';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 
 import { ApiSubmitComplaint } from '../api';
-import { complaintCheck, isSuccess, liveNameError, signInRefused } from '../rules';
-import { missingReplyText, useEndSignIn } from './claimReplies';
+import { complaintCheck, isSuccess, liveNameError } from '../rules';
+import { CLAIM_SIGN_IN_END, missingReplyText } from './claimReplies';
 import { useSentDialog } from './useSentDialog';
 
 /** The progress dialog covers the complaint form this long after it opens. */
@@ -27,7 +29,7 @@ const EMPTY: ComplaintTexts = { resi: '', nama: '', no_telpon: '', email: '', ca
  * telephone, e-mail and notes. Checked before it goes, and sent once per press.
  */
 export function useComplaintForm() {
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(CLAIM_SIGN_IN_END);
   const [texts, setTexts] = useState<ComplaintTexts>(EMPTY);
   const [namaError, setNamaError] = useState('');
   const [opening, setOpening] = useState(true);
@@ -73,7 +75,7 @@ export function useComplaintForm() {
     setSending(false);
     if (!reply) showAlert(await missingReplyText());
     else if (isSuccess(reply)) notice.showSent();
-    else if (signInRefused(reply)) await endSignIn();
+    else if (endsSignIn(reply)) await endSignIn();
     else showAlert(reply.message || GENERAL_ERROR_TEXT);
   });
 

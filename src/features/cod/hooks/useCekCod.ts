@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SessionLogin } from '@/core/stores';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { alertToast } from '@/ui';
 
 import { apiCodProfile } from '../api';
@@ -9,6 +10,9 @@ import { COD_COPIES, COD_ERROR_TOAST, codGuard, codOutcome, type CodCopy } from 
 
 /** From an accepted offer to the terms page, and from "Setuju" to the COD form. */
 export const COD_STEP_DELAY_MS = 1000;
+
+/** A refused sign-in leaves for the first screen. */
+const SIGN_IN_END = { to: 'first' } as const;
 
 export interface UseCekCodOptions {
   /** The profile record the screen holds from its own profile check (null: none). */
@@ -28,6 +32,7 @@ export function useCekCod(
   { auth, onIncompleteProfile, setLoading }: UseCekCodOptions,
 ) {
   const navigation = useNavigation();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const [remarkCOD, setRemarkCOD] = useState('');
   const [rejectedVisible, setRejectedVisible] = useState(false);
   const [requestVisible, setRequestVisible] = useState(false);
@@ -57,8 +62,7 @@ export function useCekCod(
       setLoading(false);
       switch (outcome.kind) {
         case 'signed-out':
-          await SessionLogin.removeAll();
-          navigation.dispatch(StackActions.popToTop());
+          await endSignIn();
           return;
         case 'status':
           alertToast(outcome.toast);
@@ -77,7 +81,7 @@ export function useCekCod(
     } finally {
       running.current = false;
     }
-  }, [copy, navigation, onIncompleteProfile, setLoading]);
+  }, [copy, endSignIn, navigation, onIncompleteProfile, setLoading]);
 
   /** "Aktivasi" or "YA": both dialogs close, the terms page follows a second later. */
   const handleModalYaCOD = useCallback(() => {

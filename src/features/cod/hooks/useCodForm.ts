@@ -10,8 +10,9 @@ import type { PickOptions } from '@/core/platform/imagePicker';
 import { location } from '@/core/platform/location';
 import { settledAs } from '@/core/outcome';
 import { failureText, GENERAL_ERROR_TEXT, gotNoAnswer, OFFLINE_TEXT } from '@/core/reply';
-import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { alertToast, useImagePicker } from '@/ui';
 
 import { apiActiveCOD, apiFintechCodList, type FintechItem } from '../api';
@@ -63,6 +64,9 @@ async function requestTaken(
   return undefined;
 }
 const NO_PERMISSION = 'Insufficient permissions!';
+
+/** A refused sign-in leaves the form for the home tab, without a message. */
+const SIGN_IN_END = { to: 'home' } as const;
 
 export type CodTextField =
   'no_ktp' | 'nama_bank' | 'no_rekening' | 'nama_pemilik_rekening' | 'no_npwp' | 'fintech_no';
@@ -122,10 +126,7 @@ export function useCodForm(rules: CodFormRules = CURRENT_RULES): CodFormAccess {
     [navigation],
   );
 
-  const signedOut = useCallback(() => {
-    void SessionLogin.removeAll();
-    openHome();
-  }, [openHome]);
+  const signedOut = useEndSignIn(SIGN_IN_END);
 
   // A list that cannot be had is said as a failure, never as an empty list.
   const getApiFintechCodList = useCallback(async () => {
@@ -136,8 +137,8 @@ export function useCodForm(rules: CodFormRules = CURRENT_RULES): CodFormAccess {
     } else if (statusIs(reply.status, 200) && Array.isArray(reply.data)) {
       setFintechList(reply.data);
       setFintechFailure(null);
-    } else if (statusIs(reply.status, 403)) {
-      signedOut();
+    } else if (endsSignIn(reply)) {
+      await signedOut();
     } else {
       setFintechFailure(GENERAL_ERROR_TEXT);
     }
@@ -235,8 +236,8 @@ export function useCodForm(rules: CodFormRules = CURRENT_RULES): CodFormAccess {
     } else if (statusIs(reply.status, 200)) {
       alertToast(reply.message ?? '');
       openHome();
-    } else if (statusIs(reply.status, 403)) {
-      signedOut();
+    } else if (endsSignIn(reply)) {
+      await signedOut();
     } else {
       alertToast(reply.message ?? failureText({ kind: 'http' }));
     }

@@ -1,6 +1,6 @@
 import { AppColors, enContent, idContent } from '@/ui';
 
-import { endsSignIn, filterRows, getColorStatus, reBrandStatus, statusChips } from '../rules';
+import { filterRows, getColorStatus, reBrandStatus, statusChips } from '../rules';
 
 const row = (status: string | undefined, payment_method = 'TUNAI', payment_status = 'PAID') => ({
   status,
@@ -94,20 +94,5 @@ describe('status chips', () => {
     ['Terkirim', 'untukSaya', []],
   ] as const)('chip "%s" under %s keeps %j', (filter, list, kept) => {
     expect(filterRows(rows, filter, list, idContent).map((r) => r.cnNo)).toEqual(kept);
-  });
-});
-
-describe('an ended sign-in', () => {
-  it.each([
-    [{ status: 403 }, true],
-    [{ status: '401' }, true],
-    [{ code: 403 }, true],
-    [{ code: '403', status: 200 }, true],
-    [{ code: '200' }, false],
-    [{ status: 404 }, false],
-    [{ message: 'failed', kind: 'offline' }, false],
-    [null, false],
-  ])('%j: %s', (reply, ended) => {
-    expect(endsSignIn(reply)).toBe(ended);
   });
 });

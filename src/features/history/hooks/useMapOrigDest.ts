@@ -4,6 +4,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { isFailure, statusIs } from '@/core/http';
 import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
 import type { AppMapHandle } from '@/ui';
 
@@ -15,12 +17,13 @@ import {
   type CourierPosition,
   type Position,
 } from '../mapRules';
-import { endsSignIn } from '../rules';
 import { coordinatesOrigDestAtom } from '../state/atoms';
-import { useEndSignIn } from './useEndSignIn';
 
 /** The courier's position is asked again this often while it is known. */
 export const POLL_MS = 30000;
+
+/** A refused sign-in leaves the map for the first screen. */
+const SIGN_IN_END = { to: 'first' } as const;
 
 const EDGE = { top: 50, right: 50, bottom: 50, left: 50 };
 
@@ -33,7 +36,7 @@ export function useMapOrigDest(cnno: string) {
   const bag = useSolvaState();
   const update = useSolvaStateUpdate();
   const setLine = useSetAtom(coordinatesOrigDestAtom);
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const requests = useLatestRequest();
   const map = useRef<AppMapHandle>(null);
   // What the last load failed with (no answer, an unreadable one, a server error): said in
@@ -52,7 +55,7 @@ export function useMapOrigDest(cnno: string) {
     const reply = await RiwayatApi_getCourierCoordinate(cnno);
     if (!current()) return;
     if (endsSignIn(reply)) {
-      endSignIn();
+      await endSignIn();
       return;
     }
     if (isFailure(reply)) {

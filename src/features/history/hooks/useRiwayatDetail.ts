@@ -6,15 +6,18 @@ import { isFailure, statusIs, type ApiFailure } from '@/core/http';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { ApiCheckPaymentStatusJemput, ApiDetailJemput } from '@/features/pickup/api/jemput';
 
 import { applyDetail, startForm, type DetailForm } from '../detailRules';
-import { endsSignIn } from '../rules';
 import type { ShipmentHistoryItem } from '../types';
-import { useEndSignIn } from './useEndSignIn';
 
 type Params = RootStackParamList['RiwayatDetail'];
+
+/** A refused sign-in leaves the order detail for the first screen. */
+const SIGN_IN_END = { to: 'first' } as const;
 
 const itemOf = (params: Params): Partial<ShipmentHistoryItem> =>
   typeof params?.item === 'object' && params.item !== null
@@ -27,7 +30,7 @@ const itemOf = (params: Params): Partial<ShipmentHistoryItem> =>
  */
 export function useRiwayatDetail(params: Params) {
   const navigation = useNavigation();
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const [item] = useState(() => itemOf(params));
   const statusItem = typeof params?.statusItem === 'string' ? params.statusItem : '';
   const [form, setForm] = useState<DetailForm>(() => startForm(item));
@@ -45,7 +48,7 @@ export function useRiwayatDetail(params: Params) {
   const answered = useCallback(
     <T>(reply: T | ApiFailure): reply is T => {
       if (endsSignIn(reply)) {
-        endSignIn();
+        void endSignIn();
         return false;
       }
       if (isFailure(reply)) {

@@ -7,17 +7,21 @@ import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { useLanguage } from '@/ui';
 
 import { RiwayatApi_myShipment } from '../api';
-import { endsSignIn, filterRows, reBrandStatus, type HistoryList } from '../rules';
+import { filterRows, reBrandStatus, type HistoryList } from '../rules';
 import {
   historyEndDateAtom,
   historyFromMePeriodSelectedAtom,
   historyStartDateAtom,
 } from '../state/atoms';
 import type { PeriodSelection, ShipmentHistoryItem } from '../types';
-import { useEndSignIn } from './useEndSignIn';
+
+/** A refused sign-in leaves the tab for the first screen. */
+const SIGN_IN_END = { to: 'first' } as const;
 
 const TYPES = { untukSaya: '0', dariSaya: '1' } as const;
 
@@ -36,7 +40,7 @@ export function useShipmentList(list: HistoryList) {
   const navigation = useNavigation();
   const { contentLang } = useLanguage();
   const store = useStore();
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const selection = useAtomValue(historyFromMePeriodSelectedAtom);
   const [full, setFull] = useState<ShipmentHistoryItem[]>([]);
   const [shown, setShown] = useState<ShipmentHistoryItem[]>([]);
@@ -61,7 +65,7 @@ export function useShipmentList(list: HistoryList) {
     );
     if (!current()) return;
     if (endsSignIn(reply)) {
-      endSignIn();
+      await endSignIn();
       return;
     }
     if (isFailure(reply) || !statusIs(reply.code, 200)) {

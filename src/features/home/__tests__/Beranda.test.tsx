@@ -10,7 +10,7 @@ import {
   show_sobat_pexo_android_atom,
 } from '@/features/home';
 import { NotificationService } from '@/features/notifications';
-import { coinAtom } from '@/state/atoms';
+import { coinAtom, userAtom } from '@/state/atoms';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { HOME_MEMBERS } from '../../../../mock-server/homeSeed';
@@ -277,12 +277,21 @@ describe('a signed-in member', () => {
     await waitFor(() => expect(openedRoute()).toBe('login null'), { timeout: 2000 });
   });
 
-  it('an expired sign-in is ended and the sign-in screen opens', async () => {
-    await signIn('expired-token', SEED_MEMBER.member_code);
-    await renderHome();
-    await waitFor(() => expect(openedRoute()).toBe('login null'));
-    expect(await SessionLogin.getData('is_login')).toBe('false');
-  });
+  it.each([
+    ['403 (an expired token)', undefined],
+    ['401', { status: 401, message: 'Token tidak valid', data: null }],
+  ])(
+    'a profile check answered %s ends the sign-in and the sign-in screen opens',
+    async (_c, body) => {
+      if (body) server().state.frame.profileOverride = { httpStatus: 200, body };
+      await signIn(body ? SEED_MEMBER.token : 'expired-token', SEED_MEMBER.member_code);
+      const { atoms } = await renderHome();
+      await waitFor(() => expect(openedRoute()).toBe('login null'));
+      expect(await SessionLogin.getData('is_login')).toBe('false');
+      expect(await SessionLogin.getData('token')).toBe('');
+      expect(atoms.get(userAtom)).toBeNull();
+    },
+  );
 
   it('a stored employee code opens the anniversary screen', async () => {
     await member();

@@ -20,6 +20,8 @@ import { useNotificationLocalStorage } from '@/features/notifications';
 import { useGetCountry } from '@/features/pickup';
 import { knownCoinAtom } from '@/state/atoms';
 import { useAuth } from '@/state/AuthContext';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 
 import { askCounterLocation } from '../counterLocation';
 import { apiGetPoint, apiGetRedeemVoucheristory, apiGetSlider, getFlagPromoPexoApp } from '../api';
@@ -30,6 +32,9 @@ import { useApplicationVariable } from './useApplicationVariable';
 import { useMemberGuard } from './useMemberGuard';
 import { usePopupLink } from './usePopupLink';
 import { usePushRegistration } from './usePushRegistration';
+
+/** A refused sign-in opens the sign-in screen. */
+const SIGN_IN_END = { to: 'login' } as const;
 
 export const PROFILE_FAILED = 'Maaf, terjadi kesalahan. Mohon coba lagi nanti';
 /** From the end of the profile check to the other loads, and other short steps. */
@@ -45,6 +50,7 @@ type CheckResult = 'done' | false;
  */
 export function useBeranda() {
   const navigation = useNavigation();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const { getUser } = useAuth();
   const setKnownCoin = useSetAtom(knownCoinAtom);
   const { trackMenuClick } = useAnalytic();
@@ -143,10 +149,9 @@ export function useBeranda() {
         setVisible(false);
         return false;
       }
-      if (statusIs(reply.status, 403)) {
+      if (endsSignIn(reply)) {
         setVisible(false);
-        await SessionLogin.removeAll();
-        navigation.navigate('login');
+        await endSignIn();
         return false;
       }
       if (statusIs(reply.status, 444)) {
@@ -178,7 +183,7 @@ export function useBeranda() {
       later(() => setVisible(false), PROGRESS_HIDE_MS);
       return 'done';
     },
-    [getUser, handleInputChange, later, navigation, setIsLogin, setKnownCoin, userLoad],
+    [endSignIn, getUser, handleInputChange, later, navigation, setIsLogin, setKnownCoin, userLoad],
   );
 
   // A failed load keeps the last value known (none at first): never "0 Koin" for a failure.
@@ -213,14 +218,13 @@ export function useBeranda() {
         const items = Array.isArray(reply.data) ? reply.data : [];
         setImages(items.map((item) => item.images));
         setImagesLink(items.map((item) => item.link ?? ''));
-      } else if (statusIs(reply.status, 403)) {
-        await SessionLogin.removeAll();
-        navigation.navigate('login');
+      } else if (endsSignIn(reply)) {
+        await endSignIn();
       }
     } catch (error) {
       if (current()) showAlert(errorText(error));
     }
-  }, [navigation, sliderLoad]);
+  }, [endSignIn, sliderLoad]);
 
   const getFlagPromo = useCallback(async () => {
     try {

@@ -4,13 +4,15 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { apiApplicationVariable } from '@/core/api/appVariables';
 import { useAnalytic } from '@/core/analytics';
-import { isFailure, statusIs } from '@/core/http';
+import { isFailure } from '@/core/http';
 import { log } from '@/core/log';
 import { failureText, failureOf } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { useCekCod } from '@/features/cod';
 import { useAuth } from '@/state/AuthContext';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { alertToast } from '@/ui';
 
 import { show_sobat_pexo_android_atom } from '../atoms';
@@ -20,10 +22,14 @@ import { semuaGuard, type SemuaEntryId } from '../semuaRules';
 
 type Auth = { is_profile_complete?: unknown; [key: string]: unknown } | null;
 
+/** A member's refused sign-in leaves the menu for the first screen. */
+const SIGN_IN_END = { to: 'first' } as const;
+
 /** The all-services screen's load, guards and entry actions. */
 export function useSemua() {
   const navigation = useNavigation();
   const { getUser } = useAuth();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const { trackMenuClick } = useAnalytic();
   const showSobatPexo = useAtomValue(show_sobat_pexo_android_atom);
   const [auth, setAuth] = useState<Auth>({ is_profile_complete: null, level: '' });
@@ -44,11 +50,12 @@ export function useSemua() {
 
   const load = useEffectEvent(async () => {
     try {
+      // The profile is asked for a guest too; only a member has a sign-in to end.
+      const signedIn = (await SessionLogin.getData('is_login')) === 'true';
       const profile = await getUser();
-      if (statusIs(profile.status, 403)) {
+      if (endsSignIn(profile) && signedIn) {
         setProgress(false);
-        void SessionLogin.removeAll();
-        navigation.dispatch({ type: 'POP_TO_TOP' });
+        await endSignIn();
         return;
       }
       const data = profile.data;

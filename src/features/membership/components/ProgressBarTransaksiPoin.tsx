@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
-import { statusIs } from '@/core/http';
-import { SessionLogin } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 import { useAuth } from '@/state/AuthContext';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { AppColors } from '@/ui';
 
 import { badgeFor, progressBarValue } from '../rules';
@@ -18,9 +18,13 @@ const BADGES: Record<string, number> = {
   'starter_badge_polos.png': require('../../../../assets/starter_badge_polos.png'),
 };
 
+/** A refused sign-in is ended here without leaving. */
+const SIGN_IN_END = { to: 'stay' } as const;
+
 /** The coin history's header: what is still needed for the next level, and its badge. */
 export function ProgressBarTransaksiPoin() {
   const { getUser } = useAuth();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const [next, setNext] = useState<NextLevelMember | null>(null);
 
   useEffect(() => {
@@ -28,8 +32,9 @@ export function ProgressBarTransaksiPoin() {
     void (async () => {
       try {
         const reply = await getUser();
-        if (statusIs(reply.status, 403)) {
-          void SessionLogin.removeAll();
+        if (endsSignIn(reply)) {
+          // The header ends it and stays; the coin history's own list leads away.
+          await endSignIn();
           return;
         }
         const data = reply.data as { next_level_member?: NextLevelMember } | null | undefined;
@@ -42,7 +47,7 @@ export function ProgressBarTransaksiPoin() {
     return () => {
       alive = false;
     };
-  }, [getUser]);
+  }, [endSignIn, getUser]);
 
   const share = next
     ? progressBarValue(next.total_current_transaction, next.min_transaction_to_next_level)

@@ -1,15 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { failureOf } from '@/core/reply';
-import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { toastIfNoAnswer } from '@/ui';
 
 import { apiGetPointHistory, succeeded } from '../api';
 import type { PointHistoryItem } from '../types';
+
+/** A refused sign-in leaves the coin history for the first screen. */
+const SIGN_IN_END = { to: 'first' } as const;
 
 export type HistoryTab = 'all' | 'received' | 'used';
 
@@ -23,17 +25,16 @@ const rowsOf = (data: unknown): PointHistoryItem[] =>
  * ("KREDIT"). Loads when the tab is built and on each pull.
  */
 export function usePointHistory(tab: HistoryTab) {
-  const navigation = useNavigation();
   const { getUser } = useAuth();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const [rows, setRows] = useState<PointHistoryItem[]>([]);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
     if (tab === 'all') {
       const profile = await getUser();
-      if (statusIs(profile.status, 403)) {
-        void SessionLogin.removeAll();
-        if (alive.current) navigation.dispatch({ type: 'POP_TO_TOP' });
+      if (endsSignIn(profile)) {
+        if (alive.current) await endSignIn();
         return;
       }
     }
@@ -52,7 +53,7 @@ export function usePointHistory(tab: HistoryTab) {
         ? all
         : all.filter((row) => row.type === (tab === 'received' ? 'DEBIT' : 'KREDIT')),
     );
-  }, [getUser, navigation, tab]);
+  }, [endSignIn, getUser, tab]);
 
   const refresh = useCallback(() => {
     load().catch((error: unknown) => {

@@ -1,12 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isFailure, statusIs } from '@/core/http';
+import { isFailure } from '@/core/http';
 import { BALANCES_FAILED } from '@/core/balances';
 import { log } from '@/core/log';
 import { failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { alertToast } from '@/ui';
 
 import {
@@ -27,6 +29,9 @@ import type { LevelRecord, MemberLevel, RewardLists } from '../types';
 
 export const SESSION_ENDED =
   'Sessi telah habis. untuk keamanan data silahkan lakukan login kembali';
+
+/** A refused sign-in is told, and the member stays on the screen. */
+const SIGN_IN_END = { to: 'stay', toast: SESSION_ENDED } as const;
 
 /** A starter picture on the courier's web host (the web pages' origin, a setting). */
 const starterPicture = (name: string) => {
@@ -58,6 +63,7 @@ export function levelVisuals(record: LevelRecord, levels: readonly MemberLevel[]
  */
 export function useSobatPexo() {
   const navigation = useNavigation();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const [rewards, setRewards] = useState<RewardLists>(() => splitRewards([]));
   // Null until the server has given a balance: a failed load is never shown as "0 Koin".
   const [coin, setCoin] = useState<number | null>(null);
@@ -85,9 +91,8 @@ export function useSobatPexo() {
       setLevelFailure(failureText(reply));
       return;
     }
-    if (statusIs(reply.status, 401) || statusIs(reply.status, 403)) {
-      alertToast(SESSION_ENDED);
-      void SessionLogin.removeAll();
+    if (endsSignIn(reply)) {
+      await endSignIn();
       return;
     }
     const profile = reply.data;
@@ -101,7 +106,7 @@ export function useSobatPexo() {
     setInitData(mergeLevelRecord(START_LEVEL_RECORD, profile));
     setLevelKnown(true);
     setLevelFailure(null);
-  }, [navigation]);
+  }, [endSignIn, navigation]);
 
   useEffect(() => {
     alive.current = true;

@@ -1,14 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { statusIs } from '@/core/http';
 import { useOnePress } from '@/core/onePress';
 import { showAlert } from '@/core/platform/alert';
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { SessionJemput, SessionLogin } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { AppUtils } from '@/core/utils';
+import { endsSignIn } from '@/state/signInEnd';
 import { useSolvaState, useSolvaStateUpdate } from '@/state/SolvaState';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { alertToast } from '@/ui';
 
 import {
@@ -46,6 +47,9 @@ type Errors = Partial<Record<ErrorField, string>>;
 const CITY_SEARCH_WAIT_MS = 1000;
 const PROGRESS_CLOSE_MS = 5000;
 
+/** A refused sign-in on the city search says so and opens the sign-in screen. */
+const SIGN_IN_END = { to: 'login', alert: 'Expired Token' } as const;
+
 /** The foreign-shipping notice for a receiver abroad. */
 /**
  * The saved address a side came from: from the list the location step keeps, else from the
@@ -75,6 +79,7 @@ const textOf = (value: unknown): string =>
  */
 export function usePartyForm(as: Side) {
   const navigation = useNavigation();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const solva = useSolvaState();
   const updateSolva = useSolvaStateUpdate();
   const ambrik = useAmbrik();
@@ -265,13 +270,11 @@ export function usePartyForm(as: Side) {
       const rows = okList(reply);
       if (rows) {
         setCityRows(rows);
-      } else if (statusIs(reply.status, 403)) {
-        showAlert('Expired Token');
-        await SessionLogin.removeAll();
-        navigation.navigate('login');
+      } else if (endsSignIn(reply)) {
+        await endSignIn();
       }
     },
-    [cities, updateSolva, navigation],
+    [cities, endSignIn, updateSolva],
   );
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -10,6 +10,8 @@ import { log } from '@/core/log';
 import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
 import { knownCoinAtom, userAtom } from '@/state/atoms';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { alertToast } from '@/ui';
 
 import { AuthApi } from '../api';
@@ -22,6 +24,9 @@ export type ProfileRecord = Record<string, unknown> & {
   level?: unknown;
 };
 
+/** A refused sign-in leaves the tab for the first screen. */
+const SIGN_IN_END = { to: 'first' } as const;
+
 const START_RECORD: ProfileRecord = { is_profile_complete: null, level: 'STARTER' };
 const STORED_KEYS = ['member_name', 'email', 'phone_number', 'date_of_birth', 'no_ktp', 'avatar'];
 /** After sign-out the store is cleared again twice, then the sign-in screen opens. */
@@ -33,6 +38,7 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 export function useProfil() {
   const navigation = useNavigation();
   const { getUser } = useAuth();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const setKnownCoin = useSetAtom(knownCoinAtom);
   const setUser = useSetAtom(userAtom);
   const [auth, setAuth] = useState<ProfileRecord | null>(START_RECORD);
@@ -59,9 +65,8 @@ export function useProfil() {
           return;
         }
         const reply = await getUser();
-        if (statusIs(reply.status, 403)) {
-          await SessionLogin.removeAll();
-          navigation.dispatch(StackActions.popToTop());
+        if (endsSignIn(reply)) {
+          await endSignIn();
           return;
         }
         if (statusIs(reply.status, 500)) {
@@ -84,7 +89,7 @@ export function useProfil() {
         setLoading(false);
       }
     },
-    [getUser, navigation],
+    [endSignIn, getUser, navigation],
   );
 
   const getPoint = useCallback(async (): Promise<boolean> => {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -19,6 +19,8 @@ import {
 } from '@/features/home';
 import { apiGetCity, apiGetDistrict, apiGetProvince, apiGetZipcode } from '@/features/signin';
 import { useAuth } from '@/state/AuthContext';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { pictureSource, useImagePicker, type PickerItem } from '@/ui';
 
 import { ProfileApi_saveMyProfile } from '../api';
@@ -55,6 +57,9 @@ interface Pending {
 
 type RegionLevel = 'province' | 'city' | 'district' | 'zip';
 
+/** A refused sign-in closes the form for the first screen. */
+const SIGN_IN_END = { to: 'first' } as const;
+
 /**
  * The profile form's state: loads the member's record and fills the region in level by level,
  * keeps each level's list to its newest request, checks and saves the form.
@@ -64,6 +69,7 @@ export function useProfileUbah() {
   const route = useRoute();
   const as = (route.params as { as?: string } | undefined)?.as;
   const { getUser } = useAuth();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const picker = useImagePicker();
   // The newest camera photo; a cancelled shot keeps the earlier one.
   const photo: ProfilePhoto | null =
@@ -260,10 +266,9 @@ export function useProfileUbah() {
       setLoading(true);
       try {
         const reply = await getUser();
-        if (statusIs(reply.status, 403)) {
-          void SessionLogin.removeAll();
+        if (endsSignIn(reply)) {
           setLoading(false);
-          navigation.dispatch(StackActions.popToTop());
+          await endSignIn();
           return;
         }
         const record =

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { isFailure } from '@/core/http';
-import {
-  isSuccess,
-  signInRefused,
-  useEndSignIn,
-  type ClaimItem,
-  type ClaimListReply,
-} from '@/features/claims';
+import { isSuccess, type ClaimItem, type ClaimListReply } from '@/features/claims';
 import type { ApiFailure } from '@/core/http';
 import { useLatestRequest } from '@/core/useLatestRequest';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
+
+/** A refused sign-in leaves the hub for the first screen (the earlier tabs). */
+const SIGN_IN_END = { to: 'first' } as const;
 
 /**
  * One list of the earlier claim hub, loaded when its tab mounts and again on each pull. A
@@ -19,7 +18,7 @@ import { useLatestRequest } from '@/core/useLatestRequest';
 export function useClaimList(load: () => Promise<ClaimListReply | ApiFailure>) {
   const [refreshing, setRefreshing] = useState(false);
   const [list, setList] = useState<ClaimItem[]>([]);
-  const endSignIn = useEndSignIn();
+  const endSignIn = useEndSignIn(SIGN_IN_END);
   const requests = useLatestRequest();
 
   const refresh = useCallback(async () => {
@@ -30,7 +29,7 @@ export function useClaimList(load: () => Promise<ClaimListReply | ApiFailure>) {
     setRefreshing(false);
     if (isFailure(reply)) return;
     if (isSuccess(reply)) setList(reply.data ?? []);
-    else if (signInRefused(reply)) await endSignIn();
+    else if (endsSignIn(reply)) await endSignIn();
   }, [requests, load, endSignIn]);
 
   const onMount = useEffectEvent(() => void refresh());

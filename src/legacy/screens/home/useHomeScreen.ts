@@ -9,6 +9,8 @@ import { keyValueStore } from '@/core/platform/keyValueStore';
 import { attempt, failureText, GENERAL_ERROR_TEXT } from '@/core/reply';
 import { SessionKavro, SessionLogin } from '@/core/stores';
 import { codOutcome } from '@/features/cod';
+import { endsSignIn } from '@/state/signInEnd';
+import { useEndSignIn } from '@/state/useEndSignIn';
 import { alertToast } from '@/ui';
 
 import { verifyPermissions } from '../../locationPermission';
@@ -21,6 +23,9 @@ async function reset_datafl_orig_kavro(): Promise<void> {
   await SessionKavro.storeData('Pengirim_data_fl', 'false');
   await SessionKavro.storeData('Penerima_data_fl', 'false');
 }
+
+/** A refused sign-in leaves the member on the tab, with the old user record gone as well. */
+const SIGN_IN_END = { to: 'stay', alsoRemove: ['userData'] } as const;
 
 export type CodDialog = 'none' | 'rejected' | 'request' | 'terms';
 
@@ -39,6 +44,7 @@ export function useHomeScreen() {
   const [remark, setRemark] = useState('');
   const [progress, setProgress] = useState(false);
   const [dialog, setDialog] = useState<CodDialog>('none');
+  const endSignIn = useEndSignIn(SIGN_IN_END);
 
   useEffect(() => {
     let live = true;
@@ -69,9 +75,7 @@ export function useHomeScreen() {
           log.warn('The profile check failed');
           return;
         }
-        const status = (reply.body as { status?: unknown } | null)?.status;
-        if (statusIs(status, 401)) await keyValueStore.removeItem('userData');
-        else if (statusIs(status, 403)) void SessionLogin.removeAll();
+        if (endsSignIn(reply.body)) await endSignIn();
       })();
       reset_datafl_orig_kavro().catch((error: unknown) => log.warn('Kavro reset failed', error));
       getFlagPromoPexoApp().then(
@@ -81,7 +85,7 @@ export function useHomeScreen() {
       return () => {
         live = false;
       };
-    }, []),
+    }, [endSignIn]),
   );
 
   const cekCOD = useCallback(async () => {

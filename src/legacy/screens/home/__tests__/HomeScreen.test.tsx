@@ -126,20 +126,23 @@ describe('the earlier home tab', () => {
     expect(screen.getAllByTestId(/^earlier-menu-/)).toHaveLength(10);
   });
 
-  it('a profile check answered 403 ends the sign-in; 401 removes only the device key userData', async () => {
-    await signIn('a-token-the-server-forgot');
-    await open();
-    expect(await SessionLogin.getData('is_login')).toBe('false');
-    expect(await SessionLogin.getData('token')).toBe('');
-
-    await keyValueStore.setItem('userData', 'x');
-    await SessionLogin.storeData('is_login', 'true');
-    await SessionLogin.storeData('token', '');
-    server().state.received.length = 0;
-    await open();
-    expect(await keyValueStore.getItem('userData')).toBeNull();
-    expect(await SessionLogin.getData('is_login')).toBe('true');
-  });
+  it.each([
+    ['403 (a token the server forgot)', undefined],
+    ['401', { status: 401, message: 'Token tidak valid', data: null }],
+    ['"403" as a text', { status: '403', message: 'Sesi habis', data: null }],
+  ])(
+    'a profile check answered %s ends the sign-in, drops userData with it, and stays on the tab',
+    async (_case, body) => {
+      await signIn(body ? SEED_MEMBER.token : 'a-token-the-server-forgot');
+      await keyValueStore.setItem('userData', 'x');
+      if (body) server().fault({ path: PROFILE, kind: 'reply', status: 200, body });
+      await open();
+      await waitFor(async () => expect(await SessionLogin.getData('is_login')).toBe('false'));
+      expect(await SessionLogin.getData('token')).toBe('');
+      expect(await keyValueStore.getItem('userData')).toBeNull();
+      expect(screen.getByTestId('earlier-menu-CEK ONGKIR')).toBeTruthy();
+    },
+  );
 
   it('a slider link opens in the browser, a "#" link opens nothing', async () => {
     server().state.home.slider[1]!.link = '#';
