@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/AppNavigator';
 import { SessionLogin } from '@/core/stores';
@@ -49,7 +49,7 @@ it.each([
       timeout: 3000,
     });
     // The landing screen found the member signed out: it stays, and offers "Masuk".
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     unsubscribe();
     expect(seen).toEqual(['history', 'landing']);
     expect(await screen.findByText('Masuk')).toBeTruthy();

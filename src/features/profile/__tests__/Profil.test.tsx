@@ -81,7 +81,7 @@ describe('profile tab', () => {
 
   it('shows STARTER while no profile record came', async () => {
     await signIn();
-    server().state.frame.profileOverride = { httpStatus: 200, body: { status: 401, data: null } };
+    server().state.frame.profileOverride = { httpStatus: 200, body: { status: 444, data: null } };
     await renderProfile([{ name: 'memberpexo' }]);
     await waitFor(() =>
       expect(server().state.received.some((r) => r.path.endsWith('getProfile'))).toBe(true),
@@ -89,6 +89,22 @@ describe('profile tab', () => {
     expect(screen.getByTestId('profil-level')).toHaveTextContent('STARTER');
     expect(screen.getByTestId('profil-lengkapi')).toBeTruthy();
   });
+
+  it.each([
+    ['401', { status: 401, message: 'Token tidak valid', data: null }],
+    ['"403" as a text', { status: '403', message: 'Sesi habis', data: null }],
+  ])(
+    'a profile check answered %s ends the sign-in and leaves for the first screen',
+    async (_c, body) => {
+      await signIn();
+      server().state.frame.profileOverride = { httpStatus: 200, body };
+      const { atoms } = await renderProfile([{ name: 'landing' }, { name: 'memberpexo' }]);
+      await waitFor(() => expect(currentRoute()).toBe('landing'));
+      expect(await SessionLogin.getData('is_login')).toBe('false');
+      expect(await SessionLogin.getData('token')).toBe('');
+      expect(atoms.get(userAtom)).toBeNull();
+    },
+  );
 
   it.each<[string, Omit<FaultSpec, 'path'>, string]>([
     ['a server error', { kind: 'reply', body: { status: 500, data: null } }, GENERAL_ERROR_TEXT],
