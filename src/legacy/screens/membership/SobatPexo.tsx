@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, FailureNotice, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
 import { RewardSection } from './RewardSection';
@@ -23,7 +23,7 @@ export function SobatPexo({ navigation }: EarlierScreenProps<'SobatPexo'>) {
           <View style={styles.part}>
             <Text style={styles.label}>Koin Anda</Text>
             <Text style={styles.figure} testID="earlier-sobatpexo-coin">
-              {coinText(home.coin)}
+              {home.balanceUnknown ? '-' : coinText(home.coin)}
             </Text>
             <Text style={styles.unit}>Koin</Text>
           </View>
@@ -35,7 +35,7 @@ export function SobatPexo({ navigation }: EarlierScreenProps<'SobatPexo'>) {
           >
             <Text style={styles.label}>Total Pengiriman</Text>
             <Text style={styles.figure} testID="earlier-sobatpexo-shipment-count">
-              {home.shipments}
+              {home.balanceUnknown ? '-' : home.shipments}
             </Text>
             <Text style={styles.unit}>Resi</Text>
           </Pressable>
@@ -49,6 +49,14 @@ export function SobatPexo({ navigation }: EarlierScreenProps<'SobatPexo'>) {
             <Ionicons name="time-outline" size={32} color={AppColors.primary_blue} />
           </Pressable>
         </View>
+        {home.balanceFailure !== null ? (
+          <FailureNotice
+            text={home.balanceFailure}
+            onRetry={() => void home.getPoint()}
+            style={styles.failure}
+            testID="earlier-sobatpexo-failure"
+          />
+        ) : null}
         {home.partner.shown && (
           <View style={styles.partner}>
             <Text style={styles.heading}>Ultra Voucher</Text>
@@ -102,5 +110,6 @@ const styles = StyleSheet.create({
   figure: { fontSize: 20, fontWeight: 'bold', color: AppColors.primary_blue },
   unit: { color: AppColors.gray_3, fontSize: 12 },
   partner: { marginTop: 16 },
+  failure: { marginHorizontal: 0, marginTop: 12, marginBottom: 0 },
   heading: { fontSize: 16, fontWeight: 'bold', color: AppColors.gray_1, marginBottom: 8 },
 });

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OFFLINE_TEXT } from '@/core/reply';
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 
+import type { FaultSpec } from '../../../../../mock-server/faults';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../../test/presses';
@@ -75,6 +76,28 @@ describe('the earlier membership home', () => {
     expect(received('/getPoint')).toHaveLength(2);
     expect(received('/getPoint')[0]!.headers['x-access-token']).toBe('member-token-0001');
   });
+
+  it.each<[string, Omit<FaultSpec, 'path'>, string]>([
+    ['gets no answer', { kind: 'reset' }, OFFLINE_TEXT],
+    ['is cut off mid-JSON', { kind: 'malformed-json' }, GENERAL_ERROR_TEXT],
+    ['has no coins', { kind: 'reply', body: { status: 200, data: {} } }, GENERAL_ERROR_TEXT],
+  ])(
+    'a balance that %s says so, never "0" coins or shipments, and "Coba Lagi" loads it',
+    async (_c, fault, told) => {
+      server().fault({ path: '/api/pexoApp/v3/getPoint', ...fault, times: 2 });
+      await openHome();
+      expect(await screen.findByTestId('earlier-sobatpexo-failure')).toHaveTextContent(told, {
+        exact: false,
+      });
+      expect(screen.getByTestId('earlier-sobatpexo-coin')).toHaveTextContent(/^-$/);
+      expect(screen.getByTestId('earlier-sobatpexo-shipment-count')).toHaveTextContent(/^-$/);
+      await fireEvent.press(screen.getByTestId('earlier-sobatpexo-failure-retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('earlier-sobatpexo-coin')).toHaveTextContent('1,250'),
+      );
+      expect(screen.queryByTestId('earlier-sobatpexo-failure')).toBeNull();
+    },
+  );
 
   it('shows the first three of each section, its own card price, and no stray type', async () => {
     seedCatalogue();
