@@ -267,6 +267,14 @@ export function partnerOrder(address: string, shopOrigin: string | null): UltraV
 export const tokenExpired = (address: string, shopOrigin: string | null): boolean =>
   !!shopOrigin && onShopPath(address, shopOrigin, (s) => s.includes('expired'));
 
+/** A coin count as a reply gives it (a number or a numeric text); null when none can be read. */
+export function readCoins(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : null;
+}
+
 /** Exchange figures: enough coins, what is left (negative when short). */
 export function exchangeFigures(coins: unknown, price: unknown) {
   const c = num(coins);

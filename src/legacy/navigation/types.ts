@@ -33,7 +33,8 @@ export interface EarlierAreaSearchParams {
 export interface EarlierExchangeParams {
   token_ultra: string;
   uv_trx_id: string | number;
-  sobapexo_point: number | string;
+  /** The member's coins as the order reply gave them; absent when it gave none. */
+  sobapexo_point?: number | string;
   voucher_price_point: number | string;
 }
 

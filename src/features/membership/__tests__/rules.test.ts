@@ -13,6 +13,7 @@ import {
   partnerOrder,
   partnerShopBase,
   progressBarValue,
+  readCoins,
   rewardDetailTitle,
   splitRewards,
   START_LEVEL_RECORD,
@@ -201,6 +202,24 @@ describe('partner shop addresses', () => {
     ['500', '2000', false, -1500],
   ])('%p coins against a price of %p: enough %p, rest %p', (coins, price, enough, rest) => {
     expect(exchangeFigures(coins, price)).toMatchObject({ enough, rest });
+  });
+});
+
+describe('coins as a reply gives them', () => {
+  it.each<[unknown, number | null]>([
+    [1250, 1250],
+    [0, 0],
+    ['1250', 1250],
+    [' 75 ', 75],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['  ', null],
+    ['banyak', null],
+    [Number.NaN, null],
+    [{ coin: 5 }, null],
+  ])('%p reads as %p', (value, coins) => {
+    expect(readCoins(value)).toBe(coins);
   });
 });
 

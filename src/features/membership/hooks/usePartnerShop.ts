@@ -141,7 +141,8 @@ export function usePartnerShop({
     latestOnOrder.current({
       token_ultra: token.current,
       uv_trx_id: reply.data.uv_trx_id ?? '',
-      sobapexo_point: reply.data.sobapexo_point ?? 0,
+      // Coins the reply does not give stay unknown: never read as a balance of 0.
+      sobapexo_point: reply.data.sobapexo_point,
       voucher_price_point: reply.data.voucher_price_point ?? 0,
       url_uv: shopBase.current,
     });

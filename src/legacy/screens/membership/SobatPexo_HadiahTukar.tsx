@@ -7,8 +7,9 @@ import { AppUtils } from '@/core/utils';
 import { apiOrderVoucherConfirmationUltra, succeeded } from '@/features/membership/api';
 import { ExchangeFooter, NotEnoughCoins } from '@/features/membership/components/ExchangeParts';
 import { partnerHeader } from '@/features/membership/components/HeaderMarks';
+import { useExchangeCoins } from '@/features/membership/hooks/useExchangeCoins';
 import { exchangeFigures } from '@/features/membership/rules';
-import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, FailureNotice, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
 
@@ -21,10 +22,11 @@ export function SobatPexo_HadiahTukar({
   navigation,
 }: EarlierScreenProps<'SobatPexo_HadiahTukar'>) {
   const params = route.params;
-  // Worked out once, when the screen opens.
-  const [figures] = useState(() =>
-    exchangeFigures(params?.sobapexo_point, params?.voucher_price_point),
-  );
+  // The order's coins, worked out once; unknown ones are said, and asked for on "Coba Lagi".
+  const balance = useExchangeCoins(params?.sobapexo_point);
+  const known = balance.coins !== null;
+  const figures = exchangeFigures(balance.coins, params?.voucher_price_point);
+  const enough = known && figures.enough;
   const [busy, setBusy] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -66,30 +68,38 @@ export function SobatPexo_HadiahTukar({
           <View style={styles.cardHead}>
             <Row
               label="Koin SOBAPEXO kamu"
-              value={n(figures.coins)}
+              value={known ? n(figures.coins) : '-'}
               testID="earlier-exchange-coins"
             />
-            {figures.enough && (
-              <Row label="Koin SOBAPEXO yang ditukarkan" value={n(figures.price)} />
-            )}
+            {enough && <Row label="Koin SOBAPEXO yang ditukarkan" value={n(figures.price)} />}
           </View>
-          <Text
-            style={[styles.rest, !figures.enough && styles.short]}
-            testID={figures.enough ? 'earlier-exchange-rest' : 'earlier-exchange-short'}
-          >
-            {figures.enough ? 'Sisa Koin SOBAPEXO ' : 'Kekurangan Koin SOBAPEXO '}
-            {n(figures.rest)}
-          </Text>
+          {known ? (
+            <Text
+              style={[styles.rest, !enough && styles.short]}
+              testID={enough ? 'earlier-exchange-rest' : 'earlier-exchange-short'}
+            >
+              {enough ? 'Sisa Koin SOBAPEXO ' : 'Kekurangan Koin SOBAPEXO '}
+              {n(figures.rest)}
+            </Text>
+          ) : null}
         </View>
-        {!figures.enough && <NotEnoughCoins />}
+        {balance.failure !== null ? (
+          <FailureNotice
+            text={balance.failure}
+            onRetry={() => void balance.retry()}
+            style={styles.failure}
+            testID="earlier-exchange-failure"
+          />
+        ) : null}
+        {known && !enough && <NotEnoughCoins />}
       </View>
       <ExchangeFooter
         testID="earlier-exchange-submit"
         price={n(figures.price)}
         priceColor={AppColors.primary_blue_dark}
-        disabled={!figures.enough || busy || confirmed}
+        disabled={!enough || busy || confirmed}
         onPress={handleTukarkan}
-        buttonStyle={figures.enough ? styles.button : styles.buttonOff}
+        buttonStyle={enough ? styles.button : styles.buttonOff}
       />
       <ProgressDialog visible={busy} onTouchOutside={() => setBusy(false)} />
     </MySafeAreaView>
@@ -117,6 +127,7 @@ const styles = StyleSheet.create({
   headText: { color: AppColors.white },
   rest: { padding: 12, fontWeight: 'bold', color: AppColors.primary_blue_dark },
   short: { color: AppColors.red_light },
+  failure: { marginHorizontal: 0, marginTop: 16, marginBottom: 0 },
   button: { backgroundColor: AppColors.primary_blue_dark },
   buttonOff: { backgroundColor: AppColors.dimgrey },
 });

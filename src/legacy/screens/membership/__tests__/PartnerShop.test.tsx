@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
+
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../../test/presses';
@@ -84,6 +86,21 @@ describe('the earlier partner shop', () => {
     await wait(100);
     expect(received('/orderVoucher')).toHaveLength(orders);
     expect(received('/generateMemberToken')).toHaveLength(tokens);
+  });
+
+  it('hands an order reply without the coins over as coins unknown, never as 0', async () => {
+    handOver('T1');
+    server().fault({
+      path: '/api/pexoApp/v3/ultravoucher/orderVoucher',
+      kind: 'reply',
+      body: { status: 200, data: { uv_trx_id: 'UVX-T1', voucher_price_point: 1000 } },
+    });
+    await openShop();
+    await pageReports(payment(new URL(shopBase()).origin));
+    await waitFor(() => expect(openedRoute()).toMatch(/^SobatPexo_HadiahTukar /));
+    const opened = JSON.parse(openedRoute().slice('SobatPexo_HadiahTukar '.length));
+    expect(opened).toMatchObject({ uv_trx_id: 'UVX-T1', voucher_price_point: 1000 });
+    expect(opened.sobapexo_point).toBeUndefined();
   });
 
   it('orders the payment page raw, once, keeps the page although its query says expired_at, and opens the summary', async () => {
@@ -195,6 +212,41 @@ describe('the earlier exchange summary', () => {
         expect(screen.getByText('Koin anda tidak cukup.')).toBeTruthy();
         expect(screen.queryByTestId('earlier-exchange-rest')).toBeNull();
       }
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['no coins', undefined],
+    ['an empty text', ''],
+    ['a text that is no number', 'banyak'],
+  ])(
+    'an order that gave %s says the failure, never "Koin anda tidak cukup", and "Coba Lagi" reads the balance',
+    async (_c, coins) => {
+      await openExchange({ ...exchange(0, 1000), sobapexo_point: coins as never });
+      expect(screen.getByTestId('earlier-exchange-failure')).toHaveTextContent(GENERAL_ERROR_TEXT, {
+        exact: false,
+      });
+      expect(screen.queryByText('Koin anda tidak cukup.')).toBeNull();
+      expect(screen.queryByTestId('earlier-exchange-short')).toBeNull();
+      expect(screen.getByTestId('earlier-exchange-coins')).toHaveTextContent(/^-$/);
+      expect(screen.getByTestId('earlier-exchange-submit')).toBeDisabled();
+
+      // Offline the retry says so; back online it reads the seeded 1.250 coins.
+      server().fault({ path: '/api/pexoApp/v3/getPoint', kind: 'reset', times: 1 });
+      await fireEvent.press(screen.getByTestId('earlier-exchange-failure-retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('earlier-exchange-failure')).toHaveTextContent(OFFLINE_TEXT, {
+          exact: false,
+        }),
+      );
+      await fireEvent.press(screen.getByTestId('earlier-exchange-failure-retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('earlier-exchange-rest')).toHaveTextContent(
+          'Sisa Koin SOBAPEXO 250',
+        ),
+      );
+      expect(screen.queryByTestId('earlier-exchange-failure')).toBeNull();
+      expect(screen.getByTestId('earlier-exchange-submit')).toBeEnabled();
     },
   );
 
