@@ -1,5 +1,7 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
+
+import { GENERAL_ERROR_TEXT } from '@/core/failureText';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
@@ -147,6 +149,20 @@ describe('partner exchange', () => {
       }
     },
   );
+
+  it('an order without readable coins says the failure, never "Koin anda tidak cukup", and "Coba Lagi" reads the balance', async () => {
+    const { sobapexo_point: _none, ...order } = params(0, 1000);
+    await renderMembership([{ name: 'SobatPexo_HadiahTukar', params: order }]);
+    expect(screen.getByTestId('exchange-failure')).toHaveTextContent(GENERAL_ERROR_TEXT, {
+      exact: false,
+    });
+    expect(screen.queryByText('Koin anda tidak cukup.')).toBeNull();
+    expect(screen.getByTestId('exchange-coins')).toHaveTextContent(/^-$/);
+    expect(screen.getByTestId('exchange-submit')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('exchange-failure-retry'));
+    await waitFor(() => expect(screen.getByTestId('exchange-rest')).toHaveTextContent('250'));
+    expect(screen.getByTestId('exchange-submit')).toBeEnabled();
+  });
 
   it('confirms once however fast "Tukarkan" is pressed and opens the history 2000 ms after the reply', async () => {
     orderToConfirm();

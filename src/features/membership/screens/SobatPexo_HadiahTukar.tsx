@@ -6,11 +6,12 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { settledAs } from '@/core/outcome';
 import { showAlert } from '@/core/platform/alert';
 import { AppUtils } from '@/core/utils';
-import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, FailureNotice, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { apiOrderVoucherConfirmationUltra, succeeded } from '../api';
 import { ExchangeFooter, NotEnoughCoins } from '../components/ExchangeParts';
 import { partnerHeader } from '../components/HeaderMarks';
+import { useExchangeCoins } from '../hooks/useExchangeCoins';
 import { useReloadBalance } from '../hooks/useReloadBalance';
 import { exchangeFigures } from '../rules';
 
@@ -30,7 +31,11 @@ export function SobatPexo_HadiahTukar({
   const complete =
     !!params && params.uv_trx_id !== undefined && params.voucher_price_point !== undefined;
   // Read from the parameters on every render: returning here with a new order shows its figures.
-  const figures = exchangeFigures(params?.sobapexo_point, params?.voucher_price_point);
+  // Coins the order did not give are unknown: said, and read on "Coba Lagi".
+  const balance = useExchangeCoins(params?.sobapexo_point);
+  const known = balance.coins !== null;
+  const figures = exchangeFigures(balance.coins, params?.voucher_price_point);
+  const enough = known && figures.enough;
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   const reloadBalance = useReloadBalance();
@@ -100,8 +105,13 @@ export function SobatPexo_HadiahTukar({
         <Text style={styles.heading}>Voucher Senilai {n(figures.price)}</Text>
         <Text style={styles.sub}>{n(figures.price)} Koin SOBAPEXO </Text>
         <View style={styles.card}>
-          <Row label="Koin SOBAPEXO kamu" value={n(figures.coins)} head />
-          {figures.enough ? (
+          <Row
+            label="Koin SOBAPEXO kamu"
+            value={known ? n(figures.coins) : '-'}
+            head
+            testID="exchange-coins"
+          />
+          {!known ? null : enough ? (
             <>
               <Row label="Koin SOBAPEXO yang ditukarkan" value={n(figures.price)} />
               <Row label="Sisa Koin SOBAPEXO " value={n(figures.rest)} testID="exchange-rest" />
@@ -115,12 +125,20 @@ export function SobatPexo_HadiahTukar({
             />
           )}
         </View>
-        {!figures.enough && <NotEnoughCoins />}
+        {balance.failure !== null ? (
+          <FailureNotice
+            text={balance.failure}
+            onRetry={() => void balance.retry()}
+            style={styles.failure}
+            testID="exchange-failure"
+          />
+        ) : null}
+        {known && !enough && <NotEnoughCoins />}
       </View>
       <ExchangeFooter
         testID="exchange-submit"
         price={n(figures.price)}
-        disabled={!figures.enough}
+        disabled={!enough}
         onPress={() => void handleTukarkan()}
       />
       <ProgressDialog visible={busy} />
@@ -153,6 +171,7 @@ function Row({
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 16 },
+  failure: { marginHorizontal: 0, marginTop: 16, marginBottom: 0 },
   heading: { fontSize: 20, fontWeight: 'bold', color: AppColors.gray_1 },
   sub: { color: AppColors.gray_3, marginBottom: 16 },
   card: { borderRadius: 12, backgroundColor: AppColors.white, padding: 12, elevation: 2 },
