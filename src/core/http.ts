@@ -303,6 +303,25 @@ export async function requestRecord<T = unknown>(opts: RequestOptions): Promise<
 }
 
 /**
+ * A reply that is itself the list (a bare JSON array): its rows that are records, each with
+ * its own lists cleaned as `withoutStrayItems` cleans them; a reply that is anything else
+ * fails as `bad-reply` (`http` under an error status), as a failed request does. For code that
+ * loads with the start-up; a client that reads its reply through a schema uses `rowsOf`.
+ */
+export async function requestRows<T = Record<string, unknown>>(opts: RequestOptions): Promise<T[]> {
+  const reply = await sendRequest(opts);
+  if (!Array.isArray(reply.body)) {
+    throw new TransportError(
+      'bad-data',
+      `Reply is not a list (HTTP ${reply.httpStatus})`,
+      reply.httpStatus,
+      isErrorStatus(reply.httpStatus) ? 'http' : 'bad-reply',
+    );
+  }
+  return reply.body.filter(isRecord).map((row) => withoutStrayItems(row)) as T[];
+}
+
+/**
  * The parsed reply (an object, as `requestRecord` reads it), or the failure itself (a record
  * without `status`) when the request failed or the reply is not an object.
  */

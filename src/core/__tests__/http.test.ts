@@ -7,6 +7,7 @@ import {
   replyStatus,
   requestJson,
   requestOrFailure,
+  requestRows,
   sendRequest,
   statusIs,
   TransportError,
@@ -14,6 +15,8 @@ import {
 } from '@/core/http';
 import { SessionLogin } from '@/core/stores';
 
+import type { FaultSpec } from '../../../mock-server/faults';
+import { NOT_A_LIST } from '../../../test/faults';
 import { useMockServer } from '../../../test/mockServer';
 
 const server = useMockServer();
@@ -164,6 +167,32 @@ describe('replies that are not objects', () => {
         { b: [{ c: 2 }], d: [] },
       ],
     });
+  });
+});
+
+describe('a reply that is itself the list', () => {
+  const path = '/api/booking/getProduct';
+  const ask = () => requestRows({ url: `${server().url}${path}`, auth: 'app', json: {} });
+
+  it('keeps the rows that are records, their own lists cleaned', async () => {
+    server().fault({
+      path,
+      kind: 'reply',
+      body: [null, { service: 'REG', tags: [null] }, 'REG', 5, [{ service: 'X' }]],
+    });
+    await expect(ask()).resolves.toEqual([{ service: 'REG', tags: [] }]);
+  });
+
+  it.each<[string, string, Omit<FaultSpec, 'path'>]>([
+    ...NOT_A_LIST.map(([name, spec]): [string, string, Omit<FaultSpec, 'path'>] => [
+      name,
+      'bad-reply',
+      spec,
+    ]),
+    ['a JSON record under HTTP 500', 'http', { kind: 'reply', status: 500, body: { error: 'x' } }],
+  ])('%s fails as %s', async (_case, kind, spec) => {
+    server().fault({ path, ...spec });
+    await expect(ask()).rejects.toMatchObject({ name: 'TransportError', kind });
   });
 });
 

@@ -44,8 +44,8 @@ const lookup = <S extends Parameters<typeof requestParsed>[1]>(
 export const getFrontGaptin2 = (): Promise<GaptinReply> =>
   lookup('/api/pexoApp/v4/home/gaptin', GaptinReplySchema);
 
-/** The tariff areas whose name matches what has been typed so far; none when no list came. */
-export const getAreaTarifApi = (term: string): Promise<AreaTariffItem[] | undefined> =>
+/** The tariff areas whose name matches what has been typed so far; a reply of no list fails. */
+export const getAreaTarifApi = (term: string): Promise<AreaTariffItem[]> =>
   lookup('/api/area-tariff-v2', AreaTariffReplySchema, { term });
 
 /** Seller promotions in the older form (the earlier home strip). */

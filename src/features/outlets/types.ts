@@ -1,12 +1,13 @@
 import {
+  type Infer,
   listOf,
   numberOrText,
   optionalRecord,
   record,
+  rowsOf,
   status,
   text,
   z,
-  type Infer,
 } from '@/core/schema';
 
 /*
@@ -37,8 +38,8 @@ export type GaptinPromotionOld = Infer<typeof GaptinPromotionOldSchema>;
 export const AreaTariffItemSchema = record({ code: z.string(), name: z.string() });
 export type AreaTariffItem = Infer<typeof AreaTariffItemSchema>;
 
-/** The area search answers with a bare list; anything else reads as no list. */
-export const AreaTariffReplySchema = listOf(AreaTariffItemSchema);
+/** The area search answers with a bare list; anything else fails the search. */
+export const AreaTariffReplySchema = rowsOf(AreaTariffItemSchema);
 
 /** A branch row as the server sends it. */
 export interface NearbyBranch {

@@ -1,4 +1,4 @@
-import { requestJson } from '@/core/http';
+import { requestJson, requestRows } from '@/core/http';
 import { requestParsed } from '@/core/reply';
 import { record, z, type Infer } from '@/core/schema';
 import { log } from '@/core/log';
@@ -88,9 +88,12 @@ export interface ProductRow {
   [field: string]: unknown;
 }
 
-/** The services offered between two tariff area codes. Fails when the request fails. */
+/**
+ * The services offered between two tariff area codes (rows that are not records dropped).
+ * Fails when the request fails or the reply is no list.
+ */
 export function reqProduct(origin: string, destination: string): Promise<ProductRow[]> {
-  return requestJson<ProductRow[]>({
+  return requestRows<ProductRow>({
     url: prodUrl(url_pexo_apps.URL_GET_PRODUCT),
     auth: 'app',
     json: { origin, destination },
@@ -102,14 +105,17 @@ export interface ShipmentTariffRow {
   [field: string]: unknown;
 }
 
-/** The fee of one service for a weight in whole kilograms. Fails when the request fails. */
+/**
+ * The fee of one service for a weight in whole kilograms (rows that are not records dropped).
+ * Fails when the request fails or the reply is no list.
+ */
 export function Feed_Price(
   weight: number | string,
   origin_code: string,
   destination_code: string,
   product: string,
 ): Promise<ShipmentTariffRow[]> {
-  return requestJson<ShipmentTariffRow[]>({
+  return requestRows<ShipmentTariffRow>({
     url: prodUrl(url_pexo_apps.URL_BOOK_getShipmentTariff),
     auth: 'app',
     json: { origin_code, destination_code, product, weight },

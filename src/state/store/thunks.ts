@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { requestJson } from '@/core/http';
+import { requestJson, requestRows } from '@/core/http';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { keyValueStore } from '@/core/platform/keyValueStore';
@@ -9,7 +9,10 @@ import { InsuranceSettings } from '@/core/stores';
 import * as T from './actionTypes';
 import type { AppAction } from './actionTypes';
 
-/** Thunks of the earlier-generation area box and booking wizard. Failures are only logged. */
+/**
+ * Thunks of the earlier-generation area box and booking wizard. Failures (a list reply that is
+ * no list among them) are only logged; list rows that are not records are dropped.
+ */
 
 type Thunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
 
@@ -27,7 +30,7 @@ export function fetchProducts(term: string): Thunk {
       return;
     }
     try {
-      const result = await requestJson({
+      const result = await requestRows({
         method: 'POST',
         url: prodUrl('/api/areaTariff'),
         auth: 'app',
@@ -45,7 +48,7 @@ export const areainfo_clear = () => action({ type: T.areainfo_clicked, result: [
 export function reqProduct(origin: string, destination: string): Thunk {
   return async (dispatch) => {
     try {
-      const result = await requestJson({
+      const result = await requestRows({
         method: 'POST',
         url: prodUrl(url_pexo_apps.URL_GET_PRODUCT),
         auth: 'app',
@@ -103,13 +106,13 @@ export function Feed_Price(
 ): Thunk {
   return async (dispatch) => {
     try {
-      const reply = await requestJson<{ shipment_fee?: unknown }[]>({
+      const reply = await requestRows<{ shipment_fee?: unknown }>({
         method: 'POST',
         url: prodUrl(url_pexo_apps.URL_BOOK_getShipmentTariff),
         auth: 'app',
         json: { origin_code, destination_code, product, weight },
       });
-      const first = Array.isArray(reply) ? reply[0] : undefined;
+      const first = reply[0];
       if (!first) {
         log.warn('Shipment tariff without a row');
         return;

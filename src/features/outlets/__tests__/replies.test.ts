@@ -1,6 +1,6 @@
 import { setProcessValues } from '@/core/processValues';
 
-import { TRANSPORT_FAULTS, underFault, useShortTimeout } from '../../../../test/faults';
+import { NOT_A_LIST, TRANSPORT_FAULTS, underFault, useShortTimeout } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import { getAreaTarifApi, getFrontGaptin2, searchNearbyBranches } from '../api';
 import { getFlagPromoPexoApp, getRiwayat, getVoucherPromo } from '../promoApi';
@@ -84,9 +84,9 @@ it.each(transportCases)('%s: %s fails as %s', async (_n, _f, kind, client, spec)
   expect(outcome).toMatchObject({ ok: false, failure: { kind } });
 });
 
-it('an area answer that is no list gives no rows', async () => {
-  server().fault({ path: '/api/area-tariff-v2', kind: 'reply', body: { status: 500 } });
-  await expect(getAreaTarifApi('JAKARTA')).resolves.toBeUndefined();
+it.each(NOT_A_LIST)('an area answer with %s fails the search', async (_case, fault) => {
+  server().fault({ path: '/api/area-tariff-v2', ...fault });
+  await expect(getAreaTarifApi('JAKARTA')).rejects.toMatchObject({ kind: 'bad-reply' });
 });
 
 describe('the device promo voucher', () => {

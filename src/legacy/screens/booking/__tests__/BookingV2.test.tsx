@@ -137,6 +137,17 @@ describe('the first step of the earlier booking wizard', () => {
     expect(shown('Estimasi Biaya Kirim')).toBe('Rp. 20,000');
   });
 
+  it('offers the products of a list with rows that are not records, and prices the chosen one', async () => {
+    server().fault({
+      path: '/api/booking/getProduct',
+      kind: 'reply',
+      body: [null, 'REG', { service: 'LOQ' }, 7],
+    });
+    await fillRoute();
+    expect(sent(PRICE).at(-1)).toMatchObject({ product: 'LOQ', weight: 2 });
+    expect(shown('Estimasi Biaya Kirim')).toBe('Rp. 20,000');
+  });
+
   it('unchooses a product the new route does not run, and SUBMIT waits for one', async () => {
     await open();
     await pick('Kota Asal', 'JAKARTA SELATAN, KEBAYORAN BARU');
