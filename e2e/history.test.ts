@@ -129,6 +129,26 @@ test('an unpaid online order reaches its payment page through "Bayar Sekarang"',
   await expect(frame.getByText('Rp 25.500')).toBeVisible();
 });
 
+test('an order detail that fails to load says so, shows no 0 Kg or totals, and "Coba Lagi" loads it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openHistory(page);
+  await injectFault('/api/pexoApp/v4/jemput/detail', 'html-502', { times: 1 });
+  await list(page, 'dariSaya').getByTestId('riwayat-detail-AMB000000901').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Maaf, terjadi kesalahan. Mohon coba lagi nanti');
+  await alert.getByRole('button').click();
+  const failure = page.getByTestId('detail-failure');
+  await expect(failure).toContainText('Maaf, terjadi kesalahan. Mohon coba lagi nanti');
+  await expect(page.getByText('0 Kg')).toHaveCount(0);
+  await expect(page.getByTestId('detail-total-bayar')).toHaveText('-');
+  await failure.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByTestId('detail-total-bayar')).toHaveText('Rp.25.500');
+  await expect(failure).toHaveCount(0);
+  expectConsoleErrors(consoleErrors, /502/);
+});
+
 test('a shipment on its way shows the courier moving on the map after a poll, and its tracking', async ({
   page,
 }) => {
