@@ -19,6 +19,14 @@ export interface MemberAtoms {
 export async function forgetMember({ setUser, setCoin }: MemberAtoms): Promise<void> {
   setUser(null);
   setCoin(null);
+  await forgetStoredMember();
+}
+
+/**
+ * The stored part of forgetting the member (all of it but the user record and the coin count
+ * on screen), for a sign-out that keeps showing who is signing out until it is done.
+ */
+export async function forgetStoredMember(): Promise<void> {
   const parts: [string, () => Promise<void>][] = [
     ['sign-in store', () => SessionLogin.removeAll()],
     ['waybill history', () => AppUtils.hapusRiwayatPencarianResi()],

@@ -158,6 +158,21 @@ describe('profile tab', () => {
   });
 
   describe('sign-out', () => {
+    // The sign-out's steps run on a clock the test moves; its request travels for real.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    /** Confirms the sign-out and moves the clock on until the stores are cleared. */
+    async function signOut() {
+      await fireEvent.press(screen.getByTestId('profil-logout'));
+      await fireEvent.press(screen.getByTestId('modal-logout-ok'));
+      for (let i = 0; i < 200 && (await SessionLogin.getData('token')); i += 1)
+        await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(await SessionLogin.getData('token')).toBeFalsy();
+    }
+
     it.each([
       ['the server confirms', null],
       ['the connection drops', { kind: 'reset' }],
@@ -187,38 +202,40 @@ describe('profile tab', () => {
       await waitFor(() =>
         expect(screen.getByTestId('profil-coin')).toHaveTextContent('1.250 Koin'),
       );
-      await fireEvent.press(screen.getByTestId('profil-logout'));
-      await fireEvent.press(screen.getByTestId('modal-logout-ok'));
-      await waitFor(() => expect(atoms.get(userAtom)).toBeNull());
-      await waitFor(async () => expect(await SessionLogin.getData('token')).toBeFalsy());
+      await signOut();
       expect(await SessionLogin.getData('is_login')).not.toBe('true');
-      expect(atoms.get(coinAtom)).toBe(0);
       expect(await AppUtils.getRiwayatPencarianResi()).toEqual([]);
       expect(await SessionRiwayatPencarian.getData('kota_asal')).toBeUndefined();
+      await act(() => jest.advanceTimersByTimeAsync(3300));
+      expect(currentRoute()).toBe('login');
+      expect(atoms.get(userAtom)).toBeNull();
+      expect(atoms.get(coinAtom)).toBe(0);
       expect(messages.alerts()).not.toContain('Gagal keluar, silahkan coba lagi');
       expect(
         server().state.received.filter((r) => r.path === '/api/pexoApp/v3/logout'),
       ).toHaveLength(1);
     });
 
-    it('ends the session on the server and opens the sign-in screen 3300 ms later', async () => {
-      // The delay runs on a clock the test moves; the sign-out request travels for real.
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      try {
-        await signIn();
-        await openProfile();
-        await fireEvent.press(screen.getByTestId('profil-logout'));
-        await fireEvent.press(screen.getByTestId('modal-logout-ok'));
-        for (let i = 0; i < 100 && (await SessionLogin.getData('token')); i += 1)
-          await act(() => jest.advanceTimersByTimeAsync(10));
-        expect(await SessionLogin.getData('token')).toBeFalsy();
+    it("ends the session on the server and, for the 3300 ms until the sign-in screen opens, keeps the loading dialog over the member's profile", async () => {
+      await signIn();
+      await openProfile();
+      await waitFor(() =>
+        expect(screen.getByTestId('profil-coin')).toHaveTextContent('1.250 Koin'),
+      );
+      await signOut();
+      expect(server().state.sessions['member-token-0001']).toBeUndefined();
+      expect(await keyValueStore.getAllKeys()).not.toContain('login_token');
+      // Just before the last step, and again at each earlier one, the page is as it was.
+      for (const step of [0, 2990, 300]) {
+        await act(() => jest.advanceTimersByTimeAsync(step));
         expect(currentRoute()).toBe('memberpexo');
-        await waitFor(() => expect(currentRoute()).toBe('login'), { timeout: 5000 });
-        expect(server().state.sessions['member-token-0001']).toBeUndefined();
-        expect(await keyValueStore.getAllKeys()).not.toContain('login_token');
-      } finally {
-        jest.useRealTimers();
+        expect(screen.getByTestId('progress-dialog')).toBeVisible();
+        expect(screen.getByTestId('profil-name')).toHaveTextContent('Budi Santoso');
+        expect(screen.getByTestId('profil-coin')).toHaveTextContent('1.250 Koin');
       }
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(currentRoute()).toBe('login');
+      expect(screen.queryByTestId('progress-dialog')).toBeNull();
     });
 
     it('"Batal" keeps the member signed in', async () => {
@@ -226,7 +243,7 @@ describe('profile tab', () => {
       await openProfile();
       await fireEvent.press(screen.getByTestId('profil-logout'));
       await fireEvent.press(screen.getByTestId('modal-logout-cancel'));
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(3400));
       expect(await SessionLogin.getData('is_login')).toBe('true');
       expect(server().state.received.some((r) => r.path === '/api/pexoApp/v3/logout')).toBe(false);
     });

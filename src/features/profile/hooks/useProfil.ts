@@ -15,7 +15,7 @@ import { useEndSignIn } from '@/state/useEndSignIn';
 import { alertToast } from '@/ui';
 
 import { AuthApi } from '../api';
-import { forgetMember } from '../forgetMember';
+import { forgetStoredMember } from '../forgetMember';
 import { isProfileComplete } from '@/features/home';
 import { unusedVoucherCount, versionTap } from '../rules';
 
@@ -158,19 +158,23 @@ export function useProfil() {
 
   /**
    * Sign-out: the logout call is sent, and whatever it answers (or if it cannot be sent) the
-   * member is signed out on this phone.
+   * member is signed out on this phone. The stores are cleared at once; until the sign-in
+   * screen opens the loading dialog stays up over the member's profile, so the wait reads as
+   * work under way, not as a hang over a half-emptied page.
    */
   const logout = useCallback(async () => {
     setLoading(true);
     const reply = await AuthApi.logout();
-    setLoading(false);
     if (isFailure(reply) || !statusIs(reply.status, 200))
       log.info('Logout call not confirmed; signing out on the device anyway');
-    await forgetMember({ setUser, setCoin: setKnownCoin });
+    await forgetStoredMember();
     setTimeout(() => {
       void SessionLogin.removeAll();
       setTimeout(() => {
         void SessionLogin.removeAll();
+        setUser(null);
+        setKnownCoin(null);
+        setLoading(false);
         navigation.navigate('login');
       }, SIGN_OUT_STEPS_MS[1]);
     }, SIGN_OUT_STEPS_MS[0]);
