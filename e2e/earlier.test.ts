@@ -86,3 +86,15 @@ test('on a small phone the home tab scrolls to the Gaptin row and its "Lihat sem
   await expect(page.getByTestId('earlier-gaptin-list')).toBeVisible();
   await expect(page.getByTestId('earlier-gaptin-card')).toHaveCount(2);
 });
+
+test('Escape is the back key there too: it takes the earlier stack one screen back', async ({
+  page,
+}) => {
+  await openApp(page, '/earlier');
+  await page.getByRole('button', { name: 'KODE POS' }).click();
+  await expect(page.getByText('Kode POS', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Kode POS', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('PRODUK PEXO')).toBeVisible();
+  await expect(page).toHaveURL(/\/earlier$/);
+});

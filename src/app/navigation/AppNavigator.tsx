@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { useAnalytic } from '@/core/analytics';
 import { log } from '@/core/log';
-import { backHandler } from '@/core/platform/backHandler';
+import { useNavigatorBack } from '@/core/platform/backHandler';
 import { preloadIconFonts } from '@/core/platform/iconFonts';
 import { onIncomingLink } from '@/core/platform/incomingLinks';
 import { usePushNotifications } from '@/core/platform/push';
@@ -53,13 +53,7 @@ export function AppNavigator() {
     else log.debug('No URL');
   }, [url]);
 
-  useEffect(() => {
-    // Where the back key does not reach the navigator by itself (the browser's Escape).
-    backHandler.setFallback(() => {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-    });
-    return () => backHandler.setFallback(null);
-  }, []);
+  useNavigatorBack(navigationRef);
 
   useEffect(() => {
     // On the phone the navigator follows links itself (linking.subscribe); the browser

@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenLayout } from '@/app/navigation/onDemand';
+import { useNavigatorBack } from '@/core/platform/backHandler';
 import { LoadingScreen } from '@/ui';
 
 import { earlierLinking } from './linking';
@@ -9,6 +10,8 @@ import { earlierRoutes, optionsOf } from './screens';
 import type { EarlierStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<EarlierStackParamList>();
+
+const earlierNavigation = createNavigationContainerRef<EarlierStackParamList>();
 
 /** The earlier stack: every route of the table, starting at `home` (the tab bar). */
 export function EarlierStack() {
@@ -38,8 +41,14 @@ export function EarlierStack() {
  * app never mounts it; development and preview builds show it in the browser at "/earlier".
  */
 export function App() {
+  // The preview's Escape is the phone's back key here too.
+  useNavigatorBack(earlierNavigation);
   return (
-    <NavigationContainer linking={earlierLinking()} fallback={<LoadingScreen />}>
+    <NavigationContainer
+      ref={earlierNavigation}
+      linking={earlierLinking()}
+      fallback={<LoadingScreen />}
+    >
       <EarlierStack />
     </NavigationContainer>
   );

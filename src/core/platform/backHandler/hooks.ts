@@ -8,6 +8,27 @@ import { backHandler } from './service';
 /** The routes whose back press asks whether to leave the app. */
 export const EXIT_ROOT_ROUTES: readonly string[] = ['landing', 'beranda', 'memberpexo'];
 
+/** What the back key needs of a navigation container to take its navigator one step back. */
+export interface NavigatorBack {
+  isReady(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * While a navigator is mounted, the back press that no listener handles takes it one step
+ * back, where the back key does not reach the navigator by itself (the browser preview's
+ * Escape). Each navigation container at the root of a screen tree calls this once.
+ */
+export function useNavigatorBack(navigator: NavigatorBack): void {
+  useEffect(() => {
+    backHandler.setFallback(() => {
+      if (navigator.isReady() && navigator.canGoBack()) navigator.goBack();
+    });
+    return () => backHandler.setFallback(null);
+  }, [navigator]);
+}
+
 /** "Konfirmasi": "Batal" closes it, "Keluar" leaves the app. */
 export function showExitConfirmation(): void {
   showAlert('Konfirmasi', 'Apakah kamu yakin ingin keluar aplikasi?', [
