@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@/core/platform/alert';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { apiGetGeocode, apiGetSearchLocation, type GeocodePlace } from '@/features/pickup';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { isUsablePostcode, NO_POSTCODE_TEXT, placeOfGeocode } from './rules';
 import type { PickedPlace } from './types';
@@ -28,7 +28,8 @@ export interface AddressSearch {
 
 /**
  * The address search of the earlier Ambrik and Kavro location screens. The newest search's
- * reply is the one shown; a failed request leaves the rows as they were.
+ * reply is the one shown; a failed request leaves the rows as they were (one that got no
+ * answer says there is no connection).
  */
 export function useAddressSearch(options: { noPlaceText?: string } = {}): AddressSearch {
   const { noPlaceText } = options;
@@ -46,7 +47,11 @@ export function useAddressSearch(options: { noPlaceText?: string } = {}): Addres
     }
     const current = searches.begin();
     const reply = await apiGetSearchLocation({ text_x: text });
-    if (!current() || !('results' in reply) || !Array.isArray(reply.results)) return;
+    if (!current()) return;
+    if (!('results' in reply) || !Array.isArray(reply.results)) {
+      toastIfNoAnswer(reply);
+      return;
+    }
     if (reply.results.length === 0) setMessage(NO_RESULT_TEXT);
     setResults(reply.results);
   }, [text, searches]);
@@ -62,6 +67,7 @@ export function useAddressSearch(options: { noPlaceText?: string } = {}): Addres
       // A screen may say so when the geocoder answered without a place (not when it failed).
       const answeredEmpty = 'results' in reply && Array.isArray(reply.results);
       if (!found && answeredEmpty && noPlaceText) alertToast(noPlaceText);
+      if (!found && !answeredEmpty) toastIfNoAnswer(reply);
       if (!found) return null;
       const { zipcode } = found.picked;
       if (!isUsablePostcode(zipcode)) {

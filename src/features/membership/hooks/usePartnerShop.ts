@@ -5,6 +5,7 @@ import { showAlert } from '@/core/platform/alert';
 import { openOutsideLink } from '@/core/platform/links';
 import { appSettings } from '@/core/settings';
 import { onOrigin } from '@/core/webAddress';
+import { toastIfNoAnswer } from '@/ui';
 
 import {
   apiApplicationVariable,
@@ -133,8 +134,10 @@ export function usePartnerShop({
     ordered.current.add(key);
     const reply = await apiOrderVoucherUltra(order);
     if (!succeeded(reply) || !reply.data) {
-      // A refused or failed order may be tried again by a later load of the payment page.
+      // A refused or failed order may be tried again by a later load of the payment page;
+      // one that got no answer says there is no connection.
       ordered.current.delete(key);
+      if (alive.current) toastIfNoAnswer(reply);
       return;
     }
     if (!alive.current) return;

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/platform/alert';
 import { useLatestRequest } from '@/core/useLatestRequest';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import type { EarlierNavigation } from '../../navigation/types';
 import { isServed } from '../../pickupPlace/rules';
@@ -50,7 +50,8 @@ export function useAmbrikCheck({ quiet }: { quiet: boolean }): AmbrikCheck {
       checked.current = place;
       setRows([]);
       const current = latest.begin();
-      const outcome = readAmbrikCheck(await checkAreaAmbrik(place.zipcode));
+      const reply = await checkAreaAmbrik(place.zipcode);
+      const outcome = readAmbrikCheck(reply);
       if (!current()) return;
       switch (outcome.kind) {
         case 'refused':
@@ -67,6 +68,7 @@ export function useAmbrikCheck({ quiet }: { quiet: boolean }): AmbrikCheck {
           if (!quiet) showAlert('', outcome.message, [{ text: 'OK' }]);
           return;
         case 'failed':
+          toastIfNoAnswer(reply);
           return;
       }
     },

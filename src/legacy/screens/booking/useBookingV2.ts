@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
-import { errorText } from '@/core/reply';
+import { errorText, failureOf } from '@/core/reply';
 import { SessionLogin } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import type { AreaTariffItem } from '@/features/outlets';
@@ -13,7 +13,7 @@ import {
   reqIns_adm_val,
   reqProduct,
 } from '@/features/tariff';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import {
   chargeableWeight,
@@ -146,7 +146,10 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
         setProduk(kept);
         void reprice({ product: kept });
       })
-      .catch((error: unknown) => log.warn('Booking products failed', error));
+      .catch((error: unknown) => {
+        log.warn('Booking products failed', error);
+        if (current()) toastIfNoAnswer(failureOf(error));
+      });
   };
 
   const pickOrigin = (item: AreaTariffItem) => {

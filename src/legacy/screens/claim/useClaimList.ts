@@ -6,6 +6,7 @@ import type { ApiFailure } from '@/core/http';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import { endsSignIn } from '@/state/signInEnd';
 import { useEndSignIn } from '@/state/useEndSignIn';
+import { toastIfNoAnswer } from '@/ui';
 
 /** A refused sign-in leaves the hub for the first screen (the earlier tabs). */
 const SIGN_IN_END = { to: 'first' } as const;
@@ -13,7 +14,8 @@ const SIGN_IN_END = { to: 'first' } as const;
 /**
  * One list of the earlier claim hub, loaded when its tab mounts and again on each pull. A
  * success replaces the list in the server's order; a refused sign-in (401 or 403) ends it and
- * returns to the first screen; anything else keeps the list and says nothing.
+ * returns to the first screen; anything else keeps the list and says nothing, but a request
+ * that got no answer says there is no connection.
  */
 export function useClaimList(load: () => Promise<ClaimListReply | ApiFailure>) {
   const [refreshing, setRefreshing] = useState(false);
@@ -27,7 +29,10 @@ export function useClaimList(load: () => Promise<ClaimListReply | ApiFailure>) {
     const reply = await load();
     if (!current()) return;
     setRefreshing(false);
-    if (isFailure(reply)) return;
+    if (isFailure(reply)) {
+      toastIfNoAnswer(reply);
+      return;
+    }
     if (isSuccess(reply)) setList(reply.data ?? []);
     else if (endsSignIn(reply)) await endSignIn();
   }, [requests, load, endSignIn]);

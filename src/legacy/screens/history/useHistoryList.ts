@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { attempt } from '@/core/reply';
+import { toastIfNoAnswer } from '@/ui';
 
 import type { HistoryRow } from './api';
 
 /**
  * One list of the earlier history: its rows and its refresh spinner. A load replaces the rows
- * with the reply's list; a load that fails only stops the spinner, the rows stay as they were.
+ * with the reply's list; a load that fails only stops the spinner, the rows stay as they were
+ * (one that got no answer says there is no connection).
  */
 export function useHistoryList<Row extends HistoryRow>(load: () => Promise<Row[]>) {
   const [rows, setRows] = useState<Row[]>([]);
@@ -15,6 +17,7 @@ export function useHistoryList<Row extends HistoryRow>(load: () => Promise<Row[]
     setRefreshing(true);
     const result = await attempt(load);
     if (result.ok) setRows(result.value);
+    else toastIfNoAnswer(result.failure);
     setRefreshing(false);
   }, [load]);
   return { rows, refreshing, refresh };

@@ -9,7 +9,7 @@ import { ExchangeFooter, NotEnoughCoins } from '@/features/membership/components
 import { partnerHeader } from '@/features/membership/components/HeaderMarks';
 import { useExchangeCoins } from '@/features/membership/hooks/useExchangeCoins';
 import { exchangeFigures } from '@/features/membership/rules';
-import { AppColors, FailureNotice, MySafeAreaView, ProgressDialog } from '@/ui';
+import { AppColors, FailureNotice, MySafeAreaView, ProgressDialog, toastIfNoAnswer } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
 
@@ -48,7 +48,11 @@ export function SobatPexo_HadiahTukar({
     setBusy(true);
     const reply = await apiOrderVoucherConfirmationUltra({ uv_trx_id: params.uv_trx_id });
     setBusy(false);
-    if (!succeeded(reply)) return;
+    if (!succeeded(reply)) {
+      // Nothing changes and "Tukarkan" may be pressed again; offline, the member is told so.
+      toastIfNoAnswer(reply);
+      return;
+    }
     setConfirmed(true);
     const transaction_id = reply.data?.transaction_id ?? '';
     timer.current = setTimeout(

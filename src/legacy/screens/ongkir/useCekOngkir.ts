@@ -2,10 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
+import { failureOf } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import type { AreaTariffItem } from '@/features/outlets';
 import type { PriceCheckProduct } from '@/features/tariff';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { checkTariff } from '../tariff/api';
 import { NO_CITY_TEXT } from '../tariff/rules';
@@ -59,6 +60,8 @@ export function useCekOngkir() {
       if (!current()) return;
       setProgress(false);
       log.warn('Earlier price check failed:', error);
+      // The rows shown before stay; a check that got no answer says so.
+      toastIfNoAnswer(failureOf(error));
     }
   }, [origin, destination, weight, requests]);
 

@@ -13,6 +13,7 @@ import {
   AppMap,
   AppMapMarker,
   MAP_PROVIDER_GOOGLE,
+  toastIfNoAnswer,
   type AppMapHandle,
   type LatLng,
 } from '@/ui';
@@ -78,6 +79,8 @@ export function CheckArea() {
     if (!current()) return;
     if (!result.ok) {
       log.debug('Earlier branch search failed:', result.failure.kind);
+      // The map keeps no markers; a search that got no answer says there is no connection.
+      toastIfNoAnswer(result.failure);
       return;
     }
     if (result.value.success === true && result.value.data) {

@@ -13,7 +13,8 @@ import { getGaptinAll } from '@/features/outlets/api';
 import { useOpenPromotion } from '@/features/outlets/openPromotion';
 import type { GaptinPromotionOld } from '@/features/outlets/types';
 import { log } from '@/core/log';
-import { AppColors, pictureSource } from '@/ui';
+import { failureOf } from '@/core/reply';
+import { AppColors, pictureSource, toastIfNoAnswer } from '@/ui';
 
 /** Only a web address leaves the app; any other link of a promotion does nothing. */
 export const isWebLink = (url: unknown): url is string =>
@@ -35,7 +36,11 @@ export function GaptinList() {
         const rows = reply.data?.data;
         if (alive && rows) setPromotions(rows);
       })
-      .catch((error: unknown) => log.debug('Earlier Gaptin list failed:', error));
+      .catch((error: unknown) => {
+        log.debug('Earlier Gaptin list failed:', error);
+        // The page stays empty; a list that got no answer says there is no connection.
+        if (alive) toastIfNoAnswer(failureOf(error));
+      });
     return () => {
       alive = false;
     };

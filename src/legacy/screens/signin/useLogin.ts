@@ -5,7 +5,7 @@ import { useOnePress } from '@/core/onePress';
 import { attempt } from '@/core/reply';
 import { SessionLogin, SessionSwp } from '@/core/stores';
 import { storeEmployeeSession, storeGrant } from '@/features/signin';
-import { alertToast } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import type { EarlierNavigation } from '../../navigation/types';
 import { forgotPass_req, request_login } from './api';
@@ -29,8 +29,11 @@ export function useLogin() {
       return;
     }
     const result = await attempt(request_login({ username, password }));
-    // No connection or an unreadable reply: the screen stays as it was.
-    if (!result.ok) return;
+    // No connection or an unreadable reply: the screen stays as it was (offline, said).
+    if (!result.ok) {
+      toastIfNoAnswer(result.failure);
+      return;
+    }
     const reply = result.value;
     const branch = loginBranch(reply);
     switch (branch.kind) {
@@ -59,7 +62,10 @@ export function useLogin() {
       return;
     }
     const result = await attempt(forgotPass_req(email));
-    if (!result.ok) return;
+    if (!result.ok) {
+      toastIfNoAnswer(result.failure);
+      return;
+    }
     const { success, msg } = result.value;
     if (success === false) alertToast(msg ?? '');
     else if (success === true) {

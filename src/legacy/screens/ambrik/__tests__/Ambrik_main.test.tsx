@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED_MEMBER } from '../../../../../mock-server/seed';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../../test/network';
 import { Elsewhere, openedRoute } from '../../../../../test/renderScreens';
 import { signIn } from '../../../../../test/session';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
@@ -159,5 +160,23 @@ describe('the area check of a chosen result', () => {
     await open();
     await fireEvent.press(screen.getByText('Pilih lewat peta'));
     expect(openedRoute()).toBe('ambrik null');
+  });
+});
+
+describe('offline', () => {
+  afterEach(() => resetNetwork());
+
+  it.each([
+    ['the search', '/api/maps/textsearch', () => searchFor('Melati')],
+    ['the chosen row’s look-up', '/api/maps/geocode', () => chooseFirst('Melati')],
+    ['the area check', CHECK, () => chooseFirst('Melati')],
+  ])('%s that cannot leave says there is no connection and goes nowhere', async (_c, path, act) => {
+    await open();
+    setOffline(true);
+    server().fault({ path, kind: 'reset' });
+    await act();
+    await waitFor(() => expect(messages.toasts()).toEqual(['Tidak ada koneksi internet']));
+    expect(screen.queryByTestId('elsewhere')).toBeNull();
+    expect(screen.queryByText('Silahkan Pilih Kecamatan')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { SessionLogin } from '@/core/stores';
 import { holdReplies } from '../../../../../test/holdReplies';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../../test/network';
 import { Elsewhere, openedRoute } from '../../../../../test/renderScreens';
 import { signIn } from '../../../../../test/session';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
@@ -220,6 +221,19 @@ describe('the first step of the earlier booking wizard', () => {
       expect(sentRecord()).toMatchObject({ diskon: 3000, val_est_total_biaya: '27000' });
     },
   );
+
+  it('the products of a new route that cannot come offline say there is no connection, and no price shows', async () => {
+    await fillRoute();
+    setOffline(true);
+    server().fault({ path: '/api/booking/getProduct', kind: 'reset' });
+    try {
+      await pick('Kota Tujuan', 'BANDUNG');
+    } finally {
+      resetNetwork();
+    }
+    expect(messages.toasts()).toEqual(['Tidak ada koneksi internet']);
+    expect(shown('Estimasi Total Biaya')).toBe('Rp. ');
+  });
 
   it('keeps the insurance box unticked before a product, and hides COD unless allowed', async () => {
     await open();

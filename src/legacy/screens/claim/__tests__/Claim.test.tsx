@@ -120,7 +120,8 @@ describe('the earlier claim hub', () => {
   it('a failed request keeps the list as it was and says nothing', async () => {
     await SessionClaim.storeData('privacy_policy', 'YES');
     await open();
-    server().fault({ path: '/api/pexoApp/v3/claim/active', kind: 'reset' });
+    // (One that got no answer says there is no connection: src/legacy/__tests__/offline.test.tsx.)
+    server().fault({ path: '/api/pexoApp/v3/claim/active', kind: 'html-502' });
     const list = screen.getByTestId('earlier-claim-aktif', hidden);
     await act(async () => list.props.refreshControl.props.onRefresh());
     await wait(60);

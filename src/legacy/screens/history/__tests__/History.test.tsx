@@ -11,7 +11,9 @@ import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../../mock-server/seed';
 import { hostOfType } from '../../../../../test/hostQueries';
+import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../../test/network';
 import { Elsewhere, openedRoute, TestProviders } from '../../../../../test/renderScreens';
 import { signIn } from '../../../../../test/session';
 import { History } from '../History';
@@ -156,5 +158,19 @@ describe('the earlier history tab', () => {
     await act(async () => screen.getByTestId('earlier-his-booking').props.onRefresh());
     await waitFor(() => expect(screen.queryByText('Kode Booking : BK2612000001')).toBeNull());
     expect(to(BOOKING)).toHaveLength(3);
+  });
+
+  it('a pull without a connection says so and keeps the rows', async () => {
+    await open();
+    const { toasts } = watchMessages();
+    setOffline(true);
+    server().fault({ path: BOOKING, kind: 'reset', times: 1 });
+    try {
+      await act(async () => screen.getByTestId('earlier-his-booking').props.onRefresh());
+      await waitFor(() => expect(toasts()).toEqual(['Tidak ada koneksi internet']));
+    } finally {
+      resetNetwork();
+    }
+    expect(screen.getByText('Kode Booking : BK2612000001')).toBeTruthy();
   });
 });

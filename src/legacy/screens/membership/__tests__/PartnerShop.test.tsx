@@ -5,6 +5,7 @@ import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
 
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../../test/network';
 import { pressRepeatedly } from '../../../../../test/presses';
 import { settle } from '../../../../../test/settle';
 import { Elsewhere, openedRoute } from '../../../../../test/renderScreens';
@@ -345,5 +346,36 @@ describe('the earlier exchange result', () => {
     await open();
     await waitFor(() => expect(messages.alerts()).toEqual(['Terjadi Kesalahan']));
     expect(pageAddress()).toBe(`${shopBase()}/history/T1?token=uvt-x`);
+  });
+});
+
+describe('the partner order and exchange offline', () => {
+  afterEach(() => resetNetwork());
+
+  it('an order of the payment page that cannot leave says so, stays, and goes on with the connection', async () => {
+    handOver('T1');
+    await openShop();
+    const address = `${new URL(shopBase()).origin}/partner/ultravoucher/payment-partner?transaction_id=T1&order_no=O1&amount=1000`;
+    setOffline(true);
+    server().fault({ path: '/api/pexoApp/v3/ultravoucher/orderVoucher', kind: 'reset', times: 1 });
+    await pageReports(address);
+    await waitFor(() => expect(messages.toasts()).toEqual(['Tidak ada koneksi internet']));
+    expect(screen.queryByTestId('elsewhere')).toBeNull();
+    resetNetwork();
+    await pageReports(address);
+    await waitFor(() => expect(openedRoute()).toMatch(/"uv_trx_id":"UVX-T1"/));
+  });
+
+  it('"Tukarkan" that cannot leave says so and may be pressed again', async () => {
+    await openExchange(exchange(1250, 1000));
+    setOffline(true);
+    server().fault({
+      path: '/api/pexoApp/v3/ultravoucher/orderVoucherConfirmation',
+      kind: 'reset',
+    });
+    await pressRepeatedly(screen.getByTestId('earlier-exchange-submit'), 1);
+    await waitFor(() => expect(messages.toasts()).toEqual(['Tidak ada koneksi internet']));
+    expect(screen.getByTestId('earlier-exchange-submit')).toBeEnabled();
+    expect(screen.queryByTestId('elsewhere')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { verifyRequestToken } from '../../../../../mock-server/auth';
 import { holdReplies } from '../../../../../test/holdReplies';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../../test/network';
 import { pressRepeatedly } from '../../../../../test/presses';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
 import { CekOngkirV2 } from '../CekOngkirV2';
@@ -103,20 +104,31 @@ describe('the earlier tariff check with the city search', () => {
     expect(screen.getAllByText(/^Rp \d{1,3}(,\d{3})*$/).length).toBeGreaterThan(0);
   });
 
-  it('a failed check keeps the services shown before, quietly', async () => {
-    await open();
-    await pick('Kota Asal', 'JAKARTA', 'JAKARTA');
-    await pick('Kota Tujuan', 'BANDUNG', 'BANDUNG');
-    await check();
-    const before = screen.getAllByText(/^Rp /).map((t) => t.props.children);
-    server().fault({ path: PRICE, kind: 'malformed-json' });
-    await fireEvent.changeText(weightField(), '5');
-    await check();
-    expect(prices()).toHaveLength(2);
-    expect(screen.getAllByText(/^Rp /).map((t) => t.props.children)).toEqual(before);
-    expect(screen.queryByText('Loading ...')).toBeNull();
-    expect(messages.toasts()).toEqual([]);
-  });
+  it.each([
+    ['an answer that is not JSON, quietly', false, 'malformed-json', []],
+    ['no answer offline, saying so', true, 'reset', ['Tidak ada koneksi internet']],
+  ] as const)(
+    'a failed check keeps the services shown before: %s',
+    async (_c, offline, kind, told) => {
+      await open();
+      await pick('Kota Asal', 'JAKARTA', 'JAKARTA');
+      await pick('Kota Tujuan', 'BANDUNG', 'BANDUNG');
+      await check();
+      const before = screen.getAllByText(/^Rp /).map((t) => t.props.children);
+      setOffline(offline);
+      server().fault({ path: PRICE, kind });
+      try {
+        await fireEvent.changeText(weightField(), '5');
+        await check();
+      } finally {
+        resetNetwork();
+      }
+      expect(prices()).toHaveLength(2);
+      expect(screen.getAllByText(/^Rp /).map((t) => t.props.children)).toEqual(before);
+      expect(screen.queryByText('Loading ...')).toBeNull();
+      expect(messages.toasts()).toEqual(told);
+    },
+  );
 
   it('five fast presses of "CEK" send one request', async () => {
     await open();

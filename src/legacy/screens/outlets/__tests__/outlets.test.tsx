@@ -5,6 +5,7 @@ import { setProcessValues } from '@/core/processValues';
 
 import { hostOfType } from '../../../../../test/hostQueries';
 import { useMockServer } from '../../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../../test/network';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
 import { branchMarkersFrom } from '../branchMarkers';
 import { CheckArea } from '../CheckArea';
@@ -122,6 +123,24 @@ describe('the earlier branch map', () => {
     server().fault({ path: '/api/pexoApp/nearby-location', kind: 'reply', status: 200, body });
     await restOn(JAKARTA);
     await settle();
+    expect(markerTitles()).toEqual([]);
+  });
+
+  it('a branch search that cannot leave says there is no connection and shows no markers', async () => {
+    await renderEarlier([{ name: 'checkarea' }], { checkarea: CheckArea });
+    await waitFor(() => expect(screen.getByTestId('earlier-branch-map')).toBeTruthy());
+    await restOn(JAKARTA);
+    await waitFor(() => expect(markerTitles()).toHaveLength(4));
+    setOffline(true);
+    server().fault({ path: '/api/pexoApp/nearby-location', kind: 'reset' });
+    try {
+      await restOn(JAKARTA);
+      await waitFor(() =>
+        expect(toast.mock.calls.map(([text]) => text)).toEqual(['Tidak ada koneksi internet']),
+      );
+    } finally {
+      resetNetwork();
+    }
     expect(markerTitles()).toEqual([]);
   });
 

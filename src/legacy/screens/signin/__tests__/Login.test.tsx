@@ -9,6 +9,7 @@ import { SIGNIN_SEED } from '../../../../../mock-server/signinSeed';
 import { holdReplies } from '../../../../../test/holdReplies';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../../test/network';
 import { pressRepeatedly } from '../../../../../test/presses';
 import { Elsewhere, openedRoute } from '../../../../../test/renderScreens';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
@@ -188,5 +189,37 @@ describe('the forgotten password', () => {
     held.release();
     await waitFor(() => expect(screen.queryByTestId('earlier-forgot')).toBeNull());
     expect(to(FORGOT)).toHaveLength(1);
+  });
+});
+
+describe('offline', () => {
+  afterEach(() => resetNetwork());
+
+  it.each([
+    [
+      '" LOGIN "',
+      LOGIN,
+      () => signIn(member.username, 'budi12345'),
+      () => expect(screen.getByTestId('earlier-login-password').props.value).toBe('budi12345'),
+    ],
+    [
+      'the forgotten password\'s "Submit"',
+      FORGOT,
+      async () => {
+        await fireEvent.press(await screen.findByText(' Lupa Password '));
+        await fireEvent.changeText(screen.getByTestId('earlier-forgot-email'), member.username);
+        await fireEvent.press(screen.getByTestId('earlier-forgot-submit'));
+      },
+      () => expect(screen.getByTestId('earlier-forgot')).toBeTruthy(),
+    ],
+  ])('%s without a connection says so and stays as it was', async (_c, path, press, stays) => {
+    await open();
+    setOffline(true);
+    server().fault({ path, kind: 'reset' });
+    await press();
+    await waitFor(() => expect(messages.toasts()).toEqual(['Tidak ada koneksi internet']));
+    expect(to(path)).toHaveLength(1);
+    expect(await plainKeys()).toEqual([]);
+    stays();
   });
 });
