@@ -55,6 +55,10 @@ export function useProfil() {
   useEffect(() => {
     authNow.current = auth;
   }, [auth]);
+  const failureNow = useRef(failure);
+  useEffect(() => {
+    failureNow.current = failure;
+  }, [failure]);
 
   const checkUser = useCallback(
     async (mode?: 'skip') => {
@@ -130,31 +134,41 @@ export function useProfil() {
     setRefreshing(false);
   }, [checkUser, getPoint, getRedeemVoucherHistory]);
 
+  /**
+   * The complete-profile stop of the tiles and the address book: true when it stopped the
+   * press. With no record known because the check failed, the press checks again instead of
+   * asking to complete a profile nobody has read.
+   */
+  const stopsIncomplete = useCallback((): boolean => {
+    const held = authNow.current;
+    if (held === START_RECORD && failureNow.current !== null) {
+      void checkUser();
+      return true;
+    }
+    if (held && !isProfileComplete(held)) {
+      setCompleteVisible(true);
+      return true;
+    }
+    return false;
+  }, [checkUser]);
+
   const goto_auth = useCallback(
     async (route: 'SobatPexo' | 'voucher') => {
-      const held = authNow.current;
-      if (held && !isProfileComplete(held)) {
-        setCompleteVisible(true);
-        return;
-      }
+      if (stopsIncomplete()) return;
       if ((await SessionLogin.getData('is_login')) !== 'true') {
         navigation.navigate('login');
         return;
       }
       navigation.navigate(route);
     },
-    [navigation],
+    [navigation, stopsIncomplete],
   );
 
   /** The address-book row: only the incomplete-profile stop of the guard. */
   const openAddressBook = useCallback(() => {
-    const held = authNow.current;
-    if (held && !isProfileComplete(held)) {
-      setCompleteVisible(true);
-      return;
-    }
+    if (stopsIncomplete()) return;
     navigation.navigate('DaftarAlamat');
-  }, [navigation]);
+  }, [navigation, stopsIncomplete]);
 
   /**
    * Sign-out: the logout call is sent, and whatever it answers (or if it cannot be sent) the
