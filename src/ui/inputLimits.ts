@@ -28,3 +28,13 @@ export const NUMBER_LIMITS = {
 
 /** Whether a number box's text is digits only, with a decimal point or comma. */
 export const isDecimalText = (typed: string): boolean => /^[\d.,]*$/.test(typed);
+
+/**
+ * A text cut to what its box takes, as the box's own limit cuts typing and pasting; a pair of
+ * halves that makes one emoji is never split.
+ */
+export function cutToLimit(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
+}

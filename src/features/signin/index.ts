@@ -10,6 +10,6 @@ export {
 } from './regionApi';
 export { useRegionCascade, type ZipRow } from './hooks/useRegionCascade';
 export { countdownTimer, COOLDOWN_LINES } from './countdown';
-export { UserModel } from './rules';
+export { REGISTRATION_LIMITS, UserModel } from './rules';
 export { DividerWithText } from './components/DividerWithText';
 export type { CityItem, DistrictItem, ProvinceItem, SessionGrant, ZipcodeItem } from './types';

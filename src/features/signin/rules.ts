@@ -3,6 +3,7 @@ import { settledAs } from '@/core/outcome';
 import { phoneNumberRefusal } from '@/core/phoneRule';
 import { appSettings } from '@/core/settings';
 import { AppUtils } from '@/core/utils';
+import { TEXT_LIMITS } from '@/ui/inputLimits';
 
 /** Shown when the server's verification road is one this app does not know. */
 export const UPDATE_ALERT_NBSP =
@@ -87,6 +88,14 @@ export function needsUpdate(serverVersion: unknown, appVersion: string): boolean
 }
 
 export const NO_CONSENT = 'Anda belum menyetujui ketentuan penggunaan & kebijakan privasi PEXO';
+
+/** The longest texts the registration boxes take. */
+export const REGISTRATION_LIMITS = {
+  phone: TEXT_LIMITS.phone,
+  email: TEXT_LIMITS.email,
+  name: TEXT_LIMITS.name,
+  referralCode: TEXT_LIMITS.name,
+} as const;
 
 /** The registration checks in their order: the first failure's toast, or null when all pass. */
 export function registrationRefusal(form: {

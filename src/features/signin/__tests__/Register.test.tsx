@@ -36,6 +36,27 @@ async function openOlder(phone_number = '081377778888') {
 }
 
 describe('Register (older)', () => {
+  it('sends at most what the current registration takes of a pasted name, e-mail or code', async () => {
+    await openOlder();
+    await fireEvent.changeText(screen.getByTestId('register-name'), `Ani ${'🌸'.repeat(20000)}`);
+    await fireEvent.changeText(screen.getByTestId('register-email'), `${'a'.repeat(20000)}@x.id`);
+    await fireEvent.changeText(screen.getByTestId('register-referral-code'), 'R'.repeat(20000));
+    await pick('register-province', 'BANGKA & BELITUNG');
+    await pick('register-city', 'KOTA PANGKAL PINANG');
+    await pick('register-district', 'BUKIT INTAN');
+    await pick('register-zip', 'SINAR BULAN & BARU - 33149');
+    await fireEvent.press(screen.getByTestId('register-consent'));
+    await fireEvent.press(screen.getByTestId('register-daftar'));
+    await waitFor(() => expect(server().state.received.some((r) => r.path === SUBMIT)).toBe(true));
+    const request = server().state.received.find((r) => r.path === SUBMIT);
+    // 100 characters: "Ani " and 48 whole emoji, never half of one.
+    expect(request?.body).toMatchObject({
+      member_name: `Ani ${'🌸'.repeat(48)}`,
+      email: 'a'.repeat(100),
+      referral_code: 'R'.repeat(100),
+    });
+  });
+
   it('sends the picked names, with "&" and blanks intact, and opens the code screen', async () => {
     await openOlder();
     await fireEvent.changeText(screen.getByTestId('register-name'), 'Ani');

@@ -119,6 +119,31 @@ describe('RegisterNewV2', () => {
     },
   );
 
+  it('sends at most what each box takes, typed or pasted, and nothing more', async () => {
+    await openRegister();
+    await answer('Teman atau keluarga');
+    await fill({ phone: `${NEW}${'9'.repeat(20000)}`, email: `${'a'.repeat(20000)}@x.id` });
+    await fireEvent.changeText(screen.getByTestId('register-referral-code'), 'R'.repeat(20000));
+    await fireEvent.press(screen.getByTestId('register-daftar'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]?.body).toMatchObject({
+      phone_number: `${NEW}${'9'.repeat(8)}`,
+      email: 'a'.repeat(100),
+      referral_code: 'R'.repeat(100),
+    });
+  });
+
+  it.each([
+    ['the current form', false],
+    ['the earlier form', true],
+  ])('%s limits its boxes as typing goes', async (_form, earlier) => {
+    await openRegister(earlier);
+    const limits = ['register-phone', 'register-email', 'register-referral-code'].map(
+      (box) => screen.getByTestId(box).props.maxLength,
+    );
+    expect(limits).toEqual([20, 100, 100]);
+  });
+
   it('a refusal with seconds shows the toast and the red line a second later; a second refusal keeps the count', async () => {
     await openRegister();
     await answer('Pencarian Google');

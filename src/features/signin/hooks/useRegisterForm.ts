@@ -7,12 +7,14 @@ import { failureText } from '@/core/reply';
 import { showAlert } from '@/core/platform/alert';
 import { SessionLogin } from '@/core/stores';
 import { alertToast } from '@/ui';
+import { cutToLimit } from '@/ui/inputLimits';
 
 import { checkLoginUser, register } from '../api';
 import { COOLDOWN_LINES } from '../countdown';
 import {
   GENERIC_ERROR,
   numberStatusIs,
+  REGISTRATION_LIMITS,
   refusalText,
   registrationRefusal,
   roadOf,
@@ -37,7 +39,10 @@ export interface RegisterOptions {
   updateAlert: string;
 }
 
-/** The registration form: its fields, the checks, the request and the road after it. */
+/**
+ * The registration form: its fields (each cut to what its box takes), the checks, the request
+ * and the road after it.
+ */
 export function useRegisterForm(options: RegisterOptions) {
   const navigation = useNavigation();
   const [phone, setPhone] = useState('');
@@ -121,11 +126,12 @@ export function useRegisterForm(options: RegisterOptions) {
 
   return {
     phone,
-    setPhone,
+    setPhone: (text: string) => setPhone(cutToLimit(text, REGISTRATION_LIMITS.phone)),
     email,
-    setEmail,
+    setEmail: (text: string) => setEmail(cutToLimit(text, REGISTRATION_LIMITS.email)),
     referralCode,
-    setReferralCode,
+    setReferralCode: (text: string) =>
+      setReferralCode(cutToLimit(text, REGISTRATION_LIMITS.referralCode)),
     consent,
     toggleConsent: () => setConsent((c) => !c),
     cooldown,

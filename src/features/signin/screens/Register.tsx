@@ -6,13 +6,14 @@ import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { SessionLogin } from '@/core/stores';
 import { AppButton, AppColors, alertToast, MySafeAreaView, SearchablePicker } from '@/ui';
+import { cutToLimit } from '@/ui/inputLimits';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { submitRegister } from '../api';
 import { useOnePress } from '@/core/onePress';
 import { useRegionCascade } from '../hooks/useRegionCascade';
 import { FormInput, formStyles } from '../components/FormParts';
-import { phoneParam, submitRegisterRefusal } from '../rules';
+import { phoneParam, REGISTRATION_LIMITS, submitRegisterRefusal } from '../rules';
 
 const picture = require('../../../../assets/lp1_2.png');
 
@@ -122,8 +123,9 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
           testID="register-name"
           style={[styles.gap, red(marked.name, name)]}
           placeholder="Nama Lengkap"
+          maxLength={REGISTRATION_LIMITS.name}
           value={name}
-          onChangeText={setName}
+          onChangeText={(text) => setName(cutToLimit(text, REGISTRATION_LIMITS.name))}
         />
         <FormInput
           testID="register-email"
@@ -131,9 +133,10 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
           keyboardType="email-address"
           autoCapitalize="none"
           placeholder="Alamat Email"
+          maxLength={REGISTRATION_LIMITS.email}
           value={email}
           onChangeText={(text) => {
-            setEmail(text);
+            setEmail(cutToLimit(text, REGISTRATION_LIMITS.email));
             setMarked({ name: false, email: false });
           }}
         />
@@ -154,8 +157,9 @@ export function Register({ navigation, route }: RootScreenProps<'register'>) {
           testID="register-referral-code"
           style={styles.gap}
           placeholder="Kode Referal"
+          maxLength={REGISTRATION_LIMITS.referralCode}
           value={referral}
-          onChangeText={setReferral}
+          onChangeText={(text) => setReferral(cutToLimit(text, REGISTRATION_LIMITS.referralCode))}
         />
         <Pressable
           testID="register-consent"

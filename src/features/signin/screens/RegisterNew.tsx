@@ -9,7 +9,7 @@ import { RegisterActions } from '../components/RegisterActions';
 import { UserReferralSource } from '../components/UserReferralSource';
 import { useRegisterForm } from '../hooks/useRegisterForm';
 import { signinPictures } from '../pictures';
-import { UPDATE_ALERT_NBSP } from '../rules';
+import { REGISTRATION_LIMITS, UPDATE_ALERT_NBSP } from '../rules';
 
 /** The earlier registration screen (no route binds it): its own referral drop-down. */
 export function RegisterNew() {
@@ -31,6 +31,7 @@ export function RegisterNew() {
       testID: 'register-phone',
       keyboardType: 'phone-pad',
       placeholder: 'Nomer Telpon',
+      maxLength: REGISTRATION_LIMITS.phone,
       value: s.phone,
       onChangeText: s.setPhone,
     },
@@ -40,6 +41,7 @@ export function RegisterNew() {
       testID: 'register-email',
       autoCapitalize: 'none',
       placeholder: 'Email',
+      maxLength: REGISTRATION_LIMITS.email,
       value: s.email,
       onChangeText: s.setEmail,
     },
@@ -48,6 +50,7 @@ export function RegisterNew() {
       icon: 'people',
       testID: 'register-referral-code',
       placeholder: 'Kode Referral',
+      maxLength: REGISTRATION_LIMITS.referralCode,
       value: s.referralCode,
       onChangeText: s.setReferralCode,
     },

@@ -17,7 +17,7 @@ import { RegisterActions } from '../components/RegisterActions';
 import { SurveyModal } from '../components/SurveyModal';
 import { useRegisterForm } from '../hooks/useRegisterForm';
 import { user_referral_source_atom, user_referral_source_other_value_atom } from '../referralAtoms';
-import { UPDATE_ALERT } from '../rules';
+import { REGISTRATION_LIMITS, UPDATE_ALERT } from '../rules';
 
 /** Registration: phone, e-mail, how they heard of us, an optional referral code, consent. */
 export function RegisterNewV2() {
@@ -38,6 +38,7 @@ export function RegisterNewV2() {
       testID: 'register-phone',
       keyboardType: 'phone-pad',
       placeholder: 'Masukkan nomer telepon kamu',
+      maxLength: REGISTRATION_LIMITS.phone,
       value: s.phone,
       onChangeText: s.setPhone,
     },
@@ -46,6 +47,7 @@ export function RegisterNewV2() {
       testID: 'register-email',
       autoCapitalize: 'none',
       placeholder: 'Email',
+      maxLength: REGISTRATION_LIMITS.email,
       value: s.email,
       onChangeText: s.setEmail,
     },
@@ -77,6 +79,7 @@ export function RegisterNewV2() {
           testID="register-referral-code"
           autoCapitalize="characters"
           placeholder="Kode Referral"
+          maxLength={REGISTRATION_LIMITS.referralCode}
           value={s.referralCode}
           onChangeText={s.setReferralCode}
         />

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { AppButton, AppColors, MySafeAreaView, SearchablePicker } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
-import { useRegisterV2, type MarkedField } from './useRegisterV2';
+import { REGISTER_V2_LIMITS, useRegisterV2, type MarkedField } from './useRegisterV2';
 
 const GENDERS = [
   { label: 'Pria', value: 'L' },
@@ -26,6 +26,7 @@ export function RegisterV2({ route }: EarlierScreenProps<'register'>) {
       accessibilityLabel={placeholder}
       placeholder={placeholder}
       placeholderTextColor={AppColors.gray_4}
+      maxLength={REGISTER_V2_LIMITS[name]}
       value={form.texts[name]}
       onChangeText={(value) => form.setText(name, value)}
       style={[styles.input, form.isRed(name) && styles.red]}
@@ -109,7 +110,7 @@ export function RegisterV2({ route }: EarlierScreenProps<'register'>) {
           placeholder="Alamat"
           placeholderTextColor={AppColors.gray_4}
           multiline
-          maxLength={140}
+          maxLength={REGISTER_V2_LIMITS.address}
           value={form.texts.address}
           onChangeText={(value) => form.setText('address', value)}
           style={[styles.input, styles.address]}

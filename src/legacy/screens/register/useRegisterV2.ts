@@ -3,8 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useOnePress } from '@/core/onePress';
 import { attempt, failureText } from '@/core/reply';
-import { useRegionCascade } from '@/features/signin';
+import { REGISTRATION_LIMITS, useRegionCascade } from '@/features/signin';
 import { alertToast } from '@/ui';
+import { cutToLimit } from '@/ui/inputLimits';
 
 import { apiRegisterV2 } from './api';
 import { registerBody, registerRefusal } from './rules';
@@ -15,6 +16,14 @@ export type MarkedField = 'email' | 'phone' | 'name' | 'password';
 type Texts = Record<MarkedField | 'address', string>;
 
 const NO_TEXTS: Texts = { email: '', phone: '', name: '', address: '', password: '' };
+
+/** The longest texts the boxes take: the registration's, and the address its own 140. */
+export const REGISTER_V2_LIMITS: Partial<Record<keyof Texts, number>> = {
+  email: REGISTRATION_LIMITS.email,
+  phone: REGISTRATION_LIMITS.phone,
+  name: REGISTRATION_LIMITS.name,
+  address: 140,
+};
 const NONE_MARKED: Record<MarkedField, boolean> = {
   email: false,
   phone: false,
@@ -47,7 +56,9 @@ export function useRegisterV2(params: unknown) {
     void getProvince();
   }, [getProvince, params]);
 
-  const setText = useCallback((field: keyof Texts, value: string) => {
+  const setText = useCallback((field: keyof Texts, typed: string) => {
+    const limit = REGISTER_V2_LIMITS[field];
+    const value = limit === undefined ? typed : cutToLimit(typed, limit);
     setTexts((t) => ({ ...t, [field]: value }));
     if (field !== 'address') setMarked((m) => ({ ...m, [field]: false }));
   }, []);

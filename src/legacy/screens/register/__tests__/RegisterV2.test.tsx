@@ -93,6 +93,49 @@ describe('the earlier registration', () => {
     expect(shown('zip')).toBe('SINAR BULAN & BARU - 33149');
   });
 
+  // Each box takes at most what the current registration's boxes take (the address its 140),
+  // typed or pasted; what it keeps goes as typed.
+  it.each([
+    ['email', 'email_addr', 100],
+    ['phone', 'phone_number', 20],
+    ['name', 'member_name', 100],
+    ['address', 'address1', 140],
+  ])('the %s box sends at most %s of its text', async (box, field, limit) => {
+    // Every try is refused, so the form stays for the next.
+    server().fault({
+      path: REGISTER,
+      kind: 'reply',
+      status: 200,
+      body: { errors: { msg: ['Data tidak valid'] } },
+    });
+    await open();
+    await fill();
+    await pickJakarta();
+    // At least ten characters each, so that the phone's own check lets them through.
+    const cases = [
+      '<b>Ani</b>',
+      'Ani Wulan 🌸',
+      ' '.repeat(12),
+      'x'.repeat(20000),
+      `${'y'.repeat(limit - 1)}🌸`,
+    ];
+    for (const [at, typed] of cases.entries()) {
+      await fireEvent.changeText(screen.getByTestId(`earlier-register-${box}`), typed);
+      await submit();
+      // The refusal is told before the next try.
+      await waitFor(() => expect(messages.toasts()).toHaveLength(at + 1));
+    }
+    expect(sent().map((r) => (r.body as Record<string, string>)[field])).toEqual([
+      '<b>Ani</b>',
+      'Ani Wulan 🌸',
+      ' '.repeat(12),
+      'x'.repeat(limit),
+      // An emoji cut in half would be no character: it is left out whole.
+      'y'.repeat(limit - 1),
+    ]);
+    expect(screen.getByTestId(`earlier-register-${box}`).props.maxLength).toBe(limit);
+  });
+
   it('a new province clears the city, district and postcode and their lists', async () => {
     await open();
     await fill();
