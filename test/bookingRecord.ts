@@ -1,7 +1,8 @@
 /**
  * A complete earlier-wizard booking from Jakarta Pusat (Menteng, Gondangdia) to Surabaya
- * (Genteng, Embong Kaliasin), insured, whose total is the sum of its parts: 20000 - 2000 +
- * 246.914 + 5000.
+ * (Genteng, Embong Kaliasin), insured, priced as the mock server prices it: 2 kg of LOQ at
+ * 10000 a kilogram less the member's 2000, the premium of 0.2% of 5000002 (10000.004) and
+ * Jakarta's administration fee of 5000.
  */
 export const JAKARTA_SURABAYA_BOOKING = {
   dest_code: 'SUB01.00',
@@ -19,11 +20,11 @@ export const JAKARTA_SURABAYA_BOOKING = {
   toggleCheckBoxCOD: false,
   val_nilai_cod: '0',
   toggleCheckBoxAsuransi: true,
-  val_nilai_brg: '123457',
-  val_est_biaya_ins: '246.914',
+  val_nilai_brg: '5000002',
+  val_est_biaya_ins: '10000.004',
   val_biaya_adm: '5000',
   diskon: 2000,
-  val_est_total_biaya: '23246.914',
+  val_est_total_biaya: '33000.004',
   email_pengirim: 'sri@example.com',
   nama_pengirim: 'Sri Rejeki',
   alamat_pengirim: 'Jl. Cikini Raya No. 10',

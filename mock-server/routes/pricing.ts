@@ -1,4 +1,5 @@
 import { checkAppToken } from '../auth';
+import { bookingFee } from '../bookingChecks';
 import { bodyOf, json, text, type Router } from '../router';
 import type { MockState } from '../state';
 
@@ -35,19 +36,12 @@ export function registerPricingRoutes(router: Router<MockState>): void {
     if (refusal) return refusal;
     const body = bodyOf(req);
     const known = (code: unknown) => state.tariff.areas.some((a) => a.code === text(code));
-    const perKg = state.pricing.feePerKg[text(body.product)];
     const kg = Number(body.weight);
-    if (
-      !known(body.origin_code) ||
-      !known(body.destination_code) ||
-      perKg === undefined ||
-      !(kg > 0)
-    ) {
+    const fee = bookingFee(state, text(body.product), kg);
+    if (!known(body.origin_code) || !known(body.destination_code) || fee === null) {
       return json(200, []);
     }
-    return json(200, [
-      { product: text(body.product), weight: kg, shipment_fee: perKg * Math.ceil(kg) },
-    ]);
+    return json(200, [{ product: text(body.product), weight: kg, shipment_fee: fee }]);
   });
 
   router.get('/ajax/getNilaiAsuransi', (_req, state) =>

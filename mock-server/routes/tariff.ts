@@ -1,5 +1,5 @@
 import { checkMemberToken, checkRequestToken, readHeader } from '../auth';
-import { totalAddsUp, villageInArea } from '../bookingChecks';
+import { bookingAmountsProblem, villageInArea } from '../bookingChecks';
 import { memberDiscount } from '../discountRule';
 import { bodyOf, json, text, type Router } from '../router';
 import type { MockState } from '../state';
@@ -104,7 +104,8 @@ export function registerTariffRoutes(router: Router<MockState>): void {
     if (!known(body.origin_code) || !known(body.destination_code) || !text(body.product)) {
       return refuse('Data booking belum lengkap');
     }
-    if (!totalAddsUp(body)) return refuse('Total biaya tidak sesuai');
+    const amounts = bookingAmountsProblem(body, state);
+    if (amounts) return refuse(amounts);
     const origin = text(body.origin_code);
     const destination = text(body.destination_code);
     if (

@@ -163,8 +163,8 @@ describe('the receiver step and the booking', () => {
       origin_code: 'JKT01.00',
       is_cod: '0',
       toggleCheckBoxAsuransi: '1',
-      act_biaya_asuransi: '246.914',
-      act_total: '23246.914',
+      act_biaya_asuransi: '10000.004',
+      act_total: '33000.004',
       consignee_zip_code: '60271',
       consignee_city: 'SURABAYA',
     });
