@@ -1,5 +1,6 @@
 import { contactPhoneFault } from '@/core/phoneRule';
 import { AppUtils } from '@/core/utils';
+import { onlyBlanks } from '@/ui/inputLimits';
 
 import { AREA_CHECK_FAILED, AREA_UNCHECKED } from './areaFlag';
 import { INDONESIA } from './state';
@@ -58,6 +59,8 @@ export function areaLine(form: PartyForm): string {
 }
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** A text box holds something other than blanks. */
+const given = (value: string | undefined) => filled(value) && !onlyBlanks(value);
 
 /** Whether "Selanjutnya" is enabled. */
 export function canGoOn(
@@ -99,7 +102,7 @@ export function checkParty(
     message,
     error,
   });
-  if (!filled(form.nama))
+  if (!given(form.nama))
     return alert(`Masukan nama ${as}`, { field: 'errorNama', text: 'Masukan nama!' });
   if (!AppUtils.isValidInputAlphabetAndNumeric(form.nama)) {
     const text = 'Nama tidak boleh memiliki karakter spesial';
@@ -109,12 +112,12 @@ export function checkParty(
   if (phone === 'empty') return alert(`Masukan nomer telpon ${as}`);
   if (phone === 'invalid') return alert(`Nomer telpon ${as} harus berisi 8 sampai 15 angka`);
   if (options.saveTicked) {
-    if (!filled(form.label_alamat)) return alert('Masukan label alamat ');
+    if (!given(form.label_alamat)) return alert('Masukan label alamat ');
     if (!AppUtils.isValidInputAlphabetAndNumeric(form.label_alamat)) {
       return alert('Label alamat tidak boleh memiliki karakter spesial');
     }
   }
-  if (!filled(form.alamat)) {
+  if (!given(form.alamat)) {
     return alert(`Masukan alamat ${as}`, { field: 'errorAlamat', text: 'Masukan alamat!' });
   }
   if (options.domestic && !filled(form.sub_district)) return alert(`Pilih kecamatan ${as}`);

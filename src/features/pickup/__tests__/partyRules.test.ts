@@ -68,6 +68,8 @@ describe('checks of "Selanjutnya", in order', () => {
     checkParty({ ...served, ...over }, 'pengirim', { saveTicked, domestic: true });
   it.each([
     [{ nama: '' }, false, 'alert', 'Masukan nama pengirim', 'Masukan nama!'],
+    // A box of blanks only is as good as empty.
+    [{ nama: '   ' }, false, 'alert', 'Masukan nama pengirim', 'Masukan nama!'],
     [
       { nama: 'Budi_S' },
       false,
@@ -85,6 +87,7 @@ describe('checks of "Selanjutnya", in order', () => {
       undefined,
     ],
     [{ label_alamat: '' }, true, 'alert', 'Masukan label alamat ', undefined],
+    [{ label_alamat: '  ' }, true, 'alert', 'Masukan label alamat ', undefined],
     [
       { label_alamat: 'Rumah#1' },
       true,
@@ -93,6 +96,7 @@ describe('checks of "Selanjutnya", in order', () => {
       undefined,
     ],
     [{ alamat: '' }, false, 'alert', 'Masukan alamat pengirim', 'Masukan alamat!'],
+    [{ alamat: '\n\n' }, false, 'alert', 'Masukan alamat pengirim', 'Masukan alamat!'],
     [{ sub_district: '' }, false, 'alert', 'Pilih kecamatan pengirim', undefined],
     // The Ambrik check comes before the e-mail checks.
     [
