@@ -9,6 +9,7 @@ import {
   signInFast,
   test,
 } from './helpers';
+import { expectShownEntriesTappable, tap } from './touch';
 
 /**
  * The shipment history of the seeded member: both lists, the period chooser, a status chip,
@@ -238,4 +239,50 @@ test('offline, the history tab says so; back online, a tap on it opens the histo
     /Screen failed: history/,
     /ScreenNotFetched: Loading module .*RiwayatV2/,
   );
+});
+
+test.describe('on a small phone, by touch', () => {
+  test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+
+  test('the month and year lists open on what they hold and every entry shown takes its tap', async ({
+    page,
+  }) => {
+    await signInFast(page);
+    await tap(page, page.getByTestId('tab-history'));
+    await expect(list(page, 'dariSaya').getByTestId('riwayat-card-AMB000000901')).toBeVisible();
+    const thisYear = (await pageToday(page)).slice(0, 4);
+    await tap(page, page.getByTestId('riwayat-periode-dariSaya'));
+    await tap(page, page.getByRole('button', { name: 'Sesuaikan periode' }));
+    const years = page.getByRole('menuitem').filter({ hasText: /^\d{4}$/ });
+    const months = page.getByRole('menuitem').filter({ hasText: /^\D+$/ });
+    const yearList = page.getByTestId('pilih-tahun-list');
+    const monthList = page.getByTestId('pilih-bulan-list');
+
+    // The year list opens on the current year, and a tap on any entry shown picks it.
+    await tap(page, page.getByTestId('pilih-tahun'));
+    let shown = await expectShownEntriesTappable(page, yearList, years);
+    expect(shown).toContain(thisYear);
+    await tap(page, years.filter({ hasText: thisYear }));
+    await expect(page.getByTestId('pilih-tahun')).toHaveText(new RegExp(`^${thisYear}`));
+
+    await tap(page, page.getByTestId('pilih-bulan'));
+    shown = await expectShownEntriesTappable(page, monthList, months);
+    expect(shown).toContain('Januari');
+    await tap(page, months.filter({ hasText: 'Februari' }));
+
+    // Opened again, the year list shows the chosen year; the last year shown is tapped.
+    await tap(page, page.getByTestId('pilih-tahun'));
+    shown = await expectShownEntriesTappable(page, yearList, years);
+    expect(shown).toContain(thisYear);
+    const last = shown.at(-1)!;
+    await tap(page, years.filter({ hasText: last }));
+    await expect(page.getByTestId('pilih-tahun')).toHaveText(new RegExp(`^${last}`));
+
+    await tap(page, page.getByRole('button', { name: 'Submit' }));
+    await expect(page.getByText('Periode Bulan & Tahun')).toBeHidden();
+    const lastDay = Number(last) % 4 === 0 ? '29' : '28';
+    expect((await shipmentBodies()).at(-1)).toEqual(
+      expect.objectContaining({ startDate: `${last}-02-01`, endDate: `${last}-02-${lastDay}` }),
+    );
+  });
 });

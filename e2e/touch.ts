@@ -92,3 +92,41 @@ export async function tapAndType(page: Page, field: Locator, text: string): Prom
   await field.press('ControlOrMeta+A');
   await field.pressSequentially(text);
 }
+
+/**
+ * Every entry of a scrolling list that shows, wholly or in part, answers a finger on what
+ * shows of it: nothing lies over it, and no part of an entry is cut off inside the list's box
+ * where another control then takes the tap. Returns the labels of the entries that show.
+ */
+export async function expectShownEntriesTappable(
+  page: Page,
+  list: Locator,
+  entries: Locator,
+): Promise<string[]> {
+  const { height } = page.viewportSize() ?? { width: 360, height: 740 };
+  // The list's inside, within its border: what it shows of its entries.
+  const frame = await list.evaluate((element) => {
+    const outer = element.getBoundingClientRect();
+    return { y: outer.top + element.clientTop, height: element.clientHeight };
+  });
+  const shown: string[] = [];
+  for (const entry of await entries.all()) {
+    const box = await entry.boundingBox();
+    if (!box) continue;
+    const top = Math.max(box.y, frame.y, 0);
+    const bottom = Math.min(box.y + box.height, frame.y + frame.height, height);
+    if (bottom <= top) continue;
+    const label = (await entry.textContent()) ?? '';
+    shown.push(label);
+    expect.soft(bottom - top, `"${label}" shows only in part`).toBeCloseTo(box.height, 0);
+    const hit = await entry.evaluate(
+      (element, [x, y]) => {
+        const under = document.elementFromPoint(x as number, y as number);
+        return !!under && (element === under || element.contains(under));
+      },
+      [box.x + box.width / 2, (top + bottom) / 2],
+    );
+    expect.soft(hit, `a finger on "${label}" presses something else`).toBe(true);
+  }
+  return shown;
+}

@@ -1,7 +1,14 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors, MIN_TOUCH } from '@/ui';
 
 import { historyClock } from '../clock';
 import { MONTHS, monthRange, yearOptions } from '../periods';
@@ -18,10 +25,24 @@ interface Option {
   value: string;
 }
 
+/** An open list shows this many whole entries (never a part of one), and scrolls for the rest. */
+const SHOWN_ENTRIES = 4;
+const LIST_BORDER = 1;
+
+/**
+ * How far an open list starts scrolled so that the entry it opens on is shown, second from the
+ * top where it can be (one entry before it in view), and no space is left after the last.
+ */
+function openingOffset(index: number, count: number): number {
+  const first = Math.max(0, Math.min(index - 1, count - SHOWN_ENTRIES));
+  return first * MIN_TOUCH;
+}
+
 function DropDown({
   placeholder,
   options,
   value,
+  openOn,
   open,
   onToggle,
   onPick,
@@ -30,12 +51,17 @@ function DropDown({
   placeholder: string;
   options: Option[];
   value: string | null;
+  /** The entry the list opens on when none is chosen yet (the first when not given). */
+  openOn?: string;
   open: boolean;
   onToggle: () => void;
   onPick: (value: string) => void;
   testID: string;
 }) {
   const chosen = options.find((o) => o.value === value);
+  const list = useRef<ScrollViewInstance>(null);
+  const shown = options.findIndex((o) => o.value === (value ?? openOn));
+  const offset = openingOffset(Math.max(0, shown), options.length);
   return (
     <View style={styles.dropDown}>
       <Pressable
@@ -51,7 +77,13 @@ function DropDown({
         <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open ? (
-        <ScrollView style={styles.options} nestedScrollEnabled>
+        <ScrollView
+          ref={list}
+          testID={`${testID}-list`}
+          style={styles.options}
+          nestedScrollEnabled
+          onLayout={() => list.current?.scrollTo({ y: offset, animated: false })}
+        >
           {options.map((option) => (
             <Pressable
               key={option.value}
@@ -71,7 +103,8 @@ function DropDown({
 
 /** A month and a year, each from its drop-down; reports the month's dates once both are chosen. */
 export function MonthYearPicker({ onChange }: { onChange: (chosen: MonthYear) => void }) {
-  const [years] = useState(() => yearOptions(historyClock.now()));
+  const [today] = useState(() => historyClock.now());
+  const years = useMemo(() => yearOptions(today), [today]);
   const [month, setMonth] = useState<string | null>(null);
   const [year, setYear] = useState<string | null>(null);
   const [opened, setOpened] = useState<'month' | 'year' | null>(null);
@@ -101,6 +134,7 @@ export function MonthYearPicker({ onChange }: { onChange: (chosen: MonthYear) =>
         placeholder="Pilih Tahun"
         options={years}
         value={year}
+        openOn={String(today.getFullYear())}
         open={opened === 'year'}
         onToggle={() => setOpened(opened === 'year' ? null : 'year')}
         onPick={(value) => pick(month, value)}
@@ -126,12 +160,12 @@ const styles = StyleSheet.create({
   value: { color: AppColors.gray_1 },
   caret: { color: AppColors.gray_3, fontSize: 10 },
   options: {
-    maxHeight: 200,
-    borderWidth: 1,
+    maxHeight: SHOWN_ENTRIES * MIN_TOUCH + 2 * LIST_BORDER,
+    borderWidth: LIST_BORDER,
     borderColor: AppColors.gray_5,
     borderRadius: 8,
     marginTop: 4,
   },
-  option: { paddingHorizontal: 12, minHeight: 48, justifyContent: 'center' },
+  option: { paddingHorizontal: 12, height: MIN_TOUCH, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });
