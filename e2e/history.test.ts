@@ -130,6 +130,28 @@ test('an unpaid online order reaches its payment page through "Bayar Sekarang"',
   await expect(frame.getByText('Rp 25.500')).toBeVisible();
 });
 
+test('offline, the payment page says there is no connection, and shows again once it is back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openHistory(page);
+  await list(page, 'dariSaya').getByTestId('riwayat-detail-AMB000000901').click();
+  const pay = page.getByRole('button', { name: 'Bayar Sekarang' });
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 1200);
+  await pay.click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('Pilih Pembayaran')).toBeVisible();
+
+  await page.context().setOffline(true);
+  await expect(page.getByTestId('no-internet-screen')).toContainText('Tidak ada koneksi internet');
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await expect(frame.getByText('Pilih Pembayaran')).toBeVisible();
+  await expect(page.getByTestId('no-internet-screen')).toHaveCount(0);
+  expectConsoleErrors(consoleErrors, /ERR_INTERNET_DISCONNECTED/);
+});
+
 test('an order detail that fails to load says so, shows no 0 Kg or totals, and "Coba Lagi" loads it', async ({
   page,
   consoleErrors,
