@@ -10,6 +10,7 @@ import { watchMessages } from '../../../../test/messages';
 import { pressRepeatedly } from '../../../../test/presses';
 import { signIn } from '../../../../test/session';
 import { addressNavigation, renderAddresses } from '../__testing__/renderAddresses';
+import { FOCUS_DIALOG_MS } from '../hooks/useAlamatForm';
 
 const server = useMockServer();
 
@@ -258,4 +259,89 @@ describe('the save', () => {
     expect(received(UPDATE).map((r) => r.body)).toEqual([item]);
     expect(messages.toasts()).toEqual(['Alamat berhasil diubah']);
   });
+});
+
+describe('the progress dialog of each focus', () => {
+  // The dialog's time runs on a clock the test moves; the requests travel for real.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const dialogShown = () => screen.queryByText('Loading ...') !== null;
+  /** Lets the requests and replies under way run, without moving the clock. */
+  const letRequestsRun = async () => {
+    for (let i = 0; i < 50; i += 1) await act(() => new Promise((r) => setImmediate(r)));
+  };
+  const pass = async (ms: number) => {
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+    await letRequestsRun();
+  };
+  const open = async (kind: 'add' | 'edit') => {
+    const item = server().state.pickup.addresses[SEED_MEMBER.member_code]![2]!;
+    await renderAddresses([
+      { name: 'memberpexo' },
+      kind === 'add' ? { name: 'TambahAlamat' } : { name: 'UbahAlamat', params: { item } },
+    ]);
+  };
+
+  it.each([
+    ['add', 3000],
+    ['edit', 7000],
+  ] as const)(
+    'the %s form is covered for %i ms after each focus, however soon its look-ups are in',
+    async (kind, ms) => {
+      expect(FOCUS_DIALOG_MS[kind]).toBe(ms);
+      await open(kind);
+      await letRequestsRun();
+      expect(received('/ajax/getProvince')).toHaveLength(1);
+      await pass(ms - 1);
+      expect(dialogShown()).toBe(true);
+      await pass(1);
+      expect(dialogShown()).toBe(false);
+
+      // Back from a screen above it (the map), the form is covered for the whole time again.
+      await leaveAndReturn();
+      expect(dialogShown()).toBe(true);
+      await pass(ms - 1);
+      expect(dialogShown()).toBe(true);
+      await pass(1);
+      expect(dialogShown()).toBe(false);
+    },
+  );
+
+  it.each(['add', 'edit'] as const)(
+    'the %s form stays covered while a save is in flight past the focus time, until its reply',
+    async (kind) => {
+      const messages = watchMessages();
+      server().fault({
+        path: kind === 'add' ? SAVE : UPDATE,
+        kind: 'reply',
+        status: 200,
+        body: { status: 400, message: 'Alamat sudah ada' },
+      });
+      await open(kind);
+      await letRequestsRun();
+      if (kind === 'add') {
+        await fireEvent.changeText(screen.getByTestId('alamat-nama'), 'Tan Wei Ming');
+        await choose('alamat-negara', 'SINGAPORE');
+      } else {
+        await pass(2000);
+      }
+      const reply = holdReplies((input) => String(input).includes(kind === 'add' ? SAVE : UPDATE));
+      await fireEvent.press(screen.getByTestId('alamat-simpan'));
+      await pass(FOCUS_DIALOG_MS[kind]);
+      expect(received(kind === 'add' ? SAVE : UPDATE)).toHaveLength(1);
+      // The focus time is over; the save is not.
+      expect(dialogShown()).toBe(true);
+      expect(screen.getByTestId('alamat-simpan')).toBeDisabled();
+
+      reply.release();
+      await letRequestsRun();
+      expect(messages.toasts()).toEqual(['Alamat sudah ada']);
+      expect(dialogShown()).toBe(false);
+      expect(screen.getByTestId('alamat-simpan')).toBeEnabled();
+      reply.restore();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SessionLogin } from '@/core/stores';
 
@@ -127,15 +128,29 @@ describe('pull and return', () => {
     expect(await fromMe.findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
   });
 
-  it('a return to the tab shows every row under "Semua", without a request', async () => {
+  it('a return to the tab shows every row under "Semua", drawn chosen, without a request', async () => {
     await openTab();
     const fromMe = list('dariSaya');
+    /** The chips drawn chosen, in the row's order. */
+    const chosen = () =>
+      fromMe
+        .getAllByRole('button', { selected: true })
+        .map((chip) => chip.props.accessibilityLabel as string);
     await fromMe.findByTestId('riwayat-card-AMB000000901');
     await fireEvent.press(fromMe.getByRole('button', { name: 'Dibatalkan' }));
     expect(fromMe.queryByTestId('riwayat-card-AMB000000901')).toBeNull();
+    expect(chosen()).toEqual(['Dibatalkan']);
     await act(() => historyNavigation.navigate('cekresi', { cnno_inc: 'X' }));
     await act(() => historyNavigation.goBack());
     expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+    expect(chosen()).toEqual(['Semua']);
+    // The lighter fill a person sees is the chosen chip's only.
+    const fill = (name: string) =>
+      StyleSheet.flatten(
+        within(fromMe.getByRole('button', { name })).getByText(name).parent?.props.style,
+      )?.backgroundColor;
+    expect(fill('Semua')).toBe('rgba(255,255,255,0.5)');
+    expect(fill('Dibatalkan')).not.toBe('rgba(255,255,255,0.5)');
     expect(asked()).toHaveLength(2);
   });
 });
