@@ -65,12 +65,12 @@ export const anyRecord = () => record({});
 
 /**
  * For a reply record that carries a list under `key`: with status 200 (a number or a numeric
- * text) the list must be there, so a success with anything else in its place fails the read,
+ * text, under `statusKey`) the list must be there, so a success with anything else in its place fails the read,
  * as a failed request does. A refusal needs no list.
  */
-export function listOnSuccess(key = 'data') {
+export function listOnSuccess(key = 'data', statusKey = 'status') {
   return z.refine<Record<string, unknown>>(
-    (reply) => !statusIs(reply.status, 200) || Array.isArray(reply[key]),
+    (reply) => !statusIs(reply[statusKey], 200) || Array.isArray(reply[key]),
     `A successful reply without its list under "${key}"`,
   );
 }

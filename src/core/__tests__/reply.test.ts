@@ -8,7 +8,17 @@ import {
   requestParsed,
   type Outcome,
 } from '@/core/reply';
-import { listOf, numberOrText, record, status, text, z } from '@/core/schema';
+import {
+  anyRecord,
+  listOf,
+  listOnSuccess,
+  listReply,
+  numberOrText,
+  record,
+  status,
+  text,
+  z,
+} from '@/core/schema';
 
 import type { FaultSpec } from '../../../mock-server/faults';
 import { useMockServer } from '../../../test/mockServer';
@@ -100,6 +110,35 @@ describe('reading a reply', () => {
     const value = await envelopeAt('/x/envelope');
     expect(value).toEqual({ ...body, message: undefined, data: [body.data[0]] });
     expect(record({ seq: numberOrText() }).parse({ seq: '07' })).toEqual({ seq: '07' });
+  });
+});
+
+describe('list replies', () => {
+  const Rows = listReply(anyRecord());
+  const ByCode = record({ code: status(), data: listOf(anyRecord()) }).check(
+    listOnSuccess('data', 'code'),
+  );
+  const read = (schema: z.core.$ZodType, body: unknown) => {
+    server().fault({ path: '/x/list', kind: 'reply', body });
+    return attempt(requestParsed({ url: prodUrl('/x/list'), method: 'GET' }, schema));
+  };
+
+  it.each<[string, z.core.$ZodType, unknown, unknown]>([
+    ['rows that are not records go', Rows, { status: 200, data: [null, 1, { a: 1 }] }, [{ a: 1 }]],
+    ['a refusal needs no list', Rows, { status: 403, message: 'x' }, undefined],
+    ['a refusal with a list keeps it', Rows, { status: '400', data: [{ a: 1 }] }, [{ a: 1 }]],
+    ['a success under another status key', ByCode, { code: '200', data: [{ b: 2 }] }, [{ b: 2 }]],
+  ])('%s', async (_case, schema, body, rows) => {
+    const outcome = await read(schema, body);
+    expect(outcome.ok && (outcome.value as { data?: unknown }).data).toEqual(rows);
+  });
+
+  it.each<[string, z.core.$ZodType, unknown]>([
+    ['a success whose list is an object', Rows, { status: 200, data: { '0': { a: 1 } } }],
+    ['a success without its list (status as text)', Rows, { status: '200', message: 'OK' }],
+    ['a success under another status key without its list', ByCode, { code: 200, data: null }],
+  ])('%s fails as a reply that cannot be read', async (_case, schema, body) => {
+    expect(await read(schema, body)).toMatchObject({ ok: false, failure: { kind: 'bad-reply' } });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { PickedPhoto } from '@/core/multipart';
 import {
   listOf,
+  listOnSuccess,
   numberOrText,
   optionalRecord,
   record,
@@ -56,10 +57,10 @@ const envelope = <Data extends z.core.$ZodType>(data: Data) =>
 export const ClaimEnvelopeSchema = record({ status: status(), message: text() });
 export type ClaimEnvelope = Infer<typeof ClaimEnvelopeSchema>;
 
-export const ClaimListReplySchema = envelope(listOf(ClaimItemSchema));
+export const ClaimListReplySchema = envelope(listOf(ClaimItemSchema)).check(listOnSuccess());
 export type ClaimListReply = Infer<typeof ClaimListReplySchema>;
 
-export const HelpTopicsReplySchema = envelope(listOf(HelpTopicSchema));
+export const HelpTopicsReplySchema = envelope(listOf(HelpTopicSchema)).check(listOnSuccess());
 export type HelpTopicsReply = Infer<typeof HelpTopicsReplySchema>;
 
 /** The waybill check: `can_claim` 1 (number or numeric text) when a claim may be filed. */

@@ -2,7 +2,7 @@ import { sendRequest, type ApiFailure } from '@/core/http';
 import { multipartOf } from '@/core/multipart';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { requestParsedOrFailure } from '@/core/reply';
-import { listOf, record, status, text, z, type Infer } from '@/core/schema';
+import { listOf, listOnSuccess, record, status, text, z, type Infer } from '@/core/schema';
 import { SessionLogin } from '@/core/stores';
 
 import { codActivationParts, type CodFormValues, type CodPlace } from './codForm';
@@ -34,7 +34,7 @@ const FintechListReplySchema = record({
   status: status(),
   message: text(),
   data: listOf(FintechItemSchema),
-});
+}).check(listOnSuccess());
 
 export type FintechItem = Infer<typeof FintechItemSchema>;
 export type FintechListReply = Infer<typeof FintechListReplySchema>;

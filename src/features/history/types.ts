@@ -1,4 +1,13 @@
-import { listOf, optionalRecord, record, status, text, z, type Infer } from '@/core/schema';
+import {
+  listOf,
+  listOnSuccess,
+  optionalRecord,
+  record,
+  status,
+  text,
+  z,
+  type Infer,
+} from '@/core/schema';
 
 /**
  * The replies of the shipment history and of the courier position, read where they enter the
@@ -35,7 +44,7 @@ export const HistoryReplySchema = record({
   status: status(),
   message: text(),
   data: listOf(ShipmentHistoryItemSchema),
-});
+}).check(listOnSuccess('data', 'code'));
 export type HistoryReply = Infer<typeof HistoryReplySchema>;
 
 /** "0": shipments to the member; "1": shipments the member sent. */

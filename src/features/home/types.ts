@@ -1,4 +1,4 @@
-import { listOf, record, status, text, z, type Infer } from '@/core/schema';
+import { listOf, listOnSuccess, record, status, text, z, type Infer } from '@/core/schema';
 
 /** One picture of the home slider and the address it opens. */
 export const SliderItemSchema = record({ images: z.string(), link: text() });
@@ -8,7 +8,7 @@ export const SliderReplySchema = record({
   status: status(),
   message: text(),
   data: listOf(SliderItemSchema),
-});
+}).check(listOnSuccess());
 
 /** A service product of the server's catalogue, shown as a home tile. */
 export interface ProductEntry {

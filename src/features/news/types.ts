@@ -1,5 +1,6 @@
 import {
   listOf,
+  listOnSuccess,
   numberOrText,
   optionalRecord,
   record,
@@ -24,7 +25,7 @@ export const BeritaListReplySchema = record({
   status: status(),
   message: text(),
   data: listOf(BeritaItemSchema),
-});
+}).check(listOnSuccess());
 export type BeritaListReply = Infer<typeof BeritaListReplySchema>;
 
 export const BeritaDetailReplySchema = record({

@@ -1,6 +1,14 @@
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { requestParsed } from '@/core/reply';
-import { listOf, optionalRecord, record, status, text, type Infer } from '@/core/schema';
+import {
+  listOf,
+  listOnSuccess,
+  optionalRecord,
+  record,
+  status,
+  text,
+  type Infer,
+} from '@/core/schema';
 
 import {
   AreaTariffReplySchema,
@@ -22,10 +30,13 @@ const GaptinReplySchema = record({
   status: status(),
   message: text(),
   data: listOf(GaptinPromotionSchema),
-});
+}).check(listOnSuccess());
 export type GaptinReply = Infer<typeof GaptinReplySchema>;
 
-const GaptinOldReplySchema = record({ status: status(), data: listOf(GaptinPromotionOldSchema) });
+const GaptinOldReplySchema = record({
+  status: status(),
+  data: listOf(GaptinPromotionOldSchema),
+}).check(listOnSuccess());
 export type GaptinOldReply = Infer<typeof GaptinOldReplySchema>;
 
 const GaptinAllReplySchema = record({

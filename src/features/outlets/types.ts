@@ -1,6 +1,6 @@
 import {
-  type Infer,
   listOf,
+  listOnSuccess,
   numberOrText,
   optionalRecord,
   record,
@@ -8,6 +8,7 @@ import {
   status,
   text,
   z,
+  type Infer,
 } from '@/core/schema';
 
 /*
@@ -107,5 +108,5 @@ export const UsedVoucherReplySchema = record({
   status: status(),
   message: text(),
   data: listOf(UsedVoucherSchema),
-});
+}).check(listOnSuccess());
 export type UsedVoucherReply = Infer<typeof UsedVoucherReplySchema>;

@@ -1,4 +1,13 @@
-import { listOf, numberOrText, optionalRecord, record, status, text, z } from '@/core/schema';
+import {
+  listOf,
+  listOnSuccess,
+  numberOrText,
+  optionalRecord,
+  record,
+  status,
+  text,
+  z,
+} from '@/core/schema';
 
 /** How the country and surcharge look-ups read their replies (unknown fields kept). */
 
@@ -14,7 +23,7 @@ export const CountryReplySchema = record({
   status: status(),
   message: text(),
   data: listOf(CountryRecordSchema),
-});
+}).check(listOnSuccess());
 
 export const SurchargeReplySchema = record({
   status: status(),

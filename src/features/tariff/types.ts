@@ -1,4 +1,4 @@
-import { listOf, record, status, text, z, type Infer } from '@/core/schema';
+import { listOf, listOnSuccess, record, status, text, z, type Infer } from '@/core/schema';
 
 const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;
 
@@ -43,5 +43,5 @@ export const PriceCheckReplySchema = record({
   status: status(),
   msg: text(),
   response: listOf(PriceCheckProductSchema),
-});
+}).check(listOnSuccess('response'));
 export type PriceCheckReply = Infer<typeof PriceCheckReplySchema>;

@@ -1,4 +1,13 @@
-import { listOf, optionalRecord, record, status, text, z, type Infer } from '@/core/schema';
+import {
+  listOf,
+  listOnSuccess,
+  optionalRecord,
+  record,
+  status,
+  text,
+  z,
+  type Infer,
+} from '@/core/schema';
 
 /**
  * The replies of the tracking, postcode and proof-photo services, read where they enter the
@@ -58,7 +67,7 @@ export const ZipcodeReplySchema = record({
   status: status(),
   msg: text(),
   data: listOf(ZipcodeRowSchema),
-});
+}).check(listOnSuccess());
 export type ZipcodeReply = Infer<typeof ZipcodeReplySchema>;
 
 export interface VerifyPhotoRequest {

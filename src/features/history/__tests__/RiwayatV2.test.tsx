@@ -271,6 +271,16 @@ describe('failures', () => {
       { kind: 'html-502' as const },
       'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
     ],
+    [
+      'a list sent as an object',
+      { kind: 'keyed-list' as const },
+      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    ],
+    [
+      'a success without its list',
+      { kind: 'reply' as const, body: { code: 200, message: 'OK', data: null } },
+      'Maaf, terjadi kesalahan. Mohon coba lagi nanti',
+    ],
   ])('%s keeps the rows shown and says so, with a way to retry', async (_name, fault, text) => {
     await openTab();
     await list('dariSaya').findByTestId('riwayat-card-AMB000000901');

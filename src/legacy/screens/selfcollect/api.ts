@@ -1,6 +1,7 @@
 import { requestJson, type ServerEnvelope } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
-import { attempt, type Outcome } from '@/core/reply';
+import { attempt, requestParsed, type Outcome } from '@/core/reply';
+import { anyRecord, listReply } from '@/core/schema';
 
 /** One station where a parcel can be collected; the postcode "0" marks a row not shown. */
 export interface SelfCollectStation {
@@ -24,8 +25,23 @@ const post = <T>(path: string, json: Record<string, string>): Promise<Outcome<Se
     }),
   );
 
-export const getHalStation = (cnno: string) =>
-  post<SelfCollectStation[]>(url_pexo_apps.URL_PEXO_HALSTATION, { cnno });
+const StationsReplySchema = listReply(anyRecord());
+
+/** The waybill's stations: rows that are not records are dropped; a success must list them. */
+export const getHalStation = (
+  cnno: string,
+): Promise<Outcome<ServerEnvelope<SelfCollectStation[]>>> =>
+  attempt(
+    requestParsed(
+      {
+        method: 'POST',
+        url: prodUrl(url_pexo_apps.URL_PEXO_HALSTATION),
+        json: { cnno },
+        auth: 'app+member',
+      },
+      StationsReplySchema,
+    ) as Promise<ServerEnvelope<SelfCollectStation[]>>,
+  );
 
 export const submitHal = (request: {
   member_code: string;

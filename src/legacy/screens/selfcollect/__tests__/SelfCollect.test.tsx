@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OFFLINE_TEXT } from '@/core/reply';
+import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/reply';
 
 import { SEED_MEMBER } from '../../../../../mock-server/seed';
 import { mockSettings } from '../../../../../mock-server/settings';
@@ -144,6 +144,16 @@ describe('the self-collect screen', () => {
     await fireEvent.press(screen.getByText('YA'));
     await waitFor(() => expect(messages.toasts()).toEqual(['Resi sudah diajukan self collect']));
     expect(screen.getByText('JKT01 - PEXO Gambir')).toBeTruthy();
+  });
+
+  it('rows that are not records are dropped; a list that is no list is the failure text', async () => {
+    await open();
+    server().fault({ path: STATION, kind: 'null-items', times: 1 });
+    await lookUp(MINE);
+    expect(await screen.findByText('JKT01 - PEXO Gambir')).toBeTruthy();
+    server().fault({ path: STATION, kind: 'keyed-list', times: 1 });
+    await lookUp(MINE);
+    await waitFor(() => expect(messages.toasts()).toEqual([GENERAL_ERROR_TEXT]));
   });
 
   it('a request that gets no answer says so', async () => {
