@@ -163,6 +163,42 @@ test('a pin on the map fills the street and, through its zip code, the whole reg
   expect(typeof (save?.body as { latitude?: unknown }).latitude).toBe('number');
 });
 
+test('a pin chosen before the country: choosing Indonesia shows the region its zip code found', async ({
+  page,
+}) => {
+  await openBook(page);
+  await page.getByRole('button', { name: 'Tambah' }).click();
+  await formReady(page);
+  await page.getByLabel('Nama', { exact: true }).fill('Siti Aminah');
+  await page.getByRole('button', { name: 'Cari Lokasi' }).click();
+  await page.getByRole('button', { name: 'Pilih lokasi' }).click();
+  await page.getByRole('button', { name: 'PILIH', exact: true }).click();
+  await page.getByTestId('alamat-map-card').getByRole('button', { name: 'Konfimasi' }).click();
+
+  await formReady(page);
+  await expect(page.getByLabel('Alamat', { exact: true })).toHaveValue(MONAS);
+  await choose(page, 'alamat-negara', 'INDONESIA');
+  await expect(page.getByTestId('alamat-kota')).toContainText('KOTA JAKARTA PUSAT');
+  await expect(page.getByTestId('alamat-kelurahan')).toContainText('GAMBIR - 10110');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+
+  // The form closes on the book, which now holds the address.
+  await expect(page.getByLabel('Nama', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Rumah (Budi Santoso)')).toBeVisible();
+  const [save] = await requestsTo('/api/pexoApp/v4/address/save');
+  expect(save?.body).toMatchObject({
+    address: MONAS,
+    province: 'DKI JAKARTA',
+    city: 'JAKARTA PUSAT',
+    district: 'GAMBIR',
+    sub_district: 'GAMBIR',
+    zip_code: '10110',
+    origin_code: 'JKT01.00',
+    tariff_code: 'JKT01.00',
+    country_id: 87,
+  });
+});
+
 test('an address abroad needs no region; a failed save keeps what was typed and says why', async ({
   page,
   consoleErrors,
