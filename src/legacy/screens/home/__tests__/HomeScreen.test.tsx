@@ -5,9 +5,11 @@ import { keyValueStore } from '@/core/platform/keyValueStore';
 import { GENERAL_ERROR_TEXT } from '@/core/reply';
 import { SessionKavro, SessionLogin } from '@/core/stores';
 
+import type { FaultSpec } from '../../../../../mock-server/faults';
 import { HOME_MEMBERS } from '../../../../../mock-server/homeSeed';
 import { SEED_MEMBER } from '../../../../../mock-server/seed';
 import { mockSettings } from '../../../../../mock-server/settings';
+import { NOT_A_LIST } from '../../../../../test/faults';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
 import { openedRoute } from '../../../../../test/renderScreens';
@@ -154,10 +156,23 @@ describe('the earlier home tab', () => {
     expect(openURL).toHaveBeenCalledWith('https://www.pexo.test/promo/ongkir');
   });
 
-  it("a failed slider request shows the app's text", async () => {
-    server().fault({ path: SLIDER, kind: 'html-502' });
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['a failed slider request', { kind: 'html-502' }],
+    ...NOT_A_LIST.map(([name, fault]): [string, Omit<FaultSpec, 'path'>] => [
+      `a slider reply with ${name}`,
+      fault,
+    ]),
+  ])("%s shows the app's text", async (_case, fault) => {
+    server().fault({ path: SLIDER, ...fault });
     await open();
     expect(messages.alerts()).toEqual([GENERAL_ERROR_TEXT]);
+  });
+
+  it('a slider list keeps only the slides that are records', async () => {
+    server().fault({ path: SLIDER, kind: 'null-items' });
+    await open();
+    expect(screen.getByTestId('earlier-slide-1')).toBeTruthy();
+    expect(messages.alerts()).toEqual([]);
   });
 
   it('a tap on "BZK" tells what it is; "OK" closes it', async () => {
