@@ -4,6 +4,7 @@ import { requestJson, requestRows } from '@/core/http';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { keyValueStore } from '@/core/platform/keyValueStore';
+import { failureOf, type Failure } from '@/core/reply';
 import { InsuranceSettings } from '@/core/stores';
 
 import * as T from './actionTypes';
@@ -11,10 +12,11 @@ import type { AppAction } from './actionTypes';
 
 /**
  * Thunks of the earlier-generation area box and booking wizard. Failures (a list reply that is
- * no list among them) are only logged; list rows that are not records are dropped.
+ * no list among them) are only logged; list rows that are not records are dropped. The product
+ * list and the price resolve to their failure, so the screen can say one that got no answer.
  */
 
-type Thunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
+type Thunk<Result = void> = ThunkAction<Promise<Result>, unknown, unknown, UnknownAction>;
 
 const action = (a: AppAction) => a as unknown as UnknownAction;
 
@@ -45,7 +47,7 @@ export function fetchProducts(term: string): Thunk {
 
 export const areainfo_clear = () => action({ type: T.areainfo_clicked, result: [] });
 
-export function reqProduct(origin: string, destination: string): Thunk {
+export function reqProduct(origin: string, destination: string): Thunk<Failure | undefined> {
   return async (dispatch) => {
     try {
       const result = await requestRows({
@@ -57,6 +59,7 @@ export function reqProduct(origin: string, destination: string): Thunk {
       dispatch(action({ type: T.URL_BOOK_GETPRODUCT, result }));
     } catch (error) {
       log.warn('Product list failed:', error);
+      return failureOf(error);
     }
   };
 }
@@ -103,7 +106,7 @@ export function Feed_Price(
   origin_code: string,
   destination_code: string,
   product: string,
-): Thunk {
+): Thunk<Failure | undefined> {
   return async (dispatch) => {
     try {
       const reply = await requestRows<{ shipment_fee?: unknown }>({
@@ -121,6 +124,7 @@ export function Feed_Price(
       dispatch(action({ type: T.EST_TOTAL_BIAYA, value_plus: 0, value_minus: 0 }));
     } catch (error) {
       log.warn('Shipment tariff failed:', error);
+      return failureOf(error);
     }
   };
 }

@@ -13,6 +13,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@/state/store';
+import { toastIfNoAnswer } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
 import {
@@ -34,7 +35,8 @@ const NOT_SEEN = Symbol('not seen');
 /**
  * The first booking screen's state: the areas, product and dimensions live here, the kind,
  * content, weight, pieces and estimates in the state store's `booking_red`. A price is asked
- * only with both areas and a product chosen, for the chargeable weight.
+ * only with both areas and a product chosen, for the chargeable weight. A product list or a
+ * price that got no answer says there is no connection; other failures stay quiet.
  */
 export function useFirstBooking({ route, navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -76,7 +78,7 @@ export function useFirstBooking({ route, navigation }: Props) {
     if (pair[0] === '' || pair[1] === '') return;
     if (pair[0] === lastPair.current[0] && pair[1] === lastPair.current[1]) return;
     lastPair.current = pair;
-    void dispatch(reqProduct(pair[0], pair[1]));
+    void dispatch(reqProduct(pair[0], pair[1])).then(toastIfNoAnswer);
   }, [origin.code, destination.code, dispatch]);
 
   // One guard for the life of the screen; a confirmed leave lets the held action through.
@@ -103,7 +105,9 @@ export function useFirstBooking({ route, navigation }: Props) {
 
   const price = (weight: number, productChoice: string) => {
     if (weight === 0 || !canPrice(origin.code, destination.code, productChoice)) return false;
-    void dispatch(Feed_Price(weight, origin.code, destination.code, productChoice));
+    void dispatch(Feed_Price(weight, origin.code, destination.code, productChoice)).then(
+      toastIfNoAnswer,
+    );
     return true;
   };
 

@@ -5,7 +5,10 @@ import { Alert, type AlertButton } from 'react-native';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { AppColors } from '@/ui';
 
+import type { FaultKind } from '../../../../../mock-server/faults';
+import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
+import { resetNetwork, setOffline } from '../../../../../test/network';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
 import { AreaInfo } from '../../areainfo/AreaInfo';
 import { Booking } from '../Booking';
@@ -42,7 +45,10 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   alert.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetNetwork();
+  jest.restoreAllMocks();
+});
 
 async function open() {
   const navigation = createNavigationContainerRef<any>();
@@ -230,4 +236,51 @@ describe('the first booking screen', () => {
     expect(navigation.getRootState()!.routes.map((r: { name: string }) => r.name)).toEqual(routes);
     expect(alert).toHaveBeenCalledTimes(1);
   });
+
+  // Offline, a product list or a price that cannot come says so; a server's failure stays
+  // quiet as before. Either way the fee keeps its value.
+  const NO_CONNECTION = 'Tidak ada koneksi internet';
+  it.each<[string, boolean, FaultKind, string[]]>([
+    ['offline', true, 'reset', [NO_CONNECTION]],
+    ['answered with an error page', false, 'html-502', []],
+  ])(
+    'a price that fails %s keeps the fee, and says so only offline',
+    async (_c, offline, kind, toasts) => {
+      await open();
+      await chooseArea('Kota Asal', 'JAKARTA', 'JAKARTA');
+      await chooseArea('Kota Tujuan', 'BANDUNG', 'BANDUNG');
+      await pickProduct('LOQ');
+      await waitFor(() => expect(fee()).toHaveTextContent('Rp. 10000'));
+      const messages = watchMessages();
+      setOffline(offline);
+      server().fault({ path: TARIFF, kind });
+      await fireEvent.changeText(weightField(), '2');
+      await waitFor(() => expect(received(TARIFF)).toHaveLength(2));
+      await settle();
+      expect(messages.toasts()).toEqual(toasts);
+      expect(fee()).toHaveTextContent('Rp. 10000');
+    },
+  );
+
+  it.each<[string, boolean, FaultKind, string[]]>([
+    ['offline', true, 'reset', [NO_CONNECTION]],
+    ['answered with an error page', false, 'html-502', []],
+  ])(
+    'a product list that fails %s lists nothing, and says so only offline',
+    async (_c, offline, kind, toasts) => {
+      await open();
+      await chooseArea('Kota Asal', 'JAKARTA', 'JAKARTA');
+      const messages = watchMessages();
+      setOffline(offline);
+      server().fault({ path: '/api/booking/getProduct', kind });
+      await chooseArea('Kota Tujuan', 'BANDUNG', 'BANDUNG');
+      await settle();
+      expect(received('/api/booking/getProduct')).toHaveLength(1);
+      expect(messages.toasts()).toEqual(toasts);
+      await fireEvent.press(screen.getByTestId('earlier-booking-product'));
+      expect(
+        within(screen.getByTestId('earlier-booking-product-list')).queryByLabelText('LOQ'),
+      ).toBeNull();
+    },
+  );
 });
