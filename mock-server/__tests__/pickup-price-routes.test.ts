@@ -108,4 +108,29 @@ describe('the tariff check price', () => {
       priced: !refused,
     });
   });
+
+  // JQA costs 32000 a kilogram; the fraction is weighed in the typed digits.
+  it.each([
+    ['1.3', '', '', '', 1],
+    ['1.30', '', '', '', 1],
+    ['1.31', '', '', '', 2],
+    ['2.3', '', '', '', 2],
+    ['8.3', '', '', '', 8],
+    ['0.5', '', '', '', 1],
+    ['1', '10', '20', '39', 1],
+    ['1', '10', '20', '40', 2],
+    ['1', '10', '20', '66', 2],
+    ['1', '12.5', '20', '31.2', 1],
+    ['2.3', '10', '20', 'abc', 2],
+  ])('charges %p kg sized %p x %p x %p as %p kg', async (weight, length, width, height, kg) => {
+    const { body } = await priceCheck({
+      orig: 'JKT10.00',
+      dest: 'BDO01.00',
+      weight,
+      length,
+      width,
+      height,
+    });
+    expect(body.response[0]).toMatchObject({ SERVICE: 'JQA', TARIFF: 32000 * kg });
+  });
 });

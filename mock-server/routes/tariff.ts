@@ -11,7 +11,29 @@ import { pickupPrice } from './pickupPrice';
  * discount and the older booking store.
  */
 
-/** Whole kilograms as the courier charges them: up when the fraction exceeds 0.3. */
+/** A decimal text as whole units at a scale ("1.30" is 130 at 2), or null for any other text. */
+function decimalOf(value: string): { units: bigint; scale: bigint } | null {
+  const match = /^\s*(\d*)(?:\.(\d*))?\s*$/.exec(value);
+  if (!match || `${match[1]}${match[2] ?? ''}` === '') return null;
+  const fraction = match[2] ?? '';
+  return { units: BigInt(`${match[1]}${fraction}`), scale: BigInt(fraction.length) };
+}
+
+/**
+ * The whole kilograms of `units / per` kg, exactly: up when the fraction exceeds 0.3, down
+ * otherwise (1.3 stays 1, 1.31 is 2), with the whole part before rounding.
+ */
+function roundedKg(units: bigint, per: bigint): { whole: bigint; kg: bigint } {
+  const whole = units / per;
+  return { whole, kg: whole + (10n * (units % per) > 3n * per ? 1n : 0n) };
+}
+
+/**
+ * Whole kilograms as the courier charges them: the larger of the rounded weight and the
+ * rounded volumetric weight (length x width x height / 6000); under 1 kg, 1 kg at home and
+ * half a kilogram abroad. Reckoned in the typed digits, so no binary fraction tips 1.3 over.
+ * A size that is no number gives no volumetric weight.
+ */
 function chargedKg(
   weight: string,
   length: string,
@@ -19,12 +41,21 @@ function chargedKg(
   height: string,
   abroad: boolean,
 ): number {
-  const actual = Number(weight);
-  const volume = (Number(length || 0) * Number(width || 0) * Number(height || 0)) / 6000;
-  const raw = Math.max(Number.isFinite(actual) ? actual : 0, Number.isFinite(volume) ? volume : 0);
-  if (raw < 1) return abroad ? 0.5 : 1;
-  const whole = Math.floor(raw);
-  return raw - whole > 0.3 ? whole + 1 : whole;
+  const actual = decimalOf(weight) ?? { units: 0n, scale: 0n };
+  const sides = [length, width, height].map(decimalOf);
+  const cubic = sides.every((side) => side !== null)
+    ? sides.reduce(
+        (sum, side) => ({ units: sum.units * side.units, scale: sum.scale + side.scale }),
+        {
+          units: 1n,
+          scale: 0n,
+        },
+      )
+    : { units: 0n, scale: 0n };
+  const byWeight = roundedKg(actual.units, 10n ** actual.scale);
+  const byVolume = roundedKg(cubic.units, 6000n * 10n ** cubic.scale);
+  if (byWeight.whole === 0n && byVolume.whole === 0n) return abroad ? 0.5 : 1;
+  return Number(byWeight.kg > byVolume.kg ? byWeight.kg : byVolume.kg);
 }
 
 export function registerTariffRoutes(router: Router<MockState>): void {
