@@ -1,7 +1,7 @@
 import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '../http';
 import { prodUrl, url_pexo_apps } from '../paths';
 import { requestParsedOrFailure } from '../reply';
-import { numberOrText, record, status, text, z, type Infer } from '../schema';
+import { anyRecord, listReply, numberOrText, record, status, text, z, type Infer } from '../schema';
 import { SessionLogin } from '../stores';
 
 /**
@@ -128,14 +128,26 @@ export const apiApplicationVariable = () =>
 
 export const apiGetPoint = () => memberPost<PointBalance>('/api/pexoApp/v3/getPoint', {});
 
+const LIST_REPLY = listReply(anyRecord());
+
+/**
+ * A member list: its rows that are not records are dropped, and a success whose list is
+ * anything else is the failure of a reply that cannot be read.
+ */
+const memberList = <T>(path: string) =>
+  requestParsedOrFailure(
+    { method: 'POST', url: prodUrl(path), auth: 'member', json: {} },
+    LIST_REPLY,
+  ) as Promise<Reply<T[]>>;
+
 export const apiGetPointHistory = () =>
-  memberPost<PointHistoryItem[]>('/api/pexoApp/v3/getPointHistory', {});
+  memberList<PointHistoryItem>('/api/pexoApp/v3/getPointHistory');
 
 export const apiGetVouchers = () =>
-  memberPost<RewardVoucher[]>('/api/pexoApp/v3/getAvailableVouchers', {});
+  memberList<RewardVoucher>('/api/pexoApp/v3/getAvailableVouchers');
 
 export const apiGetRedeemVoucheristory = () =>
-  memberPost<RedeemedVoucher[]>('/api/pexoApp/v3/redeemVoucherHistory', {});
+  memberList<RedeemedVoucher>('/api/pexoApp/v3/redeemVoucherHistory');
 
 export async function apiRedeemVoucher(
   voucher: RewardVoucher,
@@ -154,4 +166,4 @@ export const apiValidateMemberName = () =>
   memberPost<unknown>('/api/pexoApp/v4/profile/validateMemberName');
 
 export const apiGetTransactionHistory = () =>
-  memberPost<TransactionHistoryItem[]>(url_pexo_apps.URL_getTransactionHistory, {});
+  memberList<TransactionHistoryItem>(url_pexo_apps.URL_getTransactionHistory);

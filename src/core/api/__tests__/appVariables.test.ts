@@ -2,6 +2,7 @@ import { isFailure } from '@/core/http';
 import { processValues } from '@/core/processValues';
 import { SessionLogin } from '@/core/stores';
 
+import { NOT_A_LIST } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import {
   apiApplicationVariable,
@@ -145,6 +146,18 @@ describe('replies that are not records', () => {
       expect(isFailure(await call())).toBe(true);
     },
   );
+
+  it.each(
+    calls
+      .slice(3)
+      .flatMap(([name, path, call]) =>
+        NOT_A_LIST.map(([fault, spec]) => [name, fault, path, call, spec] as const),
+      ),
+  )('%s with %s is a failed request', async (_name, _fault, path, call, spec) => {
+    await signIn();
+    server().fault({ path, ...spec });
+    expect(await call()).toMatchObject({ kind: 'bad-reply' });
+  });
 
   it('keeps only the records of a list with null and text items', async () => {
     await signIn();
