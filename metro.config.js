@@ -18,8 +18,16 @@ if (process.env.PEXO_METRO_CACHE_DIR) {
 // bundles those modules are empty. Tests and the mock server load zod whole.
 const ZOD_UNUSED =
   /[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](json-schema|json-schema-processors|json-schema-generator|to-json-schema))\.js$/;
+// Redux toolkit's import of immer reaches Metro both as an import and, once inlined, as a
+// require, and immer's package answers the two with different builds (ESM and CommonJS): the
+// bundle carried both. Every request for immer takes its ESM build, one copy.
+const ONE_BUILD = new Set(['immer']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(
+    ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
   return resolved.type === 'sourceFile' && ZOD_UNUSED.test(resolved.filePath)
     ? { type: 'empty' }
     : resolved;

@@ -3,7 +3,7 @@
 // made-up https settings, then makes sure no value of config/dev-settings.json is in the
 // bundle and the given values are. Also makes sure the profile refuses to build without its
 // settings, and that the start-up bundle carries none of the screen-only libraries of
-// scripts/startupBundle.mjs.
+// scripts/startupBundle.mjs, no library twice, and stays within its gzip budget.
 //   node scripts/check-release.mjs
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -113,6 +113,6 @@ try {
 if (failures === 0)
   console.log(
     'Release build: every setting from the environment, no development value bundled, ' +
-      'no screen-only library at start-up',
+      'no screen-only library nor a library twice at start-up, within its gzip budget',
   );
 process.exit(failures === 0 ? 0 : 1);

@@ -5,6 +5,13 @@
 // imports it (often through a barrel: import from the module itself instead).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * The most the start-up scripts may weigh, gzipped (bytes): today's bundle with a little room.
+ * A change that needs more belongs in a screen's chunk, or raises this on purpose.
+ */
+export const STARTUP_GZIP_BUDGET = 330_000;
 
 export const KEPT_OUT_OF_STARTUP = [
   { what: 'the schema library (zod)', test: (source) => /node_modules\/zod\//.test(source) },
@@ -36,13 +43,55 @@ export function startupSources(dist) {
   });
 }
 
-/** One line per library kept out of start-up that is in it, naming a module that brought it. */
-export function startupIntruders(dist) {
+/** The gzipped size of the start-up scripts, in bytes (each file gzipped on its own). */
+export function startupGzipBytes(dist) {
+  return startupScripts(dist).reduce(
+    (sum, script) => sum + gzipSync(readFileSync(join(dist, script))).length,
+    0,
+  );
+}
+
+const PACKAGE_FILE = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/;
+const COMMONJS_BUILD = /(^|\/)(cjs|commonjs)\/|\.cjs$/;
+const ESM_BUILD = /(^|\/)(esm|es|module)\/|\.mjs$|[.-]esm\.js$/;
+
+/**
+ * Libraries the start-up bundle carries twice: modules of one package from its CommonJS build
+ * and from its ESM build, as when a package answers `import` and `require` with different
+ * files. (A CommonJS entry that requires its cjs/ folder is one build.)
+ */
+export function twoBuilds(sources) {
+  const builds = new Map();
+  for (const source of sources) {
+    const [, name, file] = PACKAGE_FILE.exec(source) ?? [];
+    if (!name) continue;
+    const kinds = builds.get(name) ?? new Set();
+    if (COMMONJS_BUILD.test(file)) kinds.add('CommonJS');
+    else if (ESM_BUILD.test(file)) kinds.add('ESM');
+    builds.set(name, kinds);
+  }
+  return [...builds].filter(([, kinds]) => kinds.size === 2).map(([name]) => name);
+}
+
+/**
+ * One line per fault of the start-up bundle: a library kept out of start-up that is in it
+ * (naming a module that brought it), a library in it twice, or a bundle over its gzip budget.
+ */
+export function startupIntruders(dist, budget = STARTUP_GZIP_BUDGET) {
   const sources = startupSources(dist);
-  return KEPT_OUT_OF_STARTUP.flatMap(({ what, test }) => {
+  const kept = KEPT_OUT_OF_STARTUP.flatMap(({ what, test }) => {
     const found = sources.filter(test);
     return found.length
       ? [`${what} is in the start-up bundle (${found.length} modules, e.g. ${found[0]})`]
       : [];
   });
+  const twice = twoBuilds(sources).map(
+    (name) => `${name} is in the start-up bundle twice (its CommonJS and its ESM build)`,
+  );
+  const gzip = startupGzipBytes(dist);
+  const over =
+    gzip > budget
+      ? [`the start-up scripts weigh ${gzip} bytes gzipped, over the budget of ${budget}`]
+      : [];
+  return [...kept, ...twice, ...over];
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,8 +9,14 @@ import { runInNode } from '../__testing__/runInNode';
 const startupIntruders = (dist: string) =>
   runInNode<string[]>('startupBundle.mjs', 'startupIntruders', dist);
 
-/** A build folder whose index.html loads one script whose source map lists `sources`. */
-function buildWith(sources: string[], { sections = true } = {}) {
+const made: string[] = [];
+afterAll(() => made.forEach((dist) => rmSync(dist, { recursive: true, force: true })));
+
+/**
+ * A build folder whose index.html loads one script whose source map lists `sources`; the
+ * script is `bytes` bytes that do not compress.
+ */
+function buildWith(sources: string[], { sections = true, bytes = 1000 } = {}) {
   const dist = mkdtempSync(join(tmpdir(), 'startup-bundle-'));
   mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
   writeFileSync(
@@ -20,11 +27,10 @@ function buildWith(sources: string[], { sections = true } = {}) {
     ? { version: 3, sections: [{ offset: { line: 0, column: 0 }, map: { version: 3, sources } }] }
     : { version: 3, sources };
   writeFileSync(join(dist, '_expo/static/js/web/index-1.js.map'), JSON.stringify(map));
+  writeFileSync(join(dist, '_expo/static/js/web/index-1.js'), randomBytes(bytes));
+  made.push(dist);
   return dist;
 }
-
-const made: string[] = [];
-afterAll(() => made.forEach((dist) => rmSync(dist, { recursive: true, force: true })));
 
 describe('the start-up bundle check', () => {
   it.each([
@@ -37,7 +43,6 @@ describe('the start-up bundle check', () => {
     ['the cipher library', '/node_modules/@noble/ciphers/aes.js', /cipher library/],
   ])('fails when %s is in the scripts index.html loads', (_, source, message) => {
     const dist = buildWith(['/src/app/App.tsx', source]);
-    made.push(dist);
     expect(startupIntruders(dist)).toEqual([expect.stringMatching(message)]);
   });
 
@@ -50,7 +55,38 @@ describe('the start-up bundle check', () => {
       ],
       { sections: false },
     );
-    made.push(dist);
     expect(startupIntruders(dist)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a library from its CommonJS and its ESM build',
+      ['/node_modules/immer/dist/immer.mjs', '/node_modules/immer/dist/cjs/index.js'],
+      [expect.stringMatching(/^immer is in the start-up bundle twice/)],
+    ],
+    [
+      'a scoped library from a .cjs file and its ESM build',
+      ['/node_modules/@scope/lib/index.cjs', '/node_modules/@scope/lib/index.mjs'],
+      [expect.stringMatching(/^@scope\/lib is in the start-up bundle twice/)],
+    ],
+    [
+      'one build of each library: an ESM one, and a CommonJS entry with its cjs folder',
+      [
+        '/node_modules/immer/dist/immer.mjs',
+        '/node_modules/react/index.js',
+        '/node_modules/react/cjs/react.production.js',
+      ],
+      [],
+    ],
+  ])('%s', (_, sources, expected) => {
+    expect(startupIntruders(buildWith(['/src/app/App.tsx', ...sources]))).toEqual(expected);
+  });
+
+  it('fails start-up scripts over the gzip budget, naming their weight', () => {
+    const [fault] = startupIntruders(buildWith(['/src/app/App.tsx'], { bytes: 340_000 }));
+    expect(fault).toMatch(
+      /^the start-up scripts weigh 3\d{5} bytes gzipped, over the budget of 330000$/,
+    );
+    expect(startupIntruders(buildWith(['/src/app/App.tsx'], { bytes: 300_000 }))).toEqual([]);
   });
 });
