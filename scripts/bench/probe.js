@@ -68,13 +68,24 @@ function benchProbe(selectors) {
     const el = find(selector);
     return el !== null && (el.innerText || '').trim() !== '';
   };
+  // Shown: on top where it stands in the window (a tab scene left behind stays in the page,
+  // drawn, under the one in front).
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((el) => {
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + Math.min(box.height / 2, 10);
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (el === top || el.contains(top));
+    });
   const check = () => {
     if (find('[data-testid="splash-default"]')) paintMark('splashPaint');
     else if (marks['splashPaint:seen'] !== undefined && marks.splashEnd === undefined)
       setMark('splashEnd');
     if (marks.splashEnd !== undefined && hasText(selectors.landing)) paintMark('landingText');
     if (marks.landingText !== undefined && find(selectors.answered)) paintMark('answered');
-    for (const w of watched) if (find(w.selector)) paintMark(w.name);
+    for (const w of watched) if (w.shown ? shown(w.selector) : find(w.selector)) paintMark(w.name);
   };
   window.__bench = {
     marks,
@@ -122,13 +133,23 @@ function benchProbe(selectors) {
       marks[name] !== undefined
         ? Promise.resolve(marks[name])
         : new Promise((resolve) => waiters.push({ name, resolve })),
-    /** Watches `selector` as mark `name`, in place of what that mark watched before. */
-    watch(selector, name) {
+    /**
+     * Watches `selector` as mark `name`, in place of what that mark watched before. With
+     * `shown`, the mark waits until the element is drawn, looked for on every frame as well
+     * (a screen visited before is already in the page, and only its styles change).
+     */
+    watch(selector, name, shown = false) {
       delete marks[name];
       delete marks[`${name}:seen`];
       watched.splice(0, watched.length, ...watched.filter((w) => w.name !== name));
-      watched.push({ selector, name });
+      watched.push({ selector, name, shown });
       check();
+      const everyFrame = () => {
+        if (marks[`${name}:seen`] !== undefined) return;
+        check();
+        frame(everyFrame);
+      };
+      if (shown) frame(everyFrame);
     },
   };
   // A tap starts when the finger lands: some controls act on the press, before the click.

@@ -52,11 +52,12 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 
 import { startMockServer, type MockServer } from '../../mock-server/server';
 import { frameSeed } from '../../mock-server/frameSeed';
+import { historyOrders } from '../../mock-server/historySeed';
 import { SEED_MEMBER } from '../../mock-server/seed';
 import { SIGNIN_SEED } from '../../mock-server/signinSeed';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.mjs';
 import { FILLED_ORDER } from '../../src/features/pickup/__testing__/drafts';
-import { startupIntruders } from '../startupBundle.mjs';
+import { STARTUP_GZIP_BUDGET, startupIntruders } from '../startupBundle.mjs';
 import { bundleMockPort, freePortSync } from '../../e2e/ports.mjs';
 
 const args = process.argv.slice(2);
@@ -79,6 +80,10 @@ const mockPort = Number(
 const webPort = Number(process.env.BENCH_WEB_PORT || freePortSync());
 const rebuild = !args.includes('--no-build');
 const withRoads = !args.includes('--no-roads');
+/** `--roads a,b`: only these roads and lists (by their names below), for a variant's figures. */
+const onlyRoads = opt('--roads', '').split(',').filter(Boolean);
+const picked = <T>(table: Record<string, T>): [string, T][] =>
+  Object.entries(table).filter(([name]) => onlyRoads.length === 0 || onlyRoads.includes(name));
 /**
  * How late the mock server answers on the roads and lists, as a phone's network: answering in
  * a few milliseconds, its reply lands before the frame that follows the tap, and the browser
@@ -265,6 +270,9 @@ interface StartSample {
   scripts: string[];
 }
 
+/** When the heap is read: this long after the landing text has been painted. */
+const HEAP_AFTER_MS = 2000;
+
 async function startUp(browser: Browser, variant: Variant, rate: number): Promise<StartSample> {
   const { context, page, cdp } = await openPage(browser, rate, variant, variant.path);
   try {
@@ -274,6 +282,12 @@ async function startUp(browser: Browser, variant: Variant, rate: number): Promis
     const startupScripts = (await page.evaluate(
       'window.__bench.scriptsUntil(window.__bench.marks.landingText)',
     )) as string[];
+    // The heap two seconds after the landing text, once what the landing does after it has
+    // shown (fetching screens ahead) has had its time.
+    const since = (await page.evaluate(
+      'window.__bench.now() - window.__bench.marks.landingText',
+    )) as number;
+    await page.waitForTimeout(Math.max(0, HEAP_AFTER_MS - since));
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await page.getByText('Masuk', { exact: true }).first().click();
@@ -301,9 +315,19 @@ interface Step {
 
 type Task = { start: number; duration: number };
 
-/** Taps (`press`) and times the frame that first paints `selector`. */
-async function timeStep(page: Page, selector: string, press: () => Promise<void>): Promise<Step> {
-  await page.evaluate(`window.__bench.watch(${JSON.stringify(selector)}, 'result')`);
+/**
+ * Taps (`press`) and times the frame that first paints `selector`; with `shown`, the frame
+ * that first draws it (for a screen visited before, still in the page though hidden).
+ */
+async function timeStep(
+  page: Page,
+  selector: string,
+  press: () => Promise<void>,
+  shown = false,
+): Promise<Step> {
+  await page.evaluate(
+    `window.__bench.watch(${JSON.stringify(selector)}, 'result', ${String(shown)})`,
+  );
   await press();
   await untilMark(page, 'result');
   const t = (await page.evaluate(`(() => {
@@ -320,6 +344,54 @@ const key = (page: Page, digit: string) =>
 
 /** A road: opens the app where it starts, then times each of its steps. */
 type Road = (browser: Browser, rate: number, mock: MockServer) => Promise<Record<string, number>>;
+
+/** A second visit's step is named after its first visit's, with this after it. */
+const SECOND = ' (second visit)';
+
+/**
+ * The first and the second visit of one screen, each from a settled screen as a person taps:
+ * `open` taps what opens it, `leave` goes back to where it was opened from, and the second
+ * visit is timed to the frame that draws the screen again.
+ */
+async function twice(
+  page: Page,
+  step: string,
+  selector: string,
+  open: () => Promise<void>,
+  leave: () => Promise<void>,
+): Promise<Record<string, number>> {
+  await settled(page);
+  const first = await timeStep(page, selector, open);
+  await settled(page);
+  await leave();
+  await settled(page);
+  const second = await timeStep(page, selector, open, true);
+  return { [step]: first.ui, [step + SECOND]: second.ui };
+}
+
+/** Back to the screen before, once the one left has gone from the page. */
+const back = (page: Page, screen: string) => async () => {
+  await page.goBack();
+  await page
+    .locator(screen)
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
+};
+
+/** Back to the home tab by its tab button, once the home tab is drawn. */
+const homeTab = (page: Page) => async () => {
+  await page.getByTestId('tab-beranda').click();
+  await page.getByTestId('home-scroll').waitFor({ state: 'visible', ...WAIT });
+};
+
+/** The home tab of the signed-in member, once it shows. */
+async function openHome(browser: Browser, rate: number) {
+  const opened = await openPage(browser, rate, APP, '/beranda', SIGNED_IN);
+  await opened.page.getByTestId('home-scroll').waitFor(WAIT);
+  return opened;
+}
+
+const SENT_CARD = '[data-testid="riwayat-list-dariSaya"] [data-testid^="riwayat-card-"]';
 
 const ROADS: Record<string, Road> = {
   async signIn(browser, rate) {
@@ -382,6 +454,121 @@ const ROADS: Record<string, Road> = {
       await context.close();
     }
   },
+  async history(browser, rate) {
+    const { context, page } = await openHome(browser, rate);
+    try {
+      const tab = await twice(
+        page,
+        'home -> history tab',
+        SENT_CARD,
+        () => page.getByTestId('tab-history').click(),
+        homeTab(page),
+      );
+      const detail = await twice(
+        page,
+        'history -> order detail',
+        '[data-testid="detail-status"]',
+        () => page.getByTestId('riwayat-detail-AMB000000901').click(),
+        back(page, '[data-testid="riwayat-detail-screen"]'),
+      );
+      return { ...tab, ...detail };
+    } finally {
+      await context.close();
+    }
+  },
+  async 'live map'(browser, rate) {
+    const { context, page } = await openPage(browser, rate, APP, '/history', SIGNED_IN);
+    try {
+      const sent = page.getByTestId('riwayat-list-dariSaya');
+      await sent.getByRole('button', { name: 'Dalam pengiriman' }).click();
+      await sent.getByTestId('riwayat-detail-AMB000000902').click();
+      await page.getByTestId('detail-status').waitFor(WAIT);
+      return await twice(
+        page,
+        'order detail -> live map',
+        '[data-testid="courier-map"]',
+        () => page.getByRole('button', { name: 'Live Tracking' }).click(),
+        back(page, '[data-testid="map-orig-dest-screen"]'),
+      );
+    } finally {
+      await context.close();
+    }
+  },
+  async help(browser, rate) {
+    const { context, page } = await openHome(browser, rate);
+    try {
+      const tab = await twice(
+        page,
+        'home -> help tab',
+        '[data-testid="bantuan-row-chat"]',
+        () => page.getByTestId('tab-bantuan').click(),
+        homeTab(page),
+      );
+      const faq = await twice(
+        page,
+        'help tab -> FAQ',
+        '[data-testid="faq-scroll"]',
+        () => page.getByText('Pertanyaan yang sering diajukan').click(),
+        back(page, '[data-testid="faq-scroll"]'),
+      );
+      return { ...tab, ...faq };
+    } finally {
+      await context.close();
+    }
+  },
+  async 'claim hub'(browser, rate) {
+    const { context, page } = await openHome(browser, rate);
+    try {
+      await page.getByTestId('menu-lihatSemua').click();
+      await page.getByTestId('semua-entry-bantuan').waitFor(WAIT);
+      return await twice(
+        page,
+        'all services -> claim hub',
+        '[data-testid="claim-terms-scroll"]',
+        () => page.getByTestId('semua-entry-bantuan').click(),
+        async () => {
+          await page.getByTestId('claim-terms-confirm').click();
+          await page.getByTestId('claim-terms').waitFor({ state: 'detached', ...WAIT });
+          await back(page, '[data-testid="claim-hub"]')();
+        },
+      );
+    } finally {
+      await context.close();
+    }
+  },
+  async 'address book'(browser, rate) {
+    const { context, page } = await openHome(browser, rate);
+    try {
+      await page.getByTestId('tab-memberpexo').click();
+      const entry = page.getByText('Daftar Alamat', { exact: true });
+      await entry.waitFor(WAIT);
+      return await twice(
+        page,
+        'profile tab -> address book',
+        '[data-testid="address-list"] [data-testid^="address-"]',
+        () => entry.click(),
+        back(page, '[data-testid="address-list"]'),
+      );
+    } finally {
+      await context.close();
+    }
+  },
+  async 'earlier booking'(browser, rate) {
+    const { context, page } = await openPage(browser, rate, APP, '/earlier', SIGNED_IN);
+    try {
+      const booking = page.getByRole('button', { name: 'BOOKING', exact: true });
+      await booking.waitFor(WAIT);
+      return await twice(
+        page,
+        'earlier home -> booking wizard',
+        '[data-testid="earlier-booking-step1"]',
+        () => booking.click(),
+        back(page, '[data-testid="earlier-booking-step1"]'),
+      );
+    } finally {
+      await context.close();
+    }
+  },
   async tracking(browser, rate) {
     const { context, page } = await openPage(browser, rate, APP, '/cek-resi');
     try {
@@ -418,6 +605,8 @@ const ROADS: Record<string, Road> = {
 };
 
 const ROWS = 1000;
+/** The history tab's list is timed with more rows: a busy member's year of orders. */
+const HISTORY_ROWS = 5000;
 
 /**
  * Waits until the page has been quiet for half a second (no reply and no long task), at most
@@ -519,6 +708,28 @@ const LISTS: Record<string, ListRoad> = {
       await context.close();
     }
   },
+  async history(browser, mock, rate) {
+    mock.reset();
+    // The member's own orders, paid in cash: each is one row of the history tab's first list.
+    const [template] = historyOrders().filter((o) => o.fields.payment_method === 'TUNAI');
+    for (let i = 0; i < HISTORY_ROWS; i += 1) {
+      mock.state.pickup.orders.push({
+        ...template!,
+        pickup_id: 20000 + i,
+        awb_no: `AMB9${String(i).padStart(8, '0')}`,
+        fields: { ...template!.fields },
+      });
+    }
+    // From the home tab, as a member opens it: the rows arrive after the tap.
+    const { context, page } = await openHome(browser, rate);
+    try {
+      await settled(page);
+      const t = await timeStep(page, SENT_CARD, () => page.getByTestId('tab-history').click());
+      return await scrollList(page, SENT_CARD, t);
+    } finally {
+      await context.close();
+    }
+  },
   async notifications(browser, mock, rate) {
     mock.reset();
     mock.state.news.notifications = Array.from({ length: ROWS }, (_, i) => ({
@@ -580,6 +791,10 @@ const verdict = (perRound: number[], goal: number) =>
   perRound.every((v) => v <= goal) ? 'met' : 'NOT MET';
 
 const WIDE = [38, 26, 26, 22, 12];
+const ROAD_WIDE = [48, 40, 40];
+/** A road's goals in milliseconds of UI by CPU rate: its first visit, and a second visit. */
+const FIRST_VISIT_GOALS: Record<number, number> = { 1: 50, 4: 100 };
+const SECOND_VISIT_GOALS: Record<number, number> = { 4: 50 };
 
 async function main() {
   build();
@@ -617,11 +832,11 @@ async function main() {
     for (const rate of rates) {
       process.stdout.write(`CPU ${rate}x\n`);
       for (const [label, pick, fmt, goal] of [
-        ['first paint', (s: StartSample) => s.paint, ms, 1.2],
-        ['first landing text', (s: StartSample) => s.text, ms, 1.3],
+        ['first paint', (s: StartSample) => s.paint, ms, 1.0],
+        ['first landing text', (s: StartSample) => s.text, ms, 1.1],
         ['  of which splash end to landing text', (s: StartSample) => s.mount, ms, undefined],
         ['tap on "Masuk" to its screen painted', (s: StartSample) => s.answer, ms, undefined],
-        ['JS heap with the landing shown', (s: StartSample) => s.heap, mib, undefined],
+        ['JS heap 2 s after the landing text', (s: StartSample) => s.heap, mib, 1.5],
       ] as const) {
         const perRound = (name: string) =>
           startRounds.map((r) => median(r.get(`${name}@${rate}`)!.map(pick)));
@@ -646,7 +861,7 @@ async function main() {
         kib(ja.gzip),
         kib(jb.gzip),
         x(ja.gzip / jb.gzip),
-        `<= 1.6x ${judge('start-up JS gzip', [ja.gzip / jb.gzip], 1.6)}`,
+        `<= 1.4x ${judge('start-up JS gzip', [ja.gzip / jb.gzip], 1.4)}`,
       ],
       WIDE,
     );
@@ -666,7 +881,7 @@ async function main() {
       goals.push({ figure: 'start-up bundle check', met: intruders.length === 0 });
       process.stdout.write(
         intruders.length === 0
-          ? '  start-up bundle: no schema library, icon glyph map or cipher   met\n'
+          ? `  start-up bundle: no schema library, icon glyph map or cipher, no library twice, within ${STARTUP_GZIP_BUDGET} bytes gzipped   met\n`
           : intruders.map((i) => `  start-up bundle: ${i}   NOT MET\n`).join(''),
       );
     } catch (error) {
@@ -681,11 +896,11 @@ async function main() {
           ` ${roadLatency} ms late); ${rounds} rounds of ${tripsPerRound} trips, each round's` +
           ` figure the median of its trips; median of the rounds [lowest-highest]\n`,
       );
-      row(['step', ...rates.map((r) => `CPU ${r}x`), 'goal'], [38, 26, 26, 22]);
+      row(['step', ...rates.map((r) => `CPU ${r}x, goal (ms)`)], ROAD_WIDE);
       const steps = new Map<string, Map<number, number[]>>();
       for (let round = 0; round < rounds; round += 1) {
         for (const rate of rates) {
-          for (const [name, road] of Object.entries(ROADS)) {
+          for (const [name, road] of picked(ROADS)) {
             // The round's figure of a step is the median of its trips.
             const trips = new Map<string, number[]>();
             for (let trip = 0; trip < tripsPerRound; trip += 1) {
@@ -707,24 +922,27 @@ async function main() {
           }
         }
       }
-      // The road goal is set unthrottled; the throttled figures are printed beside it.
-      const goalRate = rates.includes(1) ? 1 : rates[0]!;
+      // Each step's figure at each rate, beside that rate's goal (none: printed only).
       for (const [step, byRate] of steps) {
-        const atGoalRate = byRate.get(goalRate) ?? [];
+        const goalAt = step.endsWith(SECOND) ? SECOND_VISIT_GOALS : FIRST_VISIT_GOALS;
         row(
           [
             step,
-            ...rates.map((r) => (byRate.get(r) ? spread(byRate.get(r)!, ms) : 'not measured')),
-            atGoalRate.length
-              ? `<= 50 ms at ${goalRate}x ${judge(`road ${step}`, atGoalRate, 50)}`
-              : 'not measured',
+            ...rates.map((r) => {
+              const perRound = byRate.get(r);
+              if (!perRound) return 'not measured';
+              const goal = goalAt[r];
+              return goal === undefined
+                ? spread(perRound, ms)
+                : `${spread(perRound, ms)} <= ${goal} ${judge(`${step} at CPU ${r}x`, perRound, goal)}`;
+            }),
           ],
-          [38, 26, 26, 22],
+          ROAD_WIDE,
         );
       }
 
       process.stdout.write(
-        `\n${ROWS}-row lists (app): the longest task as the rows arrive (from the reply until` +
+        `\nLong lists (app; ${ROWS} rows, the history tab ${HISTORY_ROWS}): the longest task as the rows arrive (from the reply until` +
           ` the list settles) and while scrolling, rows in the page after scrolling; median of` +
           ` ${rounds} rounds [lowest-highest]\n`,
       );
@@ -732,7 +950,7 @@ async function main() {
         ['list', 'CPU', 'as the rows arrive', 'while scrolling', 'rows mounted', 'goal'],
         [16, 6, 26, 26, 14],
       );
-      for (const [name, list] of Object.entries(LISTS)) {
+      for (const [name, list] of picked(LISTS)) {
         for (const rate of rates) {
           const r: Awaited<ReturnType<ListRoad>>[] = [];
           for (let round = 0; round < rounds; round += 1) {
