@@ -1,6 +1,6 @@
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { requestParsed } from '@/core/reply';
-import { record, z } from '@/core/schema';
+import { anyRecord, record, rowsOf, z } from '@/core/schema';
 import { SessionLogin } from '@/core/stores';
 
 /** A row as the server sends it: every value is shown as it comes. */
@@ -33,16 +33,15 @@ export interface MyShipmentItem extends HistoryRow {
   consignee_name?: unknown;
 }
 
-/** The reply's list under `field`; a reply without it (or with something else there) is empty. */
+/**
+ * The reply's list under `field`, of which the rows that are not records are dropped. These
+ * replies carry no status that tells a success from a refusal, so a reply without the list (or
+ * with anything else in its place) fails as a reply that cannot be read.
+ */
 const listUnder = (field: 'history' | 'data') =>
   z.pipe(
-    record({ [field]: z.optional(z.unknown()) }),
-    z.transform((reply) => {
-      const list = (reply as Record<string, unknown>)[field];
-      return Array.isArray(list)
-        ? list.filter((row): row is HistoryRow => !!row && typeof row === 'object')
-        : [];
-    }),
+    record({ [field]: rowsOf(anyRecord()) }),
+    z.transform((reply) => reply[field] as HistoryRow[]),
   );
 
 /** One list's request: a POST of one field with the member's token; a failure throws. */

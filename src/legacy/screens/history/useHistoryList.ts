@@ -7,8 +7,9 @@ import type { HistoryRow } from './api';
 
 /**
  * One list of the earlier history: its rows and its refresh spinner. A load replaces the rows
- * with the reply's list; a load that fails only stops the spinner, the rows stay as they were
- * (one that got no answer says there is no connection).
+ * with the reply's list (an empty one empties them); a load that fails, a reply without its list
+ * among them, only stops the spinner, the rows stay as they were (one that got no answer says
+ * there is no connection).
  */
 export function useHistoryList<Row extends HistoryRow>(load: () => Promise<Row[]>) {
   const [rows, setRows] = useState<Row[]>([]);

@@ -9,7 +9,9 @@ import { createStore } from 'jotai';
 
 import { SessionLogin } from '@/core/stores';
 
+import type { FaultSpec } from '../../../../../mock-server/faults';
 import { SEED_MEMBER } from '../../../../../mock-server/seed';
+import { NO_RECORD_ROWS, NOT_A_LIST } from '../../../../../test/faults';
 import { hostOfType } from '../../../../../test/hostQueries';
 import { watchMessages } from '../../../../../test/messages';
 import { useMockServer } from '../../../../../test/mockServer';
@@ -25,6 +27,8 @@ const PICKUP = '/api/pexoApp/v3/pickup/history';
 const SHIPMENT = '/api/pexoApp/v3/myShipment';
 const to = (path: string) => server().state.received.filter((r) => r.path === path);
 const lists = () => server().state.earlierAccount;
+/** The three tabs stay mounted; only the shown one is in reach of a person. */
+const hidden = { includeHiddenElements: true };
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -120,27 +124,49 @@ describe('the earlier history tab', () => {
     },
   );
 
-  it.each([
-    ['without its list', { status: 200, message: 'Berhasil' }],
-    ['with an error', { status: 500, message: 'Gagal', history: null, data: null }],
-  ])('a reply %s shows an empty list and no message', async (_case, body) => {
-    server().fault({ path: BOOKING, kind: 'reply', body });
-    server().fault({ path: SHIPMENT, kind: 'reply', body });
-    await render(
-      <TestProviders kind="feature" atoms={createStore()}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="history" component={History} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TestProviders>,
-    );
-    await waitFor(() => expect(to(SHIPMENT)).toHaveLength(1));
-    await showTab('PICKUP');
-    expect(await screen.findByText('Konten  : Dokumen')).toBeTruthy();
-    const hidden = { includeHiddenElements: true };
-    expect(screen.queryByText(/Kode Booking/, hidden)).toBeNull();
-    expect(screen.queryByText(/No. Resi/, hidden)).toBeNull();
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ...NOT_A_LIST,
+    ['a reply without its list', { kind: 'reply', body: { status: 200, message: 'Berhasil' } }],
+    [
+      'an error reply',
+      { kind: 'reply', body: { status: 500, message: 'Gagal', history: null, data: null } },
+    ],
+    ['a text', { kind: 'reply', body: 'OK' }],
+    ['null', { kind: 'reply', body: null }],
+  ])('%s fails as a refresh does: the rows stay, no message', async (_case, fault) => {
+    await open();
+    const { alerts, toasts } = watchMessages();
+    for (const path of [BOOKING, SHIPMENT]) server().fault({ path, ...fault });
+    for (const id of ['earlier-his-booking', 'earlier-his-shipment']) {
+      await act(async () => screen.getByTestId(id, hidden).props.onRefresh());
+    }
+    await waitFor(() => expect(to(SHIPMENT)).toHaveLength(2));
+    await settleLists();
+    expect(to(BOOKING)).toHaveLength(2);
+    for (const id of ['earlier-his-booking', 'earlier-his-shipment']) {
+      expect(screen.getByTestId(id, hidden).props.refreshing).toBe(false);
+    }
+    expect(screen.getByText('Kode Booking : BK2612000001', hidden)).toBeTruthy();
+    expect(screen.getByText('No. Resi : PX2612000101', hidden)).toBeTruthy();
+    expect([...alerts(), ...toasts()]).toEqual([]);
+  });
+
+  it('a real empty list empties its tab, and rows that are not records are dropped', async () => {
+    await open();
+    server().fault({
+      path: BOOKING,
+      kind: 'reply',
+      body: { history: [null, 'BK1', 7, [{ booking_code: 'BK-LIST' }], { booking_code: 'BK9' }] },
+    });
+    server().fault({ path: SHIPMENT, ...NO_RECORD_ROWS });
+    lists().pickups[SEED_MEMBER.member_code] = [];
+    for (const id of ['earlier-his-booking', 'earlier-his-ambrik', 'earlier-his-shipment']) {
+      await act(async () => screen.getByTestId(id, hidden).props.onRefresh());
+    }
+    expect(await screen.findByText('Kode Booking : BK9')).toBeTruthy();
+    expect(screen.getAllByText(/Kode Booking/, hidden)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText(/No. Resi/, hidden)).toBeNull());
+    expect(screen.queryByText(/Konten/, hidden)).toBeNull();
   });
 
   it('a refresh that fails keeps the rows and stops the spinner; a pull loads again', async () => {
