@@ -1,7 +1,8 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './helpers';
+import { expect, nextMondayAt, openApp, openAppAt, signInFast, test } from './helpers';
 import { withFilledOrder } from './pickupDraft';
+import { expectFingerSizedScreen, swipe, swipeTo, tap } from './touch';
 
 /**
  * The app's chrome can be hit by a finger: the header's back arrow, the alert buttons, the
@@ -38,4 +39,97 @@ test('the close mark of a dialog', async ({ page }) => {
   await page.getByTestId('header-back').click();
   await expect(page.getByText('Orderan Kamu')).toBeVisible();
   await expectFingerSized(page.getByTestId('modal-orderan-kamu-close').filter({ visible: true }));
+});
+
+/**
+ * On a small phone, by touch: each road's screens are looked over whole, and every control on
+ * them answers a finger on at least 48 x 48 dp. The app's standard wide buttons, drawn 42 to
+ * 46 dp high, are named where they stand.
+ */
+test.describe('every control of a road, at 360 x 740', () => {
+  test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+
+  const front = (page: Page, route: string) => page.getByTestId(`route-${route}`);
+
+  /** A finger just outside the drawing of a control, above it (inside its touch area). */
+  async function tapAbove(page: Page, target: Locator, by = 4) {
+    await swipeTo(page, target);
+    const box = await target.boundingBox();
+    await page.touchscreen.tap(box!.x + box!.width / 2, box!.y - by);
+  }
+
+  test('the address book: its rows\' "Edit" and "Hapus", and "Tambah"', async ({ page }) => {
+    await signInFast(page, '/beranda');
+    await tap(page, page.getByTestId('tab-memberpexo'));
+    await tap(page, page.getByText('Daftar Alamat', { exact: true }));
+    const book = front(page, 'DaftarAlamat');
+    await expect(book.getByText('Rumah (Budi Santoso)')).toBeVisible();
+    const measured = await expectFingerSizedScreen(page, book);
+    expect(measured).toEqual(
+      expect.arrayContaining(['Edit Rumah (Budi Santoso)', 'Hapus Rumah (Budi Santoso)']),
+    );
+    await swipe(page, 'down', 2000);
+    // Just above "Tambah", inside its area: the add form opens.
+    await tapAbove(page, book.getByRole('button', { name: 'Tambah' }));
+    await expect(front(page, 'TambahAlamat')).toBeVisible();
+  });
+
+  test('registration: the consent link', async ({ page }) => {
+    await openApp(page, '/register');
+    const register = front(page, 'register');
+    await expect(register.getByTestId('register-terms')).toBeVisible();
+    await expectFingerSizedScreen(page, register, ['Daftar', 'Sebagai Tamu']);
+    await tapAbove(page, register.getByTestId('register-terms'), 8);
+    await expect(front(page, 'SyaratDanKetentuan')).toBeVisible();
+  });
+
+  test('the tariff check: its fields and the insurance box; a tap beside a field focuses it', async ({
+    page,
+  }) => {
+    await openApp(page, '/beranda');
+    await tap(page, page.getByTestId('menu-cekOngkir'));
+    const tariff = front(page, 'CekOngkir');
+    await expect(tariff.getByTestId('tariff-weight')).toBeVisible();
+    await expectFingerSizedScreen(page, tariff, ['Cari']);
+    await swipe(page, 'down', 2000);
+    // Above the box's line of text, where the row is drawn no more: the box answers (with no
+    // route chosen yet, by asking for one).
+    await tapAbove(page, tariff.getByText('Asuransikan barang', { exact: true }), 10);
+    await expect(page.getByTestId('app-toast')).toHaveText(
+      'Silahkan lengkapi form diatas terlebih dahulu',
+    );
+    for (const field of ['tariff-weight', 'tariff-length', 'tariff-height']) {
+      await tapAbove(page, tariff.getByTestId(field), 5);
+      await expect(tariff.getByTestId(field)).toBeFocused();
+    }
+  });
+
+  const steps: [string, string, string[]][] = [
+    ['/jemput-index', 'jemput-index', ['Selanjutnya']],
+    ['/jemput-form?as=pengirim', 'jemput-form', ['Tentukan Lokasi', 'Selanjutnya']],
+    ['/jemput-informasi-barang', 'jemput-informasi-barang', ['Reset Data', 'Selanjutnya']],
+    ['/jemput-jenis-layanan', 'jemput-jenis-layanan', []],
+    ['/jemput-rincian-pesanan', 'jemput-rincian-pesanan', ['Bayar Sekarang']],
+  ];
+  for (const [path, route, drawnSmaller] of steps) {
+    test(`the pick-up order's step ${path}`, async ({ page }) => {
+      await withFilledOrder(page);
+      await openAppAt(page, nextMondayAt(10, 5), path);
+      await page.clock.runFor(1500);
+      const step = front(page, route);
+      await expect(step).toBeVisible();
+      await expectFingerSizedScreen(page, step, drawnSmaller);
+    });
+  }
+
+  test("the package step: a tap anywhere in a field's box focuses it", async ({ page }) => {
+    await withFilledOrder(page);
+    await openAppAt(page, nextMondayAt(10, 5), '/jemput-informasi-barang');
+    const step = front(page, 'jemput-informasi-barang');
+    for (const name of ['Berat', 'Panjang']) {
+      const field = step.getByPlaceholder(name);
+      await tapAbove(page, field, 6);
+      await expect(field).toBeFocused();
+    }
+  });
 });

@@ -130,3 +130,112 @@ export async function expectShownEntriesTappable(
   }
   return shown;
 }
+
+/** What a person can press: buttons, links, boxes, tabs, list entries and text fields. */
+const CONTROLS =
+  '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="switch"], input, textarea';
+
+/**
+ * The controls on the screen now, each with the size of what a finger can press for it: its
+ * own box where that is 48 x 48 dp or more; otherwise the 48 dp square around its middle,
+ * when every point at the square's edges and corners presses that control, either the control
+ * itself or a pressable area around it that leads to it alone (a touch area around a field
+ * or a button).
+ * Controls whose square leaves the screen are left for a later look, after a swipe.
+ */
+async function pressableAreas(scope: Locator) {
+  return scope.evaluate((root, selector) => {
+    const controls = [...root.querySelectorAll<HTMLElement>(selector)].filter((c) => {
+      const r = c.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && c.checkVisibility({ visibilityProperty: true });
+    });
+    const others = (control: HTMLElement, area: Element) =>
+      controls.some((c) => c !== control && !control.contains(c) && area.contains(c));
+    const found: { label: string; width: number; height: number; ok: boolean }[] = [];
+    for (const control of controls) {
+      const r = control.getBoundingClientRect();
+      const label = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+      const width = Math.max(r.width, 48);
+      const height = Math.max(r.height, 48);
+      const left = r.x + r.width / 2 - width / 2 + 1;
+      const top = r.y + r.height / 2 - height / 2 + 1;
+      const right = left + width - 2;
+      const bottom = top + height - 2;
+      // What shows of the control: the window, within the views it scrolls in (a bar fixed
+      // below or above such a view covers what passes under it).
+      let view = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
+      for (let up = control.parentElement; up; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+        if (
+          (scrolls(overflowY) && up.scrollHeight > up.clientHeight) ||
+          (scrolls(overflowX) && up.scrollWidth > up.clientWidth)
+        ) {
+          const v = up.getBoundingClientRect();
+          view = {
+            top: Math.max(view.top, v.top),
+            bottom: Math.min(view.bottom, v.bottom),
+            left: Math.max(view.left, v.left),
+            right: Math.min(view.right, v.right),
+          };
+        }
+      }
+      if (top < view.top || bottom > view.bottom || left < view.left || right > view.right)
+        continue;
+      if (r.width >= 48 && r.height >= 48) {
+        found.push({ label, width: r.width, height: r.height, ok: true });
+        continue;
+      }
+      const xs = [left, (left + right) / 2, right];
+      const ys = [top, (top + bottom) / 2, bottom];
+      const ok = xs.every((x) =>
+        ys.every((y) => {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit) return false;
+          if (control.contains(hit)) return true;
+          // An area around the control: it holds no other control and answers a press.
+          return (
+            hit.contains(control) &&
+            !others(control, hit) &&
+            getComputedStyle(hit).cursor === 'pointer'
+          );
+        }),
+      );
+      found.push({ label, width: r.width, height: r.height, ok });
+    }
+    return found;
+  }, CONTROLS);
+}
+
+/** How far the scrolling views of a screen have been scrolled, all told. */
+const scrolled = (scope: Locator) =>
+  scope.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')].reduce((sum, el) => sum + el.scrollTop, 0),
+  );
+
+/**
+ * Looks over a whole screen as a person does, swiping down it, and fails on every control
+ * whose pressable area is under 48 x 48 dp (but those named in `drawnSmaller`).
+ * Returns the labels of the controls it measured.
+ */
+export async function expectFingerSizedScreen(
+  page: Page,
+  scope: Locator,
+  drawnSmaller: readonly string[] = [],
+): Promise<string[]> {
+  const measured = new Set<string>();
+  for (let i = 0; i < 8; i += 1) {
+    const areas = await pressableAreas(scope);
+    for (const area of areas) {
+      measured.add(area.label);
+      if (drawnSmaller.includes(area.label)) continue;
+      expect
+        .soft(area.ok, `"${area.label}" answers a finger on ${area.width} x ${area.height} only`)
+        .toBe(true);
+    }
+    const before = await scrolled(scope);
+    await swipe(page, 'up', 300);
+    if ((await scrolled(scope)) === before) break;
+  }
+  return [...measured];
+}

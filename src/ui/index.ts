@@ -45,7 +45,16 @@ export {
   screenBoundaryLayout,
   type WayBack,
 } from './components/ScreenErrorBoundary';
-export { MIN_TOUCH, TouchArea, touchArea, type TouchAreaProps } from './components/TouchArea';
+export {
+  FieldArea,
+  MIN_TOUCH,
+  PressArea,
+  TouchArea,
+  touchArea,
+  type FieldAreaProps,
+  type PressAreaProps,
+  type TouchAreaProps,
+} from './components/TouchArea';
 export { pictureSource, type PictureRules } from './pictureSource';
 export { PictureBackground } from './components/PictureBackground';
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
   View,
   type PressableProps,
   type StyleProp,
+  type TextInputInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -73,3 +74,41 @@ export function TouchArea({
 const styles = StyleSheet.create({
   drawing: { alignItems: 'center', justifyContent: 'center' },
 });
+
+export interface PressAreaProps {
+  onPress: () => void;
+  /** The area's layout: usually `touchArea` of the control's drawn size. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * The touch area around a control that is drawn smaller than 48 × 48 and cannot pad itself
+ * (a shared button whose look its own box draws): a press in the area around the control does
+ * what the control does; a press on the control reaches the control alone. The area is no
+ * control of its own for a screen reader or the keyboard's Tab.
+ */
+export function PressArea({ onPress, style, children }: PressAreaProps) {
+  return (
+    <Pressable accessible={false} focusable={false} onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+export interface FieldAreaProps {
+  /** The field the area belongs to. */
+  field: RefObject<TextInputInstance | null>;
+  /** The area's layout (and, where the field's box is the area, its look). */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The touch area of a text field: a press anywhere in it focuses the field. */
+export function FieldArea({ field, style, children }: FieldAreaProps) {
+  return (
+    <PressArea onPress={() => field.current?.focus()} style={style}>
+      {children}
+    </PressArea>
+  );
+}

@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CountryRecord, SavedAddress } from '@/features/pickup/types';
-import { AppColors } from '@/ui';
+import { AppColors, MIN_TOUCH, touchArea } from '@/ui';
 
 import { addressLine, addressTitle, isMainAddress } from '../rules';
+
+const SMALL_HEIGHT = 32;
 
 interface Props {
   item: SavedAddress;
@@ -31,19 +33,27 @@ export function AddressRow({ item, countries, onEdit, onDelete }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`Edit ${title}`}
           onPress={() => onEdit(item)}
-          style={({ pressed }) => [styles.small, styles.edit, pressed && styles.pressed]}
+          style={styles.smallArea}
         >
-          <MaterialIcons name="edit" size={14} color={AppColors.primary_blue_v2} />
-          <Text style={[styles.smallText, { color: AppColors.primary_blue_v2 }]}>Edit</Text>
+          {({ pressed }) => (
+            <View style={[styles.small, styles.edit, pressed && styles.pressed]}>
+              <MaterialIcons name="edit" size={14} color={AppColors.primary_blue_v2} />
+              <Text style={[styles.smallText, { color: AppColors.primary_blue_v2 }]}>Edit</Text>
+            </View>
+          )}
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Hapus ${title}`}
           onPress={() => onDelete(item)}
-          style={({ pressed }) => [styles.small, styles.delete, pressed && styles.pressed]}
+          style={styles.smallArea}
         >
-          <MaterialIcons name="delete" size={14} color={AppColors.dangerColor} />
-          <Text style={[styles.smallText, { color: AppColors.dangerColor }]}>Hapus</Text>
+          {({ pressed }) => (
+            <View style={[styles.small, styles.delete, pressed && styles.pressed]}>
+              <MaterialIcons name="delete" size={14} color={AppColors.dangerColor} />
+              <Text style={[styles.smallText, { color: AppColors.dangerColor }]}>Hapus</Text>
+            </View>
+          )}
         </Pressable>
       </View>
       <Text style={styles.line}>{addressLine(item, countries)}</Text>
@@ -70,6 +80,8 @@ const styles = StyleSheet.create({
   badgeText: { color: AppColors.white, fontSize: 11, fontWeight: 'bold' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flex: 1, fontWeight: 'bold', color: AppColors.gray_1 },
+  // The buttons are drawn 32 dp high, wider than 48 dp: their touch area reaches 48 dp high.
+  smallArea: touchArea(MIN_TOUCH, SMALL_HEIGHT),
   small: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,7 +89,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 8,
-    minHeight: 32,
+    minHeight: SMALL_HEIGHT,
   },
   edit: { borderColor: AppColors.primary_blue_v2 },
   delete: { borderColor: AppColors.dangerColor },

@@ -2,13 +2,24 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { SavedAddress } from '@/features/pickup/types';
-import { AppButton, AppColors, CustomModal, ProgressDialog, ServerList } from '@/ui';
+import {
+  AppButton,
+  AppColors,
+  CustomModal,
+  PressArea,
+  ProgressDialog,
+  ServerList,
+  touchArea,
+} from '@/ui';
 
 import { AddressRow } from '../components/AddressRow';
 import { LOAD_FAILED, useDaftarAlamat } from '../hooks/useDaftarAlamat';
 
 const rowKey = (a: SavedAddress) => String(a.id);
 const MASCOT = require('../../../../assets/pose/pose-12.png');
+/** "Tambah" as drawn (its label, icon and padding): its touch area reaches 48 dp around it. */
+const ADD_WIDTH = 114;
+const ADD_HEIGHT = 36;
 
 /** The member's address book: add, edit and delete saved addresses. */
 export function DaftarAlamat() {
@@ -21,13 +32,15 @@ export function DaftarAlamat() {
           <Text style={styles.headTitle}>Tambah Alamat Baru</Text>
           <Text style={styles.headSub}>Simpan alamat favorit kamu</Text>
         </View>
-        <AppButton
-          button_type="btn-outline-primary"
-          title=" Tambah "
-          icon={<MaterialIcons name="add" size={18} color={AppColors.primary_blue_v2} />}
-          onPress={book.add}
-          style={styles.add}
-        />
+        <PressArea onPress={book.add} style={touchArea(ADD_WIDTH, ADD_HEIGHT)}>
+          <AppButton
+            button_type="btn-outline-primary"
+            title=" Tambah "
+            icon={<MaterialIcons name="add" size={18} color={AppColors.primary_blue_v2} />}
+            onPress={book.add}
+            style={styles.add}
+          />
+        </PressArea>
       </View>
       {book.loadFailed ? (
         <Text style={styles.failed} accessibilityRole="alert">

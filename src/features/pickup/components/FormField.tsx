@@ -1,6 +1,14 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useRef } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
-import { AppColors, TEXT_LIMITS } from '@/ui';
+import { AppColors, FieldArea, TEXT_LIMITS } from '@/ui';
 
 interface Props extends TextInputProps {
   error?: string;
@@ -10,12 +18,15 @@ interface Props extends TextInputProps {
 
 /**
  * A bordered text box with an optional prefix, unit and red error text under it; it takes at
- * most `TEXT_LIMITS.text` characters unless the caller sets its own limit.
+ * most `TEXT_LIMITS.text` characters unless the caller sets its own limit. A tap anywhere in
+ * the box focuses the field.
  */
 export function FormField({ error, prefix, unit, style, ...input }: Props) {
+  const field = useRef<TextInputInstance>(null);
   return (
     <View style={styles.wrap}>
-      <View
+      <FieldArea
+        field={field}
         style={[
           styles.box,
           error ? styles.boxError : null,
@@ -24,6 +35,7 @@ export function FormField({ error, prefix, unit, style, ...input }: Props) {
       >
         {prefix ? <Text style={styles.affix}>{prefix}</Text> : null}
         <TextInput
+          ref={field}
           accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
           placeholderTextColor={AppColors.gray_4}
           maxLength={TEXT_LIMITS.text}
@@ -31,7 +43,7 @@ export function FormField({ error, prefix, unit, style, ...input }: Props) {
           {...input}
         />
         {unit ? <Text style={styles.affix}>{unit}</Text> : null}
-      </View>
+      </FieldArea>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
@@ -52,6 +64,7 @@ const styles = StyleSheet.create({
   boxError: { borderColor: AppColors.dangerColor },
   readOnly: { backgroundColor: AppColors.gray_6 },
   affix: { color: AppColors.gray_2, marginHorizontal: 4 },
-  input: { flex: 1, fontSize: 14, color: AppColors.gray_1, paddingVertical: 8 },
+  // No wider than its box: a browser's field would otherwise keep its own default width.
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: AppColors.gray_1, paddingVertical: 8 },
   error: { color: AppColors.dangerColor, fontSize: 12, marginTop: 4 },
 });

@@ -1,7 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors, touchArea } from '@/ui';
+
+/** "Lihat disini." as drawn, in the 14 dp text of the row. */
+const LINK_WIDTH = 78;
+const LINK_HEIGHT = 16;
 
 /** The terms check box: only the box toggles it; the link opens the terms. */
 export function ConsentRow({
@@ -38,7 +42,7 @@ export function ConsentRow({
             <Text
               testID="register-terms"
               accessibilityRole="link"
-              style={styles.link}
+              style={[styles.link, styles.linkArea]}
               onPress={onLink}
             >
               Lihat disini.
@@ -55,4 +59,6 @@ const styles = StyleSheet.create({
   box: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, color: AppColors.gray_1 },
   link: { color: AppColors.primary_blue_v2, fontWeight: 'bold' },
+  // A line of text is 16 dp high: the link's touch area reaches 48 dp over the lines around it.
+  linkArea: touchArea(LINK_WIDTH, LINK_HEIGHT),
 });

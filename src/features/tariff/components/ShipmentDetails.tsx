@@ -1,9 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { numberWithCommas } from '@/core/utils/numbers';
 import { useLanguage } from '@/state/LanguageContext';
-import { MyText, MyView, TouchArea, useTheme } from '@/ui';
+import { FieldArea, MIN_TOUCH, MyText, MyView, TouchArea, touchArea, useTheme } from '@/ui';
 
 import type { Dimension } from '../hooks/useTariffCheck';
 
@@ -42,10 +53,11 @@ export function ShipmentDetails(props: Props) {
       <MyText style={styles.heading}>{contentLang.detailPengiriman}</MyText>
       <MyView variant="card" style={styles.card}>
         <View style={styles.weightRow}>
-          <TextInput
+          <Field
+            areaStyle={styles.weightInput}
             testID="tariff-weight"
             accessibilityLabel="Berat"
-            style={[inputStyle, styles.weightInput]}
+            style={inputStyle}
             keyboardType="numeric"
             maxLength={5}
             placeholder="Berat"
@@ -75,11 +87,14 @@ export function ShipmentDetails(props: Props) {
           horizontal
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
+          // Room for the fields' touch areas below them, which the scroll view would cut off.
+          style={styles.dimensions}
+          contentContainerStyle={styles.dimensionsContent}
         >
           {dimensionFields.map(({ key, label }) => (
             <View key={key} style={styles.dimension}>
               <MyText variant="onCard" style={styles.small}>{`${label} (cm)`}</MyText>
-              <TextInput
+              <Field
                 testID={`tariff-${key}`}
                 accessibilityLabel={label}
                 style={inputStyle}
@@ -103,7 +118,12 @@ export function ShipmentDetails(props: Props) {
           accessibilityState={{ checked: props.insured }}
           accessibilityLabel={contentLang.asuransikanBarang}
           onPress={() => props.onToggleInsurance(!props.insured)}
-          style={({ pressed }) => [styles.insuranceRow, { opacity: pressed ? 0.7 : 1 }]}
+          style={({ pressed }) => [
+            styles.insuranceRow,
+            touchArea(MIN_TOUCH, CHECK_ROW),
+            styles.insuranceGap,
+            { opacity: pressed ? 0.7 : 1 },
+          ]}
         >
           <MyText variant="onCard" style={styles.insuranceText}>
             {contentLang.asuransikanBarang}
@@ -117,7 +137,7 @@ export function ShipmentDetails(props: Props) {
 
         {props.insured ? (
           <View>
-            <TextInput
+            <Field
               testID="tariff-goods-value"
               accessibilityLabel="Estimasi harga barang"
               style={inputStyle}
@@ -151,6 +171,20 @@ export function ShipmentDetails(props: Props) {
 }
 
 const ROUND = 34;
+/** The drawn height of a text field and of the insurance row. */
+const FIELD = 34;
+const CHECK_ROW = 26;
+const FIELD_RING = (MIN_TOUCH - FIELD) / 2;
+
+/** A text field whose touch area reaches 48 dp around its drawing; a tap in it focuses it. */
+function Field({ areaStyle, ...input }: TextInputProps & { areaStyle?: StyleProp<ViewStyle> }) {
+  const field = useRef<TextInputInstance>(null);
+  return (
+    <FieldArea field={field} style={[touchArea(MIN_TOUCH, FIELD), areaStyle]}>
+      <TextInput ref={field} {...input} />
+    </FieldArea>
+  );
+}
 
 /** A round 34 dp button with a 48 dp touch area; the gap before it keeps the areas apart. */
 function RoundButton(props: {
@@ -217,12 +251,15 @@ const styles = StyleSheet.create({
   label: { marginTop: 12, marginBottom: 6, fontSize: 13 },
   small: { fontSize: 12, marginBottom: 4 },
   dimension: { marginRight: 10, width: 100 },
+  dimensions: { marginBottom: -FIELD_RING },
+  dimensionsContent: { paddingBottom: FIELD_RING },
   insuranceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 14,
   },
+  // The row's place stays where its touch area's negative margin would move it.
+  insuranceGap: { marginTop: 14 - (MIN_TOUCH - CHECK_ROW) / 2 },
   insuranceText: { fontSize: 14, fontWeight: '600' },
   money: {
     flexDirection: 'row',
