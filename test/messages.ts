@@ -1,8 +1,11 @@
 import { Alert, ToastAndroid } from 'react-native';
 
+import { forgetShownToast } from '@/core/platform/toast/shown';
+
 /**
  * Spies on the Android toast and the alert dialog from now on: `toasts()` lists the texts
- * shown, `alerts()` each alert's title and message as one text.
+ * shown, `alerts()` each alert's title and message as one text. `toastGone()` lets the toast
+ * on screen run its time, so the same text asked for next shows again.
  */
 export function watchMessages() {
   const toast = jest.spyOn(ToastAndroid, 'show');
@@ -16,5 +19,6 @@ export function watchMessages() {
       alert.mock.calls.map((call) =>
         [call[0], call[1]].filter((t) => t !== undefined && t !== '').join(' '),
       ),
+    toastGone: forgetShownToast,
   };
 }

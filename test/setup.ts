@@ -320,7 +320,10 @@ afterEach(() => {
 });
 
 // Android toast: the native module behind ToastAndroid; spy on `ToastAndroid.show` to read
-// what a screen showed.
+// what a screen showed. Each test starts with no toast on screen.
+afterEach(() => {
+  require('@/core/platform/toast/shown').forgetShownToast();
+});
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
   __esModule: true,
   default: {

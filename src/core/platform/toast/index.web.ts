@@ -3,7 +3,7 @@ import { toastText } from '../alert/texts';
 /**
  * The browser preview has no Android toast: a small element of our own stands in, at the
  * bottom of the page, readable as role "alert" / data-testid "app-toast". A new toast
- * replaces the one on screen, as Android's do.
+ * replaces the one on screen; the same text while it still shows is left to run its time.
  */
 export const TOAST_SHORT = 2000;
 
@@ -15,6 +15,7 @@ export function showToast(rawMessage: string, duration: number = TOAST_SHORT): v
   const message = toastText(rawMessage);
   if (message === null) return;
   let el = document.getElementById(TOAST_ID);
+  if (el?.textContent === message) return;
   if (!el) {
     el = document.createElement('div');
     el.id = TOAST_ID;

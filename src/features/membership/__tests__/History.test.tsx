@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { watchMessages } from '../../../../test/messages';
 import { useMockServer } from '../../../../test/mockServer';
@@ -79,9 +79,15 @@ describe('coin history', () => {
     try {
       await renderMembership([{ name: 'SobatPexo_History' }]);
       await waitFor(() => expect(toasts()).toContain('Tidak ada koneksi internet'));
+      // The three tabs load together: one failure, one toast.
+      await waitFor(() =>
+        expect(server().state.received.filter((r) => r.path === path).length).toBeGreaterThan(0),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     } finally {
       resetNetwork();
     }
+    expect(toasts()).toEqual(['Tidak ada koneksi internet']);
     expect(rows('all')).toEqual([]);
   });
 });

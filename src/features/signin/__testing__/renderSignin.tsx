@@ -153,6 +153,7 @@ export function useSigninTest({ fakeTimers = false }: { fakeTimers?: boolean } =
     toasts: () => current().toasts(),
     alerts: () => current().alerts(),
     opened: () => current().opened(),
+    toastGone: () => current().toastGone(),
   };
   /** The requests the mock server received at `path`. */
   const sent = (path: string) => server().state.received.filter((r) => r.path === path);
@@ -199,6 +200,8 @@ export async function expectOneCooldown(cooldown: {
   first: string;
   press: string;
   shown: () => string[];
+  /** For a refusal told in a toast: the first one has run its time before the second press. */
+  toastGone?: () => void;
   key: string;
   later: string;
 }) {
@@ -206,6 +209,7 @@ export async function expectOneCooldown(cooldown: {
     () => expect(screen.getByTestId(cooldown.lineTestID).props.children).toBe(cooldown.first),
     { timeout: 2500 },
   );
+  cooldown.toastGone?.();
   await fireEvent.press(screen.getByTestId(cooldown.press));
   await waitFor(() => expect(cooldown.shown()).toHaveLength(2));
   await waitFor(() => expect(bag()[cooldown.key]).toBe(cooldown.later), { timeout: 2500 });

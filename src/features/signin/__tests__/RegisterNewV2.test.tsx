@@ -157,6 +157,7 @@ describe('RegisterNewV2', () => {
       first: 'Silahkan coba kembali dalam 1 menit, 30 detik',
       press: 'register-daftar',
       shown: messages.toasts,
+      toastGone: messages.toastGone,
       key: 'cd_register_otp',
       later: 'Silahkan coba kembali dalam 1 menit, 28 detik',
     });

@@ -39,4 +39,13 @@ describe('the toast of the browser preview', () => {
     expect(toasts()[0]?.querySelector('img')).toBeNull();
     expect(toasts()[0]?.textContent).toBe('<img src=x onerror="alert(1)">Gagal');
   });
+
+  it('the same text while it shows is left to run its time', () => {
+    showToast('Tidak ada koneksi internet');
+    jest.advanceTimersByTime(1500);
+    showToast('Tidak ada koneksi internet');
+    expect(toasts()).toHaveLength(1);
+    jest.advanceTimersByTime(500);
+    expect(toasts()).toHaveLength(0);
+  });
 });

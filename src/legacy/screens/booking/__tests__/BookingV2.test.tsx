@@ -210,7 +210,8 @@ describe('the first step of the earlier booking wizard', () => {
       const asked = sent(DISCOUNT).length;
       await fireEvent.press(screen.getByText('SUBMIT'));
       await settle();
-      // Failed again: told again, and asked once more.
+      // Failed again once the toast has gone: told again, and asked once more.
+      messages.toastGone();
       await fireEvent.press(screen.getByText('SUBMIT'));
       await settle();
       expect(messages.toasts()).toEqual([text, text]);

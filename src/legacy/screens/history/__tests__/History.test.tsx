@@ -199,4 +199,28 @@ describe('the earlier history tab', () => {
     }
     expect(screen.getByText('Kode Booking : BK2612000001')).toBeTruthy();
   });
+
+  it('opened without a connection, its three lists say so once, not once each', async () => {
+    const { toasts } = watchMessages();
+    setOffline(true);
+    for (const path of [BOOKING, PICKUP, SHIPMENT]) server().fault({ path, kind: 'reset' });
+    try {
+      await render(
+        <TestProviders kind="feature" atoms={createStore()}>
+          <NavigationContainer initialState={{ routes: [{ name: 'history' }] } as InitialState}>
+            <Stack.Navigator>
+              <Stack.Screen name="history" component={History} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TestProviders>,
+      );
+      await waitFor(() =>
+        expect([BOOKING, PICKUP, SHIPMENT].map((p) => to(p).length)).toEqual([1, 1, 1]),
+      );
+      await settleLists();
+    } finally {
+      resetNetwork();
+    }
+    expect(toasts()).toEqual(['Tidak ada koneksi internet']);
+  });
 });

@@ -266,6 +266,7 @@ describe('the Kavro order form', () => {
       await replies();
       const asked = sent(DISCOUNT).length;
       await simpan();
+      messages.toastGone();
       await simpan();
       expect(messages.toasts()).toEqual([text, text]);
       expect(sent(DISCOUNT)).toHaveLength(asked + 2);
@@ -324,6 +325,7 @@ describe('the Kavro order form', () => {
       await open();
       await insure();
       await simpan();
+      messages.toastGone();
       await simpan();
       expect(messages.toasts()).toEqual([text, text]);
       expect(sent(RATE)).toHaveLength(2);

@@ -74,6 +74,7 @@ describe('the earlier Kavro start screen, address search and party form', () => 
   it('asks for the sender first, then the receiver, before the order form', async () => {
     await open();
     await press('earlier-kavro-lanjut');
+    messages.toastGone();
     await press('earlier-kavro-box-Penerima');
     expect(messages.toasts()).toEqual([NO_SENDER_TEXT, NO_SENDER_TEXT]);
     expect(screen.getByText('Cari Lokasi Pengirim')).toHaveStyle({ color: '#d3d3d3' });

@@ -58,6 +58,7 @@ describe('the earlier tariff check with the city search', () => {
     await open();
     await fireEvent.changeText(weightField(), '');
     await check();
+    messages.toastGone();
     await pick('Kota Asal', 'MATARAM', 'MATARAM');
     await check();
     await pick('Kota Tujuan', 'BATAM', 'BATAM, SEKUPANG');

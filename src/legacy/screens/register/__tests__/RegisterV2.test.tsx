@@ -124,6 +124,7 @@ describe('the earlier registration', () => {
       await submit();
       // The refusal is told before the next try.
       await waitFor(() => expect(messages.toasts()).toHaveLength(at + 1));
+      messages.toastGone();
     }
     expect(sent().map((r) => (r.body as Record<string, string>)[field])).toEqual([
       '<b>Ani</b>',
