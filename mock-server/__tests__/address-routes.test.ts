@@ -105,4 +105,16 @@ describe('saved addresses on the mock server', () => {
     expect(book()).toHaveLength(before);
     expect(book().find((a) => a.id === 101)).toMatchObject({ sub_district: 'SENAYAN' });
   });
+
+  it('takes back every seeded address at home saved unchanged', async () => {
+    const atHome = book().filter((address) => address.country_id === 87);
+    expect(atHome).not.toEqual([]);
+    for (const address of atHome) {
+      const reply = await post('update', { ...address });
+      expect({ label: address.label, reply }).toEqual({
+        label: address.label,
+        reply: { status: 200, message: 'Alamat berhasil diubah' },
+      });
+    }
+  });
 });

@@ -136,7 +136,7 @@ describe('party form of the sender', () => {
     await waitFor(() => expect(shownStandIn('jemput-index')).toBeTruthy());
     expect(alerts()).not.toContain('Ambrik tidak tersedia untuk wilayah SENAYAN');
     expect(sent(UPDATE).map((r) => r.body)).toEqual([
-      expect.objectContaining({ id: 101, origin_code: 'JKT10.00', tariff_code: 'JKT01.00' }),
+      expect.objectContaining({ id: 101, origin_code: 'JKT10.00', tariff_code: 'JKT10.00' }),
     ]);
     expect(sent(SAVE)).toHaveLength(0);
   });

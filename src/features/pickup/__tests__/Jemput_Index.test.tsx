@@ -24,6 +24,8 @@ jest.mock('@/core/platform/toast', () => ({ TOAST_SHORT: 0, showToast: jest.fn()
 const server = useMockServer();
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([message]) => message);
 const asked = (path: string) => server().state.received.filter((r) => r.path === path);
+const savedRow = (label: string) =>
+  server().state.pickup.addresses[SEED_MEMBER.member_code]!.find((a) => a.label === label)!;
 const ACCEPTED = { modal_barang_dilarang_is_accept: true };
 let alert: jest.SpyInstance;
 
@@ -174,6 +176,8 @@ describe('the sender and receiver checks on "Selanjutnya"', () => {
 
 describe('the saved-address sheet', () => {
   it('fills the sender from a served address: keys, order record, the area check, the re-read', async () => {
+    // Two codes that differ show which one each field takes.
+    savedRow('Rumah').tariff_code = 'JKT01.00';
     const { atoms } = await openStep();
     await pickSaved('pengirim', 'Rumah');
 
@@ -242,6 +246,8 @@ describe('the saved-address sheet', () => {
   });
 
   it("opens the sender's form without an area check when the address lacks a tariff code", async () => {
+    // A row kept before the server asked for both area codes.
+    savedRow('Kos Tebet').tariff_code = '';
     await openStep();
     await pickSaved('pengirim', 'Kos Tebet');
     await waitFor(() => expect(openedRoute()).toBe('jemput-form {"as":"pengirim"}'), later);
