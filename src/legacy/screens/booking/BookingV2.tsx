@@ -113,7 +113,10 @@ export function BookingV2() {
               <Amount label="Estimasi Biaya Asuransi" value={b.premium} />
             </Box>
             <Box caption="Biaya Administrasi">
-              <Amount label="Biaya Administrasi" value={String(b.adminFee)} />
+              <Amount
+                label="Biaya Administrasi"
+                value={b.adminFee === null ? '' : String(b.adminFee)}
+              />
             </Box>
           </>
         ) : null}

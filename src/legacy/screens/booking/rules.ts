@@ -61,20 +61,25 @@ export interface TotalParts {
   discount: number | null;
   insured: boolean;
   premium: string;
-  adminFee: number;
+  /** The administration fee while insured; null while it is unknown. */
+  adminFee: number | null;
 }
 
 /**
  * The estimated total: fee - discount, plus premium and administration fee while insurance
- * is ticked, in exact decimals. Null while there is no price or no discount to count.
+ * is ticked, in exact decimals. Null while there is no price, no discount or, insured, no
+ * administration fee to count.
  */
 export function totalOf({ fee, discount, insured, premium, adminFee }: TotalParts): string | null {
   const feeD = decimalOf(fee);
   const discountD = decimalOf(discount);
   if (!feeD || !discountD) return null;
   const parts = [feeD, negate(discountD)];
-  if (insured)
-    parts.push(decimalOf(premium) ?? decimalOf(0)!, decimalOf(adminFee) ?? decimalOf(0)!);
+  if (insured) {
+    const adminD = decimalOf(adminFee);
+    if (!adminD) return null;
+    parts.push(decimalOf(premium) ?? decimalOf(0)!, adminD);
+  }
   return decimalText(addDecimals(...parts));
 }
 

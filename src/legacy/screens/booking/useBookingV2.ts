@@ -83,12 +83,16 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
   const [val_nilai_cod, setNilaiCod] = useState('0');
   const [insured, setInsured] = useState(false);
   const [val_nilai_brg, setNilaiBrg] = useState('0');
-  const [terms, setTerms] = useState({ rate: 0.002, minimum: 0, adminFee: 0 });
+  const [terms, setTerms] = useState({ rate: 0.002, minimum: 0 });
+  // The administration fee of insurance from the origin it was asked for: a booking is sent
+  // with its own origin's fee, so a fee of an earlier origin never counts.
+  const [originFee, setOriginFee] = useState<{ origin: string; fee: number } | null>(null);
   const [premium, setPremium] = useState('0');
   // What made the latest input's look-up fail; null while it is under way or answered.
   const [lookupFailure, setLookupFailure] = useState<unknown>(null);
   const prices = useLatestRequest();
   const productRequests = useLatestRequest();
+  const adminFeeRequests = useLatestRequest();
   // The input the newest price was asked for, so a product list that keeps the product re-asks.
   const input = useRef<PriceInput>({ orig: '', dest: '', product: '', weight: '1', volume: 0 });
 
@@ -152,9 +156,17 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
       });
   };
 
+  /** Asks the administration fee of an origin; only the latest origin's answer counts. */
+  const askAdminFee = (origin: string) => {
+    const current = adminFeeRequests.begin();
+    void reqIns_adm_val(origin).then((fee) => {
+      if (current() && fee !== undefined) setOriginFee({ origin, fee });
+    });
+  };
+
   const pickOrigin = (item: AreaTariffItem) => {
     setOrig(item.code);
-    void reqIns_adm_val(item.code);
+    askAdminFee(item.code);
     changeRoute({ orig: item.code, dest: dest_code });
   };
   const pickDestination = (item: AreaTariffItem) => {
@@ -189,12 +201,9 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
     setInsured(wanted);
     setNilaiBrg('0');
     setPremium('0');
-    if (!wanted) {
-      setTerms((now) => ({ ...now, adminFee: 0 }));
-      return;
-    }
+    if (!wanted) return;
     const stored = await readInsuranceSettings();
-    setTerms({ rate: stored.rate, minimum: stored.minimumPremium, adminFee: stored.adminFee });
+    setTerms({ rate: stored.rate, minimum: stored.minimumPremium });
   };
 
   const changeGoodsValue = (typed: string) => {
@@ -202,12 +211,14 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
     setPremium(premiumOf(typed, terms.rate, terms.minimum));
   };
 
+  // Unticked there is none; ticked, the fee of the origin chosen, null until it has come.
+  const adminFee = !insured ? 0 : originFee?.origin === orig_code ? originFee.fee : null;
   const total = totalOf({
     fee: quote?.fee ?? null,
     discount: quote?.discount ?? null,
     insured,
     premium,
-    adminFee: terms.adminFee,
+    adminFee,
   });
 
   const submit = () => {
@@ -224,6 +235,8 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
       val_weight,
       total,
     });
+    // The origin's administration fee that has not come, or could not be had, is asked again.
+    if (refusal === NO_PRICE_TEXT && adminFee === null) askAdminFee(orig_code);
     if (refusal === NO_PRICE_TEXT && lookupFailure !== null) {
       // The price of this input could not be had: say why, and ask it again.
       alertToast(errorText(lookupFailure));
@@ -252,7 +265,7 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
       toggleCheckBoxAsuransi: insured,
       val_nilai_brg,
       val_est_biaya_ins: insured ? premium : '0',
-      val_biaya_adm: insured ? String(terms.adminFee) : '0',
+      val_biaya_adm: String(adminFee ?? 0),
       diskon: quote?.discount ?? 0,
       val_est_total_biaya: total ?? '',
     });
@@ -276,7 +289,7 @@ export function useBookingV2(openSender: (record: BookingStep1) => void) {
     insured,
     val_nilai_brg,
     premium,
-    adminFee: terms.adminFee,
+    adminFee,
     pickOrigin,
     pickDestination,
     chooseProduct,

@@ -29,6 +29,11 @@ const sent = (path: string) =>
     .state.received.filter((r) => r.path === path)
     .map((r) => r.body as Record<string, unknown>);
 const shown = (label: string) => String(screen.getByLabelText(label).props.children);
+const sentRecord = () => {
+  const [name, json] = openedRoute().split(/ (.*)/s);
+  expect(name).toBe('bookingV2_pengirim');
+  return JSON.parse(json!) as Record<string, unknown>;
+};
 
 async function open() {
   await renderEarlier([{ name: 'bookingV2' }], {
@@ -127,6 +132,60 @@ describe('the first step of the earlier booking wizard', () => {
     expect(shown('Estimasi Total Biaya')).toBe('Rp. 18,000');
   });
 
+  describe("the administration fee of insurance is the origin's being sent", () => {
+    const ADMIN = '/api/courier/biaya_admin';
+    /** Jakarta's fee is 5000, Bandung's 3000: insured first, then the origin changes. */
+    async function insureThenMoveOrigin() {
+      await fillRoute();
+      await fireEvent.press(screen.getByLabelText('Asuransi'));
+      await settle();
+      await fireEvent.changeText(screen.getByLabelText('Nilai Barang'), '2500000');
+      expect(shown('Biaya Administrasi')).toBe('Rp. 5000');
+    }
+
+    it('follows a new origin while insured, into the total and the record', async () => {
+      await insureThenMoveOrigin();
+      await pick('Kota Asal', 'BANDUNG');
+      expect(sent(ADMIN).at(-1)).toEqual({ origin: 'BDO01.00' });
+      expect(shown('Biaya Administrasi')).toBe('Rp. 3000');
+      await fireEvent.press(screen.getByText('SUBMIT'));
+      const record = sentRecord();
+      expect(record).toMatchObject({ orig_code: 'BDO01.00', val_biaya_adm: '3000' });
+      const { estimasi_biaya_kirim: fee, diskon, val_est_biaya_ins: premium } = record;
+      expect(Number(record.val_est_total_biaya)).toBe(
+        Number(fee) - Number(diskon) + Number(premium) + 3000,
+      );
+    });
+
+    it("keeps the later origin's fee when an earlier pick's answer comes last", async () => {
+      await insureThenMoveOrigin();
+      const hold = holdReplies(
+        (_input, init) =>
+          String(init?.body ?? '').includes('BDO01.00') && String(_input).includes(ADMIN),
+      );
+      await pick('Kota Asal', 'BANDUNG');
+      await pick('Kota Asal', 'JAKARTA');
+      hold.release();
+      await settle();
+      hold.restore();
+      expect(shown('Biaya Administrasi')).toBe('Rp. 5000');
+      await fireEvent.press(screen.getByText('SUBMIT'));
+      expect(sentRecord()).toMatchObject({ orig_code: 'JKT01.00', val_biaya_adm: '5000' });
+    });
+
+    it('SUBMIT waits for a fee that could not be had, and asks it again', async () => {
+      await insureThenMoveOrigin();
+      server().fault({ path: ADMIN, kind: 'reset', times: 1 });
+      await pick('Kota Asal', 'BANDUNG');
+      await fireEvent.press(screen.getByText('SUBMIT'));
+      await settle();
+      expect(messages.toasts()).toEqual(['Tunggu estimasi biaya kirim']);
+      expect(shown('Biaya Administrasi')).toBe('Rp. 3000');
+      await fireEvent.press(screen.getByText('SUBMIT'));
+      expect(sentRecord()).toMatchObject({ orig_code: 'BDO01.00', val_biaya_adm: '3000' });
+    });
+  });
+
   it('drops the price on another route, and a product that route lacks', async () => {
     await fillRoute();
     await fireEvent.changeText(screen.getByPlaceholderText('Kota Tujuan'), 'BANDUNG');
@@ -175,12 +234,6 @@ describe('the first step of the earlier booking wizard', () => {
     hold.restore();
     expect(shown('Estimasi Total Biaya')).toBe('Rp. 27,000');
   });
-
-  const sentRecord = () => {
-    const [name, json] = openedRoute().split(/ (.*)/s);
-    expect(name).toBe('bookingV2_pengirim');
-    return JSON.parse(json!) as Record<string, unknown>;
-  };
 
   it('counts a discount reply without an amount as no discount, and SUBMIT goes on', async () => {
     server().fault({

@@ -79,6 +79,9 @@ describe('amounts', () => {
     [{ fee: 20000, discount: 0, insured: true, premium: '', adminFee: 2500 }, '22500'],
     [{ fee: null, discount: 0, insured: false, premium: '0', adminFee: 0 }, null],
     [{ fee: 20000, discount: null, insured: false, premium: '0', adminFee: 0 }, null],
+    // Insured, no total until the origin's administration fee is known; unticked it needs none.
+    [{ fee: 20000, discount: 0, insured: true, premium: '2000', adminFee: null }, null],
+    [{ fee: 20000, discount: 0, insured: false, premium: '0', adminFee: null }, '20000'],
   ])('%p totals %p', (parts, total) => {
     expect(totalOf(parts)).toBe(total);
   });
