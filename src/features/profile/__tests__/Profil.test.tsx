@@ -132,20 +132,37 @@ describe('profile tab', () => {
     },
   );
 
-  it('with no profile read because the check failed, a tile checks again instead of asking to complete it', async () => {
-    await signIn();
-    server().fault({ path: '/api/pexoApp/v3/getProfile', kind: 'reset', times: 1 });
-    await renderProfile([{ name: 'memberpexo' }]);
-    await screen.findByTestId('profil-failure');
-    const checks = () => server().state.received.filter((r) => r.path.endsWith('getProfile'));
-    await fireEvent.press(screen.getByTestId('profil-tile-voucher'));
-    expect(screen.queryByTestId('modal-lengkapi-profil')).toBeNull();
-    await waitFor(() => expect(checks()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('profil-failure')).toBeNull());
-    expect(currentRoute()).toBe('memberpexo');
-    await fireEvent.press(screen.getByTestId('profil-tile-voucher'));
-    await waitFor(() => expect(currentRoute()).toBe('voucher'));
-  });
+  // A second press, once the profile has been read, goes where the entry goes.
+  it.each<[string, string, () => Promise<void>]>([
+    ['a tile', 'profil-tile-voucher', () => waitFor(() => expect(currentRoute()).toBe('voucher'))],
+    [
+      'the address book',
+      'profil-row-daftar-alamat',
+      () => waitFor(() => expect(currentRoute()).toBe('DaftarAlamat')),
+    ],
+    [
+      'the COD row',
+      'profil-row-cod',
+      () => waitFor(() => expect(screen.getByTestId('modal-cod-request')).toBeTruthy()),
+    ],
+  ])(
+    'with no profile read because the check failed, %s checks again instead of asking to complete it',
+    async (_entry, id, goes) => {
+      await signIn();
+      server().fault({ path: '/api/pexoApp/v3/getProfile', kind: 'reset', times: 1 });
+      await renderProfile([{ name: 'memberpexo' }]);
+      await screen.findByTestId('profil-failure');
+      const checks = () => server().state.received.filter((r) => r.path.endsWith('getProfile'));
+      await fireEvent.press(screen.getByTestId(id));
+      expect(screen.queryByTestId('modal-lengkapi-profil')).toBeNull();
+      await waitFor(() => expect(checks()).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('profil-failure')).toBeNull());
+      expect(screen.queryByTestId('modal-lengkapi-profil')).toBeNull();
+      expect(currentRoute()).toBe('memberpexo');
+      await fireEvent.press(screen.getByTestId(id));
+      await goes();
+    },
+  );
 
   it('a later check that fails keeps the profile shown and says so', async () => {
     await signIn();

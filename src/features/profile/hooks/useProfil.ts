@@ -135,22 +135,22 @@ export function useProfil() {
   }, [checkUser, getPoint, getRedeemVoucherHistory]);
 
   /**
-   * The complete-profile stop of the tiles and the address book: true when it stopped the
-   * press. With no record known because the check failed, the press checks again instead of
-   * asking to complete a profile nobody has read.
+   * The complete-profile stop's ask, for the tiles, the address book and the COD row: with no
+   * record known because the check failed, it checks again instead of asking to complete a
+   * profile nobody has read.
    */
+  const askCompleteProfile = useCallback(() => {
+    if (authNow.current === START_RECORD && failureNow.current !== null) void checkUser();
+    else setCompleteVisible(true);
+  }, [checkUser]);
+
+  /** The complete-profile stop of the tiles and the address book: true when it stopped the press. */
   const stopsIncomplete = useCallback((): boolean => {
     const held = authNow.current;
-    if (held === START_RECORD && failureNow.current !== null) {
-      void checkUser();
-      return true;
-    }
-    if (held && !isProfileComplete(held)) {
-      setCompleteVisible(true);
-      return true;
-    }
-    return false;
-  }, [checkUser]);
+    if (!held || isProfileComplete(held)) return false;
+    askCompleteProfile();
+    return true;
+  }, [askCompleteProfile]);
 
   const goto_auth = useCallback(
     async (route: 'SobatPexo' | 'voucher') => {
@@ -216,6 +216,7 @@ export function useProfil() {
     setLogoutVisible,
     completeVisible,
     setCompleteVisible,
+    askCompleteProfile,
     goto_auth,
     openAddressBook,
     logout,

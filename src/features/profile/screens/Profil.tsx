@@ -56,7 +56,7 @@ export function Profil() {
   const p = useProfil();
   const cod = useCekCod('profile', {
     auth: p.auth,
-    onIncompleteProfile: () => p.setCompleteVisible(true),
+    onIncompleteProfile: p.askCompleteProfile,
     setLoading: p.setLoading,
   });
   useBackHandlerExitApplication();
