@@ -74,6 +74,22 @@ test.describe('every control of a road, at 360 x 740', () => {
     await expect(front(page, 'TambahAlamat')).toBeVisible();
   });
 
+  const tabs: [string, string[]][] = [
+    ['tab-beranda', []],
+    ['tab-history', ['Default Periode', 'Lihat Detail']],
+    ['tab-memberpexo', ['Keluar']],
+  ];
+  for (const [tab, drawnSmaller] of tabs) {
+    test(`a member's tab: ${tab}`, async ({ page }) => {
+      await signInFast(page, '/beranda');
+      await tap(page, page.getByTestId(tab));
+      // Past the loads and the dialogs that open with them.
+      await page.clock.runFor(3500);
+      await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+      await expectFingerSizedScreen(page, front(page, 'home'), drawnSmaller);
+    });
+  }
+
   test('registration: the consent link', async ({ page }) => {
     await openApp(page, '/register');
     const register = front(page, 'register');

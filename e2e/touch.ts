@@ -224,11 +224,13 @@ export async function expectFingerSizedScreen(
   drawnSmaller: readonly string[] = [],
 ): Promise<string[]> {
   const measured = new Set<string>();
+  const small = new Set<string>();
   for (let i = 0; i < 8; i += 1) {
     const areas = await pressableAreas(scope);
     for (const area of areas) {
       measured.add(area.label);
-      if (drawnSmaller.includes(area.label)) continue;
+      if (drawnSmaller.includes(area.label) || small.has(area.label)) continue;
+      if (!area.ok) small.add(area.label);
       expect
         .soft(area.ok, `"${area.label}" answers a finger on ${area.width} x ${area.height} only`)
         .toBe(true);
