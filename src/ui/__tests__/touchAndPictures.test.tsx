@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputInstance } from 'react-native';
 
-import { MIN_TOUCH, pictureSource, TouchArea, touchArea } from '@/ui';
+import { FieldArea, MIN_TOUCH, pictureSource, PressArea, TouchArea, touchArea } from '@/ui';
 
 const FALLBACK = 42;
 
@@ -38,6 +39,36 @@ describe('touch area', () => {
       width: 18,
       height: 18,
     });
+  });
+});
+
+describe('areas around a control', () => {
+  it("a press in a field's area focuses the field", async () => {
+    const field = createRef<TextInputInstance>();
+    await render(
+      <FieldArea field={field} style={touchArea(MIN_TOUCH, 34)}>
+        <Text testID="beside">Kg</Text>
+        <TextInput ref={field} testID="field" />
+      </FieldArea>,
+    );
+    const focus = jest.spyOn(field.current!, 'focus');
+    await fireEvent.press(screen.getByTestId('beside'));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press in the area does what the control does, once, and the area is no control itself', async () => {
+    const area = jest.fn();
+    const control = jest.fn();
+    await render(
+      <PressArea onPress={area} style={touchArea(114, 36)}>
+        <Text testID="control" accessibilityRole="button" onPress={control}>
+          Tambah
+        </Text>
+      </PressArea>,
+    );
+    await fireEvent.press(screen.getByTestId('control'));
+    expect([area.mock.calls.length, control.mock.calls.length]).toEqual([0, 1]);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });
 
