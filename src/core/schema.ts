@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { statusIs } from './http';
+import { isRecord, statusIs } from './http';
 
 /**
  * Field readers for the schemas beside each client's types. A reply is read where it enters
@@ -63,17 +63,36 @@ export function rowsOf<Item extends z.core.$ZodType>(item: Item) {
 /** A row of a list that only has to be a record: null, numbers, texts and lists are dropped. */
 export const anyRecord = () => record({});
 
-/**
- * For a reply record that carries a list under `key`: with status 200 (a number or a numeric
- * text, under `statusKey`) the list must be there, so a success with anything else in its place fails the read,
- * as a failed request does. A refusal needs no list.
- */
-export function listOnSuccess(key = 'data', statusKey = 'status') {
+/** Where a reply record carries its list: a field name, or the names of the fields down to it. */
+export type ListPath = string | readonly string[];
+
+const at = (reply: unknown, path: ListPath): unknown =>
+  (typeof path === 'string' ? [path] : path).reduce<unknown>(
+    (value, key) => (isRecord(value) ? value[key] : undefined),
+    reply,
+  );
+
+/** A check that the list at `path` is there whenever `succeeded` says the reply is a success. */
+function listWhen(path: ListPath, succeeded: (reply: Record<string, unknown>) => boolean) {
+  const where = typeof path === 'string' ? path : path.join('.');
   return z.refine<Record<string, unknown>>(
-    (reply) => !statusIs(reply[statusKey], 200) || Array.isArray(reply[key]),
-    `A successful reply without its list under "${key}"`,
+    (reply) => !succeeded(reply) || Array.isArray(at(reply, path)),
+    `A successful reply without its list under "${where}"`,
   );
 }
+
+/**
+ * For a reply record that carries a list at `path` (a field, or the fields down to a nested
+ * one): with status 200 (a number or a numeric text, under `statusKey`) the list must be there,
+ * so a success with anything else in its place fails the read, as a failed request does. A
+ * refusal needs no list.
+ */
+export const listOnSuccess = (path: ListPath = 'data', statusKey = 'status') =>
+  listWhen(path, (reply) => statusIs(reply[statusKey], 200));
+
+/** As `listOnSuccess`, for a reply that tells its success by the boolean true under `flagKey`. */
+export const listOnSuccessFlag = (path: ListPath = 'data', flagKey = 'success') =>
+  listWhen(path, (reply) => reply[flagKey] === true);
 
 /**
  * The app server's list reply: status, message and the `data` list, of which the rows that are

@@ -12,8 +12,10 @@ import {
   anyRecord,
   listOf,
   listOnSuccess,
+  listOnSuccessFlag,
   listReply,
   numberOrText,
+  optionalRecord,
   record,
   status,
   text,
@@ -118,6 +120,13 @@ describe('list replies', () => {
   const ByCode = record({ code: status(), data: listOf(anyRecord()) }).check(
     listOnSuccess('data', 'code'),
   );
+  const Nested = record({
+    status: status(),
+    data: optionalRecord({ area: listOf(anyRecord()) }),
+  }).check(listOnSuccess(['data', 'area']));
+  const ByFlag = record({ success: z.unknown(), data: listOf(anyRecord()) }).check(
+    listOnSuccessFlag(),
+  );
   const read = (schema: z.core.$ZodType, body: unknown) => {
     server().fault({ path: '/x/list', kind: 'reply', body });
     return attempt(requestParsed({ url: prodUrl('/x/list'), method: 'GET' }, schema));
@@ -128,6 +137,15 @@ describe('list replies', () => {
     ['a refusal needs no list', Rows, { status: 403, message: 'x' }, undefined],
     ['a refusal with a list keeps it', Rows, { status: '400', data: [{ a: 1 }] }, [{ a: 1 }]],
     ['a success under another status key', ByCode, { code: '200', data: [{ b: 2 }] }, [{ b: 2 }]],
+    [
+      'a nested list',
+      Nested,
+      { status: 200, data: { area: [null, { c: 3 }] } },
+      { area: [{ c: 3 }] },
+    ],
+    ['a refusal needs no nested list', Nested, { status: 404, data: null }, undefined],
+    ['a success by its flag', ByFlag, { success: true, data: ['x', { d: 4 }] }, [{ d: 4 }]],
+    ['a flag other than true needs no list', ByFlag, { success: 'true', data: {} }, undefined],
   ])('%s', async (_case, schema, body, rows) => {
     const outcome = await read(schema, body);
     expect(outcome.ok && (outcome.value as { data?: unknown }).data).toEqual(rows);
@@ -137,6 +155,13 @@ describe('list replies', () => {
     ['a success whose list is an object', Rows, { status: 200, data: { '0': { a: 1 } } }],
     ['a success without its list (status as text)', Rows, { status: '200', message: 'OK' }],
     ['a success under another status key without its list', ByCode, { code: 200, data: null }],
+    [
+      'a success whose nested list is an object',
+      Nested,
+      { status: 200, data: { area: { '0': {} } } },
+    ],
+    ['a success without the record of its nested list', Nested, { status: '200', data: null }],
+    ['a success by its flag without its list', ByFlag, { success: true, message: 'OK' }],
   ])('%s fails as a reply that cannot be read', async (_case, schema, body) => {
     expect(await read(schema, body)).toMatchObject({ ok: false, failure: { kind: 'bad-reply' } });
   });

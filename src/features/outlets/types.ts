@@ -1,6 +1,7 @@
 import {
   listOf,
   listOnSuccess,
+  listOnSuccessFlag,
   numberOrText,
   optionalRecord,
   record,
@@ -66,10 +67,11 @@ export const NearbyBranchSchema = record({
   url_map: text(),
 });
 
+/** A success (`success` the boolean true) without its list fails as a failed request does. */
 export const NearbyBranchReplySchema = record({
   success: z.optional(z.unknown()),
   data: listOf(NearbyBranchSchema),
-});
+}).check(listOnSuccessFlag());
 export type NearbyBranchReply = Infer<typeof NearbyBranchReplySchema>;
 
 /** A branch as the map screen keeps it. */

@@ -1,6 +1,13 @@
 import { setProcessValues } from '@/core/processValues';
 
-import { NOT_A_LIST, TRANSPORT_FAULTS, underFault, useShortTimeout } from '../../../../test/faults';
+import type { FaultSpec } from '../../../../mock-server/faults';
+import {
+  NO_RECORD_ROWS,
+  NOT_A_LIST,
+  TRANSPORT_FAULTS,
+  underFault,
+  useShortTimeout,
+} from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import { getAreaTarifApi, getFrontGaptin2, searchNearbyBranches } from '../api';
 import { getFlagPromoPexoApp, getRiwayat, getVoucherPromo } from '../promoApi';
@@ -87,6 +94,42 @@ it.each(transportCases)('%s: %s fails as %s', async (_n, _f, kind, client, spec)
 it.each(NOT_A_LIST)('an area answer with %s fails the search', async (_case, fault) => {
   server().fault({ path: '/api/area-tariff-v2', ...fault });
   await expect(getAreaTarifApi('JAKARTA')).rejects.toMatchObject({ kind: 'bad-reply' });
+});
+
+describe('the branch search, whose success is the boolean true', () => {
+  const NEARBY = '/api/pexoApp/nearby-location';
+  const search = () => searchNearbyBranches(JAKARTA_BOX);
+
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['the list sent as an object keyed by position', { kind: 'keyed-list' }],
+    ['a success without its list', { kind: 'reply', body: { success: true, message: 'OK' } }],
+    ['a success with null for its list', { kind: 'reply', body: { success: true, data: null } }],
+  ])('%s fails as a reply that cannot be read', async (_case, fault) => {
+    expect(await underFault(server, NEARBY, fault, search)).toMatchObject({
+      ok: false,
+      failure: { kind: 'bad-reply' },
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a refusal without a list', { success: false, message: 'Koordinat tidak valid' }],
+    [
+      'a success as text with a list of no records',
+      { ...(NO_RECORD_ROWS.body as object), success: 'true' },
+    ],
+  ])('%s is an answer with no rows to use', async (_case, body) => {
+    const outcome = await underFault(server, NEARBY, { kind: 'reply', body }, search);
+    expect(outcome.ok && (outcome.value.data ?? [])).toEqual([]);
+  });
+
+  it('keeps the rows that are records, in their order', async () => {
+    const body = {
+      success: true,
+      data: [null, { branch_name: 'A' }, 'B', [{}], { branch_name: 'C' }],
+    };
+    const outcome = await underFault(server, NEARBY, { kind: 'reply', body }, search);
+    expect(outcome.ok && outcome.value.data?.map((row) => row.branch_name)).toEqual(['A', 'C']);
+  });
 });
 
 describe('the device promo voucher', () => {

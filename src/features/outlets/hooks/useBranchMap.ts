@@ -51,12 +51,9 @@ export function useBranchMap() {
         toastIfNoAnswer(result.failure);
         return;
       }
+      // A success carries its list (one without it failed above); a refusal leaves the list.
       const reply = result.value;
-      if (reply.success !== true) return;
-      if (!reply.data) {
-        log.error('Branch search: reply without a list');
-        return;
-      }
+      if (reply.success !== true || !reply.data) return;
       setBranches(branchesFrom(reply.data));
     },
     [requests],
