@@ -18,7 +18,7 @@ import { SessionLogin } from '@/core/stores';
 import { addMinute, minusMinute } from '@/core/utils/dates';
 
 import { knownCoinAtom, userAtom, type UserRecord } from './atoms';
-import { endSignIn, endsSignIn } from './signInEnd';
+import { endSignIn, endsSignIn, signInOfRequest } from './signInEnd';
 
 export interface UtcTimeReply {
   utc_datetime?: string;
@@ -125,6 +125,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, [setUser]);
 
   const getUser = useCallback(async (): Promise<ServerEnvelope> => {
+    const signedIn = signInOfRequest();
     let reply: HttpReply<ServerEnvelope>;
     try {
       reply = await sendRequest<ServerEnvelope>({
@@ -159,8 +160,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       await endSignIn(atoms);
       return { status: body.status, data: null, message: body.message };
     }
-    // Only a successful reply carries a profile; any other keeps the record the app holds.
-    if (statusIs(body.status, 200)) setUser((body.data ?? null) as UserRecord | null);
+    // Only a successful reply carries a profile; any other keeps the record the app holds. The
+    // profile of a sign-in that ended while it came is no one's any more.
+    if (statusIs(body.status, 200) && signedIn()) setUser((body.data ?? null) as UserRecord | null);
     return body;
   }, [atoms, setUser]);
 

@@ -50,8 +50,22 @@ let underWay: Ending | null = null;
  * sign-in found by a later end (the member signed in again) makes it false.
  */
 let answered = false;
+/** How many ends have begun: a reply to a request sent before the last one is of an ended sign-in. */
+let ends = 0;
+
+/**
+ * The sign-in a request goes out under, for its reply: the check is false once that sign-in
+ * has ended (or when an end was already under way as the request went out), so a reply that
+ * comes late never fills the member record or the coins again.
+ */
+export function signInOfRequest(): () => boolean {
+  const at = ends;
+  const ending = underWay !== null;
+  return () => !ending && ends === at;
+}
 
 function start(): Ending {
+  ends += 1;
   const found = SessionLogin.getData('token').then((token) => {
     if (token !== '') answered = false;
   });

@@ -4,7 +4,7 @@ import { keyValueStore } from '@/core/platform/keyValueStore';
 import { SessionLogin } from '@/core/stores';
 
 import { coinAtom, knownCoinAtom, userAtom } from '../atoms';
-import { endSignIn, endsSignIn } from '../signInEnd';
+import { endSignIn, endsSignIn, signInOfRequest } from '../signInEnd';
 
 const secure = require('expo-secure-store') as { deleteItemAsync: jest.Mock };
 
@@ -132,5 +132,26 @@ describe('endSignIn', () => {
     // The coin history's header ends without leaving; its list then leaves.
     expect(await endSignIn(atoms, { leads: false })).toBe(false);
     expect(await endSignIn(atoms, { leads: true })).toBe(true);
+  });
+});
+
+describe('signInOfRequest', () => {
+  it('holds for the replies of the sign-in a request went out under, never for an ended one', async () => {
+    const atoms = await signedIn();
+    const before = signInOfRequest();
+    expect(before()).toBe(true);
+    const restore = slowKeystore(30);
+    const ending = endSignIn(atoms, { leads: true });
+    // Sent while the end is under way: the store may still have handed out the old token.
+    const during = signInOfRequest();
+    await ending;
+    restore();
+    expect([before(), during()]).toEqual([false, false]);
+
+    await signedIn(atoms);
+    const after = signInOfRequest();
+    expect(after()).toBe(true);
+    await endSignIn(atoms);
+    expect(after()).toBe(false);
   });
 });

@@ -20,7 +20,7 @@ import { useNotificationLocalStorage } from '@/features/notifications';
 import { useGetCountry } from '@/features/pickup';
 import { knownCoinAtom } from '@/state/atoms';
 import { useAuth } from '@/state/AuthContext';
-import { endsSignIn } from '@/state/signInEnd';
+import { endsSignIn, signInOfRequest } from '@/state/signInEnd';
 import { useEndSignIn } from '@/state/useEndSignIn';
 
 import { askCounterLocation } from '../counterLocation';
@@ -189,8 +189,9 @@ export function useBeranda() {
   // A failed load keeps the last value known (none at first): never "0 Koin" for a failure.
   const getPoint = useCallback(async (): Promise<boolean> => {
     const current = pointLoad.begin();
+    const signedIn = signInOfRequest();
     const reply = await apiGetPoint();
-    if (!current()) return true;
+    if (!current() || !signedIn()) return true;
     if (!statusIs(reply.status, 200)) return false;
     const coin = Number(((reply as ServerEnvelope).data as { coin?: unknown } | undefined)?.coin);
     if (!Number.isFinite(coin)) return false;

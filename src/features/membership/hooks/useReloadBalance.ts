@@ -2,6 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { knownCoinAtom } from '@/state/atoms';
+import { signInOfRequest } from '@/state/signInEnd';
 
 import { apiGetPoint, succeeded } from '../api';
 
@@ -13,8 +14,9 @@ import { apiGetPoint, succeeded } from '../api';
 export function useReloadBalance(alive: () => boolean = () => true) {
   const setCoin = useSetAtom(knownCoinAtom);
   return useCallback(async (): Promise<boolean> => {
+    const signedIn = signInOfRequest();
     const reply = await apiGetPoint();
-    if (!alive() || !succeeded(reply)) return false;
+    if (!alive() || !signedIn() || !succeeded(reply)) return false;
     const n = Number(reply.data?.coin);
     if (!Number.isFinite(n)) return false;
     setCoin(n);

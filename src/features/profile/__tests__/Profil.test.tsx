@@ -5,7 +5,7 @@ import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import { SessionLogin, SessionRiwayatPencarian } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
-import { coinAtom, userAtom } from '@/state/atoms';
+import { coinAtom, knownCoinAtom, userAtom } from '@/state/atoms';
 
 import type { FaultSpec } from '../../../../mock-server/faults';
 import { useMockServer } from '../../../../test/mockServer';
@@ -94,15 +94,20 @@ describe('profile tab', () => {
     ['401', { status: 401, message: 'Token tidak valid', data: null }],
     ['"403" as a text', { status: '403', message: 'Sesi habis', data: null }],
   ])(
-    'a profile check answered %s ends the sign-in and leaves for the first screen',
+    'a profile check answered %s ends the sign-in and leaves for the first screen, and a balance that answers late fills no coins',
     async (_c, body) => {
       await signIn();
       server().state.frame.profileOverride = { httpStatus: 200, body };
+      server().fault({ path: '/api/pexoApp/v3/getPoint', kind: 'delay', ms: 300 });
       const { atoms } = await renderProfile([{ name: 'landing' }, { name: 'memberpexo' }]);
       await waitFor(() => expect(currentRoute()).toBe('landing'));
       expect(await SessionLogin.getData('is_login')).toBe('false');
       expect(await SessionLogin.getData('token')).toBe('');
       expect(atoms.get(userAtom)).toBeNull();
+      // The balance was asked beside the profile, under the sign-in now ended.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(server().state.received.filter((r) => r.path.endsWith('getPoint'))).toHaveLength(1);
+      expect(atoms.get(knownCoinAtom)).toBeNull();
     },
   );
 

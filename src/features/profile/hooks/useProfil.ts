@@ -10,7 +10,7 @@ import { log } from '@/core/log';
 import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
 import { knownCoinAtom, userAtom } from '@/state/atoms';
-import { endsSignIn } from '@/state/signInEnd';
+import { endsSignIn, signInOfRequest } from '@/state/signInEnd';
 import { useEndSignIn } from '@/state/useEndSignIn';
 import { alertToast } from '@/ui';
 
@@ -97,7 +97,10 @@ export function useProfil() {
   );
 
   const getPoint = useCallback(async (): Promise<boolean> => {
+    const signedIn = signInOfRequest();
     const reply = await apiGetPoint();
+    // A balance of a sign-in that ended meanwhile (the profile check refused it) fills nothing.
+    if (!signedIn()) return true;
     if (!isFailure(reply) && statusIs(reply.status, 200)) {
       const coin = Number((reply.data as { coin?: unknown } | undefined)?.coin);
       if (Number.isFinite(coin)) setKnownCoin(coin);
