@@ -39,10 +39,11 @@ const GaptinOldReplySchema = record({
 }).check(listOnSuccess());
 export type GaptinOldReply = Infer<typeof GaptinOldReplySchema>;
 
+/** A success carries its list one level deeper, in `data.data`; without it the read fails. */
 const GaptinAllReplySchema = record({
   status: status(),
   data: optionalRecord({ data: listOf(GaptinPromotionOldSchema) }),
-});
+}).check(listOnSuccess(['data', 'data']));
 export type GaptinAllReply = Infer<typeof GaptinAllReplySchema>;
 
 const lookup = <S extends Parameters<typeof requestParsed>[1]>(

@@ -9,7 +9,7 @@ import {
   useShortTimeout,
 } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
-import { getAreaTarifApi, getFrontGaptin2, searchNearbyBranches } from '../api';
+import { getAreaTarifApi, getFrontGaptin2, getGaptinAll, searchNearbyBranches } from '../api';
 import { getFlagPromoPexoApp, getRiwayat, getVoucherPromo } from '../promoApi';
 
 const server = useMockServer();
@@ -129,6 +129,33 @@ describe('the branch search, whose success is the boolean true', () => {
     };
     const outcome = await underFault(server, NEARBY, { kind: 'reply', body }, search);
     expect(outcome.ok && outcome.value.data?.map((row) => row.branch_name)).toEqual(['A', 'C']);
+  });
+});
+
+describe('every seller promotion, whose list lies one level deeper', () => {
+  const ALL = '/api/pexoApp/gaptinPromotions/all';
+
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ...NOT_A_LIST,
+    ['a success whose data is a list of no records', NO_RECORD_ROWS],
+    ['a success without the inner list', { kind: 'reply', body: { status: '200', data: {} } }],
+  ])('%s fails as a reply that cannot be read', async (_case, fault) => {
+    expect(await underFault(server, ALL, fault, getGaptinAll)).toMatchObject({
+      ok: false,
+      failure: { kind: 'bad-reply' },
+    });
+  });
+
+  it('a refusal needs no list', async () => {
+    const body = { status: 500, message: 'Server Error' };
+    const outcome = await underFault(server, ALL, { kind: 'reply', body }, getGaptinAll);
+    expect(outcome).toMatchObject({ ok: true, value: { status: 500 } });
+  });
+
+  it('keeps the promotions that are records, in their order', async () => {
+    const body = { status: 200, data: { data: [null, { title: 'A' }, 'B', [{}], { title: 'C' }] } };
+    const outcome = await underFault(server, ALL, { kind: 'reply', body }, getGaptinAll);
+    expect(outcome.ok && outcome.value.data?.data?.map((row) => row.title)).toEqual(['A', 'C']);
   });
 });
 

@@ -2,6 +2,7 @@ import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { requestParsed } from '@/core/reply';
 import {
   listOf,
+  listOnSuccess,
   numberOrText,
   optionalRecord,
   record,
@@ -27,11 +28,12 @@ const KavroAreaSchema = record({
 /** One district row of the area check. */
 export type KavroArea = Infer<typeof KavroAreaSchema>;
 
+/** A success (status 200) carries its districts in `data.area`; without them the read fails. */
 const AreaCheckReplySchema = record({
   status: status(),
   message: text(),
   data: optionalRecord({ area: listOf(KavroAreaSchema) }),
-});
+}).check(listOnSuccess(['data', 'area']));
 export type KavroAreaCheckReply = Infer<typeof AreaCheckReplySchema>;
 
 /** The districts of a postcode, with the member's token as it is stored now. */
