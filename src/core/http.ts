@@ -83,6 +83,21 @@ export class TransportError extends Error {
   }
 }
 
+/** What went wrong, by kind, with the HTTP status when the server answered. */
+export interface Failure {
+  kind: FailureKind;
+  /** The HTTP status when the server answered. */
+  httpStatus?: number;
+  message: string;
+}
+
+/** What went wrong, by kind, for anything a request or its reading threw. */
+export function failureOf(error: unknown): Failure {
+  if (error instanceof TransportError)
+    return { kind: error.kind, httpStatus: error.httpStatus, message: error.message };
+  return { kind: 'bad-reply', message: error instanceof Error ? error.message : String(error) };
+}
+
 /**
  * What a client returns in place of a reply when the request itself failed. Its `message` is
  * the text a person may read (the app's offline or failure text); the technical text of the

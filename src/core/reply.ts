@@ -1,10 +1,11 @@
 import { log } from './log';
 import {
+  failureOf,
   sendRequest,
   toFailure,
   TransportError,
   type ApiFailure,
-  type FailureKind,
+  type Failure,
   type RequestOptions,
 } from './http';
 import { z } from './schema';
@@ -24,12 +25,7 @@ export {
   OFFLINE_TEXT,
 } from './failureText';
 
-export interface Failure {
-  kind: FailureKind;
-  /** The HTTP status when the server answered. */
-  httpStatus?: number;
-  message: string;
-}
+export { failureOf, type Failure } from './http';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
 
@@ -60,13 +56,6 @@ export async function requestParsed<Schema extends z.core.$ZodType>(
 ): Promise<z.infer<Schema>> {
   const reply = await sendRequest(opts);
   return readReply(schema, reply.body, reply.httpStatus);
-}
-
-/** What went wrong, by kind, for anything a request or its reading threw. */
-export function failureOf(error: unknown): Failure {
-  if (error instanceof TransportError)
-    return { kind: error.kind, httpStatus: error.httpStatus, message: error.message };
-  return { kind: 'bad-reply', message: error instanceof Error ? error.message : String(error) };
 }
 
 /** Runs a client call and gives its value or its failure, never a throw. */

@@ -4,7 +4,8 @@ import { requestJson, requestRows } from '@/core/http';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { keyValueStore } from '@/core/platform/keyValueStore';
-import { failureOf, type Failure } from '@/core/reply';
+// From the request helper itself: the state store is in the start-up bundle, the schema layer not.
+import { failureOf, type Failure } from '@/core/http';
 import { InsuranceSettings } from '@/core/stores';
 
 import * as T from './actionTypes';
