@@ -16,6 +16,7 @@ import { useMockServer } from '../../../../test/mockServer';
 import { HOME_MEMBERS } from '../../../../mock-server/homeSeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { watchMessages } from '../../../../test/messages';
+import { resetNetwork, setOffline } from '../../../../test/network';
 import { pressBack } from '../../../../test/renderApp';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
@@ -218,9 +219,9 @@ describe('a signed-in member', () => {
     await waitFor(() => expect(got('/api/pexoApp/v3/getPoint').length).toBe(before + 1), {
       timeout: 5000,
     });
-    await waitFor(() =>
-      expect(messages.toasts().filter((t) => t === BALANCES_FAILED)).toHaveLength(2),
-    );
+    // A dropped connection is told with the offline text.
+    await waitFor(() => expect(messages.toasts().at(-1)).toBe('Tidak ada koneksi internet'));
+    expect(messages.toasts().filter((t) => t === BALANCES_FAILED)).toHaveLength(1);
     expect(screen.getByTestId('home-coin')).toHaveTextContent('1.250 Koin');
   });
 
@@ -298,6 +299,34 @@ describe('a signed-in member', () => {
     await SessionLogin.storeData('empl_code', 'E123');
     await renderHome();
     await waitFor(() => expect(openedRoute()).toBe('Vad53 {"login_versi":"2"}'));
+  });
+
+  it('offline, says there is no connection once, never the failure texts', async () => {
+    await member();
+    setOffline(true);
+    for (const path of [
+      '/api/pexoApp/v3/getProfile',
+      '/api/pexoApp/v4/home/slider',
+      '/api/pexoApp/v3/getPoint',
+      '/api/pexoApp/v3/redeemVoucherHistory',
+      '/api/pexoApp/v3/applicationVariablePublic',
+      '/api/pexoApp/v3/getFlagPromoPexoApp',
+      '/api/pexoApp/v4/news',
+      '/api/pexoApp/v4/home/gaptin',
+      '/api/pexoApp/v4/jemput/getCountry',
+    ])
+      server().fault({ path, kind: 'reset' });
+    try {
+      await renderHome();
+      await loaded();
+      await waitFor(() => expect(got('/api/pexoApp/v3/getPoint')).toHaveLength(1));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    } finally {
+      resetNetwork();
+    }
+    expect(messages.alerts()).toEqual([]);
+    expect(messages.toasts()).toEqual(['Tidak ada koneksi internet']);
+    expect(screen.getByTestId('home-coin')).toHaveTextContent(/^Koin$/);
   });
 
   it('a failed profile call alerts, and the other loads still run', async () => {

@@ -3,8 +3,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytic } from '@/core/analytics';
-import { statusIs, type ServerEnvelope } from '@/core/http';
-import { tellBalances } from '@/core/balances';
+import { isFailure, statusIs, type ServerEnvelope } from '@/core/http';
+import { tellBalances, type BalanceLoad } from '@/core/balances';
 import { log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
@@ -14,7 +14,7 @@ import { usePushNotifications } from '@/core/platform/push';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
-import { errorText } from '@/core/reply';
+import { errorText, failureOf } from '@/core/reply';
 import { useCekCod } from '@/features/cod';
 import { useNotificationLocalStorage } from '@/features/notifications';
 import { useGetCountry } from '@/features/pickup';
@@ -22,6 +22,7 @@ import { knownCoinAtom } from '@/state/atoms';
 import { useAuth } from '@/state/AuthContext';
 import { endsSignIn, signInOfRequest } from '@/state/signInEnd';
 import { useEndSignIn } from '@/state/useEndSignIn';
+import { toastIfNoAnswer } from '@/ui/toast';
 
 import { askCounterLocation } from '../counterLocation';
 import { apiGetPoint, apiGetRedeemVoucheristory, apiGetSlider, getFlagPromoPexoApp } from '../api';
@@ -141,6 +142,11 @@ export function useBeranda() {
         reply = await getUser();
       } catch (error) {
         log.warn('Profile check failed', error);
+        // Offline the failure is said with the offline text, as the other loads say it.
+        if (current() && toastIfNoAnswer(failureOf(error))) {
+          setVisible(false);
+          return false;
+        }
         reply = { status: 500, message: PROFILE_FAILED };
       }
       if (!current()) return false;
@@ -187,11 +193,12 @@ export function useBeranda() {
   );
 
   // A failed load keeps the last value known (none at first): never "0 Koin" for a failure.
-  const getPoint = useCallback(async (): Promise<boolean> => {
+  const getPoint = useCallback(async (): BalanceLoad => {
     const current = pointLoad.begin();
     const signedIn = signInOfRequest();
     const reply = await apiGetPoint();
     if (!current() || !signedIn()) return true;
+    if (isFailure(reply)) return reply;
     if (!statusIs(reply.status, 200)) return false;
     const coin = Number(((reply as ServerEnvelope).data as { coin?: unknown } | undefined)?.coin);
     if (!Number.isFinite(coin)) return false;
@@ -199,10 +206,11 @@ export function useBeranda() {
     return true;
   }, [pointLoad, setKnownCoin]);
 
-  const getRedeemVoucherHistory = useCallback(async (): Promise<boolean> => {
+  const getRedeemVoucherHistory = useCallback(async (): BalanceLoad => {
     const current = voucherLoad.begin();
     const reply = await apiGetRedeemVoucheristory();
     if (!current()) return true;
+    if (isFailure(reply)) return reply;
     const list = (reply as ServerEnvelope).data;
     // A success without a voucher list counts nothing: it is a failed count too.
     if (!statusIs(reply.status, 200) || !Array.isArray(list)) return false;
@@ -223,7 +231,7 @@ export function useBeranda() {
         await endSignIn();
       }
     } catch (error) {
-      if (current()) showAlert(errorText(error));
+      if (current() && !toastIfNoAnswer(failureOf(error))) showAlert(errorText(error));
     }
   }, [endSignIn, sliderLoad]);
 

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { showAlert } from '@/core/platform/alert';
 import { SessionCountry } from '@/core/stores';
-import { errorText } from '@/core/reply';
+import { errorText, failureOf } from '@/core/reply';
+import { toastIfNoAnswer } from '@/ui/toast';
 
 import { JemputService, JemputServiceError } from '../api/countries';
 import { addressBookCountriesAtom, ambrik_countries_atom } from '../state/atoms';
@@ -37,10 +38,10 @@ export function useGetCountry({
           void SessionCountry.storeData(value);
         },
         (error: unknown) => {
-          // A refusal of the server is told with its message; any other failure in the app's words.
-          showAlert(
-            error instanceof JemputServiceError ? `Error GC: ${error.message}` : errorText(error),
-          );
+          // A refusal of the server is told with its message; no answer with the offline text,
+          // as the screen's other loads tell it; any other failure in the app's words.
+          if (error instanceof JemputServiceError) showAlert(`Error GC: ${error.message}`);
+          else if (!toastIfNoAnswer(failureOf(error))) showAlert(errorText(error));
         },
       );
     if (!onlyWhenNoneStored) {

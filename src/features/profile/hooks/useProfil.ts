@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiGetPoint, apiGetRedeemVoucheristory } from '@/core/api/appVariables';
 import { isFailure, statusIs } from '@/core/http';
-import { tellBalances } from '@/core/balances';
+import { tellBalances, type BalanceLoad } from '@/core/balances';
 import { errorText, GENERAL_ERROR_TEXT } from '@/core/failureText';
 import { log } from '@/core/log';
 import { SessionLogin } from '@/core/stores';
@@ -96,7 +96,7 @@ export function useProfil() {
     [endSignIn, getUser, navigation],
   );
 
-  const getPoint = useCallback(async (): Promise<boolean> => {
+  const getPoint = useCallback(async (): BalanceLoad => {
     const signedIn = signInOfRequest();
     const reply = await apiGetPoint();
     // A balance of a sign-in that ended meanwhile (the profile check refused it) fills nothing.
@@ -106,15 +106,15 @@ export function useProfil() {
       if (Number.isFinite(coin)) setKnownCoin(coin);
       return Number.isFinite(coin);
     }
-    return false;
+    return isFailure(reply) ? reply : false;
   }, [setKnownCoin]);
 
   // A failed count keeps the last one known (none at first): never "0 Voucher" for a failure.
-  const getRedeemVoucherHistory = useCallback(async (): Promise<boolean> => {
+  const getRedeemVoucherHistory = useCallback(async (): BalanceLoad => {
     const reply = await apiGetRedeemVoucheristory();
+    if (isFailure(reply)) return reply;
     // A success without a voucher list counts nothing: it is a failed count too.
-    if (isFailure(reply) || !statusIs(reply.status, 200) || !Array.isArray(reply.data))
-      return false;
+    if (!statusIs(reply.status, 200) || !Array.isArray(reply.data)) return false;
     setVoucherCount(String(unusedVoucherCount(reply.data)));
     return true;
   }, []);
