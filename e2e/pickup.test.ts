@@ -88,6 +88,31 @@ test('a member fills the sender and taps a saved receiver; the notice shows once
   await expect(page.getByText('Barang Yang Dilarang')).toHaveCount(0);
 });
 
+test("on a slow phone, back from a saved receiver's form opened as the sheet slides away returns to the step", async ({
+  page,
+}) => {
+  await openLocationStep(page);
+  await acceptNotice(page);
+  await pickSaved(page, 'Pengirim', 'Rumah (Budi Santoso)');
+  await expect(page.getByRole('button', { name: 'Data Pengirim' })).toContainText('Budi Santoso');
+
+  await page.getByRole('button', { name: 'Tentukan Lokasi Penerima' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Pencarian');
+  // The phone draws slowly: the sheet's slide takes seconds instead of a quarter of one.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+  await page.getByRole('button', { name: 'Kantor Siti (Siti Aminah)' }).click();
+  await page.clock.runFor(1100);
+  await expect(page.getByPlaceholder('Nama penerima')).toHaveValue('Siti Aminah');
+  await expect(page.getByText('Pencarian')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Data Penerima' })).toContainText('Siti Aminah');
+  await expect(page.getByPlaceholder('Nama penerima')).toHaveCount(0);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+});
+
 test('a sender outside the Ambrik area is stopped; a served one goes on', async ({ page }) => {
   await openLocationStep(page);
   await acceptNotice(page);

@@ -27,11 +27,29 @@ export function dispatchBack(): boolean {
 }
 
 /**
+ * A dialog that is on its way out: react-native-web keeps a hidden Modal in the page, still
+ * named a dialog, until its slide or fade has played (its box takes no touches then), or for
+ * one more render without an animation (its box is see-through).
+ */
+function leaving(dialog: Element): boolean {
+  let node: Element | null = dialog;
+  while (node && node !== document.body) {
+    const style = window.getComputedStyle(node);
+    if (style.pointerEvents === 'none' || style.opacity === '0') return true;
+    node = node.parentElement;
+  }
+  return false;
+}
+
+/**
  * A dialog (react-native-web's Modal) is shown. On Android the back key then goes to the
- * dialog alone, and so it does here: the dialog answers Escape itself (on key-up).
+ * dialog alone, and so it does here: the dialog answers Escape itself (on key-up). A dialog
+ * that is being hidden has let go of the key, as Android's does once it is dismissed: the key
+ * goes to the screen under it (a screen opened as a sheet slides away goes back at once).
  */
 function dialogShown(): boolean {
-  return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+  const dialogs = document.querySelectorAll('[aria-modal="true"][role="dialog"]');
+  return Array.from(dialogs).some((dialog) => !leaving(dialog));
 }
 
 /** Hands the browser's back to the shown dialog, as its Escape. */
