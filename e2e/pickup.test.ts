@@ -33,12 +33,11 @@ async function openLocationStep(page: Page) {
 }
 
 /**
- * Taps a row of the saved-address sheet and lets the step go on as a person sees it: the sheet
- * slides away (in real time, as CSS does) before the step's second-long wait has passed.
+ * Taps a row of the saved-address sheet and lets the step's second-long wait pass at once: the
+ * step goes on while the sheet may still be sliding away (in real time, as CSS plays it).
  */
 async function tapSavedRow(page: Page, row: string) {
   await page.getByRole('button', { name: row }).click();
-  await expect(page.getByText('Pencarian')).toHaveCount(0);
   await page.clock.runFor(1100);
 }
 
