@@ -239,15 +239,11 @@ test('offline, the history tab says so; back online, a tap on it opens the histo
   const failed = page.getByTestId('screen-error');
   await history.click();
   await expect(failed).toContainText('Tidak ada koneksi internet');
-  // Left for the home tab (whose own look-ups fail: their alerts are closed) and opened again,
-  // still offline: it tries again and says so again.
+  // Left for the home tab (whose own look-ups fail: it says so once, in a toast, with no
+  // dialog) and opened again, still offline: it tries again and says so again.
   await page.getByTestId('tab-beranda').click();
-  const alerts = page.getByRole('alertdialog');
-  await expect(alerts.first()).toBeVisible();
-  for (let open = await alerts.count(); open > 0; open -= 1) {
-    await alerts.last().getByRole('button').click();
-    await expect(alerts).toHaveCount(open - 1);
-  }
+  await expect(page.getByTestId('app-toast')).toHaveText('Tidak ada koneksi internet');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await history.click();
   await expect(failed).toContainText('Tidak ada koneksi internet');
 
