@@ -8,6 +8,7 @@ import {
   expectConsoleErrors,
   injectFault,
   openApp,
+  passTime,
   pressFast,
   requestsTo,
   signInByStoredKeys,
@@ -64,6 +65,37 @@ async function fillClaim(page: Page) {
 }
 
 test.describe('claims', () => {
+  test('the claim hub, tapped once the home tab has settled, fetches no script: its code and its HTML renderer came while the home tab was idle', async ({
+    page,
+  }) => {
+    const pending = new Set<string>();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('.js')) return;
+      pending.add(request.url());
+      scripts.push(new URL(request.url()).pathname.replace(/^.*\//, ''));
+    });
+    const done = (request: { url: () => string }) => pending.delete(request.url());
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+
+    await signInByStoredKeys(page);
+    await openApp(page, '/');
+    await expect(page.getByTestId('menu-lihatSemua')).toBeVisible();
+    // The home tab's idle time comes, and what it fetches arrives.
+    await passTime(page, 3000);
+    await expect.poll(() => scripts.some((s) => /^Claim-/.test(s))).toBe(true);
+    await expect.poll(() => pending.size).toBe(0);
+
+    await page.getByTestId('menu-lihatSemua').click();
+    await expect(page.getByTestId('semua-entry-bantuan')).toBeVisible();
+    await expect.poll(() => pending.size).toBe(0);
+    const before = scripts.length;
+    await page.getByTestId('semua-entry-bantuan').click();
+    await expect(page.getByText(/KETENTUAN PENGIRIMAN/)).toBeVisible();
+    expect(scripts.slice(before)).toEqual([]);
+  });
+
   test('a member files a claim with a proof photo and finds it in the history', async ({
     page,
   }) => {

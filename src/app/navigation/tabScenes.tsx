@@ -6,6 +6,11 @@ export interface TabEntry {
   component: OnDemandScreen;
   /** Routes this scene usually opens: their modules are fetched once it has shown. */
   next?: readonly RootRouteName[];
+  /**
+   * Routes it opens whose modules are large: fetched at the idle time after its `next` ones,
+   * so the first visit fetches nothing either.
+   */
+  later?: readonly RootRouteName[];
 }
 
 /** The scenes of the four bottom tabs, left to right; each loads on demand, as the stack screens do. */
@@ -14,6 +19,8 @@ export const tabScenes: readonly [TabEntry, ...TabEntry[]] = [
     name: 'beranda',
     component: onDemand(() => import('@/features/home/screens/Beranda'), 'Beranda'),
     next: ['SobatPexo', 'jemput-first', 'cekresi', 'CekOngkir'],
+    // The claim hub draws its texts with the HTML renderer and its parser.
+    later: ['claim'],
   },
   {
     name: 'history',

@@ -1,0 +1,65 @@
+import type { OnDemandScreen } from '../onDemand';
+import { IDLE_WAIT_MS, prefetchAfter } from '../prefetch';
+import { screens } from '../screens';
+import { tabScenes } from '../tabScenes';
+
+/**
+ * The fetch ahead once a screen has shown: which screens' modules are fetched, and when (at
+ * the main thread's idle times, the `later` ones at the idle time after the `next` ones).
+ */
+
+const idle: { work: () => void; timeout?: number }[] = [];
+const loaded: string[] = [];
+
+beforeEach(() => {
+  idle.length = 0;
+  loaded.length = 0;
+  globalThis.requestIdleCallback = jest.fn((work: IdleRequestCallback, options) => {
+    idle.push({ work: () => work({} as IdleDeadline), timeout: options?.timeout });
+    return idle.length;
+  });
+  for (const entry of [...screens, ...tabScenes]) {
+    const component = entry.component as Partial<OnDemandScreen>;
+    if (!component.load) continue;
+    jest.spyOn(component as OnDemandScreen, 'load').mockImplementation(() => {
+      loaded.push(entry.name);
+      return Promise.resolve(() => null);
+    });
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
+
+/** Runs the idle callbacks waiting now (not those they ask for), and says what was fetched. */
+function idleTime(): string[] {
+  const before = loaded.length;
+  for (const { work } of idle.splice(0)) work();
+  return loaded.slice(before);
+}
+
+describe('fetching screens ahead', () => {
+  it.each([
+    // The home tab: its tiles' screens first, then the claim hub with its HTML renderer.
+    ['beranda', ['SobatPexo', 'jemput-first', 'cekresi', 'CekOngkir'], ['claim']],
+    ['login', ['verifikasi-kode-sandi'], []],
+  ])(
+    'after %s has shown, fetches nothing until the main thread is idle, then %j, then %j',
+    (name, next, later) => {
+      prefetchAfter(name);
+      expect(loaded).toEqual([]);
+      expect(idle.map((i) => i.timeout)).toEqual([IDLE_WAIT_MS]);
+      expect(idleTime()).toEqual(next);
+      expect(idleTime()).toEqual(later);
+      expect(idle).toEqual([]);
+    },
+  );
+
+  it('a screen that opens nothing usual asks for no idle time', () => {
+    prefetchAfter('hapus-akun');
+    expect(idle).toEqual([]);
+    expect(loaded).toEqual([]);
+  });
+});
