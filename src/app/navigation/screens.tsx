@@ -30,7 +30,8 @@ export interface RouteEntry {
  */
 // prettier-ignore
 export const screens: readonly RouteEntry[] = [
-  { name: 'landing', component: LandingView, options: hidden, next: ['login', 'home'] },
+  // A signed-in member is sent on to the home tab at once; the others' next tap is "Masuk".
+  { name: 'landing', component: LandingView, options: hidden, next: ['login'] },
   // The tabs always open on their first scene: both modules come in together.
   { name: 'home', component: onDemand(() => Promise.all([import('./MainTabs'), tabScenes[0].component.load()]).then(([tabs]) => tabs), 'MainTabs'), options: hidden },
   { name: 'cekresi', component: onDemand(() => import('@/features/tracking/screens/CekResi'), 'CekResi'), options: title('Lacak Resi'), next: ['tracking-paket'] },

@@ -42,6 +42,8 @@ function idleTime(): string[] {
 
 describe('fetching screens ahead', () => {
   it.each([
+    // The landing's next tap is "Masuk": the home tab comes after the sign-in's own screens.
+    ['landing', ['login'], []],
     // The home tab: its tiles' screens first, then the claim hub with its HTML renderer.
     ['beranda', ['SobatPexo', 'jemput-first', 'cekresi', 'CekOngkir'], ['claim']],
     ['login', ['verifikasi-kode-sandi'], []],
