@@ -94,7 +94,9 @@ test("on a slow phone, back from a saved receiver's form opened as the sheet sli
   await acceptNotice(page);
   await pickSaved(page, 'Pengirim', 'Rumah (Budi Santoso)');
   await expect(page.getByRole('button', { name: 'Data Pengirim' })).toContainText('Budi Santoso');
+  await expect(page.getByText('Pencarian')).toHaveCount(0);
 
+  // The sheet opens afresh: it is a dialog once it has slid in.
   await page.getByRole('button', { name: 'Tentukan Lokasi Penerima' }).click();
   await expect(page.getByRole('dialog')).toContainText('Pencarian');
   // The phone draws slowly: the sheet's slide takes seconds instead of a quarter of one.
