@@ -150,6 +150,8 @@ describe('profile form', () => {
       server().fault({ path, ...fault, times: 1 });
       await openForm();
       await waitFor(() => expect(server().state.received.some((r) => r.path === path)).toBe(true));
+      // The form's loading ends once every level has its list or its failure.
+      await waitFor(() => expect(screen.queryByTestId('progress-dialog')).toBeNull());
       await settle();
       const again = holdReplies((input) => String(input).includes(path));
       try {
@@ -158,8 +160,11 @@ describe('profile form', () => {
         expect(list.getByText(told)).toBeOnTheScreen();
         expect(list.queryByText('Data tidak ditemukan')).toBeNull();
         again.release();
-        await waitFor(() => expect(list.queryByText(told)).toBeNull());
-        expect(list.getAllByRole('button').length).toBeGreaterThan(1);
+        // The new rows are drawn in a deferred render after the one that drops the failure:
+        // wait for the rows themselves, then neither text is left.
+        await waitFor(() => expect(list.getAllByRole('button').length).toBeGreaterThan(1));
+        expect(list.queryByText(told)).toBeNull();
+        expect(list.queryByText('Data tidak ditemukan')).toBeNull();
       } finally {
         again.restore();
       }
