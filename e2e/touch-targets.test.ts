@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { CLAIM_WAYBILLS } from '../mock-server/claimsSeed';
+
 import { expect, nextMondayAt, openApp, openAppAt, signInFast, test } from './helpers';
 import { withFilledOrder } from './pickupDraft';
-import { expectFingerSizedScreen, swipe, swipeTo, tap } from './touch';
+import { expectFingerSizedScreen, swipe, swipeTo, tap, tapAndType } from './touch';
 
 /**
  * The app's chrome can be hit by a finger: the header's back arrow, the alert buttons, the
@@ -43,8 +45,8 @@ test('the close mark of a dialog', async ({ page }) => {
 
 /**
  * On a small phone, by touch: each road's screens are looked over whole, and every control on
- * them answers a finger on at least 48 x 48 dp. The app's standard wide buttons, drawn 42 to
- * 46 dp high, are named where they stand.
+ * them answers a finger on at least 48 x 48 dp, the app's standard buttons drawn lower than
+ * that included.
  */
 test.describe('every control of a road, at 360 x 740', () => {
   test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
@@ -74,19 +76,76 @@ test.describe('every control of a road, at 360 x 740', () => {
     await expect(front(page, 'TambahAlamat')).toBeVisible();
   });
 
-  const tabs: [string, string[]][] = [
-    ['tab-beranda', []],
-    ['tab-history', ['Default Periode', 'Lihat Detail']],
-    ['tab-memberpexo', ['Keluar']],
-  ];
-  for (const [tab, drawnSmaller] of tabs) {
+  test('the address forms: adding one and changing one', async ({ page }) => {
+    await signInFast(page, '/beranda');
+    await tap(page, page.getByTestId('tab-memberpexo'));
+    await tap(page, page.getByText('Daftar Alamat', { exact: true }));
+    const book = front(page, 'DaftarAlamat');
+    await expect(book.getByText('Rumah (Budi Santoso)')).toBeVisible();
+    await swipe(page, 'down', 2000);
+    await tap(page, book.getByRole('button', { name: 'Tambah' }));
+    await formShown(page, front(page, 'TambahAlamat'));
+    await page.goBack();
+    await swipe(page, 'down', 2000);
+    await tap(page, book.getByRole('button', { name: 'Edit Rumah (Budi Santoso)' }));
+    await formShown(page, front(page, 'UbahAlamat'));
+  });
+
+  /** Past the form's loads and the dialog that covers them, the form is looked over whole. */
+  async function formShown(page: Page, form: Locator) {
+    await expect(form).toBeVisible();
+    await page.clock.runFor(3500);
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    const measured = await expectFingerSizedScreen(page, form);
+    expect(measured).toContain('Simpan');
+  }
+
+  test('the claims: the hub, its requirements, the waybill check and the claim form', async ({
+    page,
+  }) => {
+    await signInFast(page, '/beranda');
+    await tap(page, page.getByTestId('menu-lihatSemua'));
+    await tap(page, page.getByTestId('semua-entry-bantuan'));
+    await tap(page, page.getByRole('button', { name: 'Saya Mengerti' }));
+    await expect(page.getByText('Pedoman dan Syarat Pengiriman')).toHaveCount(0);
+    await expectFingerSizedScreen(page, front(page, 'claim'));
+    await swipe(page, 'down', 2000);
+    await tap(page, page.getByTestId('claim-open-persyaratan'));
+    await expectFingerSizedScreen(page, front(page, 'Claim_Persyaratan'));
+    await swipe(page, 'down', 2000);
+    await tap(page, page.getByTestId('claim-open-resi'));
+    const check = front(page, 'claim_resi');
+    await expectFingerSizedScreen(page, check);
+    await tapAndType(page, check.getByPlaceholder('Masukkan nomor resi'), CLAIM_WAYBILLS.claimable);
+    await tap(page, check.getByRole('button', { name: 'Cari' }));
+    const form = front(page, 'Claim_Form_Klaim');
+    await expect(form.getByText('Form Klaim')).toBeVisible();
+    await expectFingerSizedScreen(page, form);
+  });
+
+  test('the period sheet of the history, and its month and year', async ({ page }) => {
+    await signInFast(page, '/beranda');
+    await tap(page, page.getByTestId('tab-history'));
+    await page.clock.runFor(3500);
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await tap(page, page.getByTestId('riwayat-periode-dariSaya'));
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet.getByRole('button', { name: 'Sesuaikan periode' })).toBeVisible();
+    await expectFingerSizedScreen(page, sheet);
+    await tap(page, sheet.getByRole('button', { name: 'Sesuaikan periode' }));
+    await expect(sheet.getByText('Periode Bulan & Tahun')).toBeVisible();
+    const measured = await expectFingerSizedScreen(page, sheet);
+    expect(measured).toEqual(expect.arrayContaining(['Submit', 'Reset']));
+  });
+
+  for (const tab of ['tab-beranda', 'tab-history', 'tab-memberpexo']) {
     test(`a member's tab: ${tab}`, async ({ page }) => {
       await signInFast(page, '/beranda');
       await tap(page, page.getByTestId(tab));
       // Past the loads and the dialogs that open with them.
       await page.clock.runFor(3500);
       await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
-      await expectFingerSizedScreen(page, front(page, 'home'), drawnSmaller);
+      await expectFingerSizedScreen(page, front(page, 'home'));
     });
   }
 
@@ -94,7 +153,7 @@ test.describe('every control of a road, at 360 x 740', () => {
     await openApp(page, '/register');
     const register = front(page, 'register');
     await expect(register.getByTestId('register-terms')).toBeVisible();
-    await expectFingerSizedScreen(page, register, ['Daftar', 'Sebagai Tamu']);
+    await expectFingerSizedScreen(page, register);
     await tapAbove(page, register.getByTestId('register-terms'), 8);
     await expect(front(page, 'SyaratDanKetentuan')).toBeVisible();
   });
@@ -106,7 +165,7 @@ test.describe('every control of a road, at 360 x 740', () => {
     await tap(page, page.getByTestId('menu-cekOngkir'));
     const tariff = front(page, 'CekOngkir');
     await expect(tariff.getByTestId('tariff-weight')).toBeVisible();
-    await expectFingerSizedScreen(page, tariff, ['Cari']);
+    await expectFingerSizedScreen(page, tariff);
     await swipe(page, 'down', 2000);
     // Above the box's line of text, where the row is drawn no more: the box answers (with no
     // route chosen yet, by asking for one).
@@ -120,21 +179,21 @@ test.describe('every control of a road, at 360 x 740', () => {
     }
   });
 
-  const steps: [string, string, string[]][] = [
-    ['/jemput-index', 'jemput-index', ['Selanjutnya']],
-    ['/jemput-form?as=pengirim', 'jemput-form', ['Tentukan Lokasi', 'Selanjutnya']],
-    ['/jemput-informasi-barang', 'jemput-informasi-barang', ['Reset Data', 'Selanjutnya']],
-    ['/jemput-jenis-layanan', 'jemput-jenis-layanan', []],
-    ['/jemput-rincian-pesanan', 'jemput-rincian-pesanan', ['Bayar Sekarang']],
+  const steps: [string, string][] = [
+    ['/jemput-index', 'jemput-index'],
+    ['/jemput-form?as=pengirim', 'jemput-form'],
+    ['/jemput-informasi-barang', 'jemput-informasi-barang'],
+    ['/jemput-jenis-layanan', 'jemput-jenis-layanan'],
+    ['/jemput-rincian-pesanan', 'jemput-rincian-pesanan'],
   ];
-  for (const [path, route, drawnSmaller] of steps) {
+  for (const [path, route] of steps) {
     test(`the pick-up order's step ${path}`, async ({ page }) => {
       await withFilledOrder(page);
       await openAppAt(page, nextMondayAt(10, 5), path);
       await page.clock.runFor(1500);
       const step = front(page, route);
       await expect(step).toBeVisible();
-      await expectFingerSizedScreen(page, step, drawnSmaller);
+      await expectFingerSizedScreen(page, step);
     });
   }
 

@@ -215,21 +215,17 @@ const scrolled = (scope: Locator) =>
 
 /**
  * Looks over a whole screen as a person does, swiping down it, and fails on every control
- * whose pressable area is under 48 x 48 dp (but those named in `drawnSmaller`).
+ * whose pressable area is under 48 x 48 dp.
  * Returns the labels of the controls it measured.
  */
-export async function expectFingerSizedScreen(
-  page: Page,
-  scope: Locator,
-  drawnSmaller: readonly string[] = [],
-): Promise<string[]> {
+export async function expectFingerSizedScreen(page: Page, scope: Locator): Promise<string[]> {
   const measured = new Set<string>();
   const small = new Set<string>();
   for (let i = 0; i < 8; i += 1) {
     const areas = await pressableAreas(scope);
     for (const area of areas) {
       measured.add(area.label);
-      if (drawnSmaller.includes(area.label) || small.has(area.label)) continue;
+      if (small.has(area.label)) continue;
       if (!area.ok) small.add(area.label);
       expect
         .soft(area.ok, `"${area.label}" answers a finger on ${area.width} x ${area.height} only`)

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { lookOf, type ButtonType } from './buttonLooks';
+import { buttonArea, drawnHeight } from './TouchArea';
 
 export interface AppButtonProps {
   /** The look; any other value draws nothing. */
@@ -55,7 +56,31 @@ export function AppButton(props: AppButtonProps) {
     );
   const label = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
 
-  const row = (
+  // The button stands where the caller places it; its drawing keeps the look and size it
+  // had, inside a touch area of at least 48 dp.
+  const titleStyle = StyleSheet.flatten(textStyle ?? styles.title);
+  const gradient = look.gradient;
+  const own = [styles.row, look.container, style];
+  const { area, drawing } = gradient
+    ? buttonArea(styles.gradient, drawnHeight(own, titleStyle))
+    : buttonArea(style, drawnHeight(own, titleStyle));
+  const row = (pressed: boolean) => (
+    <View
+      testID={testID ? `${testID}-drawing` : undefined}
+      style={[
+        styles.row,
+        look.container,
+        disabled && look.disabledBackground ? { backgroundColor: look.disabledBackground } : null,
+        pressed && !disabled ? styles.pressed : null,
+        gradient ? style : drawing,
+      ]}
+    >
+      <View style={styles.iconSlot}>{icon}</View>
+      {titleNode}
+    </View>
+  );
+
+  return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -63,27 +88,19 @@ export function AppButton(props: AppButtonProps) {
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.row,
-        look.container,
-        disabled && look.disabledBackground ? { backgroundColor: look.disabledBackground } : null,
-        pressed && !disabled ? styles.pressed : null,
-        style,
-      ]}
+      style={area}
     >
-      <View style={styles.iconSlot}>{icon}</View>
-      {titleNode}
+      {({ pressed }) =>
+        gradient ? (
+          <LinearGradient colors={gradient} style={[styles.gradient, drawing]}>
+            {row(pressed)}
+          </LinearGradient>
+        ) : (
+          row(pressed)
+        )
+      }
     </Pressable>
   );
-
-  if (look.gradient) {
-    return (
-      <LinearGradient colors={look.gradient} style={styles.gradient}>
-        {row}
-      </LinearGradient>
-    );
-  }
-  return row;
 }
 
 const styles = StyleSheet.create({

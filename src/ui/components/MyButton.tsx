@@ -3,12 +3,14 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { buttonArea, drawnHeight } from './TouchArea';
 
 export interface MyButtonProps {
   /** "primary" takes the theme's primary colours; any other value the secondary ones. */
@@ -49,6 +51,13 @@ export function MyButton({
     ? { backgroundColor: 'transparent', borderWidth: 2, borderColor: main }
     : { backgroundColor: disabled ? themeColors.disabled : main };
 
+  // The button stands where the caller places it; its drawing keeps the look and size it
+  // had, inside a touch area of at least 48 dp.
+  const { area, drawing } = buttonArea(
+    buttonStyle,
+    drawnHeight([styles.row, look, buttonStyle], StyleSheet.flatten([styles.title, titleStyle])),
+  );
+
   return (
     <Pressable
       testID={testID}
@@ -57,17 +66,26 @@ export function MyButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.row,
-        look,
-        disabled ? styles.disabled : null,
-        pressed && !disabled ? styles.pressed : null,
-        buttonStyle,
-      ]}
+      style={area}
     >
-      {leftComponent}
-      <Text style={[styles.title, { color: outline ? main : content }, titleStyle]}>{title}</Text>
-      {rightComponent}
+      {({ pressed }) => (
+        <View
+          testID={testID ? `${testID}-drawing` : undefined}
+          style={[
+            styles.row,
+            look,
+            disabled ? styles.disabled : null,
+            pressed && !disabled ? styles.pressed : null,
+            drawing,
+          ]}
+        >
+          {leftComponent}
+          <Text style={[styles.title, { color: outline ? main : content }, titleStyle]}>
+            {title}
+          </Text>
+          {rightComponent}
+        </View>
+      )}
     </Pressable>
   );
 }

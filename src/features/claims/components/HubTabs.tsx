@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
-import { AppColors } from '@/ui';
+import { AppColors, MIN_TOUCH } from '@/ui';
 
 export interface HubTabsProps<R extends Route> {
   routes: R[];
@@ -43,5 +43,5 @@ export function HubTabs<R extends Route>({ routes, renderScene, labelStyle }: Hu
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white },
   indicator: { backgroundColor: AppColors.primary_blue },
-  tab: { minHeight: 44 },
+  tab: { minHeight: MIN_TOUCH },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { AppButton } from '../AppButton';
 import { MyButton } from '../MyButton';
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}-drawing`).props.style);
 const titleColor = (title: string) =>
   StyleSheet.flatten(screen.getByText(title).props.style)?.color;
 
@@ -59,7 +60,10 @@ describe('AppButton', () => {
         textStyle={{ fontSize: 12 }}
       />,
     );
-    expect(flat('btn')).toMatchObject({ backgroundColor: 'red', width: 129 });
+    expect(flat('btn')).toMatchObject({ backgroundColor: 'red' });
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style)).toMatchObject({
+      width: 129,
+    });
     const style = StyleSheet.flatten(screen.getByText('Masuk').props.style);
     expect(style).toEqual({ fontSize: 12 });
   });

@@ -64,8 +64,8 @@ describe('CustomModal', () => {
     await screen.unmount();
     await show({});
     expect(screen.getByTestId('custom-modal-ok')).toHaveStyle({ width: '45%' });
-    expect(screen.getByTestId('custom-modal-cancel')).toHaveStyle({
-      width: '45%',
+    expect(screen.getByTestId('custom-modal-cancel')).toHaveStyle({ width: '45%' });
+    expect(screen.getByTestId('custom-modal-cancel-drawing')).toHaveStyle({
       borderColor: '#0033A0',
     });
   });
