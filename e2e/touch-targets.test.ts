@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CLAIM_WAYBILLS } from '../mock-server/claimsSeed';
+import { CLAIM_WAYBILLS, TRACKED_TICKET } from '../mock-server/claimsSeed';
 
 import { expect, nextMondayAt, openApp, openAppAt, signInFast, test } from './helpers';
 import { withFilledOrder } from './pickupDraft';
@@ -121,6 +121,33 @@ test.describe('every control of a road, at 360 x 740', () => {
     const form = front(page, 'Claim_Form_Klaim');
     await expect(form.getByText('Form Klaim')).toBeVisible();
     await expectFingerSizedScreen(page, form);
+  });
+
+  test('the claims: the complaint form and the ticket tracking with a found ticket', async ({
+    page,
+  }) => {
+    await signInFast(page, '/beranda');
+    await tap(page, page.getByTestId('menu-lihatSemua'));
+    await tap(page, page.getByTestId('semua-entry-bantuan'));
+    await tap(page, page.getByRole('button', { name: 'Saya Mengerti' }));
+    await expect(page.getByText('Pedoman dan Syarat Pengiriman')).toHaveCount(0);
+    await swipe(page, 'down', 2000);
+    await tap(page, page.getByTestId('claim-open-komplain'));
+    const complaint = front(page, 'Claim_Komplain');
+    await expect(complaint.getByText('Form Komplain')).toBeVisible();
+    await page.clock.runFor(1100);
+    const measured = await expectFingerSizedScreen(page, complaint);
+    expect(measured).toContain('Ajukan Komplain');
+    await page.goBack();
+    await swipe(page, 'down', 2000);
+    await tap(page, page.getByTestId('claim-open-persyaratan'));
+    await swipe(page, 'down', 2000);
+    await tap(page, page.getByTestId('claim-open-lacak'));
+    const tracking = front(page, 'Claim_Lacak');
+    await tapAndType(page, tracking.getByPlaceholder('Masukan nomor tiket'), TRACKED_TICKET);
+    await tap(page, tracking.getByRole('button', { name: 'Cari' }));
+    await expect(tracking.getByTestId(`claim-card-${TRACKED_TICKET}`)).toBeVisible();
+    expect(await expectFingerSizedScreen(page, tracking)).toContain('Cari');
   });
 
   test('the period sheet of the history, and its month and year', async ({ page }) => {
