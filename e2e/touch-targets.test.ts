@@ -176,6 +176,41 @@ test.describe('every control of a road, at 360 x 740', () => {
     });
   }
 
+  test("the earlier generation's home tab and its tab bar", async ({ page }) => {
+    await openApp(page, '/earlier');
+    await expect(page.getByText('PRODUK PEXO')).toBeVisible();
+    const measured = await expectFingerSizedScreen(page, front(page, 'home'));
+    expect(measured).toEqual(expect.arrayContaining(['CEK RESI', 'KODE POS']));
+  });
+
+  /**
+   * The earlier generation's screens a guest reaches from its home tab: what opens it, its
+   * route and the field (if any) that a tap above its drawn line, still inside its box, focuses.
+   */
+  const earlier: [string, (page: Page) => Locator, string, string | null][] = [
+    ['tariff', (page) => page.getByRole('button', { name: 'CEK ONGKIR' }), 'CekOngkir', 'Berat'],
+    ['tracking', (page) => page.getByRole('button', { name: 'CEK RESI' }), 'cekresi', 'Nomor resi'],
+    ['postcode', (page) => page.getByRole('button', { name: 'KODE POS' }), 'zipcode', 'Kode pos'],
+    ['sign-in', (page) => page.getByTestId('earlier-tab-memberpexo'), 'login', null],
+  ];
+  for (const [name, press, route, field] of earlier) {
+    test(`the earlier generation's ${name} screen`, async ({ page }) => {
+      await openApp(page, '/earlier');
+      await expect(page.getByText('PRODUK PEXO')).toBeVisible();
+      await tap(page, press(page));
+      await page.clock.runFor(1500);
+      const screen = front(page, route);
+      await expect(screen).toBeVisible();
+      await expectFingerSizedScreen(page, screen);
+      if (field) {
+        await swipe(page, 'down', 2000);
+        const box = screen.getByLabel(field, { exact: true });
+        await tapAbove(page, box, 6);
+        await expect(box).toBeFocused();
+      }
+    });
+  }
+
   test('registration: the consent link', async ({ page }) => {
     await openApp(page, '/register');
     const register = front(page, 'register');

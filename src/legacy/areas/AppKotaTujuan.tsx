@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { attempt } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import type { AreaTariffItem } from '@/features/outlets';
 import { getAreaTarifApi } from '@/features/outlets/api';
-import { AppColors } from '@/ui';
+import { AppColors, FieldArea, MIN_TOUCH, touchArea } from '@/ui';
 
 // Loaded with the pickers, as the earlier screens always had it; nothing calls it.
 import './areainfo';
@@ -48,16 +48,20 @@ function useCityField(onChoose?: (item: AreaTariffItem) => void) {
 type CityField = ReturnType<typeof useCityField>;
 
 function Field({ field, placeholder, id }: { field: CityField; placeholder: string; id: string }) {
+  const input = useRef<TextInputInstance>(null);
   return (
     <View>
-      <TextInput
-        testID={`kota-${id}-input`}
-        placeholder={placeholder}
-        placeholderTextColor={AppColors.gray_4}
-        value={field.text}
-        onChangeText={(next) => void field.change(next)}
-        style={styles.input}
-      />
+      <FieldArea field={input} style={styles.inputArea}>
+        <TextInput
+          ref={input}
+          testID={`kota-${id}-input`}
+          placeholder={placeholder}
+          placeholderTextColor={AppColors.gray_4}
+          value={field.text}
+          onChangeText={(next) => void field.change(next)}
+          style={styles.input}
+        />
+      </FieldArea>
       <View testID={`kota-${id}-results`}>
         {field.results.map((item, index) => (
           <Pressable
@@ -90,6 +94,9 @@ export function AppKotaTujuan({ type, item_onclick_orig, item_onclick_dest }: Ap
   );
 }
 
+/** The drawn height of a city field, rounded down. */
+const FIELD = 32;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
@@ -108,6 +115,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     color: AppColors.black,
   },
+  // The field is drawn about 33 dp high: its touch area reaches 48 dp over the lines around it.
+  inputArea: touchArea(MIN_TOUCH, FIELD),
   divider: { height: 1, backgroundColor: AppColors.gray_5, marginVertical: 12 },
   result: { paddingVertical: 10, borderBottomWidth: 1, borderColor: AppColors.gray_5 },
   pressed: { opacity: 0.6 },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GaptinCarousel } from '@/features/outlets';
-import { AppColors, ProgressDialog } from '@/ui';
+import { AppColors, MIN_TOUCH, ProgressDialog, touchArea } from '@/ui';
 
 import { Carousel_main } from './Carousel_main';
 import { CodRequestDialogs } from './CodRequestDialogs';
@@ -46,7 +46,7 @@ export function HomeScreen() {
             testID="earlier-home-gaptin-all"
             accessibilityRole="link"
             onPress={home.openGaptinList}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.allArea, pressed && styles.pressed]}
           >
             <Text style={styles.all}>Lihat semua</Text>
           </Pressable>
@@ -88,5 +88,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   all: { color: AppColors.dangerColor, fontWeight: 'bold' },
+  // The link is one 16 dp line of text: its touch area reaches 48 dp over the row's margins.
+  allArea: touchArea(MIN_TOUCH, 16),
   pressed: { opacity: 0.6 },
 });

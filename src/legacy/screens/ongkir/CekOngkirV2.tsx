@@ -1,8 +1,17 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { installCount } from '@/core/text/count';
 import type { PriceCheckProduct } from '@/features/tariff';
-import { AppButton, AppColors, ProgressDialog } from '@/ui';
+import {
+  AppButton,
+  AppColors,
+  FieldArea,
+  MIN_TOUCH,
+  ProgressDialog,
+  TouchArea,
+  touchArea,
+} from '@/ui';
 
 import { AppKotaTujuan } from '../../areas/AppKotaTujuan';
 import { estimateText, priceText } from './rules';
@@ -14,6 +23,7 @@ installCount();
 /** The earlier tariff check (route `CekOngkir`): two areas by name, a weight, the services. */
 export function CekOngkirV2() {
   const ongkir = useCekOngkir();
+  const weight = useRef<TextInputInstance>(null);
   return (
     <View style={styles.fill} testID="earlier-cekongkir">
       <FlatList
@@ -29,15 +39,18 @@ export function CekOngkirV2() {
             />
             <View style={styles.weightRow}>
               <Text style={styles.caption}>Berat</Text>
-              <TextInput
-                testID="earlier-cekongkir-weight"
-                accessibilityLabel="Berat"
-                keyboardType="numeric"
-                maxLength={5}
-                value={ongkir.weight}
-                onChangeText={ongkir.changeWeight}
-                style={styles.weight}
-              />
+              <FieldArea field={weight} style={styles.weightArea}>
+                <TextInput
+                  ref={weight}
+                  testID="earlier-cekongkir-weight"
+                  accessibilityLabel="Berat"
+                  keyboardType="numeric"
+                  maxLength={5}
+                  value={ongkir.weight}
+                  onChangeText={ongkir.changeWeight}
+                  style={styles.weight}
+                />
+              </FieldArea>
               <Text style={styles.unit}>KG</Text>
               <StepButton text="-" onPress={() => ongkir.step(-1)} />
               <StepButton text="+" onPress={() => ongkir.step(1)} />
@@ -63,14 +76,16 @@ export function CekOngkirV2() {
 
 function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable
+    <TouchArea
+      width={STEP}
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+      style={styles.step}
+      pressedStyle={styles.pressed}
     >
       <Text style={styles.stepText}>{text}</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -90,14 +105,18 @@ function ServiceRow({ row }: { row: PriceCheckProduct }) {
   );
 }
 
+/** The drawn size of the weight field (rounded down) and of a step button. */
+const FIELD = 32;
+const STEP = 40;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16 },
   weightRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
   caption: { color: AppColors.black, fontWeight: 'bold' },
+  // The field is drawn about 33 dp high: its touch area reaches 48 dp over the lines around it.
+  weightArea: { flex: 1, minWidth: 0, ...touchArea(MIN_TOUCH, FIELD) },
   weight: {
-    flex: 1,
-    minWidth: 0,
     borderBottomWidth: 1,
     borderColor: AppColors.gray_4,
     paddingVertical: 8,
@@ -105,14 +124,8 @@ const styles = StyleSheet.create({
     color: AppColors.black,
   },
   unit: { color: AppColors.gray_3 },
-  step: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: AppColors.primary_blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Drawn 40 dp round; the row's 8 dp gap keeps the two buttons' 48 dp areas apart.
+  step: { borderRadius: STEP / 2, backgroundColor: AppColors.primary_blue },
   stepText: { color: AppColors.white, fontSize: 20, fontWeight: 'bold' },
   pressed: { opacity: 0.6 },
   check: { marginVertical: 16 },

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors, FieldArea } from '@/ui';
 
 export interface SearchBoxProps {
   /** The box is `<testID>-input`, the button `<testID>-search`. */
@@ -14,16 +15,21 @@ export interface SearchBoxProps {
 
 /** The earlier search row: a text box without placeholder, the search button at its right. */
 export function SearchBox({ testID, label, value, onChangeText, onSearch }: SearchBoxProps) {
+  const input = useRef<TextInputInstance>(null);
   return (
     <View style={styles.row}>
-      <TextInput
-        testID={`${testID}-input`}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSearch}
-        style={styles.input}
-      />
+      {/* The whole box left of the button is the field's: a tap anywhere in it focuses it. */}
+      <FieldArea field={input} style={styles.inputArea}>
+        <TextInput
+          ref={input}
+          testID={`${testID}-input`}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSearch}
+          style={styles.input}
+        />
+      </FieldArea>
       <Pressable
         testID={`${testID}-search`}
         accessibilityRole="button"
@@ -37,23 +43,37 @@ export function SearchBox({ testID, label, value, onChangeText, onSearch }: Sear
   );
 }
 
+const RADIUS = 6;
+
+// The row's frame is drawn by its two halves, so that the field's half, frame included, is
+// the field's touch area the full 48 dp high, and the button's the button's.
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
     margin: 16,
     height: 48,
-    borderWidth: 1,
-    borderColor: AppColors.gray_4,
-    borderRadius: 6,
+    borderRadius: RADIUS,
     overflow: 'hidden',
   },
-  input: { flex: 1, fontSize: 14, color: AppColors.black, paddingHorizontal: 8 },
+  inputArea: {
+    flex: 1,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRightWidth: 0,
+    borderColor: AppColors.gray_4,
+    borderTopLeftRadius: RADIUS,
+    borderBottomLeftRadius: RADIUS,
+  },
+  input: { fontSize: 14, color: AppColors.black, paddingHorizontal: 8 },
   button: {
     width: 48,
-    height: 48,
     alignItems: 'center',
     justifyContent: 'center',
+    borderWidth: 1,
+    borderLeftWidth: 0,
+    borderColor: AppColors.gray_4,
+    borderTopRightRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
     backgroundColor: AppColors.primary_blue_v2,
   },
   pressed: { opacity: 0.7 },
