@@ -180,7 +180,19 @@ test.describe('every control of a road, at 360 x 740', () => {
     await openApp(page, '/earlier');
     await expect(page.getByText('PRODUK PEXO')).toBeVisible();
     const measured = await expectFingerSizedScreen(page, front(page, 'home'));
-    expect(measured).toEqual(expect.arrayContaining(['CEK RESI', 'KODE POS']));
+    expect(measured).toEqual(expect.arrayContaining(['CEK RESI', 'KODE POS', 'Lihat semua']));
+    expect(
+      measured.some((label) => label.includes('Akun')),
+      'the tab bar is measured',
+    ).toBe(true);
+  });
+
+  test("the earlier generation's contact tab", async ({ page }) => {
+    await openApp(page, '/earlier');
+    await expect(page.getByText('PRODUK PEXO')).toBeVisible();
+    await tap(page, page.getByTestId('earlier-tab-kontak'));
+    await expect(page.getByText('Kontak Kami')).toBeVisible();
+    await expectFingerSizedScreen(page, front(page, 'home'));
   });
 
   /**
