@@ -223,6 +223,20 @@ test.describe('every control of a road, at 360 x 740', () => {
     });
   }
 
+  test("the earlier tariff check's city search rows", async ({ page }) => {
+    await openApp(page, '/earlier');
+    await expect(page.getByText('PRODUK PEXO')).toBeVisible();
+    await tap(page, page.getByRole('button', { name: 'CEK ONGKIR' }));
+    await page.clock.runFor(1500);
+    const screen = front(page, 'CekOngkir');
+    await tapAndType(page, screen.getByTestId('kota-asal-input'), 'JAKARTA');
+    const rows = screen.getByTestId('kota-asal-results').getByRole('button');
+    await expect(rows.first()).toBeVisible();
+    const measured = await expectFingerSizedScreen(page, screen);
+    const first = (await rows.first().textContent()) ?? '';
+    expect(measured, 'the city rows are measured').toContain(first);
+  });
+
   test('registration: the consent link', async ({ page }) => {
     await openApp(page, '/register');
     const register = front(page, 'register');

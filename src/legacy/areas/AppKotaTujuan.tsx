@@ -62,7 +62,10 @@ function Field({ field, placeholder, id }: { field: CityField; placeholder: stri
           style={styles.input}
         />
       </FieldArea>
-      <View testID={`kota-${id}-results`}>
+      <View
+        testID={`kota-${id}-results`}
+        style={field.results.length > 0 ? styles.results : undefined}
+      >
         {field.results.map((item, index) => (
           <Pressable
             key={`${item.code}-${index}`}
@@ -118,7 +121,16 @@ const styles = StyleSheet.create({
   // The field is drawn about 33 dp high: its touch area reaches 48 dp over the lines around it.
   inputArea: touchArea(MIN_TOUCH, FIELD),
   divider: { height: 1, backgroundColor: AppColors.gray_5, marginVertical: 12 },
-  result: { paddingVertical: 10, borderBottomWidth: 1, borderColor: AppColors.gray_5 },
+  // The rows begin below the field's touch area, so a finger on the field's lower edge reaches
+  // the field, and each row answers a finger on 48 dp.
+  results: { marginTop: (MIN_TOUCH - FIELD) / 2 },
+  result: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderColor: AppColors.gray_5,
+  },
   pressed: { opacity: 0.6 },
   resultText: { color: AppColors.black },
 });
