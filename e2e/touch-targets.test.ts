@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { CLAIM_WAYBILLS, TRACKED_TICKET } from '../mock-server/claimsSeed';
 
-import { expect, nextMondayAt, openApp, openAppAt, signInFast, test } from './helpers';
+import {
+  expect,
+  nextMondayAt,
+  openApp,
+  openAppAt,
+  signInByStoredKeys,
+  signInFast,
+  test,
+} from './helpers';
 import { withFilledOrder } from './pickupDraft';
 import { expectFingerSizedScreen, swipe, swipeTo, tap, tapAndType } from './touch';
 
@@ -220,6 +228,44 @@ test.describe('every control of a road, at 360 x 740', () => {
         await tapAbove(page, box, 6);
         await expect(box).toBeFocused();
       }
+    });
+  }
+
+  /**
+   * The earlier screens a member reaches from the home tab: what opens it, its route and
+   * controls that must be among those measured.
+   */
+  const earlierSignedIn: [string, (page: Page) => Locator, string, string[]][] = [
+    ['history tab', (page) => page.getByTestId('earlier-tab-history'), 'home', []],
+    [
+      'account tab',
+      (page) => page.getByTestId('earlier-tab-memberpexo'),
+      'home',
+      ['Aktifkan sekarang', 'Hapus'],
+    ],
+    [
+      'membership home',
+      (page) => page.getByRole('button', { name: 'SOBAPEXO' }),
+      'SobatPexo',
+      ['Lihat semua'],
+    ],
+  ];
+  for (const [name, press, route, controls] of earlierSignedIn) {
+    test(`the earlier generation's ${name}, signed in`, async ({ page }) => {
+      await signInByStoredKeys(page);
+      await openApp(page, '/earlier');
+      await expect(page.getByText('PRODUK PEXO')).toBeVisible();
+      await tap(page, press(page));
+      await page.clock.runFor(1500);
+      const screen = front(page, route);
+      await expect(screen).toBeVisible();
+      const measured = await expectFingerSizedScreen(page, screen);
+      expect(measured).toEqual(expect.arrayContaining(controls));
+      // A screen of the earlier stack draws the stack's back arrow in its header.
+      if (route === 'SobatPexo')
+        await expectFingerSized(
+          page.getByRole('link', { name: 'Go back' }).filter({ visible: true }),
+        );
     });
   }
 

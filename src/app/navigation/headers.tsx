@@ -76,6 +76,25 @@ export function stackScreenOptions({
   };
 }
 
+/**
+ * The browser preview's back arrow for a stack that keeps its own header look (the earlier
+ * generation's): the platform's arrow and label as drawn, with a touch area of 48 x 48 around
+ * it. On the phone the platform's own back control is used.
+ */
+export function backArrowOptions({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeft: ({ canGoBack, ...shown }) =>
+      canGoBack ? (
+        <HeaderBackButton {...shown} onPress={navigation.goBack} style={touchArea(BACK_ARROW)} />
+      ) : null,
+  };
+}
+
 // Header options of the route table, one helper per kind.
 export const title = (text: string): NativeStackNavigationOptions => ({ title: text });
 export const logo: NativeStackNavigationOptions = { headerTitle: () => <LogoTitleWhite /> };

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { backArrowOptions } from '@/app/navigation/headers';
 import { ScreenLayout } from '@/app/navigation/onDemand';
 import { useNavigatorBack } from '@/core/platform/backHandler';
 import { LoadingScreen } from '@/ui';
@@ -18,6 +19,7 @@ export function EarlierStack() {
   return (
     <Stack.Navigator
       initialRouteName="home"
+      screenOptions={backArrowOptions}
       screenLayout={(scene) => (
         <ScreenLayout route={scene.route} navigation={scene.navigation}>
           {scene.children}

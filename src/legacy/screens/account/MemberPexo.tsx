@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { CodTermsPage } from '@/features/cod';
 import { CodQuestionDialog, codQuestionText, ModalPermohonanCODDiTolak } from '@/features/home';
-import { AppBarcode, AppButton, AppColors, ProgressDialog } from '@/ui';
+import { AppBarcode, AppButton, AppColors, MIN_TOUCH, ProgressDialog, touchArea } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
 import { ChangePasswordDialog, DeleteAccountDialog } from './AccountDialogs';
@@ -73,9 +73,11 @@ export function MemberPexo({ route }: EarlierScreenProps<'memberpexo'>) {
             testID="earlier-delete-open"
             accessibilityRole="button"
             onPress={account.deletion.show}
-            style={styles.deleteButton}
+            style={styles.buttonArea}
           >
-            <Text style={styles.deleteText}>Hapus</Text>
+            <View style={styles.deleteButton}>
+              <Text style={styles.deleteText}>Hapus</Text>
+            </View>
           </Pressable>
         </View>
         <View style={styles.buttons}>
@@ -135,9 +137,11 @@ function CodRowValue({ text, onActivate }: { text: string; onActivate: () => voi
           testID="earlier-cod-activate"
           accessibilityRole="button"
           onPress={onActivate}
-          style={styles.activate}
+          style={styles.buttonArea}
         >
-          <Text style={styles.activateText}>Aktifkan sekarang</Text>
+          <View style={styles.activate}>
+            <Text style={styles.activateText}>Aktifkan sekarang</Text>
+          </View>
         </Pressable>
         {text === 'Ditolak' && <Text style={styles.rejected}>Ditolak</Text>}
       </View>
@@ -178,6 +182,8 @@ const styles = StyleSheet.create({
   valueScroll: { flex: 1, maxHeight: 48 },
   grow: { flex: 1 },
   codValue: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The row's two small buttons are drawn 40 dp high; the pressable area around each reaches 48.
+  buttonArea: touchArea(MIN_TOUCH, 40),
   activate: {
     minHeight: 40,
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RewardVoucher } from '@/core/api/appVariables';
-import { AppColors } from '@/ui';
+import { AppColors, MIN_TOUCH, touchArea } from '@/ui';
 
 import { RewardCard } from './RewardCards';
 import type { earlierSections } from './rules';
@@ -22,8 +22,8 @@ export function RewardSection({ section, onRedeem, onAll }: Props) {
         <Pressable
           testID={`earlier-section-${section.type}-all`}
           accessibilityRole="link"
-          hitSlop={12}
           onPress={onAll}
+          style={styles.linkArea}
         >
           <Text style={styles.link}>Lihat semua</Text>
         </Pressable>
@@ -49,5 +49,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 16, fontWeight: 'bold', color: AppColors.gray_1 },
   link: { color: AppColors.primary_blue, fontWeight: 'bold' },
+  // The link is drawn one line (about 16 dp) high: its touch area reaches 48 dp around it.
+  linkArea: touchArea(MIN_TOUCH, 16),
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
 });
