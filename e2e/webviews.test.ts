@@ -182,6 +182,13 @@ async function refused(lines: string[], refusal: RegExp, act: () => Promise<void
   await expect.poll(count).toBeGreaterThan(before);
 }
 
+/** Every frame in the page has finished loading its document. */
+async function framesLoaded(page: Page) {
+  for (const frame of page.frames()) {
+    if (frame !== page.mainFrame()) await frame.waitForLoadState('load');
+  }
+}
+
 /** Nothing of the other site shows, in the app's window or a frame, and no window opened. */
 async function expectNothingElsewhere(page: Page, frame: FrameLocator, appAddress: string) {
   await expect(page).toHaveURL(appAddress);
@@ -206,6 +213,9 @@ for (const view of VIEWS) {
 
     for (const [name, , refusal] of TRIES) {
       await test.step(name, async () => {
+        // Tapped once the view's page has loaded, as a person does: the browser may not route
+        // a click into a frame of another origin in the first moments after it has drawn.
+        await framesLoaded(page);
         await refused(lines, refusal, () => frame.getByText(name, { exact: true }).click());
         // The browser has refused it, and the view shows its own page again, in the app as it was.
         await expect(frame.getByText(own).first()).toBeVisible();
