@@ -78,6 +78,15 @@ function start(): Ending {
   return ending;
 }
 
+/**
+ * Empties the sign-in store as every end of a sign-in does (joining one under way), so the
+ * replies of the sign-in it ends fill nothing again. A sign-out that keeps its own order calls
+ * it for the store; `endSignIn` adds the member atoms and the screen's way out.
+ */
+export async function clearSignIn(): Promise<void> {
+  await (underWay ?? start()).cleared;
+}
+
 async function removePlain(keys: readonly string[]): Promise<void> {
   for (const key of keys) {
     try {

@@ -1,7 +1,8 @@
 import { log } from '@/core/log';
 import { messaging } from '@/core/platform/messaging';
-import { SessionLogin, SessionRiwayatPencarian } from '@/core/stores';
+import { SessionRiwayatPencarian } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
+import { clearSignIn } from '@/state/signInEnd';
 
 export interface MemberAtoms {
   setUser: (value: null) => void;
@@ -28,7 +29,7 @@ export async function forgetMember({ setUser, setCoin }: MemberAtoms): Promise<v
  */
 export async function forgetStoredMember(): Promise<void> {
   const parts: [string, () => Promise<void>][] = [
-    ['sign-in store', () => SessionLogin.removeAll()],
+    ['sign-in store', clearSignIn],
     ['waybill history', () => AppUtils.hapusRiwayatPencarianResi()],
     ['area history', () => SessionRiwayatPencarian.removeAll()],
     ['messaging token', renewMessagingToken],

@@ -4,7 +4,7 @@ import { keyValueStore } from '@/core/platform/keyValueStore';
 import { SessionLogin } from '@/core/stores';
 
 import { coinAtom, knownCoinAtom, userAtom } from '../atoms';
-import { endSignIn, endsSignIn, signInOfRequest } from '../signInEnd';
+import { clearSignIn, endSignIn, endsSignIn, signInOfRequest } from '../signInEnd';
 
 const secure = require('expo-secure-store') as { deleteItemAsync: jest.Mock };
 
@@ -153,5 +153,16 @@ describe('signInOfRequest', () => {
     expect(after()).toBe(true);
     await endSignIn(atoms);
     expect(after()).toBe(false);
+  });
+
+  it('a sign-out that clears the store itself ends the sign-in for late replies too, leaving the atoms to it', async () => {
+    const atoms = await signedIn();
+    const before = signInOfRequest();
+    await clearSignIn();
+    expect(before()).toBe(false);
+    expect(await SessionLogin.getData('token')).toBe('');
+    expect(tokenRemovals()).toBe(1);
+    // The sign-out keeps showing the member until its own last step.
+    expect(atoms.get(userAtom)).toEqual({ member_name: 'Budi Santoso' });
   });
 });

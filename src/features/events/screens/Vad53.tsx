@@ -10,6 +10,7 @@ import { useOnePress } from '@/core/onePress';
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { showAlert } from '@/core/platform/alert';
 import { SessionLogin } from '@/core/stores';
+import { clearSignIn } from '@/state/signInEnd';
 import { AppButton, AppColors, CustomModal, MySafeAreaView, ProgressDialog } from '@/ui';
 
 import { apiSubmitRegisterHut } from '../api';
@@ -123,7 +124,7 @@ export function Vad53({ route, navigation }: RootScreenProps<'Vad53'>) {
 
   const logout = async () => {
     setLogoutVisible(false);
-    await SessionLogin.removeAll();
+    await clearSignIn();
     navigation.navigate('login');
   };
 

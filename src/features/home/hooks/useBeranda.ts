@@ -20,7 +20,7 @@ import { useNotificationLocalStorage } from '@/features/notifications';
 import { useGetCountry } from '@/features/pickup';
 import { knownCoinAtom } from '@/state/atoms';
 import { useAuth } from '@/state/AuthContext';
-import { endsSignIn, signInOfRequest } from '@/state/signInEnd';
+import { clearSignIn, endsSignIn, signInOfRequest } from '@/state/signInEnd';
 import { useEndSignIn } from '@/state/useEndSignIn';
 import { toastIfNoAnswer } from '@/ui/toast';
 
@@ -319,7 +319,7 @@ export function useBeranda() {
 
   /** "Okay" of the "Pembuatan Pin" sheet: signs out, then the sign-in screen a second later. */
   const onPinOkay = useCallback(async () => {
-    await SessionLogin.removeAll();
+    await clearSignIn();
     setPinSheet(false);
     later(() => navigation.navigate('login'), FOLLOW_UP_MS);
   }, [later, navigation]);

@@ -10,7 +10,7 @@ import { log } from '@/core/log';
 import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
 import { knownCoinAtom, userAtom } from '@/state/atoms';
-import { endsSignIn, signInOfRequest } from '@/state/signInEnd';
+import { clearSignIn, endsSignIn, signInOfRequest } from '@/state/signInEnd';
 import { useEndSignIn } from '@/state/useEndSignIn';
 import { alertToast } from '@/ui';
 
@@ -186,9 +186,9 @@ export function useProfil() {
       log.info('Logout call not confirmed; signing out on the device anyway');
     await forgetStoredMember();
     setTimeout(() => {
-      void SessionLogin.removeAll();
+      void clearSignIn();
       setTimeout(() => {
-        void SessionLogin.removeAll();
+        void clearSignIn();
         setUser(null);
         setKnownCoin(null);
         setLoading(false);
