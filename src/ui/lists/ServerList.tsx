@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import { FlatList, Platform, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { keyRows, type KeyedRow } from './stableKeys';
@@ -33,7 +33,9 @@ export function ServerList<T>({ rows, rowKey, renderRow, ...list }: ServerListPr
   const shown = useDeferredValue(rows);
   const data = useMemo(() => keyRows(shown, rowKey), [shown, rowKey]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<KeyedRow<T>>) => renderRow(item.row, index),
+    ({ item, index }: ListRenderItemInfo<KeyedRow<T>>) => (
+      <Row row={item.row} index={index} render={renderRow} />
+    ),
     [renderRow],
   );
   return (
@@ -52,3 +54,18 @@ export function ServerList<T>({ rows, rowKey, renderRow, ...list }: ServerListPr
 }
 
 const keyOf = (item: KeyedRow<unknown>) => item.key;
+
+interface RowProps<T> {
+  row: T;
+  index: number;
+  render: ServerListProps<T>['renderRow'];
+}
+
+/**
+ * One row, drawn again only when its row, its place or the screen's way of drawing rows
+ * changes: the list redraws every mounted cell each time rows are added or dropped while
+ * scrolling, and the rows already shown then cost nothing.
+ */
+const Row = memo(function Row<T>({ row, index, render }: RowProps<T>) {
+  return render(row, index);
+}) as <T>(props: RowProps<T>) => ReactElement | null;
