@@ -29,13 +29,16 @@ export { failureOf, type Failure } from './http';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
 
-/** Reads a parsed body through a schema; a body it cannot read fails as `bad-reply` (or `http`). */
-export function readReply<Schema extends z.core.$ZodType>(
+/**
+ * Reads a parsed body through a schema; a body it cannot read fails as `bad-reply` (or `http`).
+ * Long lists are checked in slices, between which the page handles input and draws.
+ */
+export async function readReply<Schema extends z.core.$ZodType>(
   schema: Schema,
   body: unknown,
   httpStatus?: number,
-): z.infer<Schema> {
-  const read = z.safeParse(schema, body);
+): Promise<z.infer<Schema>> {
+  const read = await z.safeParseAsync(schema, body);
   if (read.success) return read.data as z.infer<Schema>;
   const answeredBadly = httpStatus !== undefined && (httpStatus < 200 || httpStatus > 299);
   throw new TransportError(

@@ -26,12 +26,50 @@ export const status = numberOrText;
 /** A record that keeps the fields it does not name. */
 export const record = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => z.looseObject(shape);
 
-/** The items of a list that `item` can read, as it reads them; the others are dropped. */
-function usable<Item extends z.core.$ZodType>(item: Item, list: unknown[]): z.infer<Item>[] {
-  return list.flatMap((entry) => {
-    const read = z.safeParse(item, entry);
-    return read.success ? [read.data as z.infer<Item>] : [];
-  });
+/** How long a list is checked at a stretch before the page gets its turn (input, drawing). */
+const SLICE_MS = 4;
+
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+/** The page's turn: what waits (a tap, a frame) runs before the check goes on. */
+function nextTurn(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+// Lists being checked: a list inside an item is checked within its item's turn.
+let checking = 0;
+
+/**
+ * The items of a list that `item` can read, as it reads them, in their order; the others are
+ * dropped. A long list is checked a few milliseconds at a time (then the result is a promise,
+ * which the reply reading awaits), so a reply of thousands of rows never holds the page in
+ * one long task.
+ */
+function usable<Item extends z.core.$ZodType>(
+  item: Item,
+  list: unknown[],
+): z.infer<Item>[] | Promise<z.infer<Item>[]> {
+  const kept: z.infer<Item>[] = [];
+  const from = (start: number): z.infer<Item>[] | Promise<z.infer<Item>[]> => {
+    const until = now() + SLICE_MS;
+    const outermost = checking === 0;
+    checking += 1;
+    try {
+      for (let i = start; i < list.length; i += 1) {
+        const read = z.safeParse(item, list[i]);
+        if (read.success) kept.push(read.data as z.infer<Item>);
+        if (outermost && i % 32 === 31 && i + 1 < list.length && now() > until) {
+          return nextTurn().then(() => from(i + 1));
+        }
+      }
+    } finally {
+      checking -= 1;
+    }
+    return kept;
+  };
+  return from(0);
 }
 
 /**
@@ -42,8 +80,9 @@ export function listOf<Item extends z.core.$ZodType>(item: Item) {
   return z.optional(
     z.pipe(
       z.unknown(),
-      z.transform((value): z.infer<Item>[] | undefined =>
-        Array.isArray(value) ? usable(item, value) : undefined,
+      z.transform(
+        (value): z.infer<Item>[] | Promise<z.infer<Item>[]> | undefined =>
+          Array.isArray(value) ? usable(item, value) : undefined,
       ),
     ),
   );

@@ -5,6 +5,7 @@ import {
   failureText,
   GENERAL_ERROR_TEXT,
   OFFLINE_TEXT,
+  readReply,
   requestParsed,
   type Outcome,
 } from '@/core/reply';
@@ -149,6 +150,31 @@ describe('list replies', () => {
   ])('%s', async (_case, schema, body, rows) => {
     const outcome = await read(schema, body);
     expect(outcome.ok && (outcome.value as { data?: unknown }).data).toEqual(rows);
+  });
+
+  describe('a long list', () => {
+    // Every seventh row is not a record; a nested list in each row is checked with its row.
+    const body = {
+      status: 200,
+      data: Array.from({ length: 5000 }, (_, i) =>
+        i % 7 === 3 ? null : { n: i, tags: [null, `t${i}`, { t: i }] },
+      ),
+    };
+    const Tagged = listReply(record({ n: z.number(), tags: listOf(anyRecord()) }));
+    const kept = body.data.flatMap((row) => (row ? [{ ...row, tags: [row.tags[2]] }] : []));
+
+    it('keeps its records in their order and drops the rest, nested lists included', async () => {
+      const outcome = await read(Tagged, body);
+      expect(outcome.ok && (outcome.value as { data?: unknown }).data).toEqual(kept);
+    });
+
+    it('is checked in slices: timers run while it is checked', async () => {
+      let turns = 0;
+      const tick = setInterval(() => (turns += 1), 0);
+      const value = await readReply(Tagged, body).finally(() => clearInterval(tick));
+      expect(turns).toBeGreaterThan(0);
+      expect(value.data).toHaveLength(kept.length);
+    });
   });
 
   it.each<[string, z.core.$ZodType, unknown]>([
