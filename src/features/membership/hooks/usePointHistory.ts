@@ -15,11 +15,6 @@ const SIGN_IN_END = { to: 'first' } as const;
 
 export type HistoryTab = 'all' | 'received' | 'used';
 
-const rowsOf = (data: unknown): PointHistoryItem[] =>
-  Array.isArray(data)
-    ? data.filter((row): row is PointHistoryItem => !!row && typeof row === 'object')
-    : [];
-
 /**
  * One tab's coin movements: every row, the received ones ("DEBIT") or the used ones
  * ("KREDIT"). Loads when the tab is built and on each pull.
@@ -47,7 +42,8 @@ export function usePointHistory(tab: HistoryTab) {
       if (tab === 'used') setRows([]);
       return;
     }
-    const all = rowsOf(reply.data);
+    // The reply reading has already dropped the rows that are not records.
+    const all = reply.data ?? [];
     setRows(
       tab === 'all'
         ? all
