@@ -10,8 +10,21 @@ import { SessionLogin } from './stores';
  * them with their own code, and a request that comes before them waits for them.
  */
 async function requestToken(): Promise<string> {
-  const { create_jwt } = await import('./token');
-  return create_jwt();
+  signer ??= await import('./token');
+  return signer.create_jwt();
+}
+
+/** The signer once loaded: every later token is made at once, in the task that asks for it. */
+let signer: typeof import('./token') | undefined;
+
+/**
+ * Readies the signer as a module that sends the token loads (the signer comes in its chunk),
+ * so even the first token of a screen is made without a wait.
+ */
+export function prepareRequestToken(): void {
+  void import('./token').then((module) => {
+    signer ??= module;
+  });
 }
 
 /**
@@ -165,13 +178,24 @@ export function withQuery(url: string, query?: Record<string, QueryValue>): stri
   return url + joiner + pairs.join('&');
 }
 
-async function authHeaders(auth: Auth): Promise<Record<string, string>> {
+/** The token headers that need no stored value (and no signer still on its way), else none. */
+function authHeadersNow(auth: Auth): Record<string, string> | undefined {
   if (typeof auth === 'object') return { 'x-access-token': auth.token };
   switch (auth) {
     case 'none':
       return {};
     case 'app':
       return { 'x-access-token': AppTokenConfig.Token_apps };
+    case 'jwt':
+      return signer ? { Authorization: signer.create_jwt() } : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** The token headers that read a stored value or wait for the signer. */
+async function authHeadersLater(auth: Auth): Promise<Record<string, string>> {
+  switch (auth) {
     case 'member':
       return { 'x-access-token': await SessionLogin.getData('token') };
     case 'checklogin':
@@ -184,14 +208,16 @@ async function authHeaders(auth: Auth): Promise<Record<string, string>> {
         ? { 'x-access-token': AppTokenConfig.Token_apps, 'x-access-token-sobapexo': member }
         : { 'x-access-token': AppTokenConfig.Token_apps };
     }
+    default:
+      return authHeadersNow(auth) ?? {};
   }
 }
 
-async function buildHeaders(opts: RequestOptions): Promise<Record<string, string>> {
+function headersWith(opts: RequestOptions, auth: Record<string, string>): Record<string, string> {
   const headers: Record<string, string> = {};
   if (opts.accept !== false) headers.Accept = 'application/json';
   if (!opts.form && opts.jsonContentType !== false) headers['Content-Type'] = 'application/json';
-  Object.assign(headers, await authHeaders(opts.auth ?? 'none'), opts.headers);
+  Object.assign(headers, auth, opts.headers);
   return headers;
 }
 
@@ -225,9 +251,14 @@ export async function sendRequest<T = unknown>(opts: RequestOptions): Promise<Ht
   try {
     let response: Response;
     try {
+      // Headers that need no stored value are made at once, so the request leaves in the task
+      // that sent it (a tap's), before the render that task set off (a progress dialog, the
+      // next screen): the round trip runs while the phone draws.
+      const auth = opts.auth ?? 'none';
+      const headers = headersWith(opts, authHeadersNow(auth) ?? (await authHeadersLater(auth)));
       response = await fetch(withQuery(opts.url, opts.query), {
         method,
-        headers: await buildHeaders(opts),
+        headers,
         body: opts.form ?? (opts.json !== undefined ? JSON.stringify(opts.json) : undefined),
         signal: controller.signal,
       });

@@ -97,6 +97,39 @@ describe('headers by auth mode', () => {
   });
 });
 
+describe('when the request leaves', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A request whose headers need no stored value goes out in the task that sends it (a tap's),
+  // ahead of the render that task set off; the stored sign-in tokens are read first.
+  it.each([
+    ['none', 1],
+    ['app', 1],
+    [{ token: 'given' }, 1],
+    ['jwt', 1],
+    ['member', 0],
+    ['checklogin', 0],
+  ] as const)('%p: %i fetch before the sending task ends', async (auth, atOnce) => {
+    // The signer is in once a screen that signs has loaded (a signed request before this one).
+    await sendRequest({ url: `${server().url}/api/android/probe`, auth: 'jwt', json: {} });
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    const sent = sendRequest({ url: `${server().url}/api/android/probe`, auth, json: {} });
+    expect(fetched).toHaveBeenCalledTimes(atOnce);
+    await sent;
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes each request token anew when it is made at once', async () => {
+    const tokens: string[] = [];
+    for (const at of [1_000_000, 1_005_000]) {
+      jest.spyOn(Date, 'now').mockReturnValue(at);
+      await sendRequest({ url: `${server().url}/api/android/probe`, auth: 'jwt', json: {} });
+      tokens.push(lastHeaders().authorization ?? '');
+    }
+    expect(new Set(tokens).size).toBe(2);
+  });
+});
+
 describe('replies and failures', () => {
   it('reads a JSON reply whatever its HTTP status', async () => {
     const reply = await sendRequest({ url: `${server().url}/api/unknown` });

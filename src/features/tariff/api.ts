@@ -1,10 +1,13 @@
 // The request-token signer and its hashing tables load with the screens that send the token,
-// not with the first tap that does.
+// not with the first tap that does, and are readied below as this module loads.
 import '@/core/token';
+import { prepareRequestToken } from '@/core/http';
 import { androidUrl, url_pexo_apps } from '@/core/paths';
 import { requestParsed } from '@/core/reply';
 
 import { PriceCheckReplySchema, type PriceCheckReply, type PriceCheckRequest } from './types';
+
+prepareRequestToken();
 
 export type PriceQuery = Pick<
   PriceCheckRequest,

@@ -1,7 +1,7 @@
 // The request-token signer and its hashing tables load with the screens that send the token,
-// not with the first tap that does.
+// not with the first tap that does, and are readied below as this module loads.
 import '@/core/token';
-import type { ApiFailure } from '@/core/http';
+import { prepareRequestToken, type ApiFailure } from '@/core/http';
 import { androidUrl, prodUrl, url_pexo_apps } from '@/core/paths';
 import { requestParsed, requestParsedOrFailure } from '@/core/reply';
 
@@ -14,6 +14,8 @@ import {
   type VerifyPhotoRequest,
   type ZipcodeReply,
 } from './types';
+
+prepareRequestToken();
 
 /**
  * The tracking service: the pieces of a waybill. Signed with a fresh request token; the

@@ -1,7 +1,13 @@
 // The request-token signer and its hashing tables load with the screens that send the token,
-// not with the first tap that does.
+// not with the first tap that does, and are readied below as this module loads.
 import '@/core/token';
-import { requestOrFailure, toFailure, type ApiFailure, type ServerEnvelope } from '@/core/http';
+import {
+  requestOrFailure,
+  toFailure,
+  type ApiFailure,
+  type ServerEnvelope,
+  prepareRequestToken,
+} from '@/core/http';
 import { androidUrl, prodUrl, url_pexo_apps } from '@/core/paths';
 import { appendFilePart } from '@/core/platform/formFile';
 import { requestParsedOrFailure } from '@/core/reply';
@@ -20,6 +26,8 @@ import type {
   PriceCheckRequest,
 } from '../types';
 import { memberGet, memberGetList, memberPost } from './request';
+
+prepareRequestToken();
 
 /**
  * The pick-up service: area look-ups, pick-up slots, the price check, the member discount and
