@@ -22,6 +22,19 @@ import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
 import { renderHome } from '../__testing__/renderHome';
 
+/** How often the tiles have been drawn: the tab draws them with every render of its own. */
+const mockTileDraws = { count: 0 };
+jest.mock('../components/HomeTiles', () => {
+  const actual = jest.requireActual('../components/HomeTiles');
+  return {
+    ...actual,
+    HomeTiles: (props: object) => {
+      mockTileDraws.count += 1;
+      return actual.HomeTiles(props);
+    },
+  };
+});
+
 const server = useMockServer();
 /**
  * The home tab's timed steps (the loads a second after the profile check, the analytics report
@@ -256,6 +269,19 @@ describe('a signed-in member', () => {
     // And the guard treats the signed-out user as a guest again.
     await fireEvent.press(screen.getByTestId('home-tile-level'));
     await waitFor(() => expect(openedRoute()).toBe('LoginSekarang null'));
+  });
+
+  it('a guarded tap that finds the member still signed in opens the screen without drawing the tab again', async () => {
+    await member();
+    await renderHome();
+    await loaded();
+    await waitFor(() => expect(screen.getByTestId('home-coin')).toHaveTextContent('1.250 Koin'));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    const drawn = mockTileDraws.count;
+    await fireEvent.press(screen.getByTestId('home-tile-level'));
+    await waitFor(() => expect(openedRoute()).toBe('SobatPexo null'));
+    // Leaving switches the pop-up pager off: that one render, none for the tap itself.
+    expect(mockTileDraws.count - drawn).toBeLessThanOrEqual(1);
   });
 
   it('counts unread notifications on the bell', async () => {

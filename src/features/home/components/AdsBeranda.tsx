@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAtomValue } from 'jotai';
 
 import { adsBerandaAtom, adsBerandaLinkAtom } from '../atoms';
@@ -6,7 +7,7 @@ import { POPUP_LINK_RULES } from '../popupLink';
 import { AdsBand } from './AdsBand';
 
 /** The ads strip that follows its links itself; a guest is sent to sign in first. */
-export function AdsBeranda() {
+function AdsBerandaView() {
   const pictures = useAtomValue(adsBerandaAtom);
   const links = useAtomValue(adsBerandaLinkAtom);
   const follow = usePopupLink(POPUP_LINK_RULES.homeAds);
@@ -21,8 +22,14 @@ export function AdsBeranda() {
   );
 }
 
+/** Drawn again only when its own props change, not with every render of the screen around it. */
+export const AdsBeranda = memo(AdsBerandaView);
+
 /** The same strip without taps of its own. */
-export function AdsBerandaNoAction() {
+function AdsBerandaNoActionView() {
   const pictures = useAtomValue(adsBerandaAtom);
   return <AdsBand testID="ads-beranda-no-action" pictures={pictures} />;
 }
+
+/** Drawn again only when its own props change, not with every render of the screen around it. */
+export const AdsBerandaNoAction = memo(AdsBerandaNoActionView);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -25,7 +25,7 @@ export interface CarouselProps {
 }
 
 /** The home slider: pages of 0.8 of the window, a step every 3 s, a tap opens its link. */
-export function Carousel_main_v3({ images, images_link }: CarouselProps) {
+function Carousel_main_v3View({ images, images_link }: CarouselProps) {
   const [index, setIndex] = useState(0);
   const list = useRef<ScrollViewInstance>(null);
   const count = images.length;
@@ -76,6 +76,9 @@ export function Carousel_main_v3({ images, images_link }: CarouselProps) {
     </View>
   );
 }
+
+/** Drawn again only when its own props change, not with every render of the screen around it. */
+export const Carousel_main_v3 = memo(Carousel_main_v3View);
 
 const styles = StyleSheet.create({
   frame: { marginTop: 12 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, CustomModal } from '@/ui';
@@ -12,7 +12,7 @@ export interface ProductPexoV4Props {
 }
 
 /** The server's service products as tiles, two a row; a tap shows the description. */
-export function Product_pexoV4({ data }: ProductPexoV4Props) {
+function Product_pexoV4View({ data }: ProductPexoV4Props) {
   const [shown, setShown] = useState<ProductEntry | null>(null);
   if (data.length === 0) return null;
   return (
@@ -63,6 +63,9 @@ export function Product_pexoV4({ data }: ProductPexoV4Props) {
     </View>
   );
 }
+
+/** Drawn again only when its own props change, not with every render of the screen around it. */
+export const Product_pexoV4 = memo(Product_pexoV4View);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },

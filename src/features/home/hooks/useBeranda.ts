@@ -80,9 +80,13 @@ export function useBeranda() {
   const [pinSheet, setPinSheet] = useState(false);
   const [updateSheet, setUpdateSheet] = useState(false);
 
+  // A value the form already holds leaves the form as it is: each guarded tap tells the stored
+  // sign-in flag again, and a new form would draw the whole tab anew under the screen it opens.
   const handleInputChange = useCallback(
     <K extends keyof HomeTabForm>(key: K, value: HomeTabForm[K]) =>
-      setForm((previous) => ({ ...previous, [key]: value })),
+      setForm((previous) =>
+        Object.is(previous[key], value) ? previous : { ...previous, [key]: value },
+      ),
     [],
   );
   const setIsLogin = useCallback(

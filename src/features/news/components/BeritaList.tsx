@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { isFailure, statusIs } from '@/core/http';
@@ -11,7 +11,7 @@ import type { BeritaItem } from '../types';
 import { NewsCard } from './NewsCard';
 
 /** Home strip: the server's first five articles, reloaded when the home tab is pulled. */
-export function BeritaList({
+function BeritaListView({
   horizontal = true,
   refreshing,
 }: {
@@ -55,6 +55,9 @@ export function BeritaList({
     />
   );
 }
+
+/** Drawn again only when its own props change, not with every render of the screen around it. */
+export const BeritaList = memo(BeritaListView);
 
 const styles = StyleSheet.create({
   card: { width: 220, marginRight: 12 },

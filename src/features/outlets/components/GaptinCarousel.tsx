@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
@@ -80,9 +81,12 @@ function OlderStrip() {
 }
 
 /** Seller promotions in a sideways strip; `versi` "2" is the current home tab's form. */
-export function GaptinCarousel({ versi }: { versi?: string }) {
+function GaptinCarouselView({ versi }: { versi?: string }) {
   return versi === '2' ? <CurrentStrip /> : <OlderStrip />;
 }
+
+/** Drawn again only when its own props change, not with every render of the screen around it. */
+export const GaptinCarousel = memo(GaptinCarouselView);
 
 const styles = StyleSheet.create({
   strip: { overflow: 'hidden' },
