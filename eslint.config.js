@@ -41,7 +41,7 @@ module.exports = defineConfig([
             {
               group: ['@/features/*/screens/*', '**/screens/*', '@/legacy/*'],
               message:
-                'Screens load on demand: register the file in src/app/navigation/screens.tsx with onDemand(() => import(...)).',
+                'Screens load on demand: add the file to src/app/navigation/screenModules.ts and register it in screens.tsx with onDemand(screenModule(...)).',
             },
           ],
         },

@@ -41,6 +41,11 @@ describe('the start-up bundle check', () => {
       /glyph map/,
     ],
     ['the cipher library', '/node_modules/@noble/ciphers/aes.js', /cipher library/],
+    [
+      'the table of screen modules',
+      '/src/app/navigation/screenModules.ts',
+      /table of screen modules/,
+    ],
   ])('fails when %s is in the scripts index.html loads', (_, source, message) => {
     const dist = buildWith(['/src/app/App.tsx', source]);
     expect(startupIntruders(dist)).toEqual([expect.stringMatching(message)]);
@@ -85,7 +90,7 @@ describe('the start-up bundle check', () => {
   it('fails start-up scripts over the gzip budget, naming their weight', () => {
     const [fault] = startupIntruders(buildWith(['/src/app/App.tsx'], { bytes: 340_000 }));
     expect(fault).toMatch(
-      /^the start-up scripts weigh 3\d{5} bytes gzipped, over the budget of 330000$/,
+      /^the start-up scripts weigh 3\d{5} bytes gzipped, over the budget of 318000$/,
     );
     expect(startupIntruders(buildWith(['/src/app/App.tsx'], { bytes: 300_000 }))).toEqual([]);
   });

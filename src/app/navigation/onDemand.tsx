@@ -30,10 +30,10 @@ export type OnDemandScreen = ComponentType<any> & {
 /**
  * A screen whose module is fetched and run the first time its route shows, or when `load` is
  * called ahead of time. The web export puts every `import()` target in a chunk of its own, so
- * start-up neither downloads nor runs it. Pass an arrow around `import()` of the screen's own
- * file (never of a feature's index, never a static import):
+ * start-up neither downloads nor runs it. Pass the loader of the screen's own file from the
+ * table of screen modules (never a feature's index, never a static import):
  *
- *   onDemand(() => import('@/features/tracking/screens/CekResi'), 'CekResi')
+ *   onDemand(screenModule('CekResi'), 'CekResi')
  */
 export function onDemand<M, K extends keyof M>(
   importModule: () => Promise<M>,

@@ -1,4 +1,5 @@
 import { onDemand, type OnDemandScreen } from './onDemand';
+import { screenModule } from './screenModule';
 import type { MainTabParamList, RootRouteName } from './types';
 
 export interface TabEntry {
@@ -17,21 +18,21 @@ export interface TabEntry {
 export const tabScenes: readonly [TabEntry, ...TabEntry[]] = [
   {
     name: 'beranda',
-    component: onDemand(() => import('@/features/home/screens/Beranda'), 'Beranda'),
+    component: onDemand(screenModule('Beranda'), 'Beranda'),
     next: ['SobatPexo', 'jemput-first', 'cekresi', 'CekOngkir'],
     // The claim hub draws its texts with the HTML renderer and its parser.
     later: ['claim'],
   },
   {
     name: 'history',
-    component: onDemand(() => import('@/features/history/screens/RiwayatV2'), 'RiwayatV2'),
+    component: onDemand(screenModule('RiwayatV2'), 'RiwayatV2'),
   },
   {
     name: 'bantuan',
-    component: onDemand(() => import('@/features/help/screens/Bantuan'), 'Bantuan'),
+    component: onDemand(screenModule('Bantuan'), 'Bantuan'),
   },
   {
     name: 'memberpexo',
-    component: onDemand(() => import('@/features/profile/screens/Profil'), 'Profil'),
+    component: onDemand(screenModule('Profil'), 'Profil'),
   },
 ];
