@@ -41,6 +41,8 @@ describe('the start-up bundle check', () => {
       /glyph map/,
     ],
     ['the cipher library', '/node_modules/@noble/ciphers/aes.js', /cipher library/],
+    ['the font library', '/node_modules/expo-font/build/Font.js', /font library/],
+    ['the date library', '/node_modules/dayjs/dayjs.min.js', /date library/],
     [
       'the table of screen modules',
       '/src/app/navigation/screenModules.ts',
@@ -66,8 +68,8 @@ describe('the start-up bundle check', () => {
   it.each([
     [
       'a library from its CommonJS and its ESM build',
-      ['/node_modules/immer/dist/immer.mjs', '/node_modules/immer/dist/cjs/index.js'],
-      [expect.stringMatching(/^immer is in the start-up bundle twice/)],
+      ['/node_modules/reselect/dist/reselect.mjs', '/node_modules/reselect/dist/cjs/index.js'],
+      [expect.stringMatching(/^reselect is in the start-up bundle twice/)],
     ],
     [
       'a scoped library from a .cjs file and its ESM build',
@@ -77,7 +79,7 @@ describe('the start-up bundle check', () => {
     [
       'one build of each library: an ESM one, and a CommonJS entry with its cjs folder',
       [
-        '/node_modules/immer/dist/immer.mjs',
+        '/node_modules/reselect/dist/reselect.mjs',
         '/node_modules/react/index.js',
         '/node_modules/react/cjs/react.production.js',
       ],
@@ -90,8 +92,8 @@ describe('the start-up bundle check', () => {
   it('fails start-up scripts over the gzip budget, naming their weight', () => {
     const [fault] = startupIntruders(buildWith(['/src/app/App.tsx'], { bytes: 340_000 }));
     expect(fault).toMatch(
-      /^the start-up scripts weigh 3\d{5} bytes gzipped, over the budget of 318000$/,
+      /^the start-up scripts weigh 3\d{5} bytes gzipped, over the budget of 306000$/,
     );
-    expect(startupIntruders(buildWith(['/src/app/App.tsx'], { bytes: 300_000 }))).toEqual([]);
+    expect(startupIntruders(buildWith(['/src/app/App.tsx'], { bytes: 280_000 }))).toEqual([]);
   });
 });

@@ -15,7 +15,6 @@ import { GENERAL_ERROR_TEXT, gotNoAnswer } from '@/core/failureText';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { SessionLogin } from '@/core/stores';
-import { addMinute, minusMinute } from '@/core/utils/dates';
 
 import { knownCoinAtom, userAtom, type UserRecord } from './atoms';
 import { endSignIn, endsSignIn, signInOfRequest } from './signInEnd';
@@ -94,6 +93,9 @@ export async function checkUTC(): Promise<UtcCheck> {
     return clock;
   if (typeof clock.utc_datetime !== 'string' || !UTC_STAMP.test(clock.utc_datetime))
     return UTC_UNREADABLE;
+  // The date library loads with the first check, not at start-up (the pick-up screens that
+  // check the clock have loaded it already).
+  const { addMinute, minusMinute } = await import('@/core/utils/dates');
   const server = clock.utc_datetime.slice(0, 19).replace('T', ' ');
   const device = deviceUtcNow();
   const lower = minusMinute(server, 1);

@@ -1,5 +1,3 @@
-import * as Font from 'expo-font';
-
 import { log } from '@/core/log';
 
 /**
@@ -68,8 +66,14 @@ async function loadFaceAgain(fontFamily: string): Promise<void> {
   document.fonts.add(face);
 }
 
+type FontLibrary = typeof import('expo-font');
+
 const browserLoaders: FontLoaders = {
-  load: (fonts) => Font.loadAsync(fonts as Parameters<typeof Font.loadAsync>[0]),
+  // The font library comes with the families' modules, after the first paint, not at start-up.
+  load: async (fonts) => {
+    const Font: FontLibrary = await import('expo-font');
+    await Font.loadAsync(fonts as Parameters<FontLibrary['loadAsync']>[0]);
+  },
   loadAgain: loadFaceAgain,
   wait: sleep,
 };
