@@ -3,6 +3,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The state toolkit's exports that call immer (drafts, slices, reducer builders, entity
+// adapters, draft-safe selectors).
+const IMMER_PARTS = [
+  'buildCreateSlice',
+  'combineSlices',
+  'createDraftSafeSelector',
+  'createDraftSafeSelectorCreator',
+  'createEntityAdapter',
+  'createNextState',
+  'createReducer',
+  'createSlice',
+  'current',
+  'freeze',
+  'isDraft',
+  'isDraftable',
+  'original',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,7 +37,9 @@ module.exports = defineConfig([
   },
   {
     // Start-up cost: icons one family at a time, screens only through the navigator's
-    // on-demand table (a static import of a screen file would pull it into start-up).
+    // on-demand table (a static import of a screen file would pull it into start-up), and none
+    // of the state toolkit's parts that run on immer, which the app's bundles leave empty (see
+    // metro.config.js).
     files: ['src/**'],
     ignores: ['**/__tests__/**', '**/__testing__/**'],
     rules: {
@@ -32,6 +52,16 @@ module.exports = defineConfig([
               message:
                 "Import one icon family at a time: import Ionicons from '@expo/vector-icons/Ionicons'.",
             },
+            {
+              name: '@reduxjs/toolkit',
+              importNames: IMMER_PARTS,
+              message:
+                'This part of the toolkit runs on immer, which the app bundles leave empty: write a plain reducer (see src/state/store/reducers.ts).',
+            },
+            ...['@reduxjs/toolkit/query', '@reduxjs/toolkit/query/react'].map((name) => ({
+              name,
+              message: 'The query part of the toolkit runs on immer, which the app bundles leave empty.',
+            })),
           ],
           patterns: [
             {

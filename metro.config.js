@@ -18,16 +18,14 @@ if (process.env.PEXO_METRO_CACHE_DIR) {
 // bundles those modules are empty. Tests and the mock server load zod whole.
 const ZOD_UNUSED =
   /[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](json-schema|json-schema-processors|json-schema-generator|to-json-schema))\.js$/;
-// Redux toolkit's import of immer reaches Metro both as an import and, once inlined, as a
-// require, and immer's package answers the two with different builds (ESM and CommonJS): the
-// bundle carried both. Every request for immer takes its ESM build, one copy.
-const ONE_BUILD = new Set(['immer']);
+// The app makes its state store with the toolkit's configureStore alone, which never calls
+// immer: only the toolkit's drafts, slices, reducer builders, entity adapters and draft-safe
+// selectors do, and lint keeps those out of src/ (eslint.config.js). In the app's bundles
+// immer (either of its builds) is empty, as the zod modules above; tests load it whole.
+const EMPTY_PACKAGES = new Set(['immer']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(
-    ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context,
-    moduleName,
-    platform,
-  );
+  if (EMPTY_PACKAGES.has(moduleName)) return { type: 'empty' };
+  const resolved = context.resolveRequest(context, moduleName, platform);
   return resolved.type === 'sourceFile' && ZOD_UNUSED.test(resolved.filePath)
     ? { type: 'empty' }
     : resolved;

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
  * The most the start-up scripts may weigh, gzipped (bytes): today's bundle with a little room.
  * A change that needs more belongs in a screen's chunk, or raises this on purpose.
  */
-export const STARTUP_GZIP_BUDGET = 306_000;
+export const STARTUP_GZIP_BUDGET = 298_000;
 
 export const KEPT_OUT_OF_STARTUP = [
   { what: 'the schema library (zod)', test: (source) => /node_modules\/zod\//.test(source) },
@@ -28,6 +28,11 @@ export const KEPT_OUT_OF_STARTUP = [
     test: (source) => /node_modules\/expo-font\//.test(source),
   },
   { what: 'the date library (dayjs)', test: (source) => /node_modules\/dayjs\//.test(source) },
+  {
+    // Empty in the app's bundles (metro.config.js): finding it means that emptying broke.
+    what: 'the draft library (immer)',
+    test: (source) => /node_modules\/immer\//.test(source),
+  },
   {
     // Not a library, but as heavy: the chunk lists of every screen's `import()`.
     what: 'the table of screen modules (src/app/navigation/screenModules.ts)',

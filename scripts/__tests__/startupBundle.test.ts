@@ -43,6 +43,7 @@ describe('the start-up bundle check', () => {
     ['the cipher library', '/node_modules/@noble/ciphers/aes.js', /cipher library/],
     ['the font library', '/node_modules/expo-font/build/Font.js', /font library/],
     ['the date library', '/node_modules/dayjs/dayjs.min.js', /date library/],
+    ['the draft library', '/node_modules/immer/dist/immer.mjs', /draft library/],
     [
       'the table of screen modules',
       '/src/app/navigation/screenModules.ts',
@@ -92,7 +93,7 @@ describe('the start-up bundle check', () => {
   it('fails start-up scripts over the gzip budget, naming their weight', () => {
     const [fault] = startupIntruders(buildWith(['/src/app/App.tsx'], { bytes: 340_000 }));
     expect(fault).toMatch(
-      /^the start-up scripts weigh 3\d{5} bytes gzipped, over the budget of 306000$/,
+      /^the start-up scripts weigh 3\d{5} bytes gzipped, over the budget of 298000$/,
     );
     expect(startupIntruders(buildWith(['/src/app/App.tsx'], { bytes: 280_000 }))).toEqual([]);
   });

@@ -12,7 +12,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { AuthProvider } from '@/state/AuthContext';
 import { LanguageProvider } from '@/state/LanguageContext';
 import { SolvaStateProvider } from '@/state/SolvaState';
-import { createAppStore, type AppStore } from '@/state/store';
+import { createAppStore, type AppStore } from '@/state/store/createStore';
 
 /** Queries stay fresh for five minutes unless a query says otherwise. */
 export const QUERY_STALE_MS = 300000;
