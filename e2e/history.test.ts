@@ -233,6 +233,10 @@ test('offline, the history tab says so; back online, a tap on it opens the histo
   page,
   consoleErrors,
 }) => {
+  // The home tab fetches the history tab's code ahead while it is still online: here that
+  // fetch is lost, as it is when the connection drops first.
+  const tabCode = /\/RiwayatV2-[^/]*\.js$/;
+  await page.route(tabCode, (route) => route.abort('internetdisconnected'));
   await signInFast(page);
   await page.context().setOffline(true);
   const history = page.getByTestId('tab-history');
@@ -248,6 +252,7 @@ test('offline, the history tab says so; back online, a tap on it opens the histo
   await expect(failed).toContainText('Tidak ada koneksi internet');
 
   await page.context().setOffline(false);
+  await page.unroute(tabCode);
   await history.click();
   await expect(list(page, 'dariSaya').getByTestId('riwayat-card-AMB000000901')).toBeVisible();
   await expect(failed).toHaveCount(0);

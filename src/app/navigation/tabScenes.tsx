@@ -5,8 +5,8 @@ import type { MainTabParamList, RootRouteName } from './types';
 export interface TabEntry {
   name: keyof MainTabParamList;
   component: OnDemandScreen;
-  /** Routes this scene usually opens: their modules are fetched once it has shown. */
-  next?: readonly RootRouteName[];
+  /** Routes (or tabs) this scene usually opens: their modules are fetched once it has shown. */
+  next?: readonly (RootRouteName | keyof MainTabParamList)[];
   /**
    * Routes it opens whose modules are large: fetched at the idle time after its `next` ones,
    * so the first visit fetches nothing either.
@@ -19,17 +19,20 @@ export const tabScenes: readonly [TabEntry, ...TabEntry[]] = [
   {
     name: 'beranda',
     component: onDemand(screenModule('Beranda'), 'Beranda'),
-    next: ['SobatPexo', 'jemput-first', 'cekresi', 'CekOngkir'],
+    next: ['SobatPexo', 'jemput-first', 'cekresi', 'CekOngkir', 'history', 'bantuan'],
     // The claim hub draws its texts with the HTML renderer and its parser.
     later: ['claim'],
   },
   {
     name: 'history',
     component: onDemand(screenModule('RiwayatV2'), 'RiwayatV2'),
+    // A sent order opens its detail, a received one its tracking.
+    next: ['RiwayatDetail', 'cekresi'],
   },
   {
     name: 'bantuan',
     component: onDemand(screenModule('Bantuan'), 'Bantuan'),
+    next: ['faq', 'LiveChat', 'pengiriman'],
   },
   {
     name: 'memberpexo',

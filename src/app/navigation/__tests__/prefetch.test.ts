@@ -44,8 +44,17 @@ describe('fetching screens ahead', () => {
   it.each([
     // The landing's next tap is "Masuk": the home tab comes after the sign-in's own screens.
     ['landing', ['login'], []],
-    // The home tab: its tiles' screens first, then the claim hub with its HTML renderer.
-    ['beranda', ['SobatPexo', 'jemput-first', 'cekresi', 'CekOngkir'], ['claim']],
+    // The home tab: its tiles' screens and the tabs beside it first, then the claim hub with
+    // its HTML renderer.
+    [
+      'beranda',
+      ['SobatPexo', 'jemput-first', 'cekresi', 'CekOngkir', 'history', 'bantuan'],
+      ['claim'],
+    ],
+    // The history tab: a sent order's detail, a received one's tracking.
+    ['history', ['RiwayatDetail', 'cekresi'], []],
+    // The help tab: its rows that open a screen of the app.
+    ['bantuan', ['faq', 'LiveChat', 'pengiriman'], []],
     ['login', ['verifikasi-kode-sandi'], []],
   ])(
     'after %s has shown, fetches nothing until the main thread is idle, then %j, then %j',

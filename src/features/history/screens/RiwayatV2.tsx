@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -6,6 +6,12 @@ import { AppColors, MySafeAreaView, useLanguage } from '@/ui';
 
 import { ShipmentList } from '../components/ShipmentList';
 import { useMemberOnly } from '../hooks/useMemberOnly';
+
+/**
+ * A list draws again for its own rows, chip and period only: the tab view draws its scenes
+ * again whenever it lays out (each time the tab shows again), which would draw every card.
+ */
+const Scene = memo(ShipmentList);
 
 /**
  * The history tab: shipments to the member and from the member over the chosen period, side by
@@ -30,7 +36,7 @@ export function RiwayatV2() {
           initialLayout={{ width: layout.width }}
           lazy={false}
           renderScene={({ route }: SceneRendererProps & { route: { key: string } }) => (
-            <ShipmentList list={route.key === 'riwayat_untuk_saya' ? 'untukSaya' : 'dariSaya'} />
+            <Scene list={route.key === 'riwayat_untuk_saya' ? 'untukSaya' : 'dariSaya'} />
           )}
           renderTabBar={(props) => (
             <TabBar

@@ -1,0 +1,53 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { SessionLogin } from '@/core/stores';
+
+import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { useMockServer } from '../../../../test/mockServer';
+import { signIn } from '../../../../test/session';
+import { renderHistory } from '../__testing__/renderHistory';
+import type { MyCardProps } from '../components/MyCard';
+
+/** The waybill of every card drawn, in the order they were drawn. */
+const mockDrawn: string[] = [];
+jest.mock('../components/MyCard', () => {
+  const actual = jest.requireActual('../components/MyCard');
+  return {
+    MyCard: (props: MyCardProps) => {
+      mockDrawn.push(props.no_resi);
+      return actual.MyCard(props);
+    },
+  };
+});
+
+useMockServer();
+
+beforeEach(async () => {
+  mockDrawn.length = 0;
+  await signIn();
+  await SessionLogin.storeData('phone_number', SEED_MEMBER.phone_number);
+});
+
+describe('the history tab shown again', () => {
+  it('draws none of its cards again as it lays out afresh', async () => {
+    await renderHistory([{ name: 'landing' }, { name: 'history' }]);
+    const fromMe = within(screen.getByTestId('riwayat-list-dariSaya'));
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+    const drawn = mockDrawn.length;
+    expect(drawn).toBeGreaterThan(0);
+
+    // A tab scene left is hidden, and laid out afresh when it shows again: its width goes and
+    // comes back, and the tab view draws its scenes again.
+    const [tabView] = screen
+      .getByTestId('riwayat-screen')
+      .queryAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined);
+    for (const width of [0, 412]) {
+      await act(() =>
+        tabView!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } }),
+      );
+    }
+
+    expect(fromMe.getByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+    expect(mockDrawn.slice(drawn)).toEqual([]);
+  });
+});
