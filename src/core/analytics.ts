@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { MyConstants } from './constants';
 import { requestJson } from './http';
@@ -66,14 +66,19 @@ const baseMetadata = (member_code: string) => ({
   version: MyConstants.APP_VERSION,
 });
 
+/**
+ * The analytics accessor of a screen. `isLoading` is read when asked for (no caller reads it):
+ * a report being prepared or sent never draws the calling screen again, so a menu tap does not
+ * redraw the whole menu on its way to the next screen.
+ */
 export function useAnalytic() {
-  const [isLoading, setIsLoading] = useState(false);
+  const reports = useRef(0);
   const [data] = useState<unknown[]>([]);
   // Made on every call and never used, as the screens expect.
   void new FirebaseAnalyticsService();
 
   const trackMenuClick = useCallback(async (key: string) => {
-    setIsLoading(true);
+    reports.current += 1;
     // The code is fixed at the tap, not when the report leaves.
     const member_code = await memberCodeForTracking();
     const event_name = `user_${key}`;
@@ -82,11 +87,11 @@ export function useAnalytic() {
         .then(() => log.debug('Tracking success', event_name))
         .catch((error: unknown) => log.warn('Tracking failed', event_name, error));
     }, 1000);
-    setIsLoading(false);
+    reports.current -= 1;
   }, []);
 
   const trackUserActive = useCallback(async () => {
-    setIsLoading(true);
+    reports.current += 1;
     try {
       const member_code = await memberCodeForTracking();
       await PexoAnalyticService.track({
@@ -97,13 +102,13 @@ export function useAnalytic() {
     } catch (error) {
       log.warn('Tracking failed', 'user_active', error);
     } finally {
-      setIsLoading(false);
+      reports.current -= 1;
     }
   }, []);
 
   const trackEvent = useCallback(
     async (event_name: string, metadata: Record<string, unknown> = {}) => {
-      setIsLoading(true);
+      reports.current += 1;
       try {
         // No guest rule here: the stored code goes out as read. The caller's record is extended.
         const member_code = await SessionLogin.getData('member_code');
@@ -113,11 +118,20 @@ export function useAnalytic() {
       } catch (error) {
         log.warn('Tracking failed', event_name, error);
       } finally {
-        setIsLoading(false);
+        reports.current -= 1;
       }
     },
     [],
   );
 
-  return { trackMenuClick, trackUserActive, trackEvent, data, isLoading };
+  return {
+    trackMenuClick,
+    trackUserActive,
+    trackEvent,
+    data,
+    /** True while a report is being prepared or sent. */
+    get isLoading() {
+      return reports.current > 0;
+    },
+  };
 }

@@ -121,3 +121,47 @@ describe('the report itself', () => {
     expect(headers.authorization).toBeUndefined();
   });
 });
+
+describe('the calling screen', () => {
+  it.each([
+    ['"user_active"', (a: ReturnType<typeof useAnalytic>) => a.trackUserActive()],
+    ['an event', (a: ReturnType<typeof useAnalytic>) => a.trackEvent('user_create_order', {})],
+  ])(
+    'is not drawn again while %s is reported; isLoading says a report is under way',
+    async (_c, report) => {
+      let draws = 0;
+      const { result } = await renderHook(() => {
+        draws += 1;
+        return useAnalytic();
+      });
+      const drawn = draws;
+      await act(async () => {
+        const sending = report(result.current);
+        expect(result.current.isLoading).toBe(true);
+        await sending;
+      });
+      expect(result.current.isLoading).toBe(false);
+      expect(events()).toHaveLength(1);
+      expect(draws).toBe(drawn);
+    },
+  );
+
+  it('is not drawn again by a menu tap', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let draws = 0;
+      const { result } = await renderHook(() => {
+        draws += 1;
+        return useAnalytic();
+      });
+      const drawn = draws;
+      await act(() => result.current.trackMenuClick('cek_ongkir'));
+      expect(result.current.isLoading).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1010));
+      expect(draws).toBe(drawn);
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(events()).toHaveLength(1));
+  });
+});
