@@ -2,22 +2,13 @@ import { prefetchScreens } from './onDemand';
 import { screens } from './screens';
 import { tabScenes } from './tabScenes';
 
-const table: readonly {
+/** A route or tab scene of a navigator, with the screens it usually opens. */
+export interface PrefetchEntry {
   name: string;
   component: unknown;
   next?: readonly string[];
   later?: readonly string[];
-}[] = [...screens, ...tabScenes];
-
-const listsOf = (key: 'next' | 'later') => {
-  const lists = new Map<string, readonly string[]>();
-  for (const entry of table) {
-    lists.set(entry.name, [...(lists.get(entry.name) ?? []), ...(entry[key] ?? [])]);
-  }
-  return lists;
-};
-const nextOf = listsOf('next');
-const laterOf = listsOf('later');
+}
 
 /**
  * The longest a fetch ahead waits for the main thread to be idle: a screen that keeps it busy
@@ -33,17 +24,32 @@ function whenIdle(work: () => void): void {
 }
 
 /**
- * Once a route or tab scene has shown: when the main thread is next idle, fetches the modules
- * of the screens it usually opens (its `next`), so their first visit draws without waiting on
- * the network; at the idle time after that, those of its `later` (large modules its screen
- * opens less often), so they never hold up the `next` ones.
+ * The fetch ahead of one navigator's table: once a route or tab scene has shown, when the main
+ * thread is next idle, fetches the modules of the screens it usually opens (its `next`), so
+ * their first visit draws without waiting on the network; at the idle time after that, those
+ * of its `later` (large modules its screen opens less often), so they never hold up the `next`
+ * ones.
  */
-export function prefetchAfter(name: string): void {
-  const next = nextOf.get(name) ?? [];
-  const later = laterOf.get(name) ?? [];
-  if (next.length === 0 && later.length === 0) return;
-  whenIdle(() => {
-    prefetchScreens(next, table);
-    if (later.length > 0) whenIdle(() => prefetchScreens(later, table));
-  });
+export function prefetcher(table: readonly PrefetchEntry[]): (name: string) => void {
+  const listsOf = (key: 'next' | 'later') => {
+    const lists = new Map<string, readonly string[]>();
+    for (const entry of table) {
+      lists.set(entry.name, [...(lists.get(entry.name) ?? []), ...(entry[key] ?? [])]);
+    }
+    return lists;
+  };
+  const nextOf = listsOf('next');
+  const laterOf = listsOf('later');
+  return (name) => {
+    const next = nextOf.get(name) ?? [];
+    const later = laterOf.get(name) ?? [];
+    if (next.length === 0 && later.length === 0) return;
+    whenIdle(() => {
+      prefetchScreens(next, table);
+      if (later.length > 0) whenIdle(() => prefetchScreens(later, table));
+    });
+  };
 }
+
+/** The app navigator's fetch ahead, for its stack routes and its tab scenes. */
+export const prefetchAfter = prefetcher([...screens, ...tabScenes]);

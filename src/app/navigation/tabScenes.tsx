@@ -37,5 +37,7 @@ export const tabScenes: readonly [TabEntry, ...TabEntry[]] = [
   {
     name: 'memberpexo',
     component: onDemand(screenModule('Profil'), 'Profil'),
+    // "Daftar Alamat".
+    next: ['DaftarAlamat'],
   },
 ];

@@ -8,7 +8,7 @@ import { SessionLogin } from '@/core/stores';
 import { AppColors } from '@/ui';
 
 import { LogoTitle } from './LogoTitle';
-import { tabScreen } from './screens';
+import { prefetchEarlierAfter, tabScreen } from './screens';
 import type { EarlierStackParamList, EarlierTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<EarlierTabParamList>();
@@ -43,7 +43,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="beranda"
-      screenLayout={TabScreenLayout}
+      screenLayout={(scene) => <TabScreenLayout {...scene} onShown={prefetchEarlierAfter} />}
       screenOptions={({ route }) => ({
         headerTitle: () => <LogoTitle />,
         tabBarActiveTintColor: AppColors.primary_blue_light,

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { onDemand, type OnDemandScreen } from '@/app/navigation/onDemand';
+import { prefetcher } from '@/app/navigation/prefetch';
 
 import { LogoTitle } from './LogoTitle';
 import { earlierRouteTable, type EarlierRouteRow } from './routes';
@@ -88,6 +89,16 @@ export const earlierRoutes: readonly EarlierRoute[] = earlierRouteTable.map((row
   ...row,
   component: built[row.name] ?? placeholderScreen(row.screen),
 }));
+
+/**
+ * Once the home tab has shown, the screens of its grid's first two entries (its price check
+ * and its booking wizard) are fetched when the main thread is next idle, so their first visit
+ * draws at once.
+ */
+export const prefetchEarlierAfter = prefetcher([
+  ...earlierRoutes,
+  { name: 'beranda', component: builtTabs.beranda, next: ['CekOngkir', 'bookingV2'] },
+]);
 
 type OptionsOf = (props: {
   route: { params?: EarlierStackParamList[EarlierRouteName] };

@@ -56,6 +56,10 @@ describe('fetching screens ahead', () => {
     // The help tab: its rows that open a screen of the app.
     ['bantuan', ['faq', 'LiveChat', 'pengiriman'], []],
     ['login', ['verifikasi-kode-sandi'], []],
+    // The order detail's "Live Tracking", the services' claim hub, the profile's address book.
+    ['RiwayatDetail', ['MapOrigDest'], []],
+    ['semua', ['claim'], []],
+    ['memberpexo', ['DaftarAlamat'], []],
   ])(
     'after %s has shown, fetches nothing until the main thread is idle, then %j, then %j',
     (name, next, later) => {

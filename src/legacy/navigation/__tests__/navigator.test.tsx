@@ -178,3 +178,21 @@ describe('the tab guard', () => {
     expect(await screen.findByTestId('earlier-login')).toBeTruthy();
   });
 });
+
+describe('fetching ahead', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('once the home tab has shown, fetches its price check and booking wizard, nothing else', async () => {
+    const loaded: string[] = [];
+    // Every route but the tab bar itself, which shows the home tab.
+    for (const route of earlierRoutes.filter((r) => r.name !== 'home')) {
+      jest.spyOn(route.component, 'load').mockImplementation(() => {
+        loaded.push(route.name);
+        return Promise.resolve(() => null);
+      });
+    }
+    await renderEarlierNavigator();
+    expect(await screen.findByTestId('earlier-home')).toBeTruthy();
+    await waitFor(() => expect(loaded).toEqual(['CekOngkir', 'bookingV2']));
+  });
+});
