@@ -14,8 +14,17 @@ export function mergeNotifications(
   server: readonly NotificationItem[],
 ): NotificationItem[] {
   if (!stored || stored.length === 0) return [...server];
+  // The first stored copy of each id, found in one pass: a thousand items against a thousand
+  // stored ones are a few thousand steps, not a million.
+  const byId = new Map<string, NotificationItem>();
+  for (const old of stored) {
+    if (old.id === undefined || old.id === null) continue;
+    const id = String(old.id);
+    if (!byId.has(id)) byId.set(id, old);
+  }
   return server.map((item) => {
-    const kept = stored.find((old) => sameId(old.id, item.id));
+    const kept =
+      item.id === undefined || item.id === null ? undefined : byId.get(String(item.id));
     return kept && kept.read === 1 ? kept : item;
   });
 }

@@ -46,6 +46,18 @@ describe('mergeNotifications', () => {
       [n(3, { read: true })],
     ],
     ['a repeated server id stays repeated', [n(1)], [n(1), n(1)], [n(1), n(1)]],
+    [
+      'a repeated stored id: its first copy decides',
+      [n(4), n(4, { read: 1, title: 'later' }), n(5, { read: 1 }), n(5)],
+      [n(4, { title: 'server' }), n(5)],
+      [n(4, { title: 'server' }), n(5, { read: 1 })],
+    ],
+    [
+      'items without an id never take a stored copy',
+      [{ title: 'a', read: 1 }, n(6, { read: 1 })],
+      [{ title: 'b' }, n(6)],
+      [{ title: 'b' }, n(6, { read: 1 })],
+    ],
   ])('%s', (_, old, server, merged) => {
     expect(mergeNotifications(old, server)).toEqual(merged);
   });
