@@ -1,24 +1,17 @@
 import { log } from '@/core/log';
 
 /**
- * The icon families the app draws (and no other: a font is a download of its own). An icon whose font has not arrived draws nothing, so a
- * button that is only an icon would be invisible: the browser preview fetches every family
- * right after the first screen paints, and fetches a family again when the connection drops.
+ * Every icon family the app draws (`iconFontFiles`: each a font file), its font named for the
+ * font library. An icon whose font has not arrived draws nothing, so a button that is only an
+ * icon would be invisible: the browser preview fetches every family right after the first
+ * screen paints, and fetches a family again when the connection drops. Only the font files
+ * load here: the families' modules, with their glyph tables, load with the screens that draw
+ * an icon.
  */
-export const ICON_FAMILIES: Record<string, () => Promise<{ font: FontMap }>> = {
-  // Fetched with the fonts, after the first paint: the glyph tables stay out of start-up.
-  Feather: async () => (await import('@expo/vector-icons/Feather')).default,
-  FontAwesome: async () => (await import('@expo/vector-icons/FontAwesome')).default,
-  Ionicons: async () => (await import('@expo/vector-icons/Ionicons')).default,
-  MaterialIcons: async () => (await import('@expo/vector-icons/MaterialIcons')).default,
-};
-
-/** Every family of ICON_FAMILIES, its module loaded. */
 async function loadFamilies(): Promise<Record<string, { font: FontMap }>> {
+  const { iconFontFiles } = await import('./fontFiles');
   return Object.fromEntries(
-    await Promise.all(
-      Object.entries(ICON_FAMILIES).map(async ([name, load]) => [name, await load()] as const),
-    ),
+    Object.entries(iconFontFiles).map(([name, font]) => [name, { font }] as const),
   );
 }
 
@@ -69,7 +62,7 @@ async function loadFaceAgain(fontFamily: string): Promise<void> {
 type FontLibrary = typeof import('expo-font');
 
 const browserLoaders: FontLoaders = {
-  // The font library comes with the families' modules, after the first paint, not at start-up.
+  // The font library comes with the font files, after the first paint, not at start-up.
   load: async (fonts) => {
     const Font: FontLibrary = await import('expo-font');
     await Font.loadAsync(fonts as Parameters<FontLibrary['loadAsync']>[0]);

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ICON_FAMILIES, loadIconFonts, type FontLoaders } from '../index.web';
+import { iconFontFiles } from '../fontFiles';
+import { loadIconFonts, type FontLoaders } from '../index.web';
 
 const families = { Ionicons: { font: { ionicons: 1 } }, FontAwesome: { font: { FontAwesome: 2 } } };
 
@@ -52,6 +53,22 @@ describe('icon fonts of the browser preview', () => {
     expect(waits).toEqual([100, 200, 300]);
   });
 
+  it("fetches every family's font without loading the families' glyph tables", async () => {
+    const evaluated: string[] = [];
+    for (const family of Object.keys(iconFontFiles)) {
+      jest.doMock(`@expo/vector-icons/${family}`, () => {
+        evaluated.push(family);
+        return { default: { font: {} } };
+      });
+    }
+    const { loaders, calls } = flaky({});
+    const names = await loadIconFonts({ loaders });
+    expect(names.sort()).toEqual(['Feather', 'FontAwesome', 'Ionicons', 'MaterialIcons']);
+    expect(calls.sort()).toEqual(['load FontAwesome', 'load feather', 'load ionicons', 'load material']);
+    expect(evaluated).toEqual([]);
+    for (const family of Object.keys(iconFontFiles)) jest.dontMock(`@expo/vector-icons/${family}`);
+  });
+
   it('preloads exactly the icon families the app imports', () => {
     const used = new Set<string>();
     const walk = (dir: string) => {
@@ -71,6 +88,18 @@ describe('icon fonts of the browser preview', () => {
     walk(join(__dirname, '../../../..'));
     used.delete('');
     expect(used.size).toBeGreaterThan(0);
-    expect(Object.keys(ICON_FAMILIES).sort()).toEqual([...used].sort());
+    expect(Object.keys(iconFontFiles).sort()).toEqual([...used].sort());
   });
+
+  it.each(Object.keys(iconFontFiles))(
+    'preloads the %s font under the face name its icons draw with',
+    (family) => {
+      // The family's module itself (with its glyph table) is not loaded at start-up; its icons
+      // draw with the face it declares, so the font preloaded is that very face and file.
+      const { default: icons } = jest.requireActual<{ default: { font: object } }>(
+        `@expo/vector-icons/${family}`,
+      );
+      expect(iconFontFiles[family]).toEqual(icons.font);
+    },
+  );
 });
