@@ -2,7 +2,8 @@ import { isFailure } from '@/core/http';
 import { settledAs } from '@/core/outcome';
 import { phoneNumberRefusal } from '@/core/phoneRule';
 import { appSettings } from '@/core/settings';
-import { AppUtils } from '@/core/utils';
+import { countdownToDHMS, formatDHMS } from '@/core/utils/dates';
+import { compareVersion } from '@/core/utils/text';
 import { TEXT_LIMITS } from '@/ui/inputLimits';
 
 /** Shown when the server's verification road is one this app does not know. */
@@ -71,8 +72,8 @@ export function cooldownSeconds(data: unknown): number {
 
 /** The cool-down line for `count` seconds left: prefix, days to seconds, suffix. */
 export function cooldownText(count: number, prefix = '', suffix = ''): string {
-  const { days, hours, minutes, seconds } = AppUtils.countdownToDHMS(count);
-  return prefix + AppUtils.formatDHMS(days, hours, minutes, seconds) + suffix;
+  const { days, hours, minutes, seconds } = countdownToDHMS(count);
+  return prefix + formatDHMS(days, hours, minutes, seconds) + suffix;
 }
 
 /** The six-equal-digit PINs that the set-up refuses. */
@@ -84,7 +85,7 @@ export const isRefusedPin = (pin: string): boolean => REFUSED_PINS.includes(pin)
 /** Whether the app is older than the version the server names. */
 export function needsUpdate(serverVersion: unknown, appVersion: string): boolean {
   if (typeof serverVersion !== 'string' || serverVersion === '') return false;
-  return AppUtils.compareVersion(appVersion, serverVersion) < 0;
+  return compareVersion(appVersion, serverVersion) < 0;
 }
 
 export const NO_CONSENT = 'Anda belum menyetujui ketentuan penggunaan & kebijakan privasi PEXO';

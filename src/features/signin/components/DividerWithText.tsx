@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors } from '@/ui/theme/appColors';
 
 /** A thin grey rule with a word in the middle ("Atau" unless given). */
 export function DividerWithText({ text = 'Atau' }: { text?: string }) {

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
-import { AppColors, CustomModal } from '@/ui';
+import { CustomModal } from '@/ui/components/CustomModal';
+import { AppColors } from '@/ui/theme/appColors';
 
 export interface EmployeeDialogProps {
   visible: boolean;

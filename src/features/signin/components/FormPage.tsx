@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppColors, MyKeyboardWrapper } from '@/ui';
+import { MyKeyboardWrapper } from '@/ui/components/MyKeyboardWrapper';
+import { AppColors } from '@/ui/theme/appColors';
 
 /** The round way back at the top of a form. */
 function BackButton({ testID, onPress }: { testID: string; onPress: () => void }) {

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppButton, AppColors } from '@/ui';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppColors } from '@/ui/theme/appColors';
 
 import { DividerWithText } from './DividerWithText';
 

@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
-import { ProgressDialog, UpdateSheet } from '@/ui';
+import { UpdateSheet } from '@/ui/components/MascotSheet';
+import { ProgressDialog } from '@/ui/components/ProgressDialog';
 
 import type { LoginScreen } from '../hooks/useLoginScreen';
 import { EmployeeDialog } from './EmployeeDialog';

@@ -8,7 +8,7 @@ import { showAlert } from '@/core/platform/alert';
 import { openOutsideLink } from '@/core/platform/links';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
-import { alertToast, toastIfNoAnswer } from '@/ui';
+import { alertToast, toastIfNoAnswer } from '@/ui/toast';
 
 import { checkLoginUser, employeeLogin } from '../api';
 import { COOLDOWN_LINES } from '../countdown';

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppColors, MySafeAreaView } from '@/ui';
+import { AppButton } from '@/ui/components/AppButton';
+import { MySafeAreaView } from '@/ui/components/MySafeAreaView';
+import { AppColors } from '@/ui/theme/appColors';
 
 import { AccountLink, CooldownText, FormInput, GuestChoice } from '../components/FormParts';
 import { FormPage } from '../components/FormPage';
