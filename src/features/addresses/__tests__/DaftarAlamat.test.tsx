@@ -11,6 +11,7 @@ import { watchMessages } from '../../../../test/messages';
 import { signIn } from '../../../../test/session';
 import { currentRoute, renderAddresses } from '../__testing__/renderAddresses';
 import { LOAD_FAILED } from '../hooks/useDaftarAlamat';
+import * as rules from '../rules';
 
 const server = useMockServer();
 const BOOK = '/api/pexoApp/v4/address';
@@ -59,6 +60,18 @@ describe('the address book', () => {
     await waitFor(() => expect(screen.queryByText('Kantor Siti (Siti Aminah)')).toBeNull());
     expect(received(`${BOOK}/delete`).map((r) => r.body)).toEqual([{ id: 103 }]);
     expect(screen.queryByText('Apa kamu yakin ingin menghapus Kantor Siti ?')).toBeNull();
+  });
+
+  it('draws the rows shown once: asking to delete one and dismissing the question draws none again', async () => {
+    await openBook();
+    await act(async () => undefined);
+    const drawn = jest.spyOn(rules, 'addressLine');
+    await fireEvent.press(screen.getByLabelText('Hapus Kantor Siti (Siti Aminah)'));
+    expect(screen.getByText('Apa kamu yakin ingin menghapus Kantor Siti ?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('NO'));
+    expect(screen.queryByText('Apa kamu yakin ingin menghapus Kantor Siti ?')).toBeNull();
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 
   it('says so when a delete is refused, and keeps the row', async () => {

@@ -88,21 +88,35 @@ export function useDaftarAlamat() {
     alertToast(replyText(reply, DELETE_FAILED));
   });
 
+  // The handlers keep their identity from render to render, so the rows and the header the
+  // screen draws with them are not drawn again when only the loading state changes.
+  const refresh = useCallback(() => void load(), [load]);
+  const add = useCallback(() => navigation.navigate('TambahAlamat'), [navigation]);
+  const edit = useCallback(
+    (item: SavedAddress) => navigation.navigate('UbahAlamat', { item }),
+    [navigation],
+  );
+  const askDelete = useCallback(
+    (item: SavedAddress) => setTarget({ id: item.id, label: String(item.label ?? '') }),
+    [],
+  );
+  const cancelDelete = useCallback(() => {
+    if (!deleting) setTarget(null);
+  }, [deleting]);
+
   return {
     list,
     countries,
     loading,
     empty: loaded && list.length === 0 && !loadFailed,
     loadFailed,
-    refresh: () => void load(),
-    add: () => navigation.navigate('TambahAlamat'),
-    edit: (item: SavedAddress) => navigation.navigate('UbahAlamat', { item }),
-    askDelete: (item: SavedAddress) => setTarget({ id: item.id, label: String(item.label ?? '') }),
+    refresh,
+    add,
+    edit,
+    askDelete,
     target,
     deleting,
-    cancelDelete: () => {
-      if (!deleting) setTarget(null);
-    },
+    cancelDelete,
     confirmDelete,
   };
 }

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { SavedAddress } from '@/features/pickup/types';
@@ -24,30 +25,17 @@ const ADD_HEIGHT = 36;
 /** The member's address book: add, edit and delete saved addresses. */
 export function DaftarAlamat() {
   const book = useDaftarAlamat();
+  const { countries, edit, askDelete, refresh } = book;
 
-  const header = (
-    <View>
-      <View style={styles.head}>
-        <View style={styles.headText}>
-          <Text style={styles.headTitle}>Tambah Alamat Baru</Text>
-          <Text style={styles.headSub}>Simpan alamat favorit kamu</Text>
-        </View>
-        <PressArea onPress={book.add} style={touchArea(ADD_WIDTH, ADD_HEIGHT)}>
-          <AppButton
-            button_type="btn-outline-primary"
-            title=" Tambah "
-            icon={<MaterialIcons name="add" size={18} color={AppColors.primary_blue_v2} />}
-            onPress={book.add}
-            style={styles.add}
-          />
-        </PressArea>
-      </View>
-      {book.loadFailed ? (
-        <Text style={styles.failed} accessibilityRole="alert">
-          {LOAD_FAILED}
-        </Text>
-      ) : null}
-    </View>
+  const renderRow = useCallback(
+    (item: SavedAddress) => (
+      <AddressRow item={item} countries={countries} onEdit={edit} onDelete={askDelete} />
+    ),
+    [countries, edit, askDelete],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={refresh} />,
+    [refresh],
   );
 
   return (
@@ -56,24 +44,10 @@ export function DaftarAlamat() {
         testID="address-list"
         rows={book.list}
         rowKey={rowKey}
-        ListHeaderComponent={header}
-        renderRow={(item) => (
-          <AddressRow
-            item={item}
-            countries={book.countries}
-            onEdit={book.edit}
-            onDelete={book.askDelete}
-          />
-        )}
-        ListEmptyComponent={
-          book.empty ? (
-            <View style={styles.empty}>
-              <Image source={MASCOT} style={styles.mascot} accessibilityIgnoresInvertColors />
-              <Text style={styles.emptyText}>Uuppss, kamu belum memiliki daftar alamat!</Text>
-            </View>
-          ) : undefined
-        }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={book.refresh} />}
+        ListHeaderComponent={<BookHead onAdd={book.add} loadFailed={book.loadFailed} />}
+        renderRow={renderRow}
+        ListEmptyComponent={book.empty ? <EmptyBook /> : undefined}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       />
       <CustomModal
@@ -94,6 +68,49 @@ export function DaftarAlamat() {
     </View>
   );
 }
+
+/** "Tambah Alamat Baru" with its button, and the load failure under it. */
+const BookHead = memo(function BookHead({
+  onAdd,
+  loadFailed,
+}: {
+  onAdd: () => void;
+  loadFailed: boolean;
+}) {
+  return (
+    <View>
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <Text style={styles.headTitle}>Tambah Alamat Baru</Text>
+          <Text style={styles.headSub}>Simpan alamat favorit kamu</Text>
+        </View>
+        <PressArea onPress={onAdd} style={touchArea(ADD_WIDTH, ADD_HEIGHT)}>
+          <AppButton
+            button_type="btn-outline-primary"
+            title=" Tambah "
+            icon={<MaterialIcons name="add" size={18} color={AppColors.primary_blue_v2} />}
+            onPress={onAdd}
+            style={styles.add}
+          />
+        </PressArea>
+      </View>
+      {loadFailed ? (
+        <Text style={styles.failed} accessibilityRole="alert">
+          {LOAD_FAILED}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const EmptyBook = memo(function EmptyBook() {
+  return (
+    <View style={styles.empty}>
+      <Image source={MASCOT} style={styles.mascot} accessibilityIgnoresInvertColors />
+      <Text style={styles.emptyText}>Uuppss, kamu belum memiliki daftar alamat!</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.bg_current_color },
