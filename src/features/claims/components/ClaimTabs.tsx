@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -48,8 +48,11 @@ function StartCard({ picture, title, text, testID, onPress }: StartCardProps) {
   );
 }
 
-/** "Ajukan": the complaint and claim cards, under the shipping terms shown once per opening. */
-export function Claim_Aktif({ tab }: { tab: ClaimTabRecord }) {
+/**
+ * "Ajukan": the complaint and claim cards, under the shipping terms shown once per opening.
+ * Drawn again only when its own state changes, not each time the tab view lays out.
+ */
+export const Claim_Aktif = memo(function Claim_Aktif({ tab }: { tab: ClaimTabRecord }) {
   const { navigation } = tab.navigation;
   const [termsShown, setTermsShown] = useState(true);
   const handlePedoman = () => {
@@ -79,10 +82,10 @@ export function Claim_Aktif({ tab }: { tab: ClaimTabRecord }) {
       />
     </ScrollView>
   );
-}
+});
 
 /** "Riwayat": the member's claim tickets; a pull loads them again. */
-export function Claim_Riwayat(_props: { tab: ClaimTabRecord }) {
+export const Claim_Riwayat = memo(function Claim_Riwayat(_props: { tab: ClaimTabRecord }) {
   const { refreshing, list, getKlaimRiwayat } = useClaimRiwayat();
   return (
     <ServerList
@@ -97,7 +100,7 @@ export function Claim_Riwayat(_props: { tab: ClaimTabRecord }) {
       }
     />
   );
-}
+});
 
 const ticketKey = (item: ClaimItem) => item.ticket_id;
 

@@ -1,6 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type Route,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
 
 import { AppColors, MIN_TOUCH } from '@/ui';
 
@@ -18,24 +24,36 @@ export interface HubTabsProps<R extends Route> {
 export function HubTabs<R extends Route>({ routes, renderScene, labelStyle }: HubTabsProps<R>) {
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The tab view lays out again after its first frame and on every swipe: with the same state,
+  // options and renderers it draws the scenes and the bar it already has without building
+  // them again.
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const commonOptions = useMemo(() => (labelStyle ? { labelStyle } : undefined), [labelStyle]);
+  const sceneOf = useCallback(({ route }: { route: R }) => renderScene(route), [renderScene]);
   return (
     <TabView
-      navigationState={{ index, routes }}
+      navigationState={navigationState}
       onIndexChange={setIndex}
       initialLayout={{ width: layout.width }}
       lazy={false}
-      commonOptions={labelStyle ? { labelStyle } : undefined}
-      renderScene={({ route }) => renderScene(route)}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={styles.bar}
-          indicatorStyle={styles.indicator}
-          activeColor={AppColors.primary_blue}
-          inactiveColor={AppColors.gray_3}
-          tabStyle={styles.tab}
-        />
-      )}
+      commonOptions={commonOptions}
+      renderScene={sceneOf}
+      renderTabBar={renderTabBar}
+    />
+  );
+}
+
+function renderTabBar<R extends Route>(
+  props: SceneRendererProps & { navigationState: NavigationState<R> },
+) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.bar}
+      indicatorStyle={styles.indicator}
+      activeColor={AppColors.primary_blue}
+      inactiveColor={AppColors.gray_3}
+      tabStyle={styles.tab}
     />
   );
 }

@@ -23,12 +23,14 @@ export function Claim({ navigation }: Props) {
       <HubTabs
         routes={routes}
         labelStyle={styles.label}
-        renderScene={(route) =>
-          route.key === 'claim_aktif' ? <Claim_Aktif tab={route} /> : <Claim_Riwayat tab={route} />
-        }
+        renderScene={renderScene}
       />
     </MySafeAreaView>
   );
+}
+
+function renderScene(route: ClaimTabRecord) {
+  return route.key === 'claim_aktif' ? <Claim_Aktif tab={route} /> : <Claim_Riwayat tab={route} />;
 }
 
 const styles = StyleSheet.create({
