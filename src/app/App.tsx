@@ -23,6 +23,16 @@ function loadMain() {
 }
 
 /**
+ * While the splash shows: what follows it, and the navigator's module with its route table,
+ * evaluated ahead so the landing's first render after the splash does not pay for them.
+ */
+function warmMain() {
+  loadMain();
+  require('./AppProviders');
+  require('./navigation/AppNavigator');
+}
+
+/**
  * Loads what follows the splash once the splash's first frame is on screen, while the splash
  * still shows; a splash that has already ended loads it as it draws the landing, in one task.
  */
@@ -30,7 +40,7 @@ function loadMainAfterPaint(splashShows: () => boolean): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
-      if (splashShows()) loadMain();
+      if (splashShows()) warmMain();
     }, 0);
   });
   return () => {

@@ -11,6 +11,12 @@ jest.mock('../AppMain', () => {
   const { Text } = jest.requireActual('react-native');
   return { AppMain: () => <Text>main</Text> };
 });
+// The navigator's module (with its route table) is evaluated while the splash shows as well.
+const mockNavigatorLoads = jest.fn();
+jest.mock('../navigation/AppNavigator', () => {
+  mockNavigatorLoads();
+  return { AppNavigator: () => null };
+});
 
 useMockServer();
 
@@ -22,10 +28,12 @@ describe('start-up order', () => {
     await render(<App />);
     expect(screen.getByTestId('splash-default')).toBeTruthy();
     expect(mockMainLoads).not.toHaveBeenCalled();
+    expect(mockNavigatorLoads).not.toHaveBeenCalled();
 
     // The frame after the splash's first one, and the task after it.
     await act(() => jest.advanceTimersByTimeAsync(40));
     expect(mockMainLoads).toHaveBeenCalledTimes(1);
+    expect(mockNavigatorLoads).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash-default')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(5000));
