@@ -1,5 +1,8 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+
+import { renderStack } from '../../../../test/renderScreens';
 
 import { AvatarBeranda } from '../components/AvatarBeranda';
 import { Carousel_main_v3, SLIDER_STEP_MS } from '../components/CarouselMainV3';
@@ -15,31 +18,69 @@ const selected = () =>
 describe('Carousel_main_v3', () => {
   afterEach(() => jest.useRealTimers());
 
+  /** The slider on a home screen of its own, as the home tab holds it. */
+  const renderSlider = async (images = pictures, images_link = links) => {
+    const navigation = createNavigationContainerRef();
+    const Home = () => <Carousel_main_v3 images={images} images_link={images_link} />;
+    const utils = await renderStack({
+      routes: [{ name: 'beranda' }],
+      screens: { beranda: Home },
+      elsewhere: ['cekresi'],
+      navigation,
+      providers: 'atoms',
+    });
+    return { ...utils, navigation };
+  };
+  const step = (times = 1) => act(() => jest.advanceTimersByTime(SLIDER_STEP_MS * times));
+
   it('steps every 3 s and wraps after the last picture', async () => {
     jest.useFakeTimers();
-    await render(<Carousel_main_v3 images={pictures} images_link={links} />);
+    await renderSlider();
     const seen = [selected()[0]];
-    for (let step = 0; step < 3; step++) {
-      await act(() => jest.advanceTimersByTime(SLIDER_STEP_MS));
+    for (let at = 0; at < 3; at++) {
+      await step();
       seen.push(selected()[0]);
     }
     expect(seen).toEqual([0, 1, 2, 0]);
   });
 
+  it('stands still while another screen covers it and goes on from there on coming back', async () => {
+    jest.useFakeTimers();
+    const { navigation } = await renderSlider();
+    await step();
+    expect(selected()).toEqual([1]);
+    await act(() => navigation.navigate('cekresi' as never));
+    await step(4);
+    await act(() => navigation.goBack());
+    expect(selected()).toEqual([1]);
+    await step();
+    expect(selected()).toEqual([2]);
+  });
+
   it('one picture stays; none draws nothing', async () => {
     jest.useFakeTimers();
-    const { rerender } = await render(
-      <Carousel_main_v3 images={[pictures[0]!]} images_link={[links[0]!]} />,
-    );
-    await act(() => jest.advanceTimersByTime(SLIDER_STEP_MS * 2));
+    const Home = ({ route }: { route: { params?: { none?: boolean } } }) =>
+      route.params?.none ? (
+        <Carousel_main_v3 images={[]} images_link={[]} />
+      ) : (
+        <Carousel_main_v3 images={[pictures[0]!]} images_link={[links[0]!]} />
+      );
+    const navigation = createNavigationContainerRef();
+    await renderStack({
+      routes: [{ name: 'beranda' }],
+      screens: { beranda: Home },
+      navigation,
+      providers: 'atoms',
+    });
+    await step(2);
     expect(screen.getByTestId('home-slide-0').props.accessibilityState?.selected).toBe(true);
-    await rerender(<Carousel_main_v3 images={[]} images_link={[]} />);
+    await act(() => navigation.setParams({ none: true } as never));
     expect(screen.queryByTestId('home-slider')).toBeNull();
   });
 
   it("a tap opens that picture's link outside the app", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await render(<Carousel_main_v3 images={pictures} images_link={links} />);
+    await renderSlider();
     await fireEvent.press(screen.getByTestId('home-slide-1'));
     expect(open).toHaveBeenCalledWith('https://pexo.test/2');
   });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -24,21 +25,26 @@ export interface CarouselProps {
   images_link: string[];
 }
 
-/** The home slider: pages of 0.8 of the window, a step every 3 s, a tap opens its link. */
+/**
+ * The home slider: pages of 0.8 of the window, a step every 3 s while its screen shows (hidden
+ * behind another tab or screen it stands still, and goes on from where it was on coming back),
+ * a tap opens its link.
+ */
 function Carousel_main_v3View({ images, images_link }: CarouselProps) {
   const [index, setIndex] = useState(0);
   const list = useRef<ScrollViewInstance>(null);
   const count = images.length;
+  const shown = useIsFocused();
 
   useEffect(() => {
-    if (count === 0) return undefined;
+    if (count === 0 || !shown) return undefined;
     const timer = setTimeout(() => {
       const next = (index + 1) % count;
       setIndex(next);
       list.current?.scrollTo({ x: next * (ITEM_WIDTH + GAP), animated: true });
     }, SLIDER_STEP_MS);
     return () => clearTimeout(timer);
-  }, [index, count]);
+  }, [index, count, shown]);
 
   if (count === 0) return null;
 
