@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppColors, MySafeAreaView, useLanguage } from '@/ui';
+import { AppColors, MySafeAreaView, useDrawnLater, useLanguage } from '@/ui';
 
 import { ShipmentList } from '../components/ShipmentList';
 import { useMemberOnly } from '../hooks/useMemberOnly';
@@ -22,6 +22,7 @@ export function RiwayatV2() {
   const layout = useWindowDimensions();
   const member = useMemberOnly();
   const [index, setIndex] = useState(1);
+  const drawnLater = useDrawnLater();
   const routes = [
     { key: 'riwayat_untuk_saya', title: contentLang.untukSaya },
     { key: 'riwayat_dari_saya', title: contentLang.dariSaya },
@@ -35,9 +36,11 @@ export function RiwayatV2() {
           onIndexChange={setIndex}
           initialLayout={{ width: layout.width }}
           lazy={false}
-          renderScene={({ route }: SceneRendererProps & { route: { key: string } }) => (
-            <Scene list={route.key === 'riwayat_untuk_saya' ? 'untukSaya' : 'dariSaya'} />
-          )}
+          renderScene={({ route }: SceneRendererProps & { route: { key: string } }) =>
+            drawnLater || route.key === routes[index]?.key ? (
+              <Scene list={route.key === 'riwayat_untuk_saya' ? 'untukSaya' : 'dariSaya'} />
+            ) : null
+          }
           renderTabBar={(props) => (
             <TabBar
               {...props}
