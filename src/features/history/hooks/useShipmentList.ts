@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
@@ -86,9 +86,10 @@ export function useShipmentList(list: HistoryList) {
     load().catch((failure: unknown) => log.warn('Shipment history load failed', failure));
   }, [load]);
 
-  // The first load as the list is built.
+  // The first load as the list is built, sent before the frame is painted so the round trip
+  // overlaps the drawing rather than following it.
   const loadOnBuild = useEffectEvent(run);
-  useEffect(() => {
+  useLayoutEffect(() => {
     loadOnBuild();
   }, []);
 
