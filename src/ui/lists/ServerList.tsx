@@ -6,7 +6,7 @@ import { keyRows, type KeyedRow } from './stableKeys';
 /** Rows mounted with the first frame after a reply: enough to fill a phone screen. */
 export const FIRST_ROWS = 12;
 /** Rows mounted per step while scrolling: small steps keep each task short on a slow phone. */
-export const BATCH_ROWS = 5;
+export const BATCH_ROWS = 3;
 /** Screen heights of rows kept mounted around the one shown. */
 export const LIST_WINDOW = 5;
 
