@@ -99,6 +99,15 @@ test.describe('every control of a road, at 360 x 740', () => {
     await formShown(page, front(page, 'UbahAlamat'));
   });
 
+  /** Signed in, through all services to the claim hub, past its shipping terms. */
+  async function openClaimHub(page: Page) {
+    await signInFast(page, '/beranda');
+    await tap(page, page.getByTestId('menu-lihatSemua'));
+    await tap(page, page.getByTestId('semua-entry-bantuan'));
+    await tap(page, page.getByRole('button', { name: 'Saya Mengerti' }));
+    await expect(page.getByText('Pedoman dan Syarat Pengiriman')).toHaveCount(0);
+  }
+
   /** Past the form's loads and the dialog that covers them, the form is looked over whole. */
   async function formShown(page: Page, form: Locator) {
     await expect(form).toBeVisible();
@@ -111,11 +120,7 @@ test.describe('every control of a road, at 360 x 740', () => {
   test('the claims: the hub, its requirements, the waybill check and the claim form', async ({
     page,
   }) => {
-    await signInFast(page, '/beranda');
-    await tap(page, page.getByTestId('menu-lihatSemua'));
-    await tap(page, page.getByTestId('semua-entry-bantuan'));
-    await tap(page, page.getByRole('button', { name: 'Saya Mengerti' }));
-    await expect(page.getByText('Pedoman dan Syarat Pengiriman')).toHaveCount(0);
+    await openClaimHub(page);
     await expectFingerSizedScreen(page, front(page, 'claim'));
     await swipe(page, 'down', 2000);
     await tap(page, page.getByTestId('claim-open-persyaratan'));
@@ -134,11 +139,7 @@ test.describe('every control of a road, at 360 x 740', () => {
   test('the claims: the complaint form and the ticket tracking with a found ticket', async ({
     page,
   }) => {
-    await signInFast(page, '/beranda');
-    await tap(page, page.getByTestId('menu-lihatSemua'));
-    await tap(page, page.getByTestId('semua-entry-bantuan'));
-    await tap(page, page.getByRole('button', { name: 'Saya Mengerti' }));
-    await expect(page.getByText('Pedoman dan Syarat Pengiriman')).toHaveCount(0);
+    await openClaimHub(page);
     await swipe(page, 'down', 2000);
     await tap(page, page.getByTestId('claim-open-komplain'));
     const complaint = front(page, 'Claim_Komplain');
