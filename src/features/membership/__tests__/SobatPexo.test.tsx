@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BALANCES_FAILED } from '@/core/balances';
 import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
 import { SessionLogin } from '@/core/stores';
+import { AppUtils } from '@/core/utils';
 import { popupSobapexoArrayAtom, popupSobapexoArrayLinkAtom } from '@/features/home';
 
 import type { FaultSpec } from '../../../../mock-server/faults';
@@ -10,9 +11,11 @@ import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
 import { openedRoute } from '../../../../test/renderScreens';
+import { settle } from '../../../../test/settle';
 import { signIn } from '../../../../test/session';
 import { memberNavigation, renderMembership } from '../__testing__/renderMembership';
 import { SESSION_ENDED } from '../hooks/useSobatPexo';
+import * as rules from '../rules';
 
 const server = useMockServer();
 afterEach(() => jest.restoreAllMocks());
@@ -131,6 +134,25 @@ describe('membership home', () => {
     await waitFor(() => expect(messages.toasts()).toContain(SESSION_ENDED));
     await waitFor(async () => expect(await SessionLogin.getData('is_login')).toBe('false'));
     expect(screen.getByTestId('sobatpexo-screen')).toBeTruthy();
+  });
+
+  it('draws the member card, level and rewards once: the dialog ending and the pop-up opening draw none of them again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server().state.frame.vouchers = [reward('F', 'PEXO', 500)];
+      await openHome();
+      await settle();
+      expect(screen.getByTestId('member-coins')).toHaveTextContent('1.250 Koin');
+      expect(screen.getByTestId('level-text')).toHaveTextContent('1.450.000/2.000.000  Ke SILVER');
+      expect(screen.getByTestId('section-pexo')).toBeOnTheScreen();
+      const level = jest.spyOn(rules, 'levelBar');
+      const figures = jest.spyOn(AppUtils, 'numberWithDot');
+      await act(async () => jest.advanceTimersByTimeAsync(2100));
+      expect(level).not.toHaveBeenCalled();
+      expect(figures).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the pop-up two seconds in; a "myapp://" link closes it and opens its route at once', async () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, pictureSource } from '@/ui';
@@ -16,7 +17,7 @@ interface Props {
 }
 
 /** The level card: emblem, "Upgrade Level" and the bar towards the next level. */
-export function CardBarLevelSobapexo({
+function CardBarLevelSobapexoView({
   init_data,
   data_level,
   data_level_emblem_url,
@@ -75,3 +76,6 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   barText: { color: AppColors.white, fontSize: 11, paddingHorizontal: 8 },
 });
+
+/** Drawn again only when the level or its pictures change, not with the screen around it. */
+export const CardBarLevelSobapexo = memo(CardBarLevelSobapexoView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
@@ -16,7 +17,7 @@ interface Props {
 }
 
 /** The member card: greeting, name, logo, coin balance and "History Koin". */
-export function CardMemberSobapexo({
+function CardMemberSobapexoView({
   image_bg_uri,
   member_name,
   contentLang,
@@ -81,3 +82,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
 });
+
+/** Drawn again only when its own props change (a balance, a level), not with the screen around it. */
+export const CardMemberSobapexo = memo(CardMemberSobapexoView);

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppButton, AppColors } from '@/ui';
 
 /** "Lihat Benefit Membership lainnya": the whole row opens the level benefits. */
-export function BarBenefitMemberSobapexo({
+function BarBenefitMemberSobapexoView({
   onPress,
 }: {
   json_data?: unknown;
@@ -22,6 +23,9 @@ export function BarBenefitMemberSobapexo({
     </Pressable>
   );
 }
+
+/** Drawn again only when its own props change, not with the screen around it. */
+export const BarBenefitMemberSobapexo = memo(BarBenefitMemberSobapexoView);
 
 /** The membership banner, in the lucky-draw place when there is no lucky draw. */
 export function BannerMembership() {

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 
 import {
   POPUP_LINK_RULES,
@@ -12,7 +13,7 @@ import {
  * The membership pop-up carousel: the pictures and links the home tab spread from the
  * server's settings. A tap follows its link at once, without the home pager's delay or guard.
  */
-export function ModalSobapexoArray({
+function ModalSobapexoArrayView({
   visible,
   onClose,
 }: {
@@ -33,3 +34,6 @@ export function ModalSobapexoArray({
     />
   );
 }
+
+/** Drawn again only when it opens or closes, not with the screen around it. */
+export const ModalSobapexoArray = memo(ModalSobapexoArrayView);

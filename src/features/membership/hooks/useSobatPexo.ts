@@ -176,6 +176,13 @@ export function useSobatPexo() {
   }, [navigation, title]);
 
   const visuals = useMemo(() => levelVisuals(initData, levels), [initData, levels]);
+  // The handlers keep their identity, so the parts they are handed are not drawn again.
+  const retryLevel = useCallback(
+    () => void checkToken().catch((error) => log.warn('Membership load failed', error)),
+    [checkToken],
+  );
+  const hideProgress = useCallback(() => setProgress(false), []);
+  const closeCarousel = useCallback(() => setCarousel(false), []);
 
   return {
     rewards,
@@ -185,10 +192,10 @@ export function useSobatPexo() {
     visuals,
     /** The last profile check failed before any level came: the card says this instead. */
     levelFailure: levelKnown ? null : levelFailure,
-    retryLevel: () => void checkToken().catch((error) => log.warn('Membership load failed', error)),
+    retryLevel,
     progress,
-    hideProgress: () => setProgress(false),
+    hideProgress,
     carousel,
-    closeCarousel: () => setCarousel(false),
+    closeCarousel,
   };
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -24,42 +24,25 @@ import {
 import { ModalSobapexoArray } from '../components/ModalSobapexoArray';
 import { useSobatPexo } from '../hooks/useSobatPexo';
 import { REWARD_SECTIONS } from '../rules';
-import type { RewardVoucher } from '../types';
+import type { RewardLists, RewardVoucher } from '../types';
 
 const [DRAW, FREE, MERCHANT] = REWARD_SECTIONS;
+
+/** The benefits row's data: none yet, the same object on every render. */
+const NO_BENEFITS = {};
 
 /** The SOBAPEXO front page: member card, level, benefits, rewards and the exchange history. */
 export function SobatPexo({ navigation }: RootScreenProps<'SobatPexo'>) {
   const { contentLang } = useLanguage();
   const home = useSobatPexo();
-  const draw = home.rewards.DOORPRIZE;
-  const free = home.rewards.PEXO;
-  const merchant = home.rewards.PREZENT;
 
-  const openDetail = (headerTitle: string) => (item: RewardVoucher) =>
-    navigation.navigate('SobatPexo_VoucherDetail', { item, headerTitle });
-  const seeAll = (section: typeof DRAW, data: RewardVoucher[]) =>
-    navigation.navigate('SobatPexo_LihatSemuaVoucher', {
-      data,
-      type: section!.type,
-      title: section!.gridTitle,
-    });
-  const openHistory = () => navigation.navigate('SobatPexo_History');
-  /** A section's first three rewards; a press opens the detail under `headerTitle`. */
-  const firstCards = (items: RewardVoucher[], headerTitle: string, resizeMode?: 'contain') =>
-    items
-      .slice(0, 3)
-      .map((item, i) => (
-        <CardItemSobapexo
-          key={`${String(item.voucher_id)}:${i}`}
-          item={item}
-          title={item.title}
-          image={item.main_image_url}
-          point={item.member_price_point}
-          resizeMode={resizeMode}
-          onPress={openDetail(headerTitle)}
-        />
-      ));
+  // The parts are drawn again only for their own data: a reply, the progress dialog or the
+  // pop-up draws none of the others again.
+  const openHistory = useCallback(() => navigation.navigate('SobatPexo_History'), [navigation]);
+  const openBenefits = useCallback(
+    () => navigation.navigate('SobatPexo_BenefitMember', { json_benefits: NO_BENEFITS }),
+    [navigation],
+  );
 
   return (
     <MySafeAreaView edges={['bottom']} testID="sobatpexo-screen">
@@ -88,85 +71,134 @@ export function SobatPexo({ navigation }: RootScreenProps<'SobatPexo'>) {
             testID="level-failure"
           />
         ) : null}
-        <BarBenefitMemberSobapexo
-          json_data={{}}
-          onPress={() => navigation.navigate('SobatPexo_BenefitMember', { json_benefits: {} })}
+        <BarBenefitMemberSobapexo json_data={NO_BENEFITS} onPress={openBenefits} />
+        <Rewards
+          rewards={home.rewards}
+          seeAllText={contentLang.lihatSemua}
+          navigation={navigation}
+          onHistory={openHistory}
         />
-
-        {draw.length > 0 ? (
-          <Section
-            title={DRAW!.title}
-            seeAll={contentLang.lihatSemua}
-            onSeeAll={() => seeAll(DRAW, draw)}
-            testID="section-doorprize"
-          >
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {firstCards(draw, 'Rejeki')}
-            </ScrollView>
-          </Section>
-        ) : (
-          <BannerMembership />
-        )}
-
-        {free.length > 0 && (
-          <Section
-            title={FREE!.title}
-            seeAll={contentLang.lihatSemua}
-            onSeeAll={() => seeAll(FREE, free)}
-            testID="section-pexo"
-          >
-            <View style={styles.row}>{firstCards(free, 'Free Ongkir', 'contain')}</View>
-          </Section>
-        )}
-
-        <SectionCardPenukaran onPress={openHistory} />
-
-        {merchant.length > 0 && (
-          <View style={styles.merchant} testID="section-prezent">
-            <View style={styles.sectionHead}>
-              <Text style={styles.sectionTitle}>{MERCHANT!.title}</Text>
-              <Text
-                style={[styles.seeAll, styles.red]}
-                onPress={() => seeAll(MERCHANT, merchant)}
-                accessibilityRole="button"
-              >
-                {contentLang.lihatSemua}
-              </Text>
-            </View>
-            <View style={styles.grid}>
-              {merchant.slice(0, 3).map((item, i) => (
-                <View
-                  key={`${String(item.voucher_id)}:${i}`}
-                  style={styles.merchantCard}
-                  testID="merchant-card"
-                >
-                  <Text style={styles.merchantTitle} numberOfLines={2}>
-                    {item.title}
-                  </Text>
-                  <Image
-                    source={pictureSource(item.main_image_url)}
-                    style={styles.merchantPicture}
-                    resizeMode="contain"
-                  />
-                  <Text style={styles.merchantPrice}>
-                    {screenText(item.member_price_point)} Koin
-                  </Text>
-                  <AppButton
-                    title="REDEEM"
-                    button_type="primary"
-                    onPress={() => openDetail('Free Ongkir')(item)}
-                  />
-                </View>
-              ))}
-            </View>
-          </View>
-        )}
       </ScrollView>
       <ProgressDialog visible={home.progress} onTouchOutside={home.hideProgress} />
       <ModalSobapexoArray visible={home.carousel} onClose={home.closeCarousel} />
     </MySafeAreaView>
   );
 }
+
+/**
+ * The reward sections (lucky draws or the banner, free deliveries, merchants) and the
+ * exchange-history card between them: drawn again only when the catalogue changes.
+ */
+const Rewards = memo(function Rewards({
+  rewards,
+  seeAllText,
+  navigation,
+  onHistory,
+}: {
+  rewards: RewardLists;
+  seeAllText: string;
+  navigation: RootScreenProps<'SobatPexo'>['navigation'];
+  onHistory: () => void;
+}) {
+  const draw = rewards.DOORPRIZE;
+  const free = rewards.PEXO;
+  const merchant = rewards.PREZENT;
+
+  const openDetail = (headerTitle: string) => (item: RewardVoucher) =>
+    navigation.navigate('SobatPexo_VoucherDetail', { item, headerTitle });
+  const seeAll = (section: typeof DRAW, data: RewardVoucher[]) =>
+    navigation.navigate('SobatPexo_LihatSemuaVoucher', {
+      data,
+      type: section!.type,
+      title: section!.gridTitle,
+    });
+  /** A section's first three rewards; a press opens the detail under `headerTitle`. */
+  const firstCards = (items: RewardVoucher[], headerTitle: string, resizeMode?: 'contain') =>
+    items
+      .slice(0, 3)
+      .map((item, i) => (
+        <CardItemSobapexo
+          key={`${String(item.voucher_id)}:${i}`}
+          item={item}
+          title={item.title}
+          image={item.main_image_url}
+          point={item.member_price_point}
+          resizeMode={resizeMode}
+          onPress={openDetail(headerTitle)}
+        />
+      ));
+
+  return (
+    <>
+      {draw.length > 0 ? (
+        <Section
+          title={DRAW!.title}
+          seeAll={seeAllText}
+          onSeeAll={() => seeAll(DRAW, draw)}
+          testID="section-doorprize"
+        >
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {firstCards(draw, 'Rejeki')}
+          </ScrollView>
+        </Section>
+      ) : (
+        <BannerMembership />
+      )}
+
+      {free.length > 0 && (
+        <Section
+          title={FREE!.title}
+          seeAll={seeAllText}
+          onSeeAll={() => seeAll(FREE, free)}
+          testID="section-pexo"
+        >
+          <View style={styles.row}>{firstCards(free, 'Free Ongkir', 'contain')}</View>
+        </Section>
+      )}
+
+      <SectionCardPenukaran onPress={onHistory} />
+
+      {merchant.length > 0 && (
+        <View style={styles.merchant} testID="section-prezent">
+          <View style={styles.sectionHead}>
+            <Text style={styles.sectionTitle}>{MERCHANT!.title}</Text>
+            <Text
+              style={[styles.seeAll, styles.red]}
+              onPress={() => seeAll(MERCHANT, merchant)}
+              accessibilityRole="button"
+            >
+              {seeAllText}
+            </Text>
+          </View>
+          <View style={styles.grid}>
+            {merchant.slice(0, 3).map((item, i) => (
+              <View
+                key={`${String(item.voucher_id)}:${i}`}
+                style={styles.merchantCard}
+                testID="merchant-card"
+              >
+                <Text style={styles.merchantTitle} numberOfLines={2}>
+                  {item.title}
+                </Text>
+                <Image
+                  source={pictureSource(item.main_image_url)}
+                  style={styles.merchantPicture}
+                  resizeMode="contain"
+                />
+                <Text style={styles.merchantPrice}>{screenText(item.member_price_point)} Koin</Text>
+                <AppButton
+                  title="REDEEM"
+                  button_type="primary"
+                  onPress={() => openDetail('Free Ongkir')(item)}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+    </>
+  );
+});
 
 function Section({
   title,
