@@ -4,13 +4,27 @@
 // screen is opened, and everything in them is code of that screen: marked with V8's compile
 // hint, the browser compiles them whole as it loads them (while it streams them, off the main
 // thread), not on the first visit. The start-up scripts are not marked: compiled whole, they
-// would hold back the splash's first paint.
+// would hold back the splash's first paint. Nor is the chunk of the schema library: a screen
+// calls a few dozen of its thousands of functions (those of the schemas it parses with), and
+// compiled whole it would keep about 0.4 MiB of code no screen runs, from the first screen
+// fetched ahead on.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startupScripts } from './startupBundle.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The schema library's chunk: its own type names are strings the minifier keeps (each schema
+ * class is registered under one).
+ */
+const SCHEMA_LIBRARY = '"$ZodType"';
+
+/** Whether a chunk's code is worth compiling whole as it loads (see above). */
+export function calledOnLoad(code) {
+  return !code.includes(SCHEMA_LIBRARY);
+}
 
 /** The source map of a script whose text gained one line at the top. */
 export function mapShiftedOneLine(map) {
@@ -27,9 +41,9 @@ export function mapShiftedOneLine(map) {
 }
 
 /**
- * Puts the compile hint at the top of every script of the build that start-up does not load,
- * and moves their source maps down one line with them. Returns the scripts marked. A script
- * already marked is left as it is.
+ * Puts the compile hint at the top of every script of the build that start-up does not load
+ * (but the schema library's), and moves their source maps down one line with them. Returns the
+ * scripts marked. A script already marked is left as it is.
  */
 export function hintOnDemandChunks(dist) {
   const folder = join(dist, '_expo/static/js/web');
@@ -40,7 +54,7 @@ export function hintOnDemandChunks(dist) {
     if (!name.endsWith('.js') || atStartup.has(name)) continue;
     const file = join(folder, name);
     const code = readFileSync(file, 'utf8');
-    if (code.startsWith(COMPILE_HINT)) continue;
+    if (code.startsWith(COMPILE_HINT) || !calledOnLoad(code)) continue;
     writeFileSync(file, `${COMPILE_HINT}\n${code}`);
     const mapFile = `${file}.map`;
     if (existsSync(mapFile)) {

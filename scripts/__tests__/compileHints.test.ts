@@ -67,6 +67,15 @@ describe('the compile hint of the on-demand chunks', () => {
     expect(readFileSync(join(dist, WEB, 'Beranda-2.js'), 'utf8')).toBe(`${HINT}\n${CODE}`);
   });
 
+  it('leaves the schema library\'s chunk to compile as it is called', () => {
+    const dist = build();
+    made.push(dist);
+    const schemaChunk = 'var s=(0,c.$constructor)("$ZodType",function(){});\n';
+    writeFileSync(join(dist, WEB, '__shared-4.js'), schemaChunk);
+    expect(hintOnDemandChunks(dist)).toEqual(['Beranda-2.js', '__shared-3.js']);
+    expect(readFileSync(join(dist, WEB, '__shared-4.js'), 'utf8')).toBe(schemaChunk);
+  });
+
   it.each(['Beranda-2.js', '__shared-3.js'])(
     'keeps the source map of %s pointing at the same source lines',
     (chunk) => {
