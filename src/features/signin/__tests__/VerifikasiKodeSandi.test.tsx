@@ -11,6 +11,7 @@ import {
   renderSignin,
   useSigninTest,
 } from '../__testing__/renderSignin';
+import * as keys from '../components/KeypadKeys';
 
 const { server, messages, sent } = useSigninTest();
 
@@ -42,6 +43,17 @@ describe('the PIN check', () => {
     expect(checks()).toHaveLength(1);
     expect(JSON.stringify(checks()[0]?.body)).toBe('{"pin":"246810"}');
     expect(checks()[0]?.headers['x-access-token']).toBe('check-test');
+  });
+
+  it('draws the keys once: digits entered, one taken away and the check under way draw only the slots', async () => {
+    await openPinScreen();
+    const keysDrawn = jest.spyOn(keys, 'ButtonInputNumberOTP');
+    const { pin } = SIGNIN_SEED.pinMember;
+    await pressKeys(`${pin.slice(0, 2)}9X${pin[2]}`);
+    expect(filled()).toBe(3);
+    await pressKeys(pin.slice(3));
+    await waitFor(() => expect(openedRoute()).toMatch(/^home/));
+    expect(keysDrawn).not.toHaveBeenCalled();
   });
 
   it('a right PIN signs in: the grant is stored with is_login "true" and the home tab opens', async () => {

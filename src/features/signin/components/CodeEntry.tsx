@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/ui';
@@ -55,7 +55,7 @@ export function ShowHideToggle({ shown, onToggle }: { shown: boolean; onToggle: 
 }
 
 /** The ten-key keypad: 1-9, then a left place (blank unless given), 0 and "X". */
-export function Keypad({
+function KeypadView({
   onDigit,
   onRemove,
   leftKey,
@@ -84,6 +84,12 @@ export function Keypad({
     </View>
   );
 }
+
+/**
+ * Drawn again only when its handlers or left key change: a digit entered, the progress dialog
+ * or an error line draws the slots, not the twelve keys.
+ */
+export const Keypad = memo(KeypadView);
 
 /** The code entry of the code screens: slots, the switch, optional lines, then the keypad. */
 export function CodeEntry({

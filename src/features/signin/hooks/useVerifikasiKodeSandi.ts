@@ -51,14 +51,20 @@ export function useVerifikasiKodeSandi(phone_number: string | undefined) {
     }, [reset, load]),
   );
 
-  const handleNumberClick = (digit: string) => {
+  // The keypad's handlers keep their identity, so a digit or the dialog does not draw its keys.
+  const { handleNumberClick: addDigit, handleRemoveBall: removeDigit } = entry;
+  const handleNumberClick = useCallback(
+    (digit: string) => {
+      setError('');
+      addDigit(digit);
+    },
+    [addDigit],
+  );
+  const handleRemoveBall = useCallback(() => {
     setError('');
-    entry.handleNumberClick(digit);
-  };
-  const handleRemoveBall = () => {
-    setError('');
-    entry.handleRemoveBall();
-  };
+    removeDigit();
+  }, [removeDigit]);
+  const cancel = useCallback(() => navigation.goBack(), [navigation]);
 
   const forgotPin = () => {
     const road = roadOf(settings.road.current);
@@ -78,7 +84,7 @@ export function useVerifikasiKodeSandi(phone_number: string | undefined) {
     error,
     progress,
     hideProgress: () => setProgress(false),
-    cancel: () => navigation.goBack(),
+    cancel,
     forgotPin,
   };
 }

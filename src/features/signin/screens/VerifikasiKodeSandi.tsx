@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -13,6 +14,15 @@ type Props = RootScreenProps<'verifikasi-kode-sandi'>;
 /** The PIN sign-in of a member who has a PIN. */
 export function VerifikasiKodeSandi({ route }: Props) {
   const s = useVerifikasiKodeSandi(phoneParam(route.params));
+  const { cancel } = s;
+  const batal = useMemo(
+    () => (
+      <Pressable testID="pin-batal" accessibilityRole="button" onPress={cancel} style={styles.batal}>
+        <Text style={styles.batalText}>Batal</Text>
+      </Pressable>
+    ),
+    [cancel],
+  );
   return (
     <MySafeAreaView>
       <ScrollView contentContainerStyle={styles.content} testID="verifikasi-kode-sandi">
@@ -28,16 +38,7 @@ export function VerifikasiKodeSandi({ route }: Props) {
         <Keypad
           onDigit={s.handleNumberClick}
           onRemove={s.handleRemoveBall}
-          leftKey={
-            <Pressable
-              testID="pin-batal"
-              accessibilityRole="button"
-              onPress={s.cancel}
-              style={styles.batal}
-            >
-              <Text style={styles.batalText}>Batal</Text>
-            </Pressable>
-          }
+          leftKey={batal}
         />
         <Pressable
           testID="pin-lupa"
