@@ -1,5 +1,22 @@
-import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
-import { FlatList, Platform, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  Platform,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { keyRows, type KeyedRow } from './stableKeys';
 
@@ -32,10 +49,19 @@ export function ServerList<T>({ rows, rowKey, renderRow, ...list }: ServerListPr
   // shown until then stay. The first render draws the rows it is given.
   const shown = useDeferredValue(rows);
   const data = useMemo(() => keyRows(shown, rowKey), [shown, rowKey]);
+  // Each row's element, kept while its row, place and way of drawing stay: the list asks for
+  // every mounted row again on each step, and the same element lets its cell skip the step.
+  const drawn = useRef<{ render: typeof renderRow; rows: Map<string, Drawn<T>> }>(null);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<KeyedRow<T>>) => (
-      <Row row={item.row} index={index} render={renderRow} />
-    ),
+    ({ item, index }: ListRenderItemInfo<KeyedRow<T>>) => {
+      if (drawn.current?.render !== renderRow)
+        drawn.current = { render: renderRow, rows: new Map() };
+      const kept = drawn.current.rows.get(item.key);
+      if (kept && kept.props.row === item.row && kept.props.index === index) return kept;
+      const element = (<Row row={item.row} index={index} render={renderRow} />) as Drawn<T>;
+      drawn.current.rows.set(item.key, element);
+      return element;
+    },
     [renderRow],
   );
   return (
@@ -45,6 +71,7 @@ export function ServerList<T>({ rows, rowKey, renderRow, ...list }: ServerListPr
       windowSize={LIST_WINDOW}
       keyboardShouldPersistTaps="always"
       removeClippedSubviews={Platform.OS === 'android'}
+      CellRendererComponent={Cell}
       {...list}
       data={data}
       keyExtractor={keyOf}
@@ -69,3 +96,43 @@ interface RowProps<T> {
 const Row = memo(function Row<T>({ row, index, render }: RowProps<T>) {
   return render(row, index);
 }) as <T>(props: RowProps<T>) => ReactElement | null;
+
+type Drawn<T> = ReactElement<RowProps<T>>;
+
+interface CellProps {
+  cellKey: string;
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onFocusCapture?: (event: never) => void;
+  children?: ReactNode;
+}
+
+/**
+ * The box of one mounted row, as the list draws it by default. The list redraws every mounted
+ * cell on each step while scrolling and each time rows are added; a cell whose row, place and
+ * separator are the same is left as it is. Its focus handler is made anew on each step for the
+ * same row and does the same, so it takes no part in the comparison.
+ */
+const Cell = memo(
+  function Cell({ style, onLayout, onFocusCapture, children }: CellProps) {
+    return (
+      <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.cellKey === after.cellKey &&
+    before.index === after.index &&
+    before.onLayout === after.onLayout &&
+    sameParts(before.style, after.style) &&
+    sameParts(before.children, after.children),
+);
+
+/** The same value, or arrays holding the same values in the same order. */
+function sameParts(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((part, i) => part === b[i]);
+}
