@@ -71,8 +71,15 @@ export function MyCard(props: MyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8, borderRadius: 8, overflow: 'hidden' },
-  band: { backgroundColor: '#0044AB1A', paddingVertical: 6 },
+  // The band takes the card's top corners itself: a card that clips its children costs the
+  // browser a clip of its own for every card each time a scroll brings cards in.
+  card: { marginHorizontal: 16, marginVertical: 8, borderRadius: 8 },
+  band: {
+    backgroundColor: '#0044AB1A',
+    paddingVertical: 6,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   kind: { fontWeight: 'bold', textAlign: 'center', color: AppColors.gray_1 },
   row: {
     flexDirection: 'row',
