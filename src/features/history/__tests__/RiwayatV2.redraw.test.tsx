@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
 
+import { historyOrders } from '../../../../mock-server/historySeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { signIn } from '../../../../test/session';
@@ -20,7 +21,7 @@ jest.mock('../components/MyCard', () => {
   };
 });
 
-useMockServer();
+const server = useMockServer();
 
 beforeEach(async () => {
   mockDrawn.length = 0;
@@ -49,5 +50,25 @@ describe('the history tab shown again', () => {
 
     expect(fromMe.getByTestId('riwayat-card-AMB000000901')).toBeTruthy();
     expect(mockDrawn.slice(drawn)).toEqual([]);
+  });
+});
+
+describe('the history tab opened', () => {
+  it('draws a screenful of cards with the reply, however many orders it holds', async () => {
+    // The member's own orders paid in cash: each is a card of "Dari Saya".
+    const [cash] = historyOrders().filter((o) => o.fields.payment_method === 'TUNAI');
+    for (let i = 0; i < 20; i += 1) {
+      server().state.pickup.orders.push({
+        ...cash!,
+        pickup_id: 30000 + i,
+        awb_no: `AMB8${String(i).padStart(8, '0')}`,
+        fields: { ...cash!.fields },
+      });
+    }
+    await renderHistory([{ name: 'landing' }, { name: 'history' }]);
+    const fromMe = within(screen.getByTestId('riwayat-list-dariSaya'));
+    await fromMe.findAllByTestId(/^riwayat-card-[A-Z0-9]+$/);
+
+    expect(fromMe.getAllByTestId(/^riwayat-card-[A-Z0-9]+$/)).toHaveLength(5);
   });
 });

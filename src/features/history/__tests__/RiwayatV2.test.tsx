@@ -6,6 +6,7 @@ import { SessionLogin } from '@/core/stores';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { holdReplies } from '../../../../test/holdReplies';
 import { hostOfType } from '../../../../test/hostQueries';
+import { scrollListUntil } from '../../../../test/lists';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
 import { openedRoute } from '../../../../test/renderScreens';
@@ -255,6 +256,11 @@ describe('the period', () => {
     await fireEvent.press(sheet().getByRole('button', { name: 'Default Periode' }));
     await waitFor(() => expect(asked()).toHaveLength(4));
     expect(bodies()[3]).toMatchObject({ startDate: '', endDate: '' });
+    // The oldest order is the list's last card, below the first screenful.
+    await scrollListUntil(
+      screen.getByTestId('riwayat-rows-dariSaya'),
+      () => list('dariSaya').queryByTestId('riwayat-card-AMB000000908') !== null,
+    );
     expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000908')).toBeTruthy();
   });
 });

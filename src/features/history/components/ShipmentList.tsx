@@ -19,6 +19,12 @@ const EMPTY_TEXT: Record<HistoryList, string> = {
 
 const rowKey = (row: ShipmentHistoryItem) => row.cnNo;
 
+/**
+ * Cards drawn with the first frame after a reply: a card is over 200 dp tall, so five fill
+ * the list's part of a phone screen; the rest follow a few per step.
+ */
+const FIRST_CARDS = 5;
+
 /** One list of the history tab: chips, the period button, the cards and its chooser. */
 export function ShipmentList({ list }: { list: HistoryList }) {
   const history = useShipmentList(list);
@@ -77,6 +83,7 @@ export function ShipmentList({ list }: { list: HistoryList }) {
         rows={history.shown}
         rowKey={rowKey}
         renderRow={renderRow}
+        initialNumToRender={FIRST_CARDS}
         ListEmptyComponent={empty ?? undefined}
         refreshControl={
           <RefreshControl refreshing={history.refreshing} onRefresh={history.refresh} />
