@@ -100,6 +100,9 @@ export function NotificationListV2({
   );
 }
 
+/** What the list shows before the stored list has been read: nothing. */
+const NOT_READ: NotificationItem[] = [];
+
 /** The pushed notifications, merged into the device's list with its read marks. */
 export function Notifikasi() {
   const navigation = useNavigation();
@@ -160,9 +163,9 @@ export function Notifikasi() {
   return (
     <MySafeAreaView edges={['bottom']} testID="notifikasi-screen">
       <StatusBar style="light" />
-      {notifications !== null && (
-        <NotificationListV2 data={notifications} onPress={handlePressCard} />
-      )}
+      {/* The list stands empty until the stored list is read, so the rows come as a change to
+          it, drawn in steps, rather than with the list itself in one long task. */}
+      <NotificationListV2 data={notifications ?? NOT_READ} onPress={handlePressCard} />
     </MySafeAreaView>
   );
 }
