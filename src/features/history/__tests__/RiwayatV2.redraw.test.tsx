@@ -4,9 +4,11 @@ import { SessionLogin } from '@/core/stores';
 
 import { historyOrders } from '../../../../mock-server/historySeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
+import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
 import { signIn } from '../../../../test/session';
 import { renderHistory } from '../__testing__/renderHistory';
+import { MY_SHIPMENT_PATH } from '../api';
 import type { MyCardProps } from '../components/MyCard';
 
 /** The waybill of every card drawn, in the order they were drawn. */
@@ -27,6 +29,35 @@ beforeEach(async () => {
   mockDrawn.length = 0;
   await signIn();
   await SessionLogin.storeData('phone_number', SEED_MEMBER.phone_number);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the history tab opened', () => {
+  it('draws only the rows again as a reply arrives, not the chips or the period button', async () => {
+    await renderHistory([{ name: 'landing' }, { name: 'history' }]);
+    const fromMe = within(await screen.findByTestId('riwayat-list-dariSaya'));
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+    // What the list drew before: a control drawn again gets new props.
+    const controls = [
+      fromMe.getByRole('button', { name: 'Semua' }),
+      fromMe.getByRole('button', { name: 'Dibatalkan' }),
+      fromMe.getByTestId('riwayat-periode-dariSaya'),
+    ];
+    const before = controls.map((control) => control.props);
+    const drawn = mockDrawn.length;
+
+    // A pull empties the list and fills it again from two fresh replies.
+    const held = holdReplies((input) => String(input).endsWith(MY_SHIPMENT_PATH));
+    await act(() =>
+      screen.getByTestId('riwayat-rows-dariSaya').props.refreshControl.props.onRefresh(),
+    );
+    expect(fromMe.queryByTestId('riwayat-card-AMB000000901')).toBeNull();
+    held.release();
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+
+    expect(mockDrawn.length).toBeGreaterThan(drawn);
+    controls.forEach((control, i) => expect(control.props).toBe(before[i]));
+  });
 });
 
 describe('the history tab shown again', () => {

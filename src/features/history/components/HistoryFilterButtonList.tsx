@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, useLanguage } from '@/ui';
@@ -10,8 +10,11 @@ export interface HistoryFilterButtonListProps {
   handleFilter: (filter: string) => void;
 }
 
-/** The status chips in a row that scrolls sideways; the current one is drawn lighter. */
-export function HistoryFilterButtonList({
+/**
+ * The status chips in a row that scrolls sideways; the current one is drawn lighter. Drawn
+ * again only for its own chip or handler, not for each reply its list receives.
+ */
+export const HistoryFilterButtonList = memo(function HistoryFilterButtonList({
   searchQuery,
   handleFilter,
 }: HistoryFilterButtonListProps) {
@@ -51,7 +54,7 @@ export function HistoryFilterButtonList({
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0, backgroundColor: AppColors.primary_blue_v2 },

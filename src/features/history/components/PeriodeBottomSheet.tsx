@@ -1,4 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, MyButton } from '@/ui';
@@ -22,8 +23,11 @@ export interface PeriodeBottomSheetProps {
   onSubmit?: () => void;
 }
 
-/** The period chooser: the ready-made periods, or a month and year after "Sesuaikan periode". */
-export function PeriodeBottomSheet({
+/**
+ * The period chooser: the ready-made periods, or a month and year after "Sesuaikan periode".
+ * Drawn again only for its own props and period, not for each reply its list receives.
+ */
+export const PeriodeBottomSheet = memo(function PeriodeBottomSheet({
   visible,
   onClose,
   onSelect,
@@ -82,7 +86,7 @@ export function PeriodeBottomSheet({
       )}
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: AppColors.gray_1, marginBottom: 8 },

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, FailureNotice, MyButton, ServerList } from '@/ui';
@@ -63,14 +63,7 @@ export function ShipmentList({ list }: { list: HistoryList }) {
         searchQuery={history.searchQuery}
         handleFilter={history.handleFilter}
       />
-      <View style={styles.period}>
-        <MyButton
-          type="primary"
-          title={history.periodLabel}
-          onPress={history.openSheet}
-          testID={`riwayat-periode-${list}`}
-        />
-      </View>
+      <PeriodButton list={list} label={history.periodLabel} onPress={history.openSheet} />
       {history.error ? (
         <FailureNotice
           text={history.error}
@@ -98,6 +91,23 @@ export function ShipmentList({ list }: { list: HistoryList }) {
     </View>
   );
 }
+
+/** The period button, drawn again only when its label changes. */
+const PeriodButton = memo(function PeriodButton({
+  list,
+  label,
+  onPress,
+}: {
+  list: HistoryList;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.period}>
+      <MyButton type="primary" title={label} onPress={onPress} testID={`riwayat-periode-${list}`} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.bg_current_color },

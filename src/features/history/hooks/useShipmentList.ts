@@ -25,6 +25,12 @@ const SIGN_IN_END = { to: 'first' } as const;
 
 const TYPES = { untukSaya: '0', dariSaya: '1' } as const;
 
+/**
+ * The rows before the first reply: one array for both the loaded and the shown rows, so the
+ * first focus, which shows every loaded row again, finds nothing to change and draws nothing.
+ */
+const NO_ROWS: ShipmentHistoryItem[] = [];
+
 /** A period choice that loads: a record with a key other than "custom". */
 const loadsOnChoice = (selection: unknown): selection is { startDate: string; endDate: string } =>
   typeof selection === 'object' &&
@@ -42,16 +48,17 @@ export function useShipmentList(list: HistoryList) {
   const store = useStore();
   const endSignIn = useEndSignIn(SIGN_IN_END);
   const selection = useAtomValue(historyFromMePeriodSelectedAtom);
-  const [full, setFull] = useState<ShipmentHistoryItem[]>([]);
-  const [shown, setShown] = useState<ShipmentHistoryItem[]>([]);
+  const [full, setFull] = useState(NO_ROWS);
+  const [shown, setShown] = useState(NO_ROWS);
   const [searchQuery, setSearchQuery] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const requests = useLatestRequest();
-  // The rows and chip as the last render had them, for replies that arrive later.
+  // The rows and chip as the last commit left them, for replies that arrive later and for the
+  // chips' handler (set as the commit lands, before any tap can reach what it drew).
   const latest = useRef({ full, searchQuery });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { full, searchQuery };
   }, [full, searchQuery]);
 
@@ -119,12 +126,13 @@ export function useShipmentList(list: HistoryList) {
     }, []),
   );
 
+  // Reads the rows of the last render, so the chips keep their handler as rows arrive.
   const handleFilter = useCallback(
     (filter: string) => {
       setSearchQuery(filter);
-      setShown(filterRows(full, filter, list, contentLang));
+      setShown(filterRows(latest.current.full, filter, list, contentLang));
     },
-    [contentLang, full, list],
+    [contentLang, list],
   );
 
   /** A pull: every row under "Semua", loaded again (twice, as the flag is set and dropped). */
@@ -171,6 +179,14 @@ export function useShipmentList(list: HistoryList) {
     [labelOf, list, navigation],
   );
 
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const select = useCallback(
+    (choice: PeriodSelection | Record<string, never>) =>
+      store.set(historyFromMePeriodSelectedAtom, choice),
+    [store],
+  );
+
   const periodLabel =
     selection && 'label' in selection && selection.label ? selection.label : 'Default Periode';
 
@@ -186,10 +202,9 @@ export function useShipmentList(list: HistoryList) {
     refresh,
     retry: run,
     open,
-    openSheet: () => setSheetOpen(true),
-    closeSheet: () => setSheetOpen(false),
+    openSheet,
+    closeSheet,
     submitCustom,
-    select: (choice: PeriodSelection | Record<string, never>) =>
-      store.set(historyFromMePeriodSelectedAtom, choice),
+    select,
   };
 }
