@@ -7,8 +7,43 @@ import { AppColors } from '@/ui/theme/appColors';
 import { framePictures } from '../pictures';
 import { spring, timed } from './animation';
 
-/** The default splash: the logo springs in, then at 2000 ms the splash picture fades in. */
+/**
+ * False in the first render, true once the frame it drew is on screen (the task after that
+ * frame).
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
+/**
+ * The default splash: the logo springs in, then at 2000 ms the splash picture fades in. The
+ * logo starts at scale 0, so the first frame shows the background alone: it is drawn without
+ * the animation library, which loads (a large module on a slow phone) once that frame is on
+ * screen, as the logo starts to grow.
+ */
 export function SplashScreenCustom() {
+  const drawn = useFirstFrameDrawn();
+  return (
+    <View style={styles.fill} testID="splash-default">
+      <StatusBar style="light" />
+      {drawn ? <SplashAnimation /> : null}
+    </View>
+  );
+}
+
+/** The logo springing in, then the splash picture fading in. */
+function SplashAnimation() {
   const [logoScale] = useState(() => new Animated.Value(0));
   const [pictureOpacity] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<1 | 2>(1);
@@ -30,29 +65,21 @@ export function SplashScreenCustom() {
     };
   }, [logoScale, pictureOpacity]);
 
-  return (
-    <View style={styles.fill} testID="splash-default">
-      <StatusBar style="light" />
-      {phase === 1 ? (
-        <Animated.Image
-          testID="splash-logo"
-          source={framePictures.pexo_logo_putih_hd}
-          style={[styles.logo, { transform: [{ scale: logoScale }] }]}
-          resizeMode="contain"
-        />
-      ) : (
-        <Animated.View
-          testID="splash-picture"
-          style={[styles.picture, { opacity: pictureOpacity }]}
-        >
-          <Animated.Image
-            source={framePictures.splash_screen_pexo}
-            style={styles.cover}
-            resizeMode="cover"
-          />
-        </Animated.View>
-      )}
-    </View>
+  return phase === 1 ? (
+    <Animated.Image
+      testID="splash-logo"
+      source={framePictures.pexo_logo_putih_hd}
+      style={[styles.logo, { transform: [{ scale: logoScale }] }]}
+      resizeMode="contain"
+    />
+  ) : (
+    <Animated.View testID="splash-picture" style={[styles.picture, { opacity: pictureOpacity }]}>
+      <Animated.Image
+        source={framePictures.splash_screen_pexo}
+        style={styles.cover}
+        resizeMode="cover"
+      />
+    </Animated.View>
   );
 }
 
