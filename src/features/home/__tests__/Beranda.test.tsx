@@ -21,16 +21,19 @@ import { pressBack } from '../../../../test/renderApp';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
 import { renderHome } from '../__testing__/renderHome';
+import * as menuEntries from '../menu';
+import * as rules from '../rules';
 
 /** How often the tiles have been drawn: the tab draws them with every render of its own. */
 const mockTileDraws = { count: 0 };
 jest.mock('../components/HomeTiles', () => {
+  const { createElement } = jest.requireActual('react');
   const actual = jest.requireActual('../components/HomeTiles');
   return {
     ...actual,
     HomeTiles: (props: object) => {
       mockTileDraws.count += 1;
-      return actual.HomeTiles(props);
+      return createElement(actual.HomeTiles, props);
     },
   };
 });
@@ -282,6 +285,22 @@ describe('a signed-in member', () => {
     await waitFor(() => expect(openedRoute()).toBe('SobatPexo null'));
     // Leaving switches the pop-up pager off: that one render, none for the tap itself.
     expect(mockTileDraws.count - drawn).toBeLessThanOrEqual(1);
+  });
+
+  it('a render of the tab for something else draws neither the tiles nor the service menu again', async () => {
+    await member();
+    await renderHome();
+    await loaded();
+    await waitFor(() => expect(screen.getByTestId('home-coin')).toHaveTextContent('1.250 Koin'));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    const tiles = jest.spyOn(rules, 'coinLine');
+    const menu = jest.spyOn(menuEntries, 'visibleMenu');
+    const drawn = mockTileDraws.count;
+    await fireEvent.press(screen.getByTestId('home-tile-level'));
+    await waitFor(() => expect(openedRoute()).toBe('SobatPexo null'));
+    expect(mockTileDraws.count).toBeGreaterThan(drawn);
+    expect(tiles).not.toHaveBeenCalled();
+    expect(menu).not.toHaveBeenCalled();
   });
 
   it('counts unread notifications on the bell', async () => {

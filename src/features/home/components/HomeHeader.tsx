@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BellWithBadge } from '@/features/notifications';
@@ -15,7 +16,7 @@ export interface HomeHeaderProps {
 }
 
 /** Avatar, greeting and name on the left; the bell with its unread count on the right. */
-export function HomeHeader({ base64, name, unread, onBell }: HomeHeaderProps) {
+function HomeHeaderView({ base64, name, unread, onBell }: HomeHeaderProps) {
   const { contentLang } = useLanguage();
   const { themeColors } = useTheme();
   return (
@@ -50,3 +51,6 @@ const styles = StyleSheet.create({
   greeting: { flexDirection: 'row', alignItems: 'center' },
   name: { fontWeight: 'bold', fontSize: 16 },
 });
+
+/** Drawn again only when its own props change, not with every render of the home tab. */
+export const HomeHeader = memo(HomeHeaderView);

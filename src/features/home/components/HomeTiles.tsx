@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +17,7 @@ export interface HomeTilesProps {
 }
 
 /** The level-and-coin tile and the voucher tile. */
-export function HomeTiles({ level, coin, voucherCount, onLevel, onVoucher }: HomeTilesProps) {
+function HomeTilesView({ level, coin, voucherCount, onLevel, onVoucher }: HomeTilesProps) {
   const { contentLang } = useLanguage();
   const { themeColors } = useTheme();
   const tile = (pressed: boolean) => [
@@ -84,3 +85,6 @@ const styles = StyleSheet.create({
   first: { fontSize: 12, color: AppColors.gray_2 },
   second: { fontSize: 13, fontWeight: 'bold', color: AppColors.gray_1 },
 });
+
+/** Drawn again only when its own props change, not with every render of the home tab. */
+export const HomeTiles = memo(HomeTilesView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLanguage, useTheme } from '@/ui';
@@ -35,7 +36,7 @@ export interface ServiceMenuProps {
 }
 
 /** The service menu: cells a quarter wide, four to a row. */
-export function ServiceMenu({ cells, promoPicture, onPress }: ServiceMenuProps) {
+function ServiceMenuView({ cells, promoPicture, onPress }: ServiceMenuProps) {
   const { contentLang } = useLanguage();
   return (
     <View style={styles.grid} testID="home-menu">
@@ -71,3 +72,6 @@ const styles = StyleSheet.create({
   picture: { width: 44, height: 44 },
   text: { marginTop: 6, fontSize: 12, textAlign: 'center' },
 });
+
+/** Drawn again only when its own props change, not with every render of the home tab. */
+export const ServiceMenu = memo(ServiceMenuView);

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, useLanguage, useTheme } from '@/ui';
 
 /** The waybill entry: the whole box opens the tracking screen. */
-export function WaybillBox({ onPress }: { onPress: () => void }) {
+function WaybillBoxView({ onPress }: { onPress: () => void }) {
   const { contentLang } = useLanguage();
   const { themeColors } = useTheme();
   return (
@@ -42,3 +43,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 8, color: AppColors.gray_3 },
   divider: { width: 1, height: 24, backgroundColor: AppColors.gray_5, marginHorizontal: 10 },
 });
+
+/** Drawn again only when its own props change, not with every render of the home tab. */
+export const WaybillBox = memo(WaybillBoxView);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { show_sobat_pexo_android_atom } from '../atoms';
 import { MENU_ENTRIES, visibleMenu, type MenuEntry } from '../menu';
@@ -11,12 +11,17 @@ export function useServiceMenu(home: BerandaState) {
   const navigation = useNavigation();
   const showSobatPexo = useAtomValue(show_sobat_pexo_android_atom);
   const { guard, cod, goto_permission, trackMenuClick, form } = home;
+  const { goto_no_location } = guard;
+  const { cekCOD } = cod;
 
-  const cells = visibleMenu({
-    promo: home.promo,
-    showSobatPexo,
-    showVisionPlus: form.show_vision_plus,
-  });
+  // The cells and the handler keep their identity while what they depend on stays, so the
+  // menu is not drawn again with every render of the home tab.
+  const { promo } = home;
+  const showVisionPlus = form.show_vision_plus;
+  const cells = useMemo(
+    () => visibleMenu({ promo, showSobatPexo, showVisionPlus }),
+    [promo, showSobatPexo, showVisionPlus],
+  );
 
   const onPress = useCallback(
     (id: MenuEntry['id']) => {
@@ -25,25 +30,25 @@ export function useServiceMenu(home: BerandaState) {
           navigation.navigate('CekOngkir', { reset: true });
           break;
         case 'ambrik':
-          void guard.goto_no_location('jemput-first', { reset: true });
+          void goto_no_location('jemput-first', { reset: true });
           break;
         case 'cekLokasi':
           void goto_permission('checkarea');
           break;
         case 'sobapexo':
-          void guard.goto_no_location('SobatPexo');
+          void goto_no_location('SobatPexo');
           break;
         case 'cod':
-          void cod.cekCOD();
+          void cekCOD();
           break;
         case 'promo':
           navigation.navigate('ScanHere');
           break;
         case 'bantuan':
-          void guard.goto_no_location('claim');
+          void goto_no_location('claim');
           break;
         case 'hiburan':
-          void guard.goto_no_location('VisionPlus_Web', { url: form.url_vision_plus });
+          void goto_no_location('VisionPlus_Web', { url: form.url_vision_plus });
           break;
         case 'lihatSemua':
           navigation.navigate('semua');
@@ -52,7 +57,7 @@ export function useServiceMenu(home: BerandaState) {
       const key = MENU_ENTRIES[id].analytics;
       if (key) void trackMenuClick(key);
     },
-    [cod, form.url_vision_plus, goto_permission, guard, navigation, trackMenuClick],
+    [cekCOD, form.url_vision_plus, goto_no_location, goto_permission, navigation, trackMenuClick],
   );
 
   return { cells, onPress };

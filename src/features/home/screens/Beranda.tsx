@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BeritaList } from '@/features/news';
@@ -51,6 +52,16 @@ export function Beranda() {
   const drawnLater = useDrawnLater();
   const navigate = (route: string, params?: object) => navigateTo(navigation, route, params);
   const { form, guard } = home;
+  // The handlers of the header, the waybill box and the tiles keep their identity, so a reply
+  // that changes something else does not draw them again.
+  const { goto_no_location } = guard;
+  const onBell = useCallback(() => void goto_no_location('notifikasi'), [goto_no_location]);
+  const onWaybill = useCallback(
+    () => navigateTo(navigation, 'cekresi', { cnno_inc: '' }),
+    [navigation],
+  );
+  const onLevel = useCallback(() => void goto_no_location('SobatPexo'), [goto_no_location]);
+  const onVoucher = useCallback(() => void goto_no_location('voucher'), [goto_no_location]);
   const auth = form.auth;
   const noActionAds = !!auth && !looseIs(auth.is_profile_complete, 1);
   const showBanner =
@@ -72,7 +83,7 @@ export function Beranda() {
           base64={home.base64}
           name={home.name}
           unread={home.unread}
-          onBell={() => void guard.goto_no_location('notifikasi')}
+          onBell={onBell}
         />
         {noActionAds ? (
           <Pressable
@@ -87,13 +98,13 @@ export function Beranda() {
         ) : (
           <AdsBeranda />
         )}
-        <WaybillBox onPress={() => navigate('cekresi', { cnno_inc: '' })} />
+        <WaybillBox onPress={onWaybill} />
         <HomeTiles
           level={auth?.level}
           coin={coin}
           voucherCount={home.voucherCount}
-          onLevel={() => void guard.goto_no_location('SobatPexo')}
-          onVoucher={() => void guard.goto_no_location('voucher')}
+          onLevel={onLevel}
+          onVoucher={onVoucher}
         />
         <ServiceMenu cells={menu.cells} promoPicture={home.menuImage} onPress={menu.onPress} />
         {showBanner && (
