@@ -1,10 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { scrollListUntil } from '../../../../test/lists';
 import { watchMessages } from '../../../../test/messages';
 import { useMockServer } from '../../../../test/mockServer';
 import { resetNetwork, setOffline } from '../../../../test/network';
 import { signIn } from '../../../../test/session';
 import { renderMembership } from '../__testing__/renderMembership';
+import * as rules from '../rules';
 
 const server = useMockServer();
 beforeEach(() => signIn());
@@ -89,5 +91,25 @@ describe('coin history', () => {
     }
     expect(toasts()).toEqual(['Tidak ada koneksi internet']);
     expect(rows('all')).toEqual([]);
+  });
+
+  it("keeps each tab's header as drawn while its list adds rows on a scroll", async () => {
+    server().state.frame.pointHistory = Array.from({ length: 40 }, (_, i) => ({
+      datetime: '05-01-2027 09:07',
+      description: `Pengiriman ${i}`,
+      type: 'DEBIT',
+      point: 10 + i,
+    }));
+    await renderMembership([{ name: 'SobatPexo_History' }]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('history-header-amount', hidden)).toHaveLength(3),
+    );
+    // The header works out its progress bar each time it is drawn.
+    const header = jest.spyOn(rules, 'progressBarValue');
+
+    await scrollListUntil(list('all'), () => rows('all').includes(' + 40 Koin'));
+
+    expect(rows('all')).toContain(' + 40 Koin');
+    expect(header).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -21,8 +21,11 @@ const BADGES: Record<string, number> = {
 /** A refused sign-in is ended here without leaving. */
 const SIGN_IN_END = { to: 'stay' } as const;
 
-/** The coin history's header: what is still needed for the next level, and its badge. */
-export function ProgressBarTransaksiPoin() {
+/**
+ * The coin history's header: what is still needed for the next level, and its badge. Drawn
+ * again only for its own state: the list it heads draws again on every step as rows are added.
+ */
+export const ProgressBarTransaksiPoin = memo(function ProgressBarTransaksiPoin() {
   const { getUser } = useAuth();
   const endSignIn = useEndSignIn(SIGN_IN_END);
   const [next, setNext] = useState<NextLevelMember | null>(null);
@@ -86,7 +89,7 @@ export function ProgressBarTransaksiPoin() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { padding: 16, backgroundColor: AppColors.white },
