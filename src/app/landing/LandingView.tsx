@@ -1,6 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -18,6 +17,7 @@ import {
 import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
 import { SessionLogin } from '@/core/stores';
 import { AppButton } from '@/ui/components/AppButton';
+import { FocusedStatusBar } from '@/ui/components/FocusedStatusBar';
 import { PictureBackground } from '@/ui/components/PictureBackground';
 import { useDrawnLater } from '@/ui/hooks/useDrawnLater';
 import { AppColors } from '@/ui/theme/appColors';
@@ -36,7 +36,6 @@ export function LandingView({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [activeSlide, setActiveSlide] = useState(0);
   const pager = useRef<ScrollViewInstance>(null);
-  const focused = useIsFocused();
   // The first frame draws the picture of the page the pager opens on; the other pages' follow
   // in the render right after it, long before a swipe can reach them.
   const drawnLater = useDrawnLater();
@@ -96,7 +95,7 @@ export function LandingView({ navigation }: Props) {
       imageStyle={styles.fillPicture}
       resizeMode="cover"
     >
-      {focused ? <StatusBar style="dark" /> : null}
+      <FocusedStatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <ScrollView
           ref={pager}

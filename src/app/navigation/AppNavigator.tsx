@@ -36,6 +36,13 @@ const navigatorLinking =
       )
     : linking;
 
+// Made once: a new layout on each render would have the stack draw every scene afresh.
+const stackLayout = (scene: Parameters<typeof ScreenNeeds>[0]) => (
+  <ScreenLayout route={scene.route} navigation={scene.navigation} onShown={prefetchAfter}>
+    <ScreenNeeds {...scene} />
+  </ScreenLayout>
+);
+
 /** The app's one navigator: every route, the deep links, and three app-wide services. */
 export function AppNavigator() {
   usePushNotifications();
@@ -78,11 +85,7 @@ export function AppNavigator() {
         screenOptions={stackScreenOptions}
         // Navigating to a route already in the stack returns to it (see returning.ts).
         UNSTABLE_router={returningRouter}
-        screenLayout={(scene) => (
-          <ScreenLayout route={scene.route} navigation={scene.navigation} onShown={prefetchAfter}>
-            <ScreenNeeds {...scene} />
-          </ScreenLayout>
-        )}
+        screenLayout={stackLayout}
       >
         {screens.map((route) => (
           <Stack.Screen

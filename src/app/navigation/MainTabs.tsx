@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo, type ComponentProps } from 'react';
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { SessionLogin } from '@/core/stores';
@@ -44,25 +44,39 @@ const INACTIVE_TINT = '#8E8E8F';
 /** The tabs that only a signed-in member may open from the tab bar. */
 export const GUARDED_TABS: readonly TabName[] = ['history', 'memberpexo'];
 
-/** The four bottom tabs of route `home`. */
-export function MainTabs() {
-  const { contentLang } = useLanguage();
-  const { themeColors, getTheme } = useTheme();
+type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
-  useEffect(() => {
-    void getTheme();
-    // The stored theme is loaded once, when the tabs mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+// Each tab's icon, made once: the tab bar then finds a tab's options unchanged on its next draw.
+const tabIcons = {} as Record<TabName, TabIcon>;
+for (const { name } of tabScenes) {
+  tabIcons[name] = ({ focused }) => (
+    <Image source={focused ? icons[name].on : icons[name].off} style={styles.icon} />
+  );
+}
 
+type TabLanguage = ReturnType<typeof useLanguage>['contentLang'];
+type TabColours = ReturnType<typeof useTheme>['themeColors'];
+
+/**
+ * Every tab's options in the given language and theme. They are made once per language and
+ * theme, not on each draw: the navigator compares a scene's options with those it drew last,
+ * and options made afresh would redraw every tab scene and the bar on each switch.
+ */
+function tabOptions(
+  contentLang: TabLanguage,
+  themeColors: TabColours,
+): Record<TabName, BottomTabNavigationOptions> {
   const labels: Record<TabName, string> = {
     beranda: contentLang.beranda,
     history: contentLang.riwayat,
     bantuan: contentLang.kontak,
     memberpexo: contentLang.profil,
   };
-
-  const options: Record<TabName, BottomTabNavigationOptions> = {
+  const tabBarStyle = [
+    styles.bar,
+    { backgroundColor: themeColors.background, shadowColor: themeColors.onBackground },
+  ];
+  const own: Record<TabName, BottomTabNavigationOptions> = {
     beranda: {
       headerShown: false,
       headerTitle: () => <LogoTitle />,
@@ -77,54 +91,70 @@ export function MainTabs() {
     bantuan: { title: contentLang.kontak },
     memberpexo: { headerShown: false },
   };
+  const options = {} as Record<TabName, BottomTabNavigationOptions>;
+  for (const { name } of tabScenes) {
+    options[name] = {
+      ...gradientHeader,
+      tabBarActiveTintColor: AppColors.primary_blue_v2,
+      // The navigator's own inactive tint (its text colour halfway to its card colour), given
+      // as a value so the tab bar does not mix it again for every tab on each draw.
+      tabBarInactiveTintColor: INACTIVE_TINT,
+      tabBarLabel: labels[name],
+      tabBarButtonTestID: `tab-${name}`,
+      tabBarIcon: tabIcons[name],
+      tabBarStyle,
+      ...own[name],
+    };
+  }
+  return options;
+}
+
+const tabLayout = (scene: Parameters<typeof TabScreenLayout>[0]) => (
+  <TabScreenLayout {...scene} onShown={prefetchAfter} />
+);
+
+// A guarded tab opens for a signed-in member; anyone else is sent to sign in.
+const guardedTabListeners = Object.fromEntries(
+  GUARDED_TABS.map((name) => [
+    name,
+    ({ navigation }: { navigation: NavigationProp<MainTabParamList> }) => ({
+      tabPress: (event: { preventDefault: () => void }) => {
+        event.preventDefault();
+        void SessionLogin.getData('is_login').then((isLogin) => {
+          if (isLogin === 'true') navigation.navigate(name, {});
+          // The stack route, reached from the tab through its parent.
+          else
+            (navigation as unknown as NavigationProp<RootStackParamList>).navigate(
+              'LoginSekarang',
+            );
+        });
+      },
+    }),
+  ]),
+) as Partial<Record<TabName, ComponentProps<typeof Tab.Screen>['listeners']>>;
+
+/** The four bottom tabs of route `home`. */
+export function MainTabs() {
+  const { contentLang } = useLanguage();
+  const { themeColors, getTheme } = useTheme();
+
+  useEffect(() => {
+    void getTheme();
+    // The stored theme is loaded once, when the tabs mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const options = useMemo(() => tabOptions(contentLang, themeColors), [contentLang, themeColors]);
 
   return (
-    <Tab.Navigator
-      initialRouteName="beranda"
-      screenLayout={(scene) => <TabScreenLayout {...scene} onShown={prefetchAfter} />}
-      screenOptions={({ route }) => ({
-        ...gradientHeader,
-        tabBarActiveTintColor: AppColors.primary_blue_v2,
-        // The navigator's own inactive tint (its text colour halfway to its card colour), given
-        // as a value so the tab bar does not mix it again for every tab on each draw.
-        tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarLabel: labels[route.name],
-        tabBarButtonTestID: `tab-${route.name}`,
-        tabBarIcon: ({ focused }) => (
-          <Image
-            source={focused ? icons[route.name].on : icons[route.name].off}
-            style={styles.icon}
-          />
-        ),
-        tabBarStyle: [
-          styles.bar,
-          { backgroundColor: themeColors.background, shadowColor: themeColors.onBackground },
-        ],
-      })}
-    >
+    <Tab.Navigator initialRouteName="beranda" screenLayout={tabLayout}>
       {tabScenes.map((scene) => (
         <Tab.Screen
           key={scene.name}
           name={scene.name}
           component={scene.component}
           options={options[scene.name]}
-          listeners={
-            GUARDED_TABS.includes(scene.name)
-              ? ({ navigation }) => ({
-                  tabPress: (event) => {
-                    event.preventDefault();
-                    void SessionLogin.getData('is_login').then((isLogin) => {
-                      if (isLogin === 'true') navigation.navigate(scene.name, {});
-                      // The stack route, reached from the tab through its parent.
-                      else
-                        (navigation as unknown as NavigationProp<RootStackParamList>).navigate(
-                          'LoginSekarang',
-                        );
-                    });
-                  },
-                })
-              : undefined
-          }
+          listeners={guardedTabListeners[scene.name]}
         />
       ))}
     </Tab.Navigator>

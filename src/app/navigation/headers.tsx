@@ -6,6 +6,7 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ComponentProps } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import { touchArea } from '@/ui/components/TouchArea';
@@ -17,21 +18,24 @@ const logoColour = require('../../../assets/pexo_logo.png');
 /** The header gradient of the stack and of the tab scenes that show a header. */
 export const HEADER_GRADIENT = ['#1228F0', '#0033A0'] as const;
 
-export function HeaderGradient() {
+// The header's parts never change: memoised, they are not drawn again when the navigator draws
+// a header afresh (the screen below at each push and pop, a tab's header at each switch).
+
+export const HeaderGradient = memo(function HeaderGradient() {
   return <LinearGradient colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />;
-}
+});
 
 /** The white logo in place of a header title. */
-export function LogoTitleWhite() {
+export const LogoTitleWhite = memo(function LogoTitleWhite() {
   return (
     <Image testID="logo-title-white" source={logoWhite} style={styles.logo} resizeMode="stretch" />
   );
-}
+});
 
 /** The colour logo; named only by the home tab, whose header is hidden. */
-export function LogoTitle() {
+export const LogoTitle = memo(function LogoTitle() {
   return <Image testID="logo-title" source={logoColour} style={styles.logo} resizeMode="stretch" />;
-}
+});
 
 /** White title and arrow on the gradient, for the stack's headers and the tabs' alike. */
 export const gradientHeader = {
@@ -49,51 +53,70 @@ export const defaultHeader: NativeStackNavigationOptions = {
 
 /** The drawn size of the header's back arrow in the browser preview. */
 const BACK_ARROW = 30;
+const backArrowArea = touchArea(BACK_ARROW);
+
+/** The library's back arrow in its touch area of 48 x 48; drawn again only when its props change. */
+const BackArrow = memo(function BackArrow(props: ComponentProps<typeof HeaderBackButton>) {
+  return <HeaderBackButton {...props} style={backArrowArea} />;
+});
+
+type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/**
+ * Screen options made once for each route's navigation (which the navigator keeps for the
+ * route's whole stay in the stack). The navigator compares a route's options with those it
+ * drew last; options made afresh on each of its renders (a new `headerLeft`) would redraw
+ * every scene and header of the stack on each push and pop.
+ */
+function oncePerRoute(
+  make: (navigation: StackNavigation) => NativeStackNavigationOptions,
+): (props: { navigation: StackNavigation }) => NativeStackNavigationOptions {
+  const made = new WeakMap<StackNavigation, NativeStackNavigationOptions>();
+  return ({ navigation }) => {
+    let options = made.get(navigation);
+    if (!options) {
+      options = make(navigation);
+      made.set(navigation, options);
+    }
+    return options;
+  };
+}
 
 /**
  * The stack's header options. On the phone the platform's own back control (a 48 dp target)
  * is used; the browser preview draws the same arrow with a touch area of 48 x 48 around it.
  */
-export function stackScreenOptions({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}): NativeStackNavigationOptions {
+export const stackScreenOptions = oncePerRoute((navigation) => {
   if (Platform.OS !== 'web') return defaultHeader;
   return {
     ...defaultHeader,
     headerLeft: ({ canGoBack, tintColor, label }) =>
       canGoBack ? (
-        <HeaderBackButton
+        <BackArrow
           testID="header-back-arrow"
           tintColor={tintColor}
           label={label}
           displayMode="minimal"
           onPress={navigation.goBack}
-          style={touchArea(BACK_ARROW)}
         />
       ) : null,
   };
-}
+});
 
 /**
  * The browser preview's back arrow for a stack that keeps its own header look (the earlier
  * generation's): the platform's arrow and label as drawn, with a touch area of 48 x 48 around
  * it. On the phone the platform's own back control is used.
  */
-export function backArrowOptions({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}): NativeStackNavigationOptions {
+export const backArrowOptions = oncePerRoute((navigation) => {
   if (Platform.OS !== 'web') return {};
   return {
     headerLeft: ({ canGoBack, ...shown }) =>
       canGoBack ? (
-        <HeaderBackButton {...shown} onPress={navigation.goBack} style={touchArea(BACK_ARROW)} />
+        <BackArrow {...shown} onPress={navigation.goBack} />
       ) : null,
   };
-}
+});
 
 // Header options of the route table, one helper per kind.
 export const title = (text: string): NativeStackNavigationOptions => ({ title: text });

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
 import { backArrowOptions } from '@/app/navigation/headers';
 import { ScreenLayout } from '@/app/navigation/onDemand';
@@ -14,24 +15,30 @@ const Stack = createNativeStackNavigator<EarlierStackParamList>();
 
 const earlierNavigation = createNavigationContainerRef<EarlierStackParamList>();
 
+// The layout and each route's options are made once: made again on each render, they would
+// have the stack draw every scene and header afresh.
+const stackLayout = (scene: Parameters<typeof ScreenLayout>[0]) => (
+  <ScreenLayout route={scene.route} navigation={scene.navigation}>
+    {scene.children}
+  </ScreenLayout>
+);
+
+const routeOptions = earlierRoutes.map((route) => optionsOf(route));
+
 /** The earlier stack: every route of the table, starting at `home` (the tab bar). */
 export function EarlierStack() {
   return (
     <Stack.Navigator
       initialRouteName="home"
       screenOptions={backArrowOptions}
-      screenLayout={(scene) => (
-        <ScreenLayout route={scene.route} navigation={scene.navigation}>
-          {scene.children}
-        </ScreenLayout>
-      )}
+      screenLayout={stackLayout}
     >
-      {earlierRoutes.map((route) => (
+      {earlierRoutes.map((route, i) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
           component={route.component}
-          options={optionsOf(route) as never}
+          options={routeOptions[i] as never}
         />
       ))}
     </Stack.Navigator>
@@ -45,10 +52,12 @@ export function EarlierStack() {
 export function App() {
   // The preview's Escape is the phone's back key here too.
   useNavigatorBack(earlierNavigation);
+  // Worked out once: a new linking object would have every link user redraw.
+  const [linking] = useState(() => earlierLinking());
   return (
     <NavigationContainer
       ref={earlierNavigation}
-      linking={earlierLinking()}
+      linking={linking}
       fallback={<LoadingScreen />}
     >
       <EarlierStack />

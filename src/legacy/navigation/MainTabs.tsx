@@ -30,8 +30,26 @@ export const earlierTabs: readonly {
   { name: 'memberpexo', label: 'Akun', icon: 'person', guarded: true, screen: 'MemberPexo' },
 ];
 
-// Each tab's scene, made once (a new component on every render would remount the scene).
-const scenes = earlierTabs.map((tab) => ({ ...tab, component: tabScreen(tab.name, tab.screen) }));
+// Each tab's scene, made once (a new component on every render would remount the scene), and
+// its options (made again on each render, they would redraw every scene and the bar).
+const scenes = earlierTabs.map((tab) => ({
+  ...tab,
+  component: tabScreen(tab.name, tab.screen),
+  options: {
+    headerTitle: () => <LogoTitle />,
+    tabBarActiveTintColor: AppColors.primary_blue_light,
+    tabBarInactiveTintColor: AppColors.black,
+    tabBarButtonTestID: `earlier-tab-${tab.name}`,
+    tabBarLabel: tab.label,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+      <Ionicons name={tab.icon} color={color} size={size} />
+    ),
+  },
+}));
+
+const tabLayout = (scene: Parameters<typeof TabScreenLayout>[0]) => (
+  <TabScreenLayout {...scene} onShown={prefetchEarlierAfter} />
+);
 
 /** Where a press on a guarded tab leads: the tab itself for a member, sign-in otherwise. */
 export async function guardedTabTarget(): Promise<'tab' | 'login'> {
@@ -41,25 +59,13 @@ export async function guardedTabTarget(): Promise<'tab' | 'login'> {
 /** The earlier tab bar (route `home`): every tab under the logo; two tabs for members only. */
 export function MainTabs() {
   return (
-    <Tab.Navigator
-      initialRouteName="beranda"
-      screenLayout={(scene) => <TabScreenLayout {...scene} onShown={prefetchEarlierAfter} />}
-      screenOptions={({ route }) => ({
-        headerTitle: () => <LogoTitle />,
-        tabBarActiveTintColor: AppColors.primary_blue_light,
-        tabBarInactiveTintColor: AppColors.black,
-        tabBarButtonTestID: `earlier-tab-${route.name}`,
-      })}
-    >
+    <Tab.Navigator initialRouteName="beranda" screenLayout={tabLayout}>
       {scenes.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} color={color} size={size} />,
-          }}
+          options={tab.options}
           listeners={
             tab.guarded
               ? ({ navigation }) => ({

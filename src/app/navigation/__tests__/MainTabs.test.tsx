@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
+import { Bantuan } from '@/features/help/screens/Bantuan';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { renderAppNavigator } from '../../../../test/renderApp';
 import { navigationRef } from '../AppNavigator';
+
+// The help tab's screen, counted each time it is drawn.
+jest.mock('@/features/help/screens/Bantuan', () => {
+  const actual = jest.requireActual('@/features/help/screens/Bantuan');
+  return { ...actual, Bantuan: jest.fn(actual.Bantuan) };
+});
 
 useMockServer();
 
@@ -82,5 +89,25 @@ describe('tab sign-in guard', () => {
     for (const [tab, label] of Object.entries(labels)) {
       expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label)).toBeTruthy();
     }
+  });
+});
+
+describe('a tab scene that stays as it was', () => {
+  const drawn = () => (Bantuan as jest.Mock).mock.calls.length;
+
+  it.each([
+    ['another tab is chosen', 'tab-beranda', 'beranda'],
+    ['a screen opens over the tabs', 'bantuan-row-faq', 'faq'],
+  ])('is not drawn again when %s', async (_case, pressed, shown) => {
+    await SessionLogin.storeData('is_login', 'true');
+    await SessionLogin.storeData('token', 'member-token-0001');
+    await openHome();
+    await fireEvent.press(screen.getByTestId('tab-bantuan'));
+    expect(await screen.findByTestId('bantuan-row-faq')).toBeTruthy();
+    const before = drawn();
+
+    await fireEvent.press(screen.getByTestId(pressed));
+    await waitFor(() => expect(route()?.name).toBe(shown));
+    expect(drawn()).toBe(before);
   });
 });

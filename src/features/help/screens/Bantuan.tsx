@@ -1,8 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { MySafeAreaView } from '@/ui';
+import { FocusedStatusBar } from '@/ui/components/FocusedStatusBar';
 
 import { ListItemx } from '../components/ListItemx';
 import { useBantuan } from '../hooks/useBantuan';
@@ -10,11 +9,10 @@ import { useBantuan } from '../hooks/useBantuan';
 /** The help tab: the contact picture and the rows to customer care, the FAQ and the prohibited goods. */
 export function Bantuan() {
   const { rows, picture } = useBantuan();
-  // The tab stays mounted beside the others: its status bar only while it shows.
-  const focused = useIsFocused();
   return (
     <MySafeAreaView>
-      {focused ? <StatusBar style="light" /> : null}
+      {/* The tab stays mounted beside the others: its status bar only while it shows. */}
+      <FocusedStatusBar style="light" />
       <ScrollView testID="bantuan-scroll" contentContainerStyle={styles.content}>
         <Image
           testID="bantuan-picture"
