@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/appColors';
@@ -14,17 +15,23 @@ export interface ProgressDialogProps {
   testID?: string;
 }
 
-/** A small dialog with a spinner that covers the screen while a request runs. */
+/**
+ * A small dialog with a spinner that covers the screen while a request runs. Asked for by a
+ * press (or any later change), it opens in the render right after the one that asks for it, so
+ * the press that sends a request is not held up drawing the dialog (the request leaves first);
+ * shown from a screen's first render, it is drawn in that render. It closes at once.
+ */
 export function ProgressDialog({
   visible,
   message = 'Loading ...',
   onTouchOutside,
   testID = 'progress-dialog',
 }: ProgressDialogProps) {
+  const opened = useDeferredValue(!!visible, !!visible);
   return (
     <Modal
       transparent
-      visible={!!visible}
+      visible={!!visible && opened}
       animationType="none"
       onRequestClose={() => onTouchOutside?.()}
     >

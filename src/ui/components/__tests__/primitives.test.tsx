@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSetAtom } from 'jotai';
+import { Profiler, useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { themeAtom } from '@/state/themeAtom';
@@ -164,5 +165,65 @@ describe('ProgressDialog', () => {
 
     await rerender(<ProgressDialog visible={false} />);
     expect(screen.queryByText('Loading ...')).toBeNull();
+  });
+
+  it('opens in the render after the press that asks for it, and closes in the very render that hides it', async () => {
+    // Each commit: whether the screen asked for the dialog, and whether the dialog is drawn.
+    const commits: [asked: boolean, drawn: boolean][] = [];
+    let rendered = false;
+    const record = () => {
+      if (rendered)
+        commits.push([
+          screen.queryByText('asked') !== null,
+          screen.queryByText('Loading ...') !== null,
+        ]);
+    };
+    function Busy() {
+      const [busy, setBusy] = useState(false);
+      return (
+        <Profiler id="busy" onRender={record}>
+          <Pressable testID="toggle" onPress={() => setBusy((b) => !b)}>
+            <Text>{busy ? 'asked' : 'idle'}</Text>
+          </Pressable>
+          <ProgressDialog visible={busy} />
+        </Profiler>
+      );
+    }
+    await render(<Busy />);
+    rendered = true;
+    await fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByText('Loading ...')).toBeTruthy();
+    // The press's own render draws the screen without the dialog; the next one opens it.
+    expect(commits).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+
+    commits.length = 0;
+    await fireEvent.press(screen.getByTestId('toggle'));
+    expect(commits[0]).toEqual([false, false]);
+    expect(screen.queryByText('Loading ...')).toBeNull();
+  });
+
+  it('is drawn in the first render of a screen that shows it from the start', async () => {
+    // Each commit once the screen opens: whether the dialog is drawn.
+    const drawn: boolean[] = [];
+    let rendered = false;
+    const record = () => {
+      if (rendered) drawn.push(screen.queryByText('Loading ...') !== null);
+    };
+    function Opening() {
+      const [open, setOpen] = useState(false);
+      return (
+        <Profiler id="opening" onRender={record}>
+          <Pressable testID="open" onPress={() => setOpen(true)} />
+          {open && <ProgressDialog visible />}
+        </Profiler>
+      );
+    }
+    await render(<Opening />);
+    rendered = true;
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(drawn[0]).toBe(true);
   });
 });
