@@ -30,40 +30,42 @@ function useFirstFrameDrawn(): boolean {
  * The default splash: the logo springs in, then at 2000 ms the splash picture fades in. The
  * logo starts at scale 0, so the first frame shows the background alone: it is drawn without
  * the animation library, which loads (a large module on a slow phone) once that frame is on
- * screen, as the logo starts to grow.
+ * screen, as the logo starts to grow. The steps keep their times from the splash's mount.
  */
 export function SplashScreenCustom() {
+  const [mountedAt] = useState(Date.now);
   const drawn = useFirstFrameDrawn();
   return (
     <View style={styles.fill} testID="splash-default">
       <StatusBar style="light" />
-      {drawn ? <SplashAnimation /> : null}
+      {drawn ? <SplashAnimation mountedAt={mountedAt} /> : null}
     </View>
   );
 }
 
-/** The logo springing in, then the splash picture fading in. */
-function SplashAnimation() {
+/** The logo springing in, then the splash picture fading in, timed from `mountedAt`. */
+function SplashAnimation({ mountedAt }: { mountedAt: number }) {
   const [logoScale] = useState(() => new Animated.Value(0));
   const [pictureOpacity] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<1 | 2>(1);
 
   useEffect(() => {
+    const after = (ms: number) => Math.max(0, ms - (Date.now() - mountedAt));
     timed(logoScale, 1, 1000).start();
     const springs = setTimeout(() => {
       Animated.sequence([spring(logoScale, 1), spring(logoScale, 0)]).start();
-    }, 500);
+    }, after(500));
     const second = setTimeout(() => {
       setPhase(2);
       timed(pictureOpacity, 1, 3000).start();
-    }, 2000);
+    }, after(2000));
     return () => {
       clearTimeout(springs);
       clearTimeout(second);
       logoScale.stopAnimation();
       pictureOpacity.stopAnimation();
     };
-  }, [logoScale, pictureOpacity]);
+  }, [logoScale, pictureOpacity, mountedAt]);
 
   return phase === 1 ? (
     <Animated.Image

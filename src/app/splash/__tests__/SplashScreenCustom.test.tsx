@@ -24,7 +24,10 @@ describe('the default splash', () => {
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
     expect(animated).toHaveBeenCalled();
 
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    // The picture comes 2000 ms after the splash mounted, as it did when the logo drew at once.
+    await act(() => jest.advanceTimersByTimeAsync(1950));
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.queryByTestId('splash-logo')).toBeNull();
     expect(screen.getByTestId('splash-picture')).toBeTruthy();
   });
