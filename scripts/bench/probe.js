@@ -1,7 +1,8 @@
 // Read as text by the benchmark and run in the page before the app. Until the splash has left
-// the page, a timer of a second or more fires as soon as the splash has been painted (the
-// splash's own wait runs out at once, but never before the splash's first frame, as on a phone,
-// where that wait lasts seconds; nothing else is moved), so every mark below is on one timeline:
+// the page, a timer of a second up to the longest splash's wait fires as soon as the splash has
+// been painted (the splash's own wait runs out at once, but never before the splash's first
+// frame, as on a phone, where that wait lasts seconds; nothing else is moved: a request's own
+// time limit is longer and runs as set), so every mark below is on one timeline:
 // real milliseconds since navigation start (window.__bench.marks):
 //   splashPaint  the frame that first paints the splash;
 //   splashEnd    the splash leaving the page;
@@ -32,8 +33,11 @@ function benchProbe(selectors) {
     const wait = held.get(id);
     if (wait) wait.timer = realSetTimeout(() => held.delete(id) && wait.run(), 0);
   };
+  // The longest any splash waits (the video splash); the app's requests give up after 30 s.
+  const SPLASH_LONGEST_MS = 25000;
   window.setTimeout = (handler, delay, ...rest) => {
-    if (marks.splashEnd !== undefined || !(Number(delay) >= 1000))
+    const wait = Number(delay);
+    if (marks.splashEnd !== undefined || !(wait >= 1000 && wait <= SPLASH_LONGEST_MS))
       return realSetTimeout(handler, delay, ...rest);
     if (marks.splashPaint !== undefined) return realSetTimeout(handler, 0, ...rest);
     heldId -= 1;
