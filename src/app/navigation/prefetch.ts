@@ -12,9 +12,11 @@ export interface PrefetchEntry {
 
 /**
  * The longest a fetch ahead waits for the main thread to be idle: a screen that keeps it busy
- * (a list drawing, an animation) still gets its next screens fetched.
+ * (a list drawing, an animation, the home tab drawing its replies on a slow phone) still gets
+ * its next screens fetched, a moment after its first frame rather than after the member's next
+ * tap, which would then wait on the network.
  */
-export const IDLE_WAIT_MS = 1000;
+export const IDLE_WAIT_MS = 100;
 
 /** Runs `work` once the main thread is idle (a frame with time to spare), at most IDLE_WAIT_MS on. */
 function whenIdle(work: () => void): void {

@@ -72,6 +72,33 @@ describe('fetching screens ahead', () => {
     },
   );
 
+  it('a screen that keeps the main thread busy gets its next screens a tenth of a second on', () => {
+    // The browser never idle: only the timeout brings the work, as on a slow phone still
+    // drawing the home tab's replies when its tiles take a tap.
+    jest.useFakeTimers();
+    try {
+      globalThis.requestIdleCallback = jest.fn((work: IdleRequestCallback, options) =>
+        Number(setTimeout(() => work({ didTimeout: true } as IdleDeadline), options?.timeout)),
+      );
+      prefetchAfter('beranda');
+      jest.advanceTimersByTime(99);
+      expect(loaded).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(loaded).toEqual([
+        'SobatPexo',
+        'jemput-first',
+        'cekresi',
+        'CekOngkir',
+        'history',
+        'bantuan',
+      ]);
+      jest.advanceTimersByTime(100);
+      expect(loaded.slice(6)).toEqual(['claim']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a screen that opens nothing usual asks for no idle time', () => {
     prefetchAfter('hapus-akun');
     expect(idle).toEqual([]);
