@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
+import { afterPaint } from '@/core/afterPaint';
 import { log } from '@/core/log';
 import { setProcessValues } from '@/core/processValues';
 import { appSettings, checkServerSettings } from '@/core/settings';
@@ -37,16 +38,9 @@ function warmMain() {
  * still shows; a splash that has already ended loads it as it draws the landing, in one task.
  */
 function loadMainAfterPaint(splashShows: () => boolean): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (splashShows()) warmMain();
-    }, 0);
+  return afterPaint(() => {
+    if (splashShows()) warmMain();
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** Reads the splash mode the home tab stored; "" when none (or the read failed). */

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '@/core/afterPaint';
 import { LoadingScreen } from '@/ui/components/LoadingScreen';
 import { isOffline } from '@/core/platform/netInfo';
 import {
@@ -134,14 +135,7 @@ const WaitingForScreen = createContext<(waiting: boolean) => void>(() => undefin
 function Shown({ name, onShown }: { name: string; onShown?: (name: string) => void }) {
   useEffect(() => {
     if (!onShown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => onShown(name), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterPaint(() => onShown(name));
   }, [name, onShown]);
   return null;
 }

@@ -1,3 +1,4 @@
+import { afterPaint } from '@/core/afterPaint';
 import { log } from '@/core/log';
 
 /**
@@ -118,5 +119,5 @@ let started = false;
 export function preloadIconFonts(): void {
   if (started || typeof document === 'undefined') return;
   started = true;
-  requestAnimationFrame(() => setTimeout(() => void loadIconFonts(), 0));
+  afterPaint(() => void loadIconFonts());
 }
