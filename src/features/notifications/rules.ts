@@ -1,8 +1,14 @@
 import type { NotificationItem } from './types';
 
+/** An item's id as text, so a number and the same number as text are one id; none when absent. */
+const idKey = (id: unknown): string | undefined =>
+  id === undefined || id === null ? undefined : String(id);
+
 /** An id given as a number matches the same id given as text. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown): boolean => {
+  const key = idKey(a);
+  return key !== undefined && key === idKey(b);
+};
 
 /**
  * The device copy after a fetch: the server's list in its order, where an item this device
@@ -18,13 +24,12 @@ export function mergeNotifications(
   // stored ones are a few thousand steps, not a million.
   const byId = new Map<string, NotificationItem>();
   for (const old of stored) {
-    if (old.id === undefined || old.id === null) continue;
-    const id = String(old.id);
-    if (!byId.has(id)) byId.set(id, old);
+    const key = idKey(old.id);
+    if (key !== undefined && !byId.has(key)) byId.set(key, old);
   }
   return server.map((item) => {
-    const kept =
-      item.id === undefined || item.id === null ? undefined : byId.get(String(item.id));
+    const key = idKey(item.id);
+    const kept = key === undefined ? undefined : byId.get(key);
     return kept && kept.read === 1 ? kept : item;
   });
 }
