@@ -80,9 +80,8 @@ export function listOf<Item extends z.core.$ZodType>(item: Item) {
   return z.optional(
     z.pipe(
       z.unknown(),
-      z.transform(
-        (value): z.infer<Item>[] | Promise<z.infer<Item>[]> | undefined =>
-          Array.isArray(value) ? usable(item, value) : undefined,
+      z.transform((value): z.infer<Item>[] | Promise<z.infer<Item>[]> | undefined =>
+        Array.isArray(value) ? usable(item, value) : undefined,
       ),
     ),
   );
@@ -145,3 +144,14 @@ export const optionalRecord = <Shape extends z.core.$ZodLooseShape>(shape: Shape
   z.catch(z.optional(z.looseObject(shape)), undefined);
 
 export type Infer<Schema extends z.core.$ZodType> = z.infer<Schema>;
+
+/**
+ * A schema built the first time a reply is read through it rather than as its module loads.
+ * Every schema the library builds holds a few kilobytes (its parts, their checks and readers),
+ * so a client's table of them, built at load, is held by the phone from the moment its screen
+ * is fetched ahead, long before that screen sends a request. Wrap a module's schemas in it:
+ *
+ *   export const ReplySchema = builtOnFirstRead(() => record({ status: status() }));
+ */
+export const builtOnFirstRead = <Schema extends z.core.$ZodType>(build: () => Schema) =>
+  z.lazy(build);

@@ -1,7 +1,17 @@
 import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '../http';
 import { prodUrl, url_pexo_apps } from '../paths';
 import { requestParsedOrFailure } from '../reply';
-import { anyRecord, listReply, numberOrText, record, status, text, z, type Infer } from '../schema';
+import {
+  anyRecord,
+  builtOnFirstRead,
+  listReply,
+  numberOrText,
+  record,
+  status,
+  text,
+  z,
+  type Infer,
+} from '../schema';
 import { SessionLogin } from '../stores';
 
 /**
@@ -16,41 +26,45 @@ export type Reply<T> = ServerEnvelope<T> | ApiFailure;
  * number or numeric text, as sent); a field of another type reads as absent, and every field
  * not named here passes through.
  */
-export const ApplicationVariablePublicSchema = record({
-  version_android_app: text(),
-  metode_otp: numberOrText(),
-  products: text(),
-  kavro_radius: numberOrText(),
-  show_wa_in_kontak: numberOrText(),
-  link_wa_in_kontak: text(),
-  filter_bth_ambrik: numberOrText(),
-  show_sobat_pexo_ios: numberOrText(),
-  show_sobat_pexo_android: numberOrText(),
-  show_ultra_voucher: numberOrText(),
-  url_ultra_voucher: text(),
-  show_vision_plus_android: numberOrText(),
-  url_vision_plus: text(),
-  pop_up_beranda: text(),
-  pop_up_beranda_link: text(),
-  pop_up_beranda_array: text(),
-  pop_up_beranda_array_link: text(),
-  pop_up_profile_array: text(),
-  pop_up_profile_array_link: text(),
-  pop_up_sobapexo_array: text(),
-  pop_up_sobapexo_array_link: text(),
-  ads_beranda: text(),
-  ads_beranda_link: text(),
-  splashScreen: text(),
-  url_banner_gaptin: text(),
-  url_chat: text(),
-});
+export const ApplicationVariablePublicSchema = builtOnFirstRead(() =>
+  record({
+    version_android_app: text(),
+    metode_otp: numberOrText(),
+    products: text(),
+    kavro_radius: numberOrText(),
+    show_wa_in_kontak: numberOrText(),
+    link_wa_in_kontak: text(),
+    filter_bth_ambrik: numberOrText(),
+    show_sobat_pexo_ios: numberOrText(),
+    show_sobat_pexo_android: numberOrText(),
+    show_ultra_voucher: numberOrText(),
+    url_ultra_voucher: text(),
+    show_vision_plus_android: numberOrText(),
+    url_vision_plus: text(),
+    pop_up_beranda: text(),
+    pop_up_beranda_link: text(),
+    pop_up_beranda_array: text(),
+    pop_up_beranda_array_link: text(),
+    pop_up_profile_array: text(),
+    pop_up_profile_array_link: text(),
+    pop_up_sobapexo_array: text(),
+    pop_up_sobapexo_array_link: text(),
+    ads_beranda: text(),
+    ads_beranda_link: text(),
+    splashScreen: text(),
+    url_banner_gaptin: text(),
+    url_chat: text(),
+  }),
+);
 export type ApplicationVariablePublic = Infer<typeof ApplicationVariablePublicSchema>;
 
-const PublicSettingsReplySchema = record({
-  status: status(),
-  message: text(),
-  data: z.catch(z.optional(ApplicationVariablePublicSchema), undefined),
-});
+const PublicSettingsReplySchema = builtOnFirstRead(() =>
+  record({
+    status: status(),
+    message: text(),
+    data: z.catch(z.optional(ApplicationVariablePublicSchema), undefined),
+  }),
+);
 
 export interface ApplicationVariable {
   show_ultra_voucher?: string | number;
@@ -128,7 +142,7 @@ export const apiApplicationVariable = () =>
 
 export const apiGetPoint = () => memberPost<PointBalance>('/api/pexoApp/v3/getPoint', {});
 
-const LIST_REPLY = listReply(anyRecord());
+const LIST_REPLY = builtOnFirstRead(() => listReply(anyRecord()));
 
 /**
  * A member list: its rows that are not records are dropped, and a success whose list is
