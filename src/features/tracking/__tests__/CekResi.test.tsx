@@ -5,6 +5,7 @@ import { SessionLogin } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 import * as token from '@/core/token';
 
+import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
 import { verifyRequestToken } from '../../../../mock-server/auth';
 import { watchMessages } from '../../../../test/messages';
@@ -186,6 +187,35 @@ describe('the reply, by its status', () => {
     expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
     expect(screen.getByTestId('paket-heading').props.children).toBe('PX2612000303 - 2');
     expect(screen.getByText('Koli 2 tiba di MALANG')).toBeTruthy();
+  });
+});
+
+describe('a look-up under way', () => {
+  it('draws neither the search box nor the history again as the progress dialog opens and closes', async () => {
+    await AsyncStorage.setItem('riwayatPencarianResi', JSON.stringify(['PX0000000009']));
+    await openTyped();
+    await screen.findByTestId('riwayat-PX0000000009');
+    const box = screen.getByTestId('cekresi-input');
+    await fireEvent(box, 'focus');
+    await fireEvent.changeText(box, 'PX2612000303');
+    // A part drawn again hands its elements new props.
+    const parts = () => [
+      screen.getByTestId('cekresi-input'),
+      screen.getByTestId('cekresi-cari'),
+      screen.getByTestId('riwayat-PX0000000009'),
+      screen.getByTestId('riwayat-hapus-semua'),
+    ];
+    const before = parts().map((part) => part.props);
+
+    const held = holdReplies((input) => String(input).endsWith(PATH));
+    await fireEvent.press(screen.getByTestId('cekresi-cari'));
+    await screen.findByTestId('progress-dialog');
+    parts().forEach((part, i) => expect(part.props).toBe(before[i]));
+
+    held.release();
+    await screen.findByText('Multiple Resi');
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    expect(screen.getByTestId('cekresi-input').props).toBe(before[0]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, useTheme } from '@/ui';
@@ -15,8 +16,17 @@ interface Props {
   onClearAll: () => void;
 }
 
-/** "Riwayat Cek Resi": the stored numbers, newest first, or the empty state. */
-export function HistorySection({ history, load, onSearch, onDelete, onClearAll }: Props) {
+/**
+ * "Riwayat Cek Resi": the stored numbers, newest first, or the empty state. Drawn again only
+ * when the list or its handlers change, not for the screen's progress dialog or typing.
+ */
+export const HistorySection = memo(function HistorySection({
+  history,
+  load,
+  onSearch,
+  onDelete,
+  onClearAll,
+}: Props) {
   const { themeColors } = useTheme();
   return (
     <View style={styles.section}>
@@ -56,7 +66,7 @@ export function HistorySection({ history, load, onSearch, onDelete, onClearAll }
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { flex: 1, paddingHorizontal: 16, paddingTop: 20 },

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, TouchArea, useTheme } from '@/ui';
@@ -14,9 +14,10 @@ interface Props {
 /**
  * The waybill box: magnifier, field and scan icon. Once the field has had focus the box
  * narrows and a "Cari" button appears beside it for as long as the screen lives. The
- * keyboard's action key does not search.
+ * keyboard's action key does not search. Drawn again only for its own props, not for the
+ * screen's progress dialog.
  */
-export function SearchBox({ value, onChangeText, onSearch, onScan }: Props) {
+export const SearchBox = memo(function SearchBox({ value, onChangeText, onSearch, onScan }: Props) {
   const { themeColors } = useTheme();
   const [touched, setTouched] = useState(false);
   return (
@@ -59,7 +60,7 @@ export function SearchBox({ value, onChangeText, onSearch, onScan }: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },

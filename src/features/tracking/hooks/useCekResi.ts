@@ -168,6 +168,8 @@ export function useCekResi(params: CekResiParams) {
     await loadHistory();
   }, [loadHistory]);
 
+  const searchTyped = useCallback(() => pressSearch(typed), [pressSearch, typed]);
+
   return {
     typed,
     setTyped,
@@ -176,7 +178,7 @@ export function useCekResi(params: CekResiParams) {
     piecesShown,
     progress,
     hideProgress: () => setProgress(false),
-    searchTyped: () => pressSearch(typed),
+    searchTyped,
     searchNumber: pressSearch,
     openPiece,
     deleteOne,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -16,6 +16,8 @@ export function CekResi({ route, navigation }: RootScreenProps<'cekresi'>) {
   const { themeColors } = useTheme();
   const cek = useCekResi(route.params);
   const [clearShown, setClearShown] = useState(false);
+  const openScanner = useCallback(() => navigation.navigate('CekResiScan'), [navigation]);
+  const askClearAll = useCallback(() => setClearShown(true), []);
 
   return (
     <MySafeAreaView testID="cekresi-screen">
@@ -23,7 +25,7 @@ export function CekResi({ route, navigation }: RootScreenProps<'cekresi'>) {
         value={cek.typed}
         onChangeText={cek.setTyped}
         onSearch={cek.searchTyped}
-        onScan={() => navigation.navigate('CekResiScan')}
+        onScan={openScanner}
       />
       {cek.piecesShown ? (
         <PieceList pieces={cek.pieces} onOpen={cek.openPiece} />
@@ -33,7 +35,7 @@ export function CekResi({ route, navigation }: RootScreenProps<'cekresi'>) {
           load={cek.history.load}
           onSearch={cek.searchNumber}
           onDelete={cek.deleteOne}
-          onClearAll={() => setClearShown(true)}
+          onClearAll={askClearAll}
         />
       )}
       <CustomModal
