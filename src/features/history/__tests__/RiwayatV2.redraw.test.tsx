@@ -1,10 +1,11 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
 
 import { historyOrders } from '../../../../mock-server/historySeed';
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { holdReplies } from '../../../../test/holdReplies';
+import { hostOfType } from '../../../../test/hostQueries';
 import { useMockServer } from '../../../../test/mockServer';
 import { signIn } from '../../../../test/session';
 import { renderHistory } from '../__testing__/renderHistory';
@@ -101,5 +102,39 @@ describe('the history tab opened', () => {
     await fromMe.findAllByTestId(/^riwayat-card-[A-Z0-9]+$/);
 
     expect(fromMe.getAllByTestId(/^riwayat-card-[A-Z0-9]+$/)).toHaveLength(5);
+  });
+});
+
+/** The scene not shown is hidden from assistive technology, yet in the tree. */
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+describe('the list not shown', () => {
+  it('is built once the shown list has drawn its first reply, not before', async () => {
+    const held = holdReplies((input) => String(input).endsWith(MY_SHIPMENT_PATH));
+    await renderHistory([{ name: 'landing' }, { name: 'history' }]);
+    await screen.findByTestId('riwayat-list-dariSaya');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('riwayat-list-untukSaya', HIDDEN_TOO)).toBeNull();
+
+    held.release();
+    const fromMe = within(screen.getByTestId('riwayat-list-dariSaya'));
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+    const toMe = within(await screen.findByTestId('riwayat-list-untukSaya', HIDDEN_TOO));
+    expect(await toMe.findByTestId('riwayat-card-PX2612000202', HIDDEN_TOO)).toBeTruthy();
+  });
+
+  it('is built at once when swiped to before the shown list has its rows', async () => {
+    const held = holdReplies((input) => String(input).endsWith(MY_SHIPMENT_PATH));
+    await renderHistory([{ name: 'landing' }, { name: 'history' }]);
+    await screen.findByTestId('riwayat-list-dariSaya');
+    expect(screen.queryByTestId('riwayat-list-untukSaya', HIDDEN_TOO)).toBeNull();
+
+    await fireEvent(hostOfType(screen.container, 'RNCViewPager'), 'pageSelected', {
+      nativeEvent: { position: 0 },
+    });
+    expect(screen.getByTestId('riwayat-list-untukSaya')).toBeTruthy();
+    held.release();
+    const toMe = within(screen.getByTestId('riwayat-list-untukSaya'));
+    expect(await toMe.findByTestId('riwayat-card-PX2612000202')).toBeTruthy();
   });
 });

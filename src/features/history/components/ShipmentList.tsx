@@ -1,6 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { afterPaint } from '@/core/afterPaint';
 import { AppColors, FailureNotice, MyButton, ServerList } from '@/ui';
 
 import { useShipmentList } from '../hooks/useShipmentList';
@@ -25,10 +26,26 @@ const rowKey = (row: ShipmentHistoryItem) => row.cnNo;
  */
 const FIRST_CARDS = 5;
 
-/** One list of the history tab: chips, the period button, the cards and its chooser. */
-export function ShipmentList({ list }: { list: HistoryList }) {
+/**
+ * One list of the history tab: chips, the period button, the cards and its chooser.
+ * `onRowsShown` runs once the first reply's rows (or its error) are on screen.
+ */
+export function ShipmentList({
+  list,
+  onRowsShown,
+}: {
+  list: HistoryList;
+  onRowsShown?: () => void;
+}) {
   const history = useShipmentList(list);
   const { labelOf, open } = history;
+
+  // The list draws a reply's rows in a render after the reply's own (one React may pause): a
+  // value deferred alongside them turns true in the render that draws them.
+  const rowsDrawn = useDeferredValue(history.answered);
+  useEffect(() => {
+    if (rowsDrawn && onRowsShown) return afterPaint(onRowsShown);
+  }, [rowsDrawn, onRowsShown]);
 
   const renderRow = useCallback(
     (row: ShipmentHistoryItem) => (

@@ -54,6 +54,8 @@ export function useShipmentList(list: HistoryList) {
   const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // Whether a reply (rows or a failure) has come since the list was built.
+  const [answered, setAnswered] = useState(false);
   const requests = useLatestRequest();
   // The rows and chip as the last commit left them, for replies that arrive later and for the
   // chips' handler (set as the commit lands, before any tap can reach what it drew).
@@ -79,6 +81,7 @@ export function useShipmentList(list: HistoryList) {
       // The rows already shown stay, under the chip they were shown with.
       const { full: rows, searchQuery: chip } = latest.current;
       setShown(filterRows(rows, chip, list, contentLang));
+      setAnswered(true);
       setError(isFailure(reply) ? failureText(reply) : reply.message || GENERAL_ERROR_TEXT);
       log.debug('Shipment history not loaded:', isFailure(reply) ? reply.kind : reply.code);
       return;
@@ -87,6 +90,7 @@ export function useShipmentList(list: HistoryList) {
     setError(null);
     setFull(rows);
     setShown(rows);
+    setAnswered(true);
   }, [contentLang, endSignIn, list, requests, store]);
 
   const run = useCallback(() => {
@@ -192,6 +196,7 @@ export function useShipmentList(list: HistoryList) {
 
   return {
     shown,
+    answered,
     searchQuery,
     refreshing,
     sheetOpen,

@@ -1,4 +1,12 @@
-import { createContext, memo, use, useCallback, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  use,
+  useCallback,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import {
   TabBar,
@@ -8,7 +16,7 @@ import {
   type SceneRendererProps,
 } from 'react-native-tab-view';
 
-import { AppColors, MySafeAreaView, useDrawnLater, useLanguage } from '@/ui';
+import { AppColors, MySafeAreaView, useLanguage } from '@/ui';
 
 import { ShipmentList } from '../components/ShipmentList';
 import { useMemberOnly } from '../hooks/useMemberOnly';
@@ -20,17 +28,22 @@ import type { HistoryList } from '../rules';
  */
 const List = memo(ShipmentList);
 
-/** Whether the list not shown may be built: false in the tab's first frame, true right after. */
-const DrawnLater = createContext(false);
+/**
+ * Whether the list not shown may be built, and what the lists call once their first rows are
+ * on screen.
+ */
+const OtherList = createContext<{ built: boolean; onRowsShown?: () => void }>({ built: false });
 
 /**
- * One tab's scene: the list shown draws with the first frame, the other right after it, so the
- * first frame draws only the list a person sees. The wait reaches the scenes alone, so building
- * the other list draws neither the tab view nor its bar again.
+ * One tab's scene: the list shown draws with the first frame, the other once the shown list's
+ * first rows are on screen (or as soon as it is swiped to), so neither the tab's first frame
+ * nor the frame of the rows waits for a list a person does not see. Its build can be
+ * interrupted, and the wait reaches the scenes alone, so building the other list draws neither
+ * the tab view nor its bar again.
  */
 const Scene = memo(function Scene({ list, shown }: { list: HistoryList; shown: boolean }) {
-  const drawnLater = use(DrawnLater);
-  return drawnLater || shown ? <List list={list} /> : null;
+  const other = use(OtherList);
+  return other.built || shown ? <List list={list} onRowsShown={other.onRowsShown} /> : null;
 });
 
 const LISTS: Record<string, HistoryList> = {
@@ -46,7 +59,9 @@ export function RiwayatV2() {
   const { contentLang } = useLanguage();
   const layout = useWindowDimensions();
   const member = useMemberOnly();
-  const drawnLater = useDrawnLater();
+  const [otherBuilt, setOtherBuilt] = useState(false);
+  const onRowsShown = useCallback(() => startTransition(() => setOtherBuilt(true)), []);
+  const other = useMemo(() => ({ built: otherBuilt, onRowsShown }), [otherBuilt, onRowsShown]);
   const routes = useMemo(
     () => [
       { key: 'riwayat_untuk_saya', title: contentLang.untukSaya },
@@ -58,9 +73,9 @@ export function RiwayatV2() {
   return (
     <MySafeAreaView testID="riwayat-screen" edges={[]}>
       {member ? (
-        <DrawnLater value={drawnLater}>
+        <OtherList value={other}>
           <Tabs routes={routes} width={layout.width} />
-        </DrawnLater>
+        </OtherList>
       ) : null}
     </MySafeAreaView>
   );
