@@ -1,13 +1,12 @@
-import Constants from 'expo-constants';
-
 import { log } from './log';
+import { appConfig } from './platform/appConfig';
 
 /**
  * Build-time settings: server addresses, the static app token, the request-token key and
  * subject, analytics, geocoding and the barcode-image service. app.config.ts reads them from
  * the environment (development builds fall back to config/dev-settings.json there) and hands
- * them over through expo-constants. Nothing here reads config/, so a release bundle carries
- * only what its environment gave.
+ * them over in the build's configuration (see platform/appConfig). Nothing here reads config/,
+ * so a release bundle carries only what its environment gave.
  */
 export interface AppSettings {
   ENV_URL_SERVER_PROD: string;
@@ -66,7 +65,7 @@ export interface AppSettings {
   EARLIER_PREVIEW: boolean;
 }
 
-const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)
+const fromBuild = (appConfig?.extra as { settings?: Partial<AppSettings> } | undefined)
   ?.settings;
 
 const none: AppSettings = {
@@ -109,7 +108,7 @@ const none: AppSettings = {
 export const appSettings: AppSettings = { ...none, ...fromBuild };
 
 /** The app version of the build configuration. */
-export const appVersion: string = Constants.expoConfig?.version ?? '2.10.13';
+export const appVersion: string = appConfig?.version ?? '2.10.13';
 
 export class SettingsError extends Error {}
 

@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import Constants from 'expo-constants';
 
 import { log } from '@/core/log';
+import { appConfig } from '@/core/platform/appConfig';
 import { onIncomingLink } from '@/core/platform/incomingLinks';
 import { appSettings } from '@/core/settings';
 
@@ -9,7 +9,7 @@ import { parseLink } from './parseLink';
 import { plainPathFromState, returningActionFromState } from './returning';
 import type { RootStackParamList } from './types';
 
-const configuredScheme = Constants.expoConfig?.scheme;
+const configuredScheme = appConfig?.scheme;
 /** The app's own URL scheme (app.config.ts). */
 export const APP_SCHEME =
   (Array.isArray(configuredScheme) ? configuredScheme[0] : configuredScheme) || 'pexoapp';
