@@ -1,7 +1,7 @@
-import { isFailure } from '@/core/http';
+import { gotNoAnswer, OFFLINE_TEXT } from '@/core/failureText';
+import { isFailure, type Failure } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
 import { showToast, TOAST_SHORT } from '@/core/platform/toast';
-import { gotNoAnswer, OFFLINE_TEXT, type Failure } from '@/core/reply';
 
 /** Shows `message` in a short toast: validation texts and server messages. */
 export function alertToast(message: string, duration: number = TOAST_SHORT): void {

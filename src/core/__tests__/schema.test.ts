@@ -31,7 +31,7 @@ function schemasBuiltLoading(path: string): number {
 
 describe('schemas built on first read', () => {
   it.each([
-    ['the settings client', '@/core/api/appVariables'],
+    ['the settings client', '@/core/api/appVariableSchemas'],
     ['the sign-in road', '@/features/signin/schemas'],
   ])('%s builds no schema as it loads', (_, path) => {
     expect(schemasBuiltLoading(path)).toBe(0);

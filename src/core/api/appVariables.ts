@@ -1,18 +1,10 @@
 import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '../http';
 import { prodUrl, url_pexo_apps } from '../paths';
-import { requestParsedOrFailure } from '../reply';
-import {
-  anyRecord,
-  builtOnFirstRead,
-  listReply,
-  numberOrText,
-  record,
-  status,
-  text,
-  z,
-  type Infer,
-} from '../schema';
+import { requestReadLater } from '../readLater';
+import type { Infer } from '../schema';
 import { SessionLogin } from '../stores';
+
+import type * as AppVariableSchemas from './appVariableSchemas';
 
 /**
  * The server's settings (public and per-member) and the membership balances. Each function
@@ -21,50 +13,10 @@ import { SessionLogin } from '../stores';
  */
 export type Reply<T> = ServerEnvelope<T> | ApiFailure;
 
-/**
- * The public settings, read where they enter the app: each known field as its text (or
- * number or numeric text, as sent); a field of another type reads as absent, and every field
- * not named here passes through.
- */
-export const ApplicationVariablePublicSchema = builtOnFirstRead(() =>
-  record({
-    version_android_app: text(),
-    metode_otp: numberOrText(),
-    products: text(),
-    kavro_radius: numberOrText(),
-    show_wa_in_kontak: numberOrText(),
-    link_wa_in_kontak: text(),
-    filter_bth_ambrik: numberOrText(),
-    show_sobat_pexo_ios: numberOrText(),
-    show_sobat_pexo_android: numberOrText(),
-    show_ultra_voucher: numberOrText(),
-    url_ultra_voucher: text(),
-    show_vision_plus_android: numberOrText(),
-    url_vision_plus: text(),
-    pop_up_beranda: text(),
-    pop_up_beranda_link: text(),
-    pop_up_beranda_array: text(),
-    pop_up_beranda_array_link: text(),
-    pop_up_profile_array: text(),
-    pop_up_profile_array_link: text(),
-    pop_up_sobapexo_array: text(),
-    pop_up_sobapexo_array_link: text(),
-    ads_beranda: text(),
-    ads_beranda_link: text(),
-    splashScreen: text(),
-    url_banner_gaptin: text(),
-    url_chat: text(),
-  }),
-);
-export type ApplicationVariablePublic = Infer<typeof ApplicationVariablePublicSchema>;
+export type { ApplicationVariablePublic } from './appVariableSchemas';
 
-const PublicSettingsReplySchema = builtOnFirstRead(() =>
-  record({
-    status: status(),
-    message: text(),
-    data: z.catch(z.optional(ApplicationVariablePublicSchema), undefined),
-  }),
-);
+/** The replies' schemas come with the first request, not with a screen fetched ahead. */
+const schemaModule = () => import('./appVariableSchemas');
 
 export interface ApplicationVariable {
   show_ultra_voucher?: string | number;
@@ -128,9 +80,13 @@ const memberPost = <T>(path: string, json?: unknown) =>
   requestOrFailure<ServerEnvelope<T>>({ method: 'POST', url: prodUrl(path), auth: 'member', json });
 
 export const apiApplicationVariablePublic = () =>
-  requestParsedOrFailure(
+  requestReadLater<
+    typeof AppVariableSchemas,
+    Infer<typeof AppVariableSchemas.PublicSettingsReplySchema>
+  >(
     { method: 'GET', url: prodUrl(url_pexo_apps.URL_applicationVariablePublic), auth: 'app' },
-    PublicSettingsReplySchema,
+    schemaModule,
+    (s) => s.PublicSettingsReplySchema,
   );
 
 export const apiApplicationVariable = () =>
@@ -142,17 +98,16 @@ export const apiApplicationVariable = () =>
 
 export const apiGetPoint = () => memberPost<PointBalance>('/api/pexoApp/v3/getPoint', {});
 
-const LIST_REPLY = builtOnFirstRead(() => listReply(anyRecord()));
-
 /**
  * A member list: its rows that are not records are dropped, and a success whose list is
  * anything else is the failure of a reply that cannot be read.
  */
 const memberList = <T>(path: string) =>
-  requestParsedOrFailure(
+  requestReadLater<typeof AppVariableSchemas, Reply<T[]>>(
     { method: 'POST', url: prodUrl(path), auth: 'member', json: {} },
-    LIST_REPLY,
-  ) as Promise<Reply<T[]>>;
+    schemaModule,
+    (s) => s.MemberListSchema,
+  );
 
 export const apiGetPointHistory = () =>
   memberList<PointHistoryItem>('/api/pexoApp/v3/getPointHistory');

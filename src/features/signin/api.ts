@@ -7,17 +7,8 @@ import {
   type ServerEnvelope,
 } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
-import { requestParsedOrFailure } from '@/core/reply';
+import { requestReadLater } from '@/core/readLater';
 import type { z } from '@/core/schema';
-
-import {
-  CheckLoginSchema,
-  CooldownEnvelopeSchema,
-  EmployeeLoginSchema,
-  EnvelopeSchema,
-  GrantReplySchema,
-  ProfilePinSchema,
-} from './schemas';
 
 import type {
   CheckLoginRequest,
@@ -38,9 +29,14 @@ import type {
  * JSON; the screens read `status` the way each of them must.
  */
 
-/** Sends the request and reads its reply through `schema`; the failure itself when none came. */
-const parsed = <T>(schema: z.core.$ZodType, opts: RequestOptions) =>
-  requestParsedOrFailure(opts, schema) as Promise<T | ApiFailure>;
+type Schemas = typeof import('./schemas');
+
+/**
+ * Sends the request and reads its reply through the schema `schema` picks; the failure itself
+ * when none came. The schemas come with the first request, not with the sign-in screen.
+ */
+const parsed = <T>(schema: (schemas: Schemas) => z.core.$ZodType, opts: RequestOptions) =>
+  requestReadLater<Schemas, T>(opts, () => import('./schemas'), schema);
 
 /** The phone check: no token; the number exactly as typed. */
 export function checkLoginUser(username: string): Promise<CheckLoginResult | ApiFailure> {
@@ -49,7 +45,7 @@ export function checkLoginUser(username: string): Promise<CheckLoginResult | Api
     version_android: MyConstants.APP_VERSION,
     version_app: MyConstants.APP_VERSION,
   };
-  return parsed<CheckLoginResult>(CheckLoginSchema, {
+  return parsed<CheckLoginResult>((s) => s.CheckLoginSchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/checkLoginUser'),
     auth: 'none',
@@ -62,7 +58,7 @@ export function employeeLogin(
   username: string,
   password: string,
 ): Promise<EmployeeLoginResult | ApiFailure> {
-  return parsed<EmployeeLoginResult>(EmployeeLoginSchema, {
+  return parsed<EmployeeLoginResult>((s) => s.EmployeeLoginSchema, {
     method: 'POST',
     url: prodUrl(url_pexo_apps.URL_LOGIN),
     auth: 'none',
@@ -72,7 +68,7 @@ export function employeeLogin(
 
 /** The PIN check, with the token the phone check gave (`token_checklogin`). */
 export function verifikasiPin(pin: string): Promise<GrantReply | ApiFailure> {
-  return parsed<GrantReply>(GrantReplySchema, {
+  return parsed<GrantReply>((s) => s.GrantReplySchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/verifikasiPin'),
     auth: 'checklogin',
@@ -83,7 +79,7 @@ export function verifikasiPin(pin: string): Promise<GrantReply | ApiFailure> {
 /** The one-time-code check, with `token_checklogin` (possibly empty or stale). */
 export function verifikasiOtp(otp: string, member_code: string): Promise<GrantReply | ApiFailure> {
   const body: VerifikasiOtpRequest = { otp, member_code };
-  return parsed<GrantReply>(GrantReplySchema, {
+  return parsed<GrantReply>((s) => s.GrantReplySchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/verifikasiOtp'),
     auth: 'checklogin',
@@ -93,7 +89,7 @@ export function verifikasiOtp(otp: string, member_code: string): Promise<GrantRe
 
 /** PIN creation, with the member's sign-in token (`token`). */
 export function createPin(body: CreatePinRequest): Promise<ServerEnvelope | ApiFailure> {
-  return parsed<ServerEnvelope>(EnvelopeSchema, {
+  return parsed<ServerEnvelope>((s) => s.EnvelopeSchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v3/createPin'),
     auth: 'member',
@@ -106,12 +102,15 @@ export function createPin(body: CreatePinRequest): Promise<ServerEnvelope | ApiF
  * whose reply could not be read); undefined when the profile cannot be read.
  */
 export async function pinIsSet(): Promise<boolean | undefined> {
-  const reply = await parsed<ServerEnvelope<{ pin?: unknown } | undefined>>(ProfilePinSchema, {
-    method: 'POST',
-    url: prodUrl(url_pexo_apps.URL_getProfile),
-    auth: 'member',
-    json: { version_android: MyConstants.APP_VERSION, version_app: MyConstants.APP_VERSION },
-  });
+  const reply = await parsed<ServerEnvelope<{ pin?: unknown } | undefined>>(
+    (s) => s.ProfilePinSchema,
+    {
+      method: 'POST',
+      url: prodUrl(url_pexo_apps.URL_getProfile),
+      auth: 'member',
+      json: { version_android: MyConstants.APP_VERSION, version_app: MyConstants.APP_VERSION },
+    },
+  );
   if (isFailure(reply) || !statusIs(reply.status, 200) || !reply.data) return undefined;
   return reply.data.pin === 'SET';
 }
@@ -126,7 +125,7 @@ export function forgotPin(
 ): Promise<ServerEnvelope<ForgotPinResult> | ApiFailure> {
   const form = new FormData();
   form.append('phone_number', phone_number);
-  return parsed<ServerEnvelope<ForgotPinResult>>(CooldownEnvelopeSchema, {
+  return parsed<ServerEnvelope<ForgotPinResult>>((s) => s.CooldownEnvelopeSchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/forgot-pin'),
     auth: 'app',
@@ -136,7 +135,7 @@ export function forgotPin(
 
 /** Registration, with the static app token. */
 export function register(body: RegisterRequest): Promise<RegisterReply | ApiFailure> {
-  return parsed<RegisterReply>(CooldownEnvelopeSchema, {
+  return parsed<RegisterReply>((s) => s.CooldownEnvelopeSchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/auth/register'),
     auth: 'app',
@@ -146,7 +145,7 @@ export function register(body: RegisterRequest): Promise<RegisterReply | ApiFail
 
 /** The older registration with a full address; no token. */
 export function submitRegister(body: SubmitRegisterRequest): Promise<RegisterReply | ApiFailure> {
-  return parsed<RegisterReply>(CooldownEnvelopeSchema, {
+  return parsed<RegisterReply>((s) => s.CooldownEnvelopeSchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v3/submitRegister'),
     auth: 'none',

@@ -1,0 +1,51 @@
+import { OFFLINE_TEXT } from '../failureText';
+import { isFailure } from '../http';
+import { prodUrl, url_pexo_apps } from '../paths';
+import { requestReadLater } from '../readLater';
+import { record, text } from '../schema';
+
+import { useMockServer } from '../../../test/mockServer';
+
+useMockServer();
+
+/** Whether loading `path` afresh runs the schema library. */
+function loadsSchemaLibrary(path: string): boolean {
+  let ran = false;
+  jest.isolateModules(() => {
+    jest.doMock('zod/mini', () => {
+      ran = true;
+      return jest.requireActual('zod/mini');
+    });
+    require(path);
+  });
+  return ran;
+}
+
+describe('replies read by modules fetched with the first request', () => {
+  it.each([
+    ['the sign-in client', '@/features/signin/api'],
+    ['the settings client', '@/core/api/appVariables'],
+    ['the toasts', '@/ui/toast'],
+  ])('loading %s runs no schema library', (_, path) => {
+    expect(loadsSchemaLibrary(path)).toBe(false);
+  });
+
+  it('reads the reply through the schema it picks', async () => {
+    const reply = await requestReadLater<{ Reply: ReturnType<typeof record> }, unknown>(
+      { method: 'GET', url: prodUrl(url_pexo_apps.URL_applicationVariablePublic), auth: 'app' },
+      async () => ({ Reply: record({ status: text() }) }),
+      (schemas) => schemas.Reply,
+    );
+    expect(isFailure(reply)).toBe(false);
+    expect(reply).toMatchObject({ data: expect.any(Object) });
+  });
+
+  it('fails as a request without an answer when the schemas cannot be fetched', async () => {
+    const reply = await requestReadLater(
+      { method: 'GET', url: 'http://127.0.0.1:9/nothing', auth: 'none' },
+      () => Promise.reject(new TypeError('Loading chunk failed')),
+      () => record({}),
+    );
+    expect(reply).toMatchObject({ kind: 'no-answer', message: OFFLINE_TEXT });
+  });
+});

@@ -1,0 +1,28 @@
+import { toFailure, type ApiFailure, type RequestOptions } from './http';
+import { log } from './log';
+import type { z } from './schema';
+
+/**
+ * Sends the request and reads its reply through a schema, as `requestParsedOrFailure` does,
+ * for a client of a screen that is fetched ahead: the reply reader with the schema library,
+ * and the client's schemas (`schemas`, the loader of its schema module, of which `pick`
+ * takes the reply's), are fetched and run with the client's first request, not with the
+ * screen, so a phone that shows the screen before it (the landing) holds none of them. When
+ * they cannot be fetched (the connection dropped) the request fails as one without an answer.
+ */
+export async function requestReadLater<Schemas, T>(
+  opts: RequestOptions,
+  schemas: () => Promise<Schemas>,
+  pick: (schemas: Schemas) => z.core.$ZodType,
+): Promise<T | ApiFailure> {
+  let modules: [typeof import('./reply'), Schemas];
+  try {
+    modules = await Promise.all([import('./reply'), schemas()]);
+  } catch (error) {
+    const failure = toFailure(error);
+    log.warn('Request failed:', opts.url.split('?')[0], failure.kind);
+    return failure;
+  }
+  const [reply, table] = modules;
+  return reply.requestParsedOrFailure(opts, pick(table)) as Promise<T | ApiFailure>;
+}
