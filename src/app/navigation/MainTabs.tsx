@@ -46,12 +46,27 @@ export const GUARDED_TABS: readonly TabName[] = ['history', 'memberpexo'];
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
+const styles = StyleSheet.create({
+  icon: { width: 25, height: 25 },
+  historyTitle: { fontWeight: 'bold', fontSize: 18, color: AppColors.white, marginLeft: 10 },
+  bar: {
+    borderTopWidth: 0,
+    shadowOffset: { width: 0, height: -8 },
+    shadowOpacity: 0.5,
+    shadowRadius: 20,
+    elevation: 10,
+  },
+});
+
 // Each tab's icon, made once: the tab bar then finds a tab's options unchanged on its next draw.
+// Its two pictures are elements made once as well: the bar draws every tab's icon twice (the
+// focused and the other picture, to fade between them) each time a tab is switched, and an
+// element it has drawn before is left as it is instead of being drawn again.
 const tabIcons = {} as Record<TabName, TabIcon>;
 for (const { name } of tabScenes) {
-  tabIcons[name] = ({ focused }) => (
-    <Image source={focused ? icons[name].on : icons[name].off} style={styles.icon} />
-  );
+  const on = <Image source={icons[name].on} style={styles.icon} />;
+  const off = <Image source={icons[name].off} style={styles.icon} />;
+  tabIcons[name] = ({ focused }) => (focused ? on : off);
 }
 
 type TabLanguage = ReturnType<typeof useLanguage>['contentLang'];
@@ -160,15 +175,3 @@ export function MainTabs() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { width: 25, height: 25 },
-  historyTitle: { fontWeight: 'bold', fontSize: 18, color: AppColors.white, marginLeft: 10 },
-  bar: {
-    borderTopWidth: 0,
-    shadowOffset: { width: 0, height: -8 },
-    shadowOpacity: 0.5,
-    shadowRadius: 20,
-    elevation: 10,
-  },
-});

@@ -111,3 +111,32 @@ describe('a tab scene that stays as it was', () => {
     expect(drawn()).toBe(before);
   });
 });
+
+describe('the tab bar on a switch', () => {
+  // The props each tab button's pictures were last drawn with: the same object while a picture
+  // has not been drawn again.
+  type Drawn = { props: Record<string, unknown>; children?: readonly unknown[] };
+  const picturesIn = (node: Drawn): Drawn['props'][] => [
+    ...(node.props.source !== undefined ? [node.props] : []),
+    ...(node.children ?? [])
+      .filter((child): child is Drawn => typeof child === 'object' && child !== null)
+      .flatMap(picturesIn),
+  ];
+  const pictures = () =>
+    ['beranda', 'history', 'bantuan', 'memberpexo'].flatMap((tab) =>
+      picturesIn(screen.getByTestId(`tab-${tab}`) as unknown as Drawn),
+    );
+
+  it('draws none of the tab icons again when another tab is chosen', async () => {
+    await openHome();
+    const before = pictures();
+    expect(before).toHaveLength(8);
+
+    await fireEvent.press(screen.getByTestId('tab-bantuan'));
+    await waitFor(() => expect(route()?.name).toBe('bantuan'));
+    await fireEvent.press(screen.getByTestId('tab-beranda'));
+    await waitFor(() => expect(route()?.name).toBe('beranda'));
+    const after = pictures();
+    after.forEach((props, at) => expect(props).toBe(before[at]));
+  });
+});

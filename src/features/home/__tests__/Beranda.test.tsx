@@ -298,7 +298,8 @@ describe('a signed-in member', () => {
     const drawn = mockTileDraws.count;
     await fireEvent.press(screen.getByTestId('home-tile-level'));
     await waitFor(() => expect(openedRoute()).toBe('SobatPexo null'));
-    expect(mockTileDraws.count).toBeGreaterThan(drawn);
+    // Leaving switches the pop-up pager off, once the screen opened has been drawn.
+    await waitFor(() => expect(mockTileDraws.count).toBeGreaterThan(drawn));
     expect(tiles).not.toHaveBeenCalled();
     expect(menu).not.toHaveBeenCalled();
   });

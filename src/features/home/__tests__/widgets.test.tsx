@@ -57,6 +57,17 @@ describe('Carousel_main_v3', () => {
     expect(selected()).toEqual([2]);
   });
 
+  it('is not drawn again when its screen is left and shown again', async () => {
+    jest.useFakeTimers();
+    const { navigation } = await renderSlider();
+    // The props a slide was last drawn with: the same object while it has not been drawn again.
+    const drawn = () => [0, 1, 2].map((i) => screen.getByTestId(`home-slide-${i}`).props);
+    const before = drawn();
+    await act(() => navigation.navigate('cekresi' as never));
+    await act(() => navigation.goBack());
+    drawn().forEach((props, i) => expect(props).toBe(before[i]));
+  });
+
   it('one picture stays; none draws nothing', async () => {
     jest.useFakeTimers();
     const Home = ({ route }: { route: { params?: { none?: boolean } } }) =>

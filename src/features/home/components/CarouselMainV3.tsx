@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -34,17 +34,20 @@ function Carousel_main_v3View({ images, images_link }: CarouselProps) {
   const [index, setIndex] = useState(0);
   const list = useRef<ScrollViewInstance>(null);
   const count = images.length;
-  const shown = useIsFocused();
 
-  useEffect(() => {
-    if (count === 0 || !shown) return undefined;
-    const timer = setTimeout(() => {
-      const next = (index + 1) % count;
-      setIndex(next);
-      list.current?.scrollTo({ x: next * (ITEM_WIDTH + GAP), animated: true });
-    }, SLIDER_STEP_MS);
-    return () => clearTimeout(timer);
-  }, [index, count, shown]);
+  // The step runs only while the screen is focused. A focus or a blur starts or stops it
+  // without drawing the slider again: the tab switch that hides it does not draw every slide.
+  useFocusEffect(
+    useCallback(() => {
+      if (count === 0) return undefined;
+      const timer = setTimeout(() => {
+        const next = (index + 1) % count;
+        setIndex(next);
+        list.current?.scrollTo({ x: next * (ITEM_WIDTH + GAP), animated: true });
+      }, SLIDER_STEP_MS);
+      return () => clearTimeout(timer);
+    }, [index, count]),
+  );
 
   if (count === 0) return null;
 

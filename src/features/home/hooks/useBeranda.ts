@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterPaint } from '@/core/afterPaint';
 import { useAnalytic } from '@/core/analytics';
 import { isFailure, statusIs, type ServerEnvelope } from '@/core/http';
 import { tellBalances, type BalanceLoad } from '@/core/balances';
@@ -119,9 +120,13 @@ export function useBeranda() {
     }, ms);
     timers.current.add(timer);
   }, []);
+  const pagerOff = useRef<() => void>(undefined);
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      pagerOff.current?.();
+    };
   }, []);
 
   const checkUser = useCallback(
@@ -284,7 +289,11 @@ export function useBeranda() {
         followUpLoads('skip');
       });
       getCountUnReadNotifications().catch(() => undefined);
-      return () => setPagerShown(false);
+      // Leaving switches the pager off once the screen left for has been drawn: the home is
+      // hidden by then, and drawing it again no longer holds up that screen's first frame.
+      return () => {
+        pagerOff.current = afterPaint(() => setPagerShown(false));
+      };
     }, [checkUser, followUpLoads, getCountUnReadNotifications]),
   );
 
