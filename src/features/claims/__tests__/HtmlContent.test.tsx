@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { TRenderEngine } from 'react-native-render-html';
 
 import { AppColors } from '@/ui';
 
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent, prepareHtml } from '../components/HtmlContent';
 import { pedomanSyaratHtml, privacyPolicyHtml, type HtmlText } from '../content/claimHtml';
 
 /** The renderer's one-component form, as each text was drawn before its tree was kept. */
@@ -38,6 +38,18 @@ describe('an HTML text of the claims', () => {
     expect(await drawn(<HtmlContent source={source} />)).toEqual(expected);
     // Opened again, it draws the tree it kept, without parsing the text again.
     expect(await drawn(<HtmlContent source={source} />)).toEqual(expected);
+    expect(builds).toHaveBeenCalledTimes(1);
+    builds.mockRestore();
+  });
+
+  it('is parsed ahead at idle time, so its first drawing builds nothing', async () => {
+    const source: HtmlText = { html: '<small><p><b>DEFINISI</b></br>1. Agen</p></small>' };
+    const builds = jest.spyOn(TRenderEngine.prototype, 'buildTTree');
+    prepareHtml(source);
+    expect(builds).not.toHaveBeenCalled();
+    await waitFor(() => expect(builds).toHaveBeenCalledTimes(1));
+    await render(<HtmlContent source={source} />);
+    expect(screen.getByText('DEFINISI')).toBeTruthy();
     expect(builds).toHaveBeenCalledTimes(1);
     builds.mockRestore();
   });

@@ -3,8 +3,9 @@ import {
   RenderHTMLConfigProvider,
   TNodeRenderer,
   TRenderEngineProvider,
-  useAmbientTRenderEngine,
+  buildTREFromConfig,
   type TDocument,
+  type TRenderEngine,
 } from 'react-native-render-html';
 
 import { AppColors } from '@/ui';
@@ -12,20 +13,40 @@ import { AppColors } from '@/ui';
 import type { HtmlText } from '../content/claimHtml';
 
 /**
- * Each text's tree of styled nodes, built the first time the text is drawn and kept: the texts
- * never change, so a screen opened again draws the tree it had instead of parsing the HTML and
- * styling every node again on the tap.
+ * The engine's settings: the renderer's own defaults (the user-agent styles of `p`, `b` and
+ * `small` among them), which its one-component form fills in, with the text's base style.
  */
+const ENGINE = {
+  ...TRenderEngineProvider.defaultProps,
+  baseStyle: { color: AppColors.gray_1, fontSize: 13, lineHeight: 19 },
+};
+
+/**
+ * Each text's tree of styled nodes, built once by one engine and kept: the texts never change,
+ * so a screen opened again draws the tree it had instead of parsing the HTML and styling every
+ * node again on the tap.
+ */
+let engine: TRenderEngine | undefined;
 const trees = new WeakMap<HtmlText, TDocument>();
 
-function KeptTree({ source }: { source: HtmlText }) {
-  const engine = useAmbientTRenderEngine();
+function treeOf(source: HtmlText): TDocument {
   let tree = trees.get(source);
   if (!tree) {
+    engine ??= buildTREFromConfig(ENGINE);
     tree = engine.buildTTree(source.html);
     trees.set(source, tree);
   }
-  return <TNodeRenderer tnode={tree} renderIndex={0} renderLength={1} />;
+  return tree;
+}
+
+/**
+ * Builds the tree of `source` when the main thread is next idle, so the tap that first opens a
+ * screen with the text does not parse it.
+ */
+export function prepareHtml(source: HtmlText): void {
+  const build = () => void treeOf(source);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(build);
+  else setTimeout(build, 0);
 }
 
 /**
@@ -36,17 +57,8 @@ export const HtmlContent = memo(function HtmlContent({ source }: { source: HtmlT
   return (
     <TRenderEngineProvider {...ENGINE}>
       <RenderHTMLConfigProvider enableExperimentalMarginCollapsing>
-        <KeptTree source={source} />
+        <TNodeRenderer tnode={treeOf(source)} renderIndex={0} renderLength={1} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
 });
-
-/**
- * The engine's settings: the renderer's own defaults (the user-agent styles of `p`, `b` and
- * `small` among them), which its one-component form fills in, with the text's base style.
- */
-const ENGINE = {
-  ...TRenderEngineProvider.defaultProps,
-  baseStyle: { color: AppColors.gray_1, fontSize: 13, lineHeight: 19 },
-};

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton, AppColors } from '@/ui';
 
 import { pedomanSyaratHtml } from '../content/claimHtml';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent, prepareHtml } from './HtmlContent';
 
 export interface TermsModalProps {
   visible: boolean;
@@ -12,6 +12,9 @@ export interface TermsModalProps {
   /** Hardware back. */
   onClose: () => void;
 }
+
+// The hub's module is fetched ahead of its first visit: the terms are ready before the tap.
+prepareHtml(pedomanSyaratHtml);
 
 /** The shipping terms, shown each time the claim hub opens, until "Saya Mengerti". */
 export function TermsModal({ visible, onConfirm, onClose }: TermsModalProps) {
