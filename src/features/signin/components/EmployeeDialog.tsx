@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FormMaterialIcons as MaterialIcons } from '@/ui/components/formIcons';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
