@@ -74,6 +74,15 @@ describe('the address book', () => {
     drawn.mockRestore();
   });
 
+  it('draws the list again only for its own state: the delete question and the loading dialog leave it as it was', async () => {
+    await openBook();
+    await act(async () => undefined);
+    const list = screen.getByTestId('address-list').props;
+    await fireEvent.press(screen.getByLabelText('Hapus Kantor Siti (Siti Aminah)'));
+    await fireEvent.press(screen.getByText('NO'));
+    expect(screen.getByTestId('address-list').props).toBe(list);
+  });
+
   it('says so when a delete is refused, and keeps the row', async () => {
     const messages = watchMessages();
     await openBook();

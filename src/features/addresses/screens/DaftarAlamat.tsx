@@ -38,18 +38,28 @@ export function DaftarAlamat() {
     [refresh],
   );
 
-  return (
-    <View style={styles.fill}>
+  // The list is drawn again for its rows, its header and its empty state only: the loading
+  // dialog opening and closing around each load draws the dialog alone.
+  const { list, add, loadFailed, empty } = book;
+  const addresses = useMemo(
+    () => (
       <ServerList
         testID="address-list"
-        rows={book.list}
+        rows={list}
         rowKey={rowKey}
-        ListHeaderComponent={<BookHead onAdd={book.add} loadFailed={book.loadFailed} />}
+        ListHeaderComponent={<BookHead onAdd={add} loadFailed={loadFailed} />}
         renderRow={renderRow}
-        ListEmptyComponent={book.empty ? <EmptyBook /> : undefined}
+        ListEmptyComponent={empty ? <EmptyBook /> : undefined}
         refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       />
+    ),
+    [list, add, loadFailed, empty, renderRow, refreshControl],
+  );
+
+  return (
+    <View style={styles.fill}>
+      {addresses}
       <CustomModal
         visible={book.target !== null}
         title="Konfirmasi"
