@@ -10,6 +10,15 @@ import type { z } from './schema';
  * screen, so a phone that shows the screen before it (the landing) holds none of them. When
  * they cannot be fetched (the connection dropped) the request fails as one without an answer.
  */
+/**
+ * Fetches the reply reader and a client's schemas ahead of its first request, for the screen
+ * that sends it (once its first frame is drawn), so the tap that sends it waits on neither. A
+ * fetch that fails is left to the request, which fetches them again.
+ */
+export function fetchReadersAhead<Schemas>(schemas: () => Promise<Schemas>): void {
+  Promise.all([import('./reply'), schemas()]).catch(() => undefined);
+}
+
 export async function requestReadLater<Schemas, T>(
   opts: RequestOptions,
   schemas: () => Promise<Schemas>,

@@ -1,7 +1,7 @@
 import { OFFLINE_TEXT } from '../failureText';
 import { isFailure } from '../http';
 import { prodUrl, url_pexo_apps } from '../paths';
-import { requestReadLater } from '../readLater';
+import { fetchReadersAhead, requestReadLater } from '../readLater';
 import { record, text } from '../schema';
 
 import { useMockServer } from '../../../test/mockServer';
@@ -47,5 +47,20 @@ describe('replies read by modules fetched with the first request', () => {
       () => record({}),
     );
     expect(reply).toMatchObject({ kind: 'no-answer', message: OFFLINE_TEXT });
+  });
+
+  it('fetches a client\'s schemas ahead once, and leaves a fetch that fails to the request', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const loaded = jest.fn(async () => ({}));
+      fetchReadersAhead(loaded);
+      fetchReadersAhead(() => Promise.reject(new TypeError('Loading chunk failed')));
+      await new Promise((done) => setImmediate(done));
+      expect(loaded).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

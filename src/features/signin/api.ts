@@ -7,7 +7,7 @@ import {
   type ServerEnvelope,
 } from '@/core/http';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
-import { requestReadLater } from '@/core/readLater';
+import { fetchReadersAhead, requestReadLater } from '@/core/readLater';
 import type { z } from '@/core/schema';
 
 import type {
@@ -30,13 +30,17 @@ import type {
  */
 
 type Schemas = typeof import('./schemas');
+const schemaModule = () => import('./schemas');
+
+/** Fetches the road's reply schemas ahead, for a sign-in screen that has drawn its first frame. */
+export const fetchRepliesAhead = () => fetchReadersAhead(schemaModule);
 
 /**
  * Sends the request and reads its reply through the schema `schema` picks; the failure itself
  * when none came. The schemas come with the first request, not with the sign-in screen.
  */
 const parsed = <T>(schema: (schemas: Schemas) => z.core.$ZodType, opts: RequestOptions) =>
-  requestReadLater<Schemas, T>(opts, () => import('./schemas'), schema);
+  requestReadLater<Schemas, T>(opts, schemaModule, schema);
 
 /** The phone check: no token; the number exactly as typed. */
 export function checkLoginUser(username: string): Promise<CheckLoginResult | ApiFailure> {

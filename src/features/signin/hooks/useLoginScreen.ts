@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterPaint } from '@/core/afterPaint';
 import { apiApplicationVariablePublic } from '@/core/api/appVariables';
 import { MyConstants } from '@/core/constants';
 import { isFailure, statusIs } from '@/core/http';
@@ -10,7 +11,7 @@ import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 import { alertToast, toastIfNoAnswer } from '@/ui/toast';
 
-import { checkLoginUser, employeeLogin } from '../api';
+import { checkLoginUser, employeeLogin, fetchRepliesAhead } from '../api';
 import { COOLDOWN_LINES } from '../countdown';
 import {
   employeeStatus,
@@ -74,6 +75,9 @@ export function useLoginScreen() {
       void getApplicationVariable();
     }, [getApplicationVariable]),
   );
+
+  // "Lanjut" reads its reply with the road's schemas: they are fetched once the screen shows.
+  useEffect(() => afterPaint(fetchRepliesAhead), []);
 
   // Leaving the screen takes the cool-down line away once; a running ticker writes it again.
   useEffect(() => clearCooldown, [clearCooldown]);
