@@ -78,8 +78,10 @@ describe('icon fonts of the browser preview', () => {
           if (path !== join(__dirname, '..')) walk(path);
         } else if (/\.tsx?$/.test(entry)) {
           const text = readFileSync(path, 'utf8');
+          // An icon set of the app's own (`createIconSet`) draws with a family's face and file
+          // (the form icons' tests hold them to it): the maker is not a family.
           for (const m of text.matchAll(/import\s+(\w+)\s+from\s+'@expo\/vector-icons\/(\w+)'/g))
-            used.add(m[2]!);
+            if (m[2] !== 'createIconSet') used.add(m[2]!);
           for (const m of text.matchAll(/import\s+\{([^}]+)\}\s+from\s+'@expo\/vector-icons'/g))
             m[1]!.split(',').forEach((name) => used.add(name.trim().split(/\s+/)[0]!));
         }
