@@ -7,9 +7,8 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import {
-  TabBar,
   TabView,
   type NavigationState,
   type Route,
@@ -17,6 +16,7 @@ import {
 } from 'react-native-tab-view';
 
 import { AppColors, MySafeAreaView, useLanguage } from '@/ui';
+import { BlueTabBar } from '@/ui/components/BlueTabBar';
 
 import { ShipmentList } from '../components/ShipmentList';
 import { useMemberOnly } from '../hooks/useMemberOnly';
@@ -109,18 +109,5 @@ const Tabs = memo(function Tabs({ routes, width }: { routes: Route[]; width: num
 });
 
 function renderTabBar(props: SceneRendererProps & { navigationState: NavigationState<Route> }) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.bar}
-      indicatorStyle={styles.indicator}
-      activeColor={AppColors.white}
-      inactiveColor={AppColors.gray_4}
-    />
-  );
+  return <BlueTabBar {...props} inactiveColor={AppColors.gray_4} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.primary_blue_v2 },
-  indicator: { backgroundColor: AppColors.white },
-});

@@ -3,8 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { AppColors } from '@/ui';
+import { BlueTabBar } from '@/ui/components/BlueTabBar';
 
-import { MemberTabBar } from '../components/MemberTabBar';
 import { VoucherTab } from './VoucherTab';
 
 const TABS = [{ key: 'voucher', title: 'Voucher PEXO' }];
@@ -19,7 +19,7 @@ export function MyTabs() {
       onIndexChange={setIndex}
       initialLayout={{ width: layout.width }}
       renderScene={({ route }) => (route.key === 'voucher' ? <VoucherTab /> : null)}
-      renderTabBar={(props) => <MemberTabBar {...props} inactiveColor={AppColors.gray_4} />}
+      renderTabBar={(props) => <BlueTabBar {...props} inactiveColor={AppColors.gray_4} />}
     />
   );
 }

@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppColors, LIST_WINDOW, MySafeAreaView, ServerList, useLanguage } from '@/ui';
+import { BlueTabBar } from '@/ui/components/BlueTabBar';
 
 import { CardItem } from '../components/HistoryRow';
-import { MemberTabBar } from '../components/MemberTabBar';
 import { ProgressBarTransaksiPoin } from '../components/ProgressBarTransaksiPoin';
 import { usePointHistory, type HistoryTab } from '../hooks/usePointHistory';
 import type { PointHistoryItem } from '../types';
@@ -80,7 +80,7 @@ export function SobatPexo_History() {
           const Scene = SCENES[route.key as keyof typeof SCENES];
           return Scene ? <Scene shown={ROUTES[index]?.key === route.key} /> : null;
         }}
-        renderTabBar={(props) => <MemberTabBar {...props} inactiveColor={AppColors.white} />}
+        renderTabBar={(props) => <BlueTabBar {...props} inactiveColor={AppColors.white} />}
       />
     </MySafeAreaView>
   );

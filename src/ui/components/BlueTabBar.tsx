@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
-import { AppColors } from '@/ui';
+import { AppColors } from '../theme/appColors';
 
-/** The blue tab bar of the membership screens: a white mark under the current tab, in white. */
-export function MemberTabBar<T extends Route>(props: TabBarProps<T>) {
+/**
+ * The blue tab bar of the history tab and the membership screens: a white mark under the
+ * current tab, whose title is white (the others in the `inactiveColor` a screen gives).
+ */
+export function BlueTabBar<T extends Route>(props: TabBarProps<T>) {
   return (
     <TabBar
       {...props}
