@@ -2,6 +2,10 @@ import { toFailure, type ApiFailure, type RequestOptions } from './http';
 import { log } from './log';
 import type { z } from './schema';
 
+/** The reply reader (with the schema library) and a client's schema module, fetched and run. */
+const readers = <Schemas>(schemas: () => Promise<Schemas>) =>
+  Promise.all([import('./reply'), schemas()]);
+
 /**
  * Sends the request and reads its reply through a schema, as `requestParsedOrFailure` does,
  * for a client of a screen that is fetched ahead: the reply reader with the schema library,
@@ -10,15 +14,6 @@ import type { z } from './schema';
  * screen, so a phone that shows the screen before it (the landing) holds none of them. When
  * they cannot be fetched (the connection dropped) the request fails as one without an answer.
  */
-/**
- * Fetches the reply reader and a client's schemas ahead of its first request, for the screen
- * that sends it (once its first frame is drawn), so the tap that sends it waits on neither. A
- * fetch that fails is left to the request, which fetches them again.
- */
-export function fetchReadersAhead<Schemas>(schemas: () => Promise<Schemas>): void {
-  Promise.all([import('./reply'), schemas()]).catch(() => undefined);
-}
-
 export async function requestReadLater<Schemas, T>(
   opts: RequestOptions,
   schemas: () => Promise<Schemas>,
@@ -26,7 +21,7 @@ export async function requestReadLater<Schemas, T>(
 ): Promise<T | ApiFailure> {
   let modules: [typeof import('./reply'), Schemas];
   try {
-    modules = await Promise.all([import('./reply'), schemas()]);
+    modules = await readers(schemas);
   } catch (error) {
     const failure = toFailure(error);
     log.warn('Request failed:', opts.url.split('?')[0], failure.kind);
@@ -34,4 +29,13 @@ export async function requestReadLater<Schemas, T>(
   }
   const [reply, table] = modules;
   return reply.requestParsedOrFailure(opts, pick(table)) as Promise<T | ApiFailure>;
+}
+
+/**
+ * Fetches the reply reader and a client's schemas ahead of its first request, for the screen
+ * that sends it (once its first frame is drawn), so the tap that sends it waits on neither. A
+ * fetch that fails is left to the request, which fetches them again.
+ */
+export function fetchReadersAhead<Schemas>(schemas: () => Promise<Schemas>): void {
+  readers(schemas).catch(() => undefined);
 }
