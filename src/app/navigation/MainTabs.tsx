@@ -13,6 +13,7 @@ import { AppColors, useLanguage, useTheme } from '@/ui';
 import { gradientHeader, LogoTitle } from './headers';
 import { TabScreenLayout } from './onDemand';
 import { prefetchAfter } from './prefetch';
+import { steadyTabBar } from './tabBar';
 import { tabScenes } from './tabScenes';
 import type { MainTabParamList, RootStackParamList } from './types';
 
@@ -162,7 +163,7 @@ export function MainTabs() {
   const options = useMemo(() => tabOptions(contentLang, themeColors), [contentLang, themeColors]);
 
   return (
-    <Tab.Navigator initialRouteName="beranda" screenLayout={tabLayout}>
+    <Tab.Navigator initialRouteName="beranda" screenLayout={tabLayout} tabBar={steadyTabBar}>
       {tabScenes.map((scene) => (
         <Tab.Screen
           key={scene.name}

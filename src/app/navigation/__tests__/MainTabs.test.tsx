@@ -1,3 +1,4 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
@@ -138,5 +139,47 @@ describe('the tab bar on a switch', () => {
     await waitFor(() => expect(route()?.name).toBe('beranda'));
     const after = pictures();
     after.forEach((props, at) => expect(props).toBe(before[at]));
+  });
+});
+
+describe('the tabs under a screen pushed over them', () => {
+  // In the browser the tabs under a pushed screen are hidden, and their bar measures 0 x 0 until
+  // the screen is closed and it is laid out again.
+  const bar = () => {
+    let node = screen.getByTestId('tab-beranda', { includeHiddenElements: true }).parent;
+    while (node && node.props.role !== 'tablist') node = node.parent;
+    return node!.parent!;
+  };
+  const barLaidOut = (width: number, height: number) =>
+    fireEvent(bar(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+  const { Bantuan: actual } = jest.requireActual('@/features/help/screens/Bantuan');
+  afterEach(() => (Bantuan as jest.Mock).mockImplementation(actual));
+
+  it('are not drawn again when their hidden bar measures no size, nor when it is shown again', async () => {
+    // The help tab's screen, reading the bar's height as any tab scene may.
+    const heights: number[] = [];
+    (Bantuan as jest.Mock).mockImplementation(function MeasuredBantuan(props: object) {
+      heights.push(useBottomTabBarHeight());
+      return actual(props);
+    });
+    await openHome();
+    await fireEvent.press(screen.getByTestId('tab-bantuan'));
+    expect(await screen.findByTestId('bantuan-row-faq')).toBeTruthy();
+    await act(() => barLaidOut(412, 64));
+    expect(heights.at(-1)).toBe(64);
+    const drawn = heights.length;
+
+    await fireEvent.press(screen.getByTestId('bantuan-row-faq'));
+    await waitFor(() => expect(route()?.name).toBe('faq'));
+    await act(() => barLaidOut(0, 0));
+    await act(() => navigationRef.goBack());
+    await waitFor(() => expect(route()?.name).toBe('bantuan'));
+    await act(() => barLaidOut(412, 64));
+
+    expect(heights).toHaveLength(drawn);
+    // A bar laid out at another size still tells the scenes.
+    await act(() => barLaidOut(412, 80));
+    expect(heights.at(-1)).toBe(80);
   });
 });
