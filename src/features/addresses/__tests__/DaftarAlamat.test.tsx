@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { FlatList } from 'react-native';
 
 import { SessionJemput, SessionLogin } from '@/core/stores';
+import { CustomModal } from '@/ui/components/CustomModal';
 import { ambrik_countries_atom } from '@/features/pickup/state/atoms';
 
 import type { FaultSpec } from '../../../../mock-server/faults';
 import { NO_RECORD_ROWS, NOT_A_LIST } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
+import { settle } from '../../../../test/settle';
 import { signIn } from '../../../../test/session';
 import { currentRoute, renderAddresses } from '../__testing__/renderAddresses';
 import { LOAD_FAILED } from '../hooks/useDaftarAlamat';
@@ -26,6 +29,14 @@ async function openBook() {
   return view;
 }
 
+// The app's dialog as it is, counted: the delete question is drawn only while it is asked.
+jest.mock('@/ui/components/CustomModal', () => {
+  const actual = jest.requireActual<typeof import('@/ui/components/CustomModal')>(
+    '@/ui/components/CustomModal',
+  );
+  return { ...actual, CustomModal: jest.fn(actual.CustomModal) };
+});
+const dialogs = jest.mocked(CustomModal);
 const titles = () => screen.getAllByText(/\(.+\)$/).map((t) => String(t.props.children));
 
 beforeEach(() => signIn());
@@ -81,6 +92,32 @@ describe('the address book', () => {
     await fireEvent.press(screen.getByLabelText('Hapus Kantor Siti (Siti Aminah)'));
     await fireEvent.press(screen.getByText('NO'));
     expect(screen.getByTestId('address-list').props).toBe(list);
+  });
+
+  it('draws the list once for a reload: its reply leaves the list as it was until the new rows are drawn', async () => {
+    await openBook();
+    await act(async () => undefined);
+    const drawn = jest.spyOn(FlatList.prototype, 'render');
+    const list = screen.getByTestId('address-list');
+    await act(() => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(received(BOOK)).toHaveLength(2);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(titles()).toHaveLength(5);
+    drawn.mockRestore();
+  });
+
+  it('draws no delete question while the book loads and shows, only once a row asks it', async () => {
+    dialogs.mockClear();
+    await openBook();
+    await act(() => screen.getByTestId('address-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(dialogs).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByLabelText('Hapus Kantor Siti (Siti Aminah)'));
+    expect(screen.getByText('Apa kamu yakin ingin menghapus Kantor Siti ?')).toBeOnTheScreen();
+    expect(dialogs).toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('NO'));
+    expect(screen.queryByText('Apa kamu yakin ingin menghapus Kantor Siti ?')).toBeNull();
   });
 
   it('says so when a delete is refused, and keeps the row', async () => {

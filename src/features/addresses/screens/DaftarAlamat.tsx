@@ -39,41 +39,47 @@ export function DaftarAlamat() {
   );
 
   // The list is drawn again for its rows, its header and its empty state only: the loading
-  // dialog opening and closing around each load draws the dialog alone.
+  // dialog opening and closing around each load draws the dialog alone, and a reply with the
+  // same header and empty state hands the list the same elements, so the list stays as it was
+  // until its new rows are drawn.
   const { list, add, loadFailed, empty } = book;
+  const head = useMemo(() => <BookHead onAdd={add} loadFailed={loadFailed} />, [add, loadFailed]);
   const addresses = useMemo(
     () => (
       <ServerList
         testID="address-list"
         rows={list}
         rowKey={rowKey}
-        ListHeaderComponent={<BookHead onAdd={add} loadFailed={loadFailed} />}
+        ListHeaderComponent={head}
         renderRow={renderRow}
-        ListEmptyComponent={empty ? <EmptyBook /> : undefined}
+        ListEmptyComponent={empty ? EMPTY_BOOK : undefined}
         refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       />
     ),
-    [list, add, loadFailed, empty, renderRow, refreshControl],
+    [list, head, empty, renderRow, refreshControl],
   );
 
   return (
     <View style={styles.fill}>
       {addresses}
-      <CustomModal
-        visible={book.target !== null}
-        title="Konfirmasi"
-        content={
-          <Text
-            style={styles.question}
-          >{`Apa kamu yakin ingin menghapus ${book.target?.label ?? ''} ?`}</Text>
-        }
-        ok_text="YES"
-        cancel_text="NO"
-        onOkPress={book.confirmDelete}
-        onCancelPress={book.cancelDelete}
-        testID="delete-dialog"
-      />
+      {/* The question is drawn while a row's "Hapus" asks it, and no dialog waits unseen. */}
+      {book.target !== null ? (
+        <CustomModal
+          visible
+          title="Konfirmasi"
+          content={
+            <Text
+              style={styles.question}
+            >{`Apa kamu yakin ingin menghapus ${book.target.label} ?`}</Text>
+          }
+          ok_text="YES"
+          cancel_text="NO"
+          onOkPress={book.confirmDelete}
+          onCancelPress={book.cancelDelete}
+          testID="delete-dialog"
+        />
+      ) : null}
       <ProgressDialog visible={book.loading || book.deleting} />
     </View>
   );
@@ -121,6 +127,8 @@ const EmptyBook = memo(function EmptyBook() {
     </View>
   );
 });
+
+const EMPTY_BOOK = <EmptyBook />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.bg_current_color },
