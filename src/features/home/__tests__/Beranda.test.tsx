@@ -168,6 +168,27 @@ describe('the service menu: guards and analytics', () => {
   });
 });
 
+describe('its first frame', () => {
+  it('is drawn before the tab asks for the profile, the promo flag and the country list', async () => {
+    await member();
+    const fetch = jest.spyOn(global, 'fetch');
+    const asked = () => fetch.mock.calls.map(([input]) => new URL(String(input)).pathname);
+    const loads = [
+      '/api/pexoApp/v3/getProfile',
+      '/api/pexoApp/v3/getFlagPromoPexoApp',
+      '/api/pexoApp/v4/jemput/getCountry',
+    ];
+    await renderHome();
+    // The mount's own work, the stored values it reads included, runs out with no frame drawn.
+    for (let turn = 0; turn < 20; turn++) {
+      await act(() => new Promise<void>((done) => setImmediate(done)));
+    }
+    expect(asked().filter((path) => loads.includes(path))).toEqual([]);
+    await act(() => jest.advanceTimersByTime(50));
+    await waitFor(() => expect(loads.filter((path) => asked().includes(path))).toEqual(loads));
+  });
+});
+
 describe('a signed-in member', () => {
   it('sees name, level, coins, vouchers and products, and the profile keys are stored', async () => {
     server().state.frame.points[SEED_MEMBER.member_code] = { coin: 1234567, total_cnno: 3 };

@@ -277,21 +277,23 @@ export function useBeranda() {
     [getImages, getPoint, getRedeemVoucherHistory, handleApplicationVariable, later],
   );
 
-  // Mount: the promo flag is asked once.
-  useEffect(() => {
-    void Promise.resolve().then(getFlagPromo);
-  }, [getFlagPromo]);
+  // Mount: the promo flag is asked once, when the tab's first frame has been drawn (as are the
+  // focus's loads below): sending the requests never holds up that frame.
+  useEffect(() => afterPaint(() => void getFlagPromo()), [getFlagPromo]);
 
   useFocusEffect(
     useCallback(() => {
-      void checkUser('skip').finally(() => {
-        setVisible(false);
-        followUpLoads('skip');
+      const stopLoads = afterPaint(() => {
+        void checkUser('skip').finally(() => {
+          setVisible(false);
+          followUpLoads('skip');
+        });
       });
       getCountUnReadNotifications().catch(() => undefined);
       // Leaving switches the pager off once the screen left for has been drawn: the home is
       // hidden by then, and drawing it again no longer holds up that screen's first frame.
       return () => {
+        stopLoads();
         pagerOff.current = afterPaint(() => setPagerShown(false));
       };
     }, [checkUser, followUpLoads, getCountUnReadNotifications]),

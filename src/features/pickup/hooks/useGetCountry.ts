@@ -1,6 +1,7 @@
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 
+import { afterPaint } from '@/core/afterPaint';
 import { showAlert } from '@/core/platform/alert';
 import { SessionCountry } from '@/core/stores';
 import { errorText, failureOf } from '@/core/reply';
@@ -44,11 +45,12 @@ export function useGetCountry({
           else if (!toastIfNoAnswer(failureOf(error))) showAlert(errorText(error));
         },
       );
-    if (!onlyWhenNoneStored) {
-      void fetchList();
-      return;
-    }
-    void storedListHolds().then((holds) => (holds ? undefined : fetchList()));
+    // Asked once the screen's first frame has been drawn: the list is for later steps, and
+    // sending it never holds up that frame.
+    return afterPaint(() => {
+      if (!onlyWhenNoneStored) void fetchList();
+      else void storedListHolds().then((holds) => (holds ? undefined : fetchList()));
+    });
     // Once per mount: the option is the screen's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setCountries, setAddressBookCountries]);
