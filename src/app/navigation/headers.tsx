@@ -1,5 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  Header,
+  HeaderBackButton,
+  HeaderBackground,
+  HeaderButton,
+  HeaderTitle,
+} from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
@@ -117,6 +123,27 @@ export const backArrowOptions = oncePerRoute((navigation) => {
       ) : null,
   };
 });
+
+/** The header's parts once their modules have run (reading each part runs its module). */
+const headerParts: unknown[] = [];
+
+/**
+ * Runs the modules of the header's parts (the library's header, its back arrow, title and
+ * background, and the gradient), whose styles go into the page's style sheet as they run, once.
+ * The fetch ahead calls it at an idle time after the first screen has shown, so the first
+ * screen with a header neither runs them nor has the page restyled for them after its tap.
+ */
+export function runHeaderAhead(): void {
+  if (headerParts.length > 0) return;
+  headerParts.push(
+    Header,
+    HeaderBackButton,
+    HeaderBackground,
+    HeaderButton,
+    HeaderTitle,
+    LinearGradient,
+  );
+}
 
 // Header options of the route table, one helper per kind.
 export const title = (text: string): NativeStackNavigationOptions => ({ title: text });

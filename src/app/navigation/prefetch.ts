@@ -1,3 +1,4 @@
+import { runHeaderAhead } from './headers';
 import { prefetchScreens } from './onDemand';
 import { screens } from './screens';
 import { tabScenes } from './tabScenes';
@@ -48,6 +49,7 @@ export function prefetcher(table: readonly PrefetchEntry[]): (name: string) => v
     if (next.length === 0 && later.length === 0) return;
     whenIdle(() => {
       prefetchScreens(next, table);
+      runHeaderAhead();
       if (later.length > 0) whenIdle(() => prefetchScreens(later, table));
     });
   };

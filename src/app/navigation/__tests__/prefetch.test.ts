@@ -1,3 +1,4 @@
+import * as headers from '../headers';
 import type { OnDemandScreen } from '../onDemand';
 import { IDLE_WAIT_MS, prefetchAfter } from '../prefetch';
 import { screens } from '../screens';
@@ -103,5 +104,13 @@ describe('fetching screens ahead', () => {
     prefetchAfter('hapus-akun');
     expect(idle).toEqual([]);
     expect(loaded).toEqual([]);
+  });
+
+  it("runs the header's parts at the idle time with the first screens fetched, not in the shown screen's frame", () => {
+    const header = jest.spyOn(headers, 'runHeaderAhead');
+    prefetchAfter('landing');
+    expect(header).not.toHaveBeenCalled();
+    expect(idleTime()).toEqual(['login']);
+    expect(header).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { installCount } from '@/core/text/count';
 import { numberWithCommas } from '@/core/utils/numbers';
-import { AppButton, SearchablePicker } from '@/ui';
+import { AppButton } from '@/ui/components/AppButton';
+import { SearchablePicker } from '@/ui/components/SearchablePicker';
 
 import { AppKotaTujuan } from '../../areas/AppKotaTujuan';
 import type { EarlierNavigation } from '../../navigation/types';
