@@ -36,6 +36,13 @@ export interface ServerListProps<T> extends Omit<
   /** The row's identity from its own fields (a code, a link, a name and a number). */
   rowKey: (row: T) => string;
   renderRow: (row: T, index: number) => ReactElement | null;
+  /**
+   * New rows are drawn in the render that brings them, not in a later one React may pause: for
+   * a list a member keeps short (their saved addresses), whose rows then show in the frame that
+   * closes the screen's loading dialog instead of one frame after it. At most the first
+   * screenful is drawn in that render, as for any list.
+   */
+  rowsAtOnce?: boolean;
 }
 
 /**
@@ -43,11 +50,18 @@ export interface ServerListProps<T> extends Omit<
  * 1000 rows cost what a screenful does, and each row keeps a key of its own fields. Taps reach
  * a row while the keyboard is up. Any FlatList setting passes through.
  */
-export function ServerList<T>({ rows, rowKey, renderRow, ...list }: ServerListProps<T>) {
+export function ServerList<T>({
+  rows,
+  rowKey,
+  renderRow,
+  rowsAtOnce = false,
+  ...list
+}: ServerListProps<T>) {
   // New rows (a reply, a filter) are drawn in a render React may pause every few
   // milliseconds, so a long list arriving never holds the page in one long task; the rows
   // shown until then stay. The first render draws the rows it is given.
-  const shown = useDeferredValue(rows);
+  const deferred = useDeferredValue(rows);
+  const shown = rowsAtOnce ? rows : deferred;
   const data = useMemo(() => keyRows(shown, rowKey), [shown, rowKey]);
   // Each row's element, kept while its row, place and way of drawing stay: the list asks for
   // every mounted row again on each step, and the same element lets its cell skip the step.

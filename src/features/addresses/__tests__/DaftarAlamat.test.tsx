@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { SessionJemput, SessionLogin } from '@/core/stores';
 import { CustomModal } from '@/ui/components/CustomModal';
+import { ProgressDialog } from '@/ui/components/ProgressDialog';
 import { ambrik_countries_atom } from '@/features/pickup/state/atoms';
 
 import type { FaultSpec } from '../../../../mock-server/faults';
@@ -37,6 +38,13 @@ jest.mock('@/ui/components/CustomModal', () => {
   return { ...actual, CustomModal: jest.fn(actual.CustomModal) };
 });
 const dialogs = jest.mocked(CustomModal);
+jest.mock('@/ui/components/ProgressDialog', () => {
+  const actual = jest.requireActual<typeof import('@/ui/components/ProgressDialog')>(
+    '@/ui/components/ProgressDialog',
+  );
+  return { ...actual, ProgressDialog: jest.fn(actual.ProgressDialog) };
+});
+const loadingDialog = jest.mocked(ProgressDialog);
 const titles = () => screen.getAllByText(/\(.+\)$/).map((t) => String(t.props.children));
 
 beforeEach(() => signIn());
@@ -105,6 +113,33 @@ describe('the address book', () => {
     expect(drawn).toHaveBeenCalledTimes(1);
     expect(titles()).toHaveLength(5);
     drawn.mockRestore();
+  });
+
+  it('closes the loading dialog in the render that draws the rows of its reply', async () => {
+    const { ProgressDialog: drawDialog } = jest.requireActual<
+      typeof import('@/ui/components/ProgressDialog')
+    >('@/ui/components/ProgressDialog');
+    const drawList = FlatList.prototype.render;
+    // The rows the list last drew, and what it held each time the dialog was drawn.
+    let rows = 0;
+    const drawnWith: { shown: boolean; rows: number }[] = [];
+    const listed = jest.spyOn(FlatList.prototype, 'render').mockImplementation(function (
+      this: FlatList,
+    ) {
+      rows = this.props.data?.length ?? 0;
+      return drawList.call(this);
+    });
+    loadingDialog.mockImplementation((props) => {
+      drawnWith.push({ shown: !!props.visible, rows });
+      return drawDialog(props);
+    });
+    await openBook();
+    await settle();
+    const opened = drawnWith.findIndex((d) => d.shown);
+    expect(opened).toBeGreaterThanOrEqual(0);
+    expect(drawnWith.slice(opened).find((d) => !d.shown)).toEqual({ shown: false, rows: 5 });
+    listed.mockRestore();
+    loadingDialog.mockImplementation(drawDialog);
   });
 
   it('draws no delete question while the book loads and shows, only once a row asks it', async () => {

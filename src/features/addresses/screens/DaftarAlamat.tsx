@@ -50,6 +50,7 @@ export function DaftarAlamat() {
         testID="address-list"
         rows={list}
         rowKey={rowKey}
+        rowsAtOnce
         ListHeaderComponent={head}
         renderRow={renderRow}
         ListEmptyComponent={empty ? EMPTY_BOOK : undefined}
