@@ -12,6 +12,7 @@ import {
   type ServerEnvelope,
 } from '@/core/http';
 import { GENERAL_ERROR_TEXT, gotNoAnswer } from '@/core/failureText';
+import { keepIfSame } from '@/core/keepIfSame';
 import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { SessionLogin } from '@/core/stores';
@@ -164,7 +165,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     }
     // Only a successful reply carries a profile; any other keeps the record the app holds. The
     // profile of a sign-in that ended while it came is no one's any more.
-    if (statusIs(body.status, 200) && signedIn()) setUser((body.data ?? null) as UserRecord | null);
+    if (statusIs(body.status, 200) && signedIn()) {
+      const record = (body.data ?? null) as UserRecord | null;
+      // The same profile again keeps the record held, so its readers draw nothing anew.
+      setUser((previous) => keepIfSame(previous, record));
+    }
     return body;
   }, [atoms, setUser]);
 

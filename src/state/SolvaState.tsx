@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
+import { keepIfSame } from '@/core/keepIfSame';
+
 /** The app-wide bag of named values, held in memory for the run. */
 export type SolvaBag = Record<string, unknown>;
 
@@ -17,7 +19,7 @@ export function SolvaStateProvider({
   const [bag, setBag] = useState<SolvaBag>({});
   // Each update merges into the result of the one before, so updates in a row all take effect.
   const update = useCallback(
-    (partial: SolvaBag) => setBag((prev) => ({ ...prev, ...partial })),
+    (partial: SolvaBag) => setBag((prev) => keepIfSame(prev, { ...prev, ...partial })),
     [],
   );
   const reset = useCallback(() => setBag({}), []);

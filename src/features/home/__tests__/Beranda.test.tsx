@@ -325,6 +325,42 @@ describe('a signed-in member', () => {
     expect(menu).not.toHaveBeenCalled();
   });
 
+  it('a return to the tab draws it and the profile held again only when the server says something new', async () => {
+    await member();
+    const { atoms } = await renderHome();
+    await loaded();
+    await waitFor(() => expect(screen.getByTestId('home-coin')).toHaveTextContent('1.250 Koin'));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    const voucherPath = '/api/pexoApp/v3/redeemVoucherHistory';
+    /** Opens a screen over the tab, comes back, and lets the focus's loads all answer. */
+    const returnToTab = async () => {
+      const asked = got(voucherPath).length;
+      await fireEvent.press(screen.getByTestId('home-tile-level'));
+      await waitFor(() => expect(openedRoute()).toBe('SobatPexo null'));
+      await pressBack();
+      await waitFor(() => expect(got(voucherPath).length).toBeGreaterThan(asked), {
+        timeout: 5000,
+      });
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+    };
+    // The first leave switches the pop-up pager off: that render is the leave's own.
+    await returnToTab();
+    const user = atoms.get(userAtom);
+    const drawn = mockTileDraws.count;
+    await returnToTab();
+    // Every load went out again, and none of the same answers drew the tab or changed the profile.
+    expect(got('/api/pexoApp/v3/getProfile').length).toBeGreaterThanOrEqual(3);
+    expect(mockTileDraws.count).toBe(drawn);
+    expect(atoms.get(userAtom)).toBe(user);
+
+    server().state.frame.profiles[SEED_MEMBER.member_code]!.member_name = 'Budi Baru';
+    await returnToTab();
+    await waitFor(() => expect(screen.getByTestId('home-name')).toHaveTextContent('Budi Baru'));
+    expect(mockTileDraws.count).toBeGreaterThan(drawn);
+    expect(atoms.get(userAtom)).not.toBe(user);
+    expect(atoms.get(userAtom)?.member_name).toBe('Budi Baru');
+  });
+
   it('counts unread notifications on the bell', async () => {
     await NotificationService.update([{ id: 1 }, { id: 2, read: 1 }, { id: 3 }]);
     await member();

@@ -1,6 +1,7 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type SetStateAction } from 'react';
 
+import { keepIfSame } from '@/core/keepIfSame';
 import { statusIs, type ServerEnvelope } from '@/core/http';
 import { MyConstants } from '@/core/constants';
 import { showAlert } from '@/core/platform/alert';
@@ -71,7 +72,7 @@ export function useApplicationVariable({
   const setIos = useSetAtom(show_sobat_pexo_ios_atom);
   const setSplash = useSetAtom(splashScreenAtom);
   // The record's list keys, in the order they are spread, and the atom each one fills.
-  const lists = useMemo<[string, (list: TextList) => void][]>(
+  const lists = useMemo<[string, (update: SetStateAction<TextList>) => void][]>(
     () => [
       ['pop_up_beranda_array', setBeranda],
       ['pop_up_beranda_array_link', setBerandaLinks],
@@ -135,7 +136,8 @@ export function useApplicationVariable({
 
       for (const [key, set] of lists) {
         const list = parseListText(d[key]);
-        if (list) set(list);
+        // A list as it was keeps the list held: the pop-ups that read it draw nothing anew.
+        if (list) set((previous) => keepIfSame(previous, list));
       }
       if (typeof d.splashScreen === 'string' && d.splashScreen !== '') {
         setSplash(d.splashScreen);

@@ -3,6 +3,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterPaint } from '@/core/afterPaint';
+import { keepIfSame, sameData } from '@/core/keepIfSame';
 import { useAnalytic } from '@/core/analytics';
 import { isFailure, statusIs, type ServerEnvelope } from '@/core/http';
 import { tellBalances, type BalanceLoad } from '@/core/balances';
@@ -82,11 +83,12 @@ export function useBeranda() {
   const [updateSheet, setUpdateSheet] = useState(false);
 
   // A value the form already holds leaves the form as it is: each guarded tap tells the stored
-  // sign-in flag again, and a new form would draw the whole tab anew under the screen it opens.
+  // sign-in flag again, each focus the same profile, and a new form would draw the whole tab
+  // anew under the screen it opens.
   const handleInputChange = useCallback(
     <K extends keyof HomeTabForm>(key: K, value: HomeTabForm[K]) =>
       setForm((previous) =>
-        Object.is(previous[key], value) ? previous : { ...previous, [key]: value },
+        sameData(previous[key], value) ? previous : { ...previous, [key]: value },
       ),
     [],
   );
@@ -103,7 +105,10 @@ export function useBeranda() {
   });
   const handleApplicationVariable = useApplicationVariable({
     handleInputChange,
-    setProducts,
+    setProducts: useCallback(
+      (list: ProductEntry[]) => setProducts((previous) => keepIfSame(previous, list)),
+      [],
+    ),
     setVisible,
     showUpdateSheet: useCallback(() => setUpdateSheet(true), []),
   });
@@ -234,8 +239,10 @@ export function useBeranda() {
       if (!current()) return;
       if (statusIs(reply.status, 200)) {
         const items = Array.isArray(reply.data) ? reply.data : [];
-        setImages(items.map((item) => item.images));
-        setImagesLink(items.map((item) => item.link ?? ''));
+        const images = items.map((item) => item.images);
+        const links = items.map((item) => item.link ?? '');
+        setImages((previous) => keepIfSame(previous, images));
+        setImagesLink((previous) => keepIfSame(previous, links));
       } else if (endsSignIn(reply)) {
         await endSignIn();
       }

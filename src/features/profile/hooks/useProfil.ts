@@ -6,6 +6,7 @@ import { apiGetPoint, apiGetRedeemVoucheristory } from '@/core/api/appVariables'
 import { isFailure, statusIs } from '@/core/http';
 import { tellBalances, type BalanceLoad } from '@/core/balances';
 import { errorText, GENERAL_ERROR_TEXT } from '@/core/failureText';
+import { keepIfSame } from '@/core/keepIfSame';
 import { log } from '@/core/log';
 import { SessionLogin } from '@/core/stores';
 import { useAuth } from '@/state/AuthContext';
@@ -83,7 +84,7 @@ export function useProfil() {
             ? (reply.data as ProfileRecord)
             : null;
         if (record && !isProfileComplete(record)) setCompleteVisible(true);
-        setAuth(record);
+        setAuth((previous) => keepIfSame(previous, record));
         if (record)
           for (const key of STORED_KEYS) await SessionLogin.storeData(key, asText(record[key]));
       } catch (error) {
