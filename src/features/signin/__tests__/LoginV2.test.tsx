@@ -5,6 +5,7 @@ import { SessionLogin } from '@/core/stores';
 
 import { SIGNIN_SEED } from '../../../../mock-server/signinSeed';
 import { UNKNOWN_STATUSES } from '../../../../test/faults';
+import { holdReplies } from '../../../../test/holdReplies';
 import { pressBack } from '../../../../test/renderApp';
 import { stopAllCountdowns } from '../countdown';
 import {
@@ -164,6 +165,27 @@ describe('refusals', () => {
       expect(openedRoute()).toBe('login null');
     },
   );
+
+  it('draws the form neither as the progress dialog opens for the check nor as it closes for the PIN screen', async () => {
+    await openLogin();
+    await fireEvent.changeText(screen.getByTestId('login-phone'), SIGNIN_SEED.pinMember.phone);
+    // A part drawn again hands its elements new props.
+    const parts = () =>
+      ['login-phone', 'login-masuk', 'login-daftar', 'login-guest'].map((id) =>
+        screen.getByTestId(id, { includeHiddenElements: true }),
+      );
+    const before = parts().map((part) => part.props);
+
+    const held = holdReplies((input) => String(input).endsWith(CHECK));
+    await fireEvent.press(screen.getByTestId('login-masuk'));
+    await screen.findByTestId('progress-dialog');
+    parts().forEach((part, i) => expect(part.props).toBe(before[i]));
+
+    held.release();
+    await waitFor(() => expect(openedRoute()).toMatch(/^verifikasi-kode-sandi/));
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    parts().forEach((part, i) => expect(part.props).toBe(before[i]));
+  });
 
   it('a second press while the check runs sends nothing more', async () => {
     await openLogin();

@@ -11,6 +11,7 @@ import {
   renderSignin,
   useSigninTest,
 } from '../__testing__/renderSignin';
+import * as codeEntry from '../components/CodeEntry';
 import * as keys from '../components/KeypadKeys';
 
 const { server, messages, sent } = useSigninTest();
@@ -115,6 +116,13 @@ describe('the PIN check', () => {
     expect(openedRoute()).toMatch(/^verifikasi-kode-sandi/);
     expect(filled()).toBe(6);
     expect(await SessionLogin.getData('is_login')).toBe('');
+  });
+
+  it('draws its empty slots once as it opens: the reset as it gains focus leaves an empty row as it is', async () => {
+    const slotsDrawn = jest.spyOn(codeEntry, 'CodeSlots');
+    await openPinScreen();
+    expect(slotsDrawn).toHaveBeenCalledTimes(1);
+    expect(filled()).toBe(0);
   });
 
   it('X after three digits leaves two; X on none does nothing; Show and Hide keep the digits', async () => {

@@ -7,7 +7,9 @@ import type { LoginScreen } from '../hooks/useLoginScreen';
 import { EmployeeDialog } from './EmployeeDialog';
 
 /** The phone box of the sign-in screens, bound to their logic; each screen gives it its look. */
-export const loginPhoneProps = (login: LoginScreen): TextInputProps => ({
+export const loginPhoneProps = (
+  login: Pick<LoginScreen, 'phone' | 'setPhone'>,
+): TextInputProps => ({
   testID: 'login-phone',
   value: login.phone,
   onChangeText: login.setPhone,

@@ -33,7 +33,11 @@ export function useCodeEntry(
     setSlots(next);
   }, []);
 
-  const reset = useCallback(() => set(emptySlots(length)), [length, set]);
+  // An empty row stays as it is: the reset as the screen gains focus does not draw it again.
+  const reset = useCallback(() => {
+    if (current.current.every((digit) => digit === '')) return;
+    set(emptySlots(length));
+  }, [length, set]);
 
   const handleNumberClick = useCallback(
     (digit: string) => {

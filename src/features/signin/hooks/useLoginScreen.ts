@@ -166,6 +166,21 @@ export function useLoginScreen() {
     setTimeout(() => void openOutsideLink(appSettings.APP_STORE_URL), UPDATE_DELAY_MS);
   }, []);
 
+  // The form's handlers keep their identity, so the progress dialog opening for the check and
+  // closing as the next screen comes in does not draw the form again.
+  const pressMasuk = useCallback(() => void request_login2(), [request_login2]);
+  const handleOkPress = useCallback(
+    () => navigation.navigate('register', { phone_number: phone }),
+    [navigation, phone],
+  );
+  const asGuest = useCallback(
+    () => navigation.navigate('home', { screen: 'beranda' }),
+    [navigation],
+  );
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
   return {
     phone,
     setPhone,
@@ -173,7 +188,7 @@ export function useLoginScreen() {
     progress,
     updateShown,
     onUpdate,
-    request_login2: () => void request_login2(),
+    request_login2: pressMasuk,
     employee: {
       visible: employeeShown,
       username: phone,
@@ -182,11 +197,9 @@ export function useLoginScreen() {
       onOk: () => void handleOkPressEmployee(),
       onCancel: handleCancelPressEmployee,
     },
-    handleOkPress: () => navigation.navigate('register', { phone_number: phone }),
-    asGuest: () => navigation.navigate('home', { screen: 'beranda' }),
-    goBack: () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    },
+    handleOkPress,
+    asGuest,
+    goBack,
   };
 }
 
