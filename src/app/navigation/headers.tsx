@@ -5,15 +5,17 @@ import {
   HeaderBackground,
   HeaderButton,
   HeaderTitle,
+  getHeaderTitle,
 } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type {
+  NativeStackHeaderProps,
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentProps } from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { touchArea } from '@/ui/components/TouchArea';
 import { AppColors } from '@/ui/theme/appColors';
@@ -68,6 +70,72 @@ const BackArrow = memo(function BackArrow(props: ComponentProps<typeof HeaderBac
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
+type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
+
+/**
+ * The browser preview's stack header: the library's header as the stack draws it (its options,
+ * the previous screen's title for the way back, the back arrow), drawn again only when its own
+ * route, options or way back change. At each push and pop the stack draws again the screen
+ * whose place changes (the one covered, the one shown again), and a header made afresh there
+ * would draw every part of a header that stays as it was.
+ */
+const StackHeader = memo(
+  function StackHeader({ back, options, route, navigation }: NativeStackHeaderProps) {
+    const {
+      header: _header,
+      headerShown: _shown,
+      headerBackIcon,
+      headerBackImageSource,
+      headerLeft,
+      headerBackTitle,
+      presentation: _presentation,
+      contentStyle: _contentStyle,
+      ...rest
+    } = options;
+    const backImage = headerBackIcon?.source ?? headerBackImageSource;
+    let left: HeaderLeft | undefined;
+    if (typeof headerLeft === 'function') {
+      left = ({ label, ...shown }) => headerLeft({ ...shown, label: headerBackTitle ?? label });
+    } else if (back) {
+      left = ({ label, ...shown }) => (
+        <HeaderBackButton
+          {...shown}
+          label={headerBackTitle ?? label}
+          backImage={
+            backImage === undefined
+              ? undefined
+              : () => <BackImage source={backImage} tintColor={shown.tintColor} />
+          }
+          onPress={navigation.goBack}
+        />
+      );
+    }
+    return (
+      <Header
+        {...rest}
+        back={back}
+        title={getHeaderTitle(options, route.name)}
+        headerLeft={left as never}
+      />
+    );
+  },
+  (was, now) =>
+    was.options === now.options &&
+    was.route === now.route &&
+    was.navigation === now.navigation &&
+    was.back?.title === now.back?.title &&
+    was.back?.href === now.back?.href,
+);
+
+/** A route's own back picture, drawn as the stack draws it. */
+function BackImage({ source, tintColor }: { source: ImageSourcePropType; tintColor?: string }) {
+  return (
+    <Image source={source} resizeMode="contain" tintColor={tintColor} style={styles.backImage} />
+  );
+}
+
+const stackHeader = (props: NativeStackHeaderProps) => <StackHeader {...props} />;
+
 /**
  * Screen options made once for each route's navigation (which the navigator keeps for the
  * route's whole stay in the stack). The navigator compares a route's options with those it
@@ -96,6 +164,7 @@ export const stackScreenOptions = oncePerRoute((navigation) => {
   if (Platform.OS !== 'web') return defaultHeader;
   return {
     ...defaultHeader,
+    header: stackHeader,
     headerLeft: ({ canGoBack, tintColor, label }) =>
       canGoBack ? (
         <BackArrow
@@ -117,10 +186,9 @@ export const stackScreenOptions = oncePerRoute((navigation) => {
 export const backArrowOptions = oncePerRoute((navigation) => {
   if (Platform.OS !== 'web') return {};
   return {
+    header: stackHeader,
     headerLeft: ({ canGoBack, ...shown }) =>
-      canGoBack ? (
-        <BackArrow {...shown} onPress={navigation.goBack} />
-      ) : null,
+      canGoBack ? <BackArrow {...shown} onPress={navigation.goBack} /> : null,
   };
 });
 
@@ -157,4 +225,5 @@ export const modal = (options: NativeStackNavigationOptions): NativeStackNavigat
 
 const styles = StyleSheet.create({
   logo: { width: 120, height: 20 },
+  backImage: { height: 24, width: 24, margin: 3 },
 });

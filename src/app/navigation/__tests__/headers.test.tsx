@@ -1,5 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DefaultTheme, ThemeProvider, type ParamListBase } from '@react-navigation/native';
+import { Header, SafeAreaProviderCompat } from '@react-navigation/elements';
+import {
+  DefaultTheme,
+  NavigationContext,
+  ThemeProvider,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
@@ -8,6 +14,12 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { backArrowOptions, stackScreenOptions } from '../headers';
+
+// The library's header, counted each time it is drawn.
+jest.mock('@react-navigation/elements', () => {
+  const actual = jest.requireActual('@react-navigation/elements');
+  return { ...actual, Header: jest.fn(actual.Header) };
+});
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -32,7 +44,7 @@ describe.each([
     expect(optionsOf({ navigation: second })).not.toBe(once);
   });
 
-  it("draw a back arrow that goes back from its own route, and none where there is no way back", async () => {
+  it('draw a back arrow that goes back from its own route, and none where there is no way back', async () => {
     const first = navigationOf();
     const second = navigationOf();
     optionsOf({ navigation: second });
@@ -49,5 +61,41 @@ describe.each([
     await waitFor(() => expect(first.goBack).toHaveBeenCalledTimes(1));
     expect(second.goBack).not.toHaveBeenCalled();
     expect(headerLeft({ canGoBack: false, tintColor: '#fff' })).toBeNull();
+  });
+
+  it("draw a route's header again only when its route, its options or its way back change", async () => {
+    const navigation = navigationOf();
+    const options = { ...optionsOf({ navigation }), title: 'Detail' };
+    const route = { key: 'RiwayatDetail-1', name: 'RiwayatDetail' };
+    const header = options.header!;
+    // Drawn as on the phone: the test renderer has no page to measure the header's frame in.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const draw = (
+      back: { title: string | undefined; href: string | undefined },
+      shown = options,
+    ) => (
+      <SafeAreaProviderCompat>
+        <ThemeProvider value={DefaultTheme}>
+          <NavigationContext.Provider value={navigation as never}>
+            {header({ back, options: shown, route, navigation })}
+          </NavigationContext.Provider>
+        </ThemeProvider>
+      </SafeAreaProviderCompat>
+    );
+    const drawn = () => jest.mocked(Header).mock.calls.length;
+    const { rerender } = await render(draw({ title: 'Riwayat', href: '/history' }));
+    expect(screen.getByText('Detail')).toBeTruthy();
+    expect(screen.getByRole('button')).toBeTruthy();
+    const once = drawn();
+    // The stack draws the scene again when a screen is pushed over it or it shows again: the
+    // way back it hands over is a new object with the same title and link.
+    await rerender(draw({ title: 'Riwayat', href: '/history' }));
+    expect(drawn()).toBe(once);
+    await rerender(draw({ title: 'Beranda', href: '/beranda' }));
+    expect(drawn()).toBeGreaterThan(once);
+    const again = drawn();
+    await rerender(draw({ title: 'Beranda', href: '/beranda' }, { ...options, title: 'Lacak' }));
+    expect(drawn()).toBeGreaterThan(again);
+    expect(screen.getByText('Lacak')).toBeTruthy();
   });
 });
