@@ -13,11 +13,25 @@ export interface AppCollapsibleProps {
 
 const NO_BODY = 'This content will be hidden or shown based on the collapsed state.';
 
+/**
+ * A style sheet per background colour, made once: the page then draws each row with the style
+ * classes it already has, instead of working out a style object of the row's own on every draw.
+ */
+const backgrounds = new Map<string, { backgroundColor: string }>();
+function backgroundOf(colour: string) {
+  let style = backgrounds.get(colour);
+  if (!style) {
+    style = StyleSheet.create({ fill: { backgroundColor: colour } }).fill;
+    backgrounds.set(colour, style);
+  }
+  return style;
+}
+
 /** A question row: a tap anywhere on it, header or open answer, opens or closes it. */
 export function AppCollapsible({ title, body, bgOff, testID }: AppCollapsibleProps) {
   const [collapsed, setCollapsed] = useState(true);
   const { themeColors } = useTheme();
-  const background = bgOff ?? themeColors.surface;
+  const background = backgroundOf(bgOff ?? themeColors.surface);
   const toggleCollapse = () => setCollapsed((value) => !value);
   return (
     <Pressable
@@ -25,16 +39,13 @@ export function AppCollapsible({ title, body, bgOff, testID }: AppCollapsiblePro
       onPress={toggleCollapse}
       accessibilityRole="button"
       accessibilityState={{ expanded: !collapsed }}
-      style={{ backgroundColor: background }}
+      style={background}
     >
       <View
         testID={testID ? `${testID}-header` : undefined}
-        style={[
-          styles.header,
-          { backgroundColor: collapsed ? background : AppColors.primary_blue_v2 },
-        ]}
+        style={[styles.header, collapsed ? background : styles.headerOpen]}
       >
-        <Text style={[styles.title, { color: collapsed ? AppColors.black : AppColors.white }]}>
+        <Text style={[styles.title, collapsed ? styles.titleClosed : styles.titleOpen]}>
           {title ?? 'No Title'}
         </Text>
       </View>
@@ -49,6 +60,9 @@ export function AppCollapsible({ title, body, bgOff, testID }: AppCollapsiblePro
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 14 },
+  headerOpen: { backgroundColor: AppColors.primary_blue_v2 },
   title: { fontSize: 12, fontWeight: '400' },
+  titleClosed: { color: AppColors.black },
+  titleOpen: { color: AppColors.white },
   body: { paddingHorizontal: 16, paddingVertical: 12 },
 });
