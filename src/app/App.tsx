@@ -106,11 +106,17 @@ export default function App() {
     ended.current = true;
     if (timer.current !== undefined) clearTimeout(timer.current);
     setSplashShown(false);
-    void startUp(false);
-  }, [startUp]);
+  }, []);
   useEffect(() => {
     finishRef.current = endSplash;
   }, [endSplash]);
+
+  // Once the splash has ended the start-up step runs once more, without its timer: after the
+  // first frame of the providers and the landing, so that frame is not held up by it.
+  useEffect(() => {
+    if (splashShown) return undefined;
+    return afterPaint(() => void startUp(false));
+  }, [splashShown, startUp]);
 
   useEffect(() => loadMainAfterPaint(() => !ended.current), []);
 

@@ -144,6 +144,23 @@ describe('splash', () => {
     expect(registrations).toHaveLength(1);
   });
 
+  it('repeats the device id and the mode read once the providers have drawn their first frame', async () => {
+    const deviceId = jest.spyOn(require('@/core/deviceId'), 'secureDeviceId');
+    const reads = jest.spyOn(SessionSecureStorage, 'getData');
+    const modeReads = () => reads.mock.calls.filter(([key]) => key === 'splashScreen').length;
+    await render(<App />);
+    await settle(() => processValues.secure_device_id !== '');
+    expect([deviceId.mock.calls.length, modeReads()]).toEqual([1, 1]);
+    await advance(5000);
+    // The providers are up, and their first frame has not been drawn yet.
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect([deviceId.mock.calls.length, modeReads()]).toEqual([1, 1]);
+    await advance(20);
+    expect([deviceId.mock.calls.length, modeReads()]).toEqual([2, 2]);
+    await settle(() => server().state.received.length > 1);
+    expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
+  });
+
   it('the server addresses follow the settings on every render', async () => {
     processValues.Url_server_PROD = 'stale';
     await render(<App />);
