@@ -5,7 +5,6 @@ import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { holdReplies } from '../../../../test/holdReplies';
-import { hostOfType } from '../../../../test/hostQueries';
 import { scrollListUntil } from '../../../../test/lists';
 import { useMockServer } from '../../../../test/mockServer';
 import { pressRepeatedly } from '../../../../test/presses';
@@ -16,6 +15,9 @@ import { MY_SHIPMENT_PATH } from '../api';
 import { historyClock } from '../clock';
 import { MONTHS, monthRange } from '../periods';
 import { historyEndDateAtom, historyStartDateAtom } from '../state/atoms';
+
+// A tab press turns the pager as the device's does.
+jest.mock('react-native-pager-view', () => require('../../../../test/pagerView').pagerViewModule());
 
 const server = useMockServer();
 
@@ -33,9 +35,17 @@ const sheet = () => within(screen.getByTestId('bottom-sheet'));
 
 const list = (name: 'untukSaya' | 'dariSaya') => within(screen.getByTestId(`riwayat-list-${name}`));
 
+/** The pager's view, which reports the page a swipe comes to. */
+const pager = () => {
+  const [view] = screen.container.queryAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onPageSelected === 'function',
+  );
+  return view!;
+};
+
 /** Swipes to a list ("Dari Saya" shows first): the pager reports the page it came to. */
 const showTab = async (title: 'Untuk Saya' | 'Dari Saya') =>
-  await fireEvent(hostOfType(screen.container, 'RNCViewPager'), 'pageSelected', {
+  await fireEvent(pager(), 'pageSelected', {
     nativeEvent: { position: title === 'Untuk Saya' ? 0 : 1 },
   });
 
@@ -73,6 +83,25 @@ describe('the two lists', () => {
     expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
     await showTab('Untuk Saya');
     expect(await list('untukSaya').findByTestId('riwayat-card-PX2612000202')).toBeTruthy();
+  });
+
+  it('are two tabs, "Dari Saya" chosen at opening; a press on a tab or a swipe chooses the other', async () => {
+    await openTab();
+    await list('dariSaya').findByTestId('riwayat-card-AMB000000901');
+    const tab = (name: 'Untuk Saya' | 'Dari Saya') => screen.getByRole('tab', { name });
+    expect(tab('Dari Saya')).toBeSelected();
+    expect(tab('Untuk Saya')).not.toBeSelected();
+    await fireEvent.press(tab('Untuk Saya'));
+    expect(tab('Untuk Saya')).toBeSelected();
+    expect(tab('Dari Saya')).not.toBeSelected();
+    expect(await list('untukSaya').findByTestId('riwayat-card-PX2612000202')).toBeTruthy();
+    // A press on the tab already chosen leaves it chosen.
+    await fireEvent.press(tab('Untuk Saya'));
+    expect(tab('Untuk Saya')).toBeSelected();
+    await showTab('Dari Saya');
+    expect(tab('Dari Saya')).toBeSelected();
+    expect(list('dariSaya').getByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+    expect(asked()).toHaveLength(2);
   });
 
   it('relabel each list by its own rule and open the tracking screen or the order detail', async () => {

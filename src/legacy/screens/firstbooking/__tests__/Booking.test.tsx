@@ -14,25 +14,9 @@ import { AreaInfo } from '../../areainfo/AreaInfo';
 import { Booking } from '../Booking';
 
 // The pager turns its page as the device's does: at once, reporting the page it shows.
-jest.mock('react-native-pager-view', () => {
-  const React = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  const PagerView = ({
-    ref,
-    ...props
-  }: {
-    onPageSelected?: (e: { nativeEvent: { position: number } }) => void;
-    ref?: React.Ref<unknown>;
-  }) => {
-    const turn = (position: number) => props.onPageSelected?.({ nativeEvent: { position } });
-    const host = React.useRef<React.ComponentRef<typeof View>>(null);
-    React.useImperativeHandle(ref, () =>
-      Object.assign(host.current!, { setPage: turn, setPageWithoutAnimation: turn }),
-    );
-    return React.createElement(View, { ...props, ref: host });
-  };
-  return { __esModule: true, default: PagerView };
-});
+jest.mock('react-native-pager-view', () =>
+  require('../../../../../test/pagerView').pagerViewModule(),
+);
 
 const server = useMockServer();
 const TARIFF = '/api/booking/getShipmentTariff';
