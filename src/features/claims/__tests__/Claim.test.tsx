@@ -67,6 +67,21 @@ describe('the claim hub', () => {
     expect(historyRequests()).toHaveLength(1);
   });
 
+  it('switches tabs by their titles, on a bar none of whose parts is measured once drawn', async () => {
+    await openHub();
+    await fireEvent.press(screen.getByTestId('claim-terms-confirm'));
+    const selected = () =>
+      ['Ajukan', 'Riwayat'].filter((name) => screen.queryByRole('tab', { name, selected: true }));
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(selected()).toEqual(['Ajukan']);
+    const [bar] = screen.container.queryAll((node) => node.props.testID === 'claim-tabs');
+    const measured = bar?.queryAll((node) => typeof node.props.onLayout === 'function');
+    expect(measured?.map((node) => String(node.type))).toEqual([]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Riwayat' }));
+    await waitFor(() => expect(selected()).toEqual(['Riwayat']));
+    expect(historyRequests()).toHaveLength(1);
+  });
+
   it('lists the tickets with the badge colour for "ON PROGRESS" only', async () => {
     await openHub();
     const sent = historyRequests()[0];

@@ -23,6 +23,7 @@ export function Claim({ navigation }: Props) {
       <HubTabs
         routes={routes}
         labelStyle={styles.label}
+        tabsTestID="claim-tabs"
         renderScene={renderScene}
       />
     </MySafeAreaView>
