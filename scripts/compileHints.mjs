@@ -7,7 +7,10 @@
 // would hold back the splash's first paint. Nor is the chunk of the schema library: a screen
 // calls a few dozen of its thousands of functions (those of the schemas it parses with), and
 // compiled whole it would keep about 0.4 MiB of code no screen runs, from the first screen
-// fetched ahead on.
+// fetched ahead on. Nor the chunk of the font library (with the asset library it uses): the
+// browser preview loads it once the first screen has painted, to fetch the icon fonts, and
+// after that a screen's icons only ask it whether their font has loaded; compiled whole it
+// would keep about 50 KiB of code that runs once or never, from the landing on.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,9 +24,12 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  */
 const SCHEMA_LIBRARY = '"$ZodType"';
 
+/** The font library's chunk: it registers its web module under this name, its last argument. */
+const FONT_LIBRARY = /,\s*["']ExpoFontLoader["']\)/;
+
 /** Whether a chunk's code is worth compiling whole as it loads (see above). */
 export function calledOnLoad(code) {
-  return !code.includes(SCHEMA_LIBRARY);
+  return !code.includes(SCHEMA_LIBRARY) && !FONT_LIBRARY.test(code);
 }
 
 /** The source map of a script whose text gained one line at the top. */

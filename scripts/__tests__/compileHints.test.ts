@@ -67,13 +67,18 @@ describe('the compile hint of the on-demand chunks', () => {
     expect(readFileSync(join(dist, WEB, 'Beranda-2.js'), 'utf8')).toBe(`${HINT}\n${CODE}`);
   });
 
-  it('leaves the schema library\'s chunk to compile as it is called', () => {
+  it.each([
+    ['the schema library', 'var s=(0,c.$constructor)("$ZodType",function(){});\n'],
+    [
+      'the font library',
+      "const h=(0,r(d[1]).registerWebModule)(function(){return c},'ExpoFontLoader');\n",
+    ],
+  ])("leaves %s's chunk to compile as it is called", (_, libraryChunk) => {
     const dist = build();
     made.push(dist);
-    const schemaChunk = 'var s=(0,c.$constructor)("$ZodType",function(){});\n';
-    writeFileSync(join(dist, WEB, '__shared-4.js'), schemaChunk);
+    writeFileSync(join(dist, WEB, '__shared-4.js'), libraryChunk);
     expect(hintOnDemandChunks(dist)).toEqual(['Beranda-2.js', '__shared-3.js']);
-    expect(readFileSync(join(dist, WEB, '__shared-4.js'), 'utf8')).toBe(schemaChunk);
+    expect(readFileSync(join(dist, WEB, '__shared-4.js'), 'utf8')).toBe(libraryChunk);
   });
 
   it.each(['Beranda-2.js', '__shared-3.js'])(
