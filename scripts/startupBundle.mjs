@@ -35,8 +35,8 @@ export const KEPT_OUT_OF_STARTUP = [
   },
   {
     // Not a library, but as heavy: the chunk lists of every screen's `import()`.
-    what: 'the table of screen modules (src/app/navigation/screenModules.ts)',
-    test: (source) => /src\/app\/navigation\/screenModules\.ts$/.test(source),
+    what: 'a table of screen modules (src/app/navigation/screenModules.ts, signInModules.ts)',
+    test: (source) => /src\/app\/navigation\/(screenModules|signInModules)\.ts$/.test(source),
   },
 ];
 

@@ -49,6 +49,11 @@ describe('the start-up bundle check', () => {
       '/src/app/navigation/screenModules.ts',
       /table of screen modules/,
     ],
+    [
+      'the table of the sign-in screens',
+      '/src/app/navigation/signInModules.ts',
+      /table of screen modules/,
+    ],
   ])('fails when %s is in the scripts index.html loads', (_, source, message) => {
     const dist = buildWith(['/src/app/App.tsx', source]);
     expect(startupIntruders(dist)).toEqual([expect.stringMatching(message)]);

@@ -1,15 +1,31 @@
 import type { screenModules } from './screenModules';
+import type { signInModules } from './signInModules';
 
-type ScreenModules = typeof screenModules;
+type Loaders = Record<string, () => Promise<unknown>>;
+
+/** A screen's loader from a table of screen modules, which it fetches first (once). */
+function fromTable<Table extends Loaders, K extends keyof Table>(
+  table: () => Promise<Table>,
+  name: K,
+): Table[K] {
+  const load = () => table().then((loaders) => loaders[name]!());
+  return load as Table[K];
+}
 
 /**
- * The loader of a screen's module from the table of screen modules, which it fetches first
- * (once, for every screen):
+ * The loader of a screen's module from the table of screen modules:
  *
  *   onDemand(screenModule('CekResi'), 'CekResi')
  */
-export function screenModule<K extends keyof ScreenModules>(name: K): ScreenModules[K] {
-  const load = () =>
-    import('./screenModules').then((table) => table.screenModules[name]() as Promise<unknown>);
-  return load as ScreenModules[K];
+export function screenModule<K extends keyof typeof screenModules>(name: K) {
+  return fromTable(() => import('./screenModules').then((m) => m.screenModules), name);
+}
+
+/**
+ * The loader of a sign-in screen's module, from the sign-in screens' own table:
+ *
+ *   onDemand(signInModule('LoginV2'), 'LoginV2')
+ */
+export function signInModule<K extends keyof typeof signInModules>(name: K) {
+  return fromTable(() => import('./signInModules').then((m) => m.signInModules), name);
 }

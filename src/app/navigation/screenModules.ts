@@ -1,12 +1,12 @@
 /**
- * The module of every screen that loads on demand, by its file's name. The web export writes
- * beside each `import()` the list of chunks it fetches, which for every screen of the app comes
- * to about a hundred kilobytes: this table is a chunk of its own, fetched with the first screen
- * after the landing (see screenModule.ts), so start-up neither downloads nor reads those lists.
- * Only screenModule.ts imports it, through `import()`.
+ * The module of every screen that loads on demand, by its file's name, but those of the
+ * sign-in and the home it opens on (signInModules.ts). The web export writes beside each `import()` the list of chunks
+ * it fetches, which for every screen of the app comes to about a hundred kilobytes: this table
+ * is a chunk of its own, fetched with the first of its screens (see screenModule.ts), so
+ * neither start-up nor the landing and the sign-in screens it fetches ahead download or hold
+ * those lists. Only screenModule.ts imports it, through `import()`.
  */
 export const screenModules = {
-  MainTabs: () => import('./MainTabs'),
   CekResi: () => import('@/features/tracking/screens/CekResi'),
   TrackingPaket: () => import('@/features/tracking/screens/TrackingPaket'),
   TrackingPaketPhoto: () => import('@/features/tracking/screens/TrackingPaketPhoto'),
@@ -18,15 +18,6 @@ export const screenModules = {
   ScanHere: () => import('@/features/outlets/screens/ScanHere'),
   ScanHereRiwayat: () => import('@/features/outlets/screens/ScanHereRiwayat'),
   GaptinList: () => import('@/features/outlets/screens/GaptinList'),
-  LoginV2: () => import('@/features/signin/screens/LoginV2'),
-  RegisterNewV2: () => import('@/features/signin/screens/RegisterNewV2'),
-  LoginSekarang: () => import('@/features/signin/screens/LoginSekarang'),
-  VerifikasiKodeSandi: () => import('@/features/signin/screens/VerifikasiKodeSandi'),
-  VerifikasiKodeOtp: () => import('@/features/signin/screens/VerifikasiKodeOtp'),
-  MetodeVerifikasi: () => import('@/features/signin/screens/MetodeVerifikasi'),
-  SetupKodePin: () => import('@/features/signin/screens/SetupKodePin'),
-  LupaKodeSandi: () => import('@/features/signin/screens/LupaKodeSandi'),
-  LupaPasswordV2: () => import('@/features/signin/screens/LupaPasswordV2'),
   Jemput_First: () => import('@/features/pickup/screens/Jemput_First'),
   Jemput_Index: () => import('@/features/pickup/screens/Jemput_Index'),
   Jemput_Form: () => import('@/features/pickup/screens/Jemput_Form'),
@@ -84,7 +75,6 @@ export const screenModules = {
   Pengiriman: () => import('@/features/help/screens/Pengiriman'),
   LiveChat: () => import('@/features/help/screens/LiveChat'),
   LiveCall: () => import('@/features/help/screens/LiveCall'),
-  Beranda: () => import('@/features/home/screens/Beranda'),
   RiwayatV2: () => import('@/features/history/screens/RiwayatV2'),
   Bantuan: () => import('@/features/help/screens/Bantuan'),
 };

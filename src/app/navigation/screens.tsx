@@ -6,7 +6,7 @@ import { loadBookingPengirim } from '@/legacy';
 
 import { emptyTitle, hidden, logo, modal, title } from './headers';
 import { onDemand } from './onDemand';
-import { screenModule } from './screenModule';
+import { screenModule, signInModule } from './screenModule';
 import { tabScenes } from './tabScenes';
 import type { MainTabParamList, RootRouteName } from './types';
 
@@ -26,16 +26,17 @@ export interface RouteEntry {
  * Every route of the app's stack, in the order the stack registers them; the first one,
  * `landing`, is where the stack starts. One line per route. Only the landing screen is
  * imported here: every other screen loads on demand from its own file, so start-up runs the
- * frame and the landing alone. To land a screen, add its file to screenModules.ts and point its
- * line at it:
+ * frame and the landing alone. To land a screen, add its file to screenModules.ts (a sign-in
+ * screen's to signInModules.ts) and point its line at it:
  *   component: onDemand(screenModule('<File>'), '<Export>')
+ *   component: onDemand(signInModule('<File>'), '<Export>')
  */
 // prettier-ignore
 export const screens: readonly RouteEntry[] = [
   // A signed-in member is sent on to the home tab at once; the others' next tap is "Masuk".
   { name: 'landing', component: LandingView, options: hidden, next: ['login'] },
   // The tabs always open on their first scene: both modules come in together.
-  { name: 'home', component: onDemand(() => Promise.all([screenModule('MainTabs')(), tabScenes[0].component.load()]).then(([tabs]) => tabs), 'MainTabs'), options: hidden },
+  { name: 'home', component: onDemand(() => Promise.all([signInModule('MainTabs')(), tabScenes[0].component.load()]).then(([tabs]) => tabs), 'MainTabs'), options: hidden },
   { name: 'cekresi', component: onDemand(screenModule('CekResi'), 'CekResi'), options: title('Lacak Resi'), next: ['tracking-paket'] },
   { name: 'tracking-paket', component: onDemand(screenModule('TrackingPaket'), 'CekResi_TrackingPaket'), options: title('Tracking Paket') },
   { name: 'tracking-paket-foto', component: onDemand(screenModule('TrackingPaketPhoto'), 'CekResi_TrackingPaketPhoto'), options: modal(title('Tracking Foto')) },
@@ -47,20 +48,20 @@ export const screens: readonly RouteEntry[] = [
   { name: 'ScanHere', component: onDemand(screenModule('ScanHere'), 'ScanHere'), options: logo },
   { name: 'ScanHereRiwayat', component: onDemand(screenModule('ScanHereRiwayat'), 'ScanHere_Riwayat'), options: logo },
   { name: 'gaptin-list', component: onDemand(screenModule('GaptinList'), 'GaptinList'), options: title('Gaptin') },
-  { name: 'login', component: onDemand(screenModule('LoginV2'), 'LoginV2'), options: hidden , next: ['verifikasi-kode-sandi'] },
-  { name: 'register', component: onDemand(screenModule('RegisterNewV2'), 'RegisterNewV2'), options: hidden },
-  { name: 'LoginSekarang', component: onDemand(screenModule('LoginSekarang'), 'LoginSekarang'), options: title('Masuk Sekarang') },
-  { name: 'verifikasi-kode-sandi', component: onDemand(screenModule('VerifikasiKodeSandi'), 'VerifikasiKodeSandi'), options: logo , next: ['home'] },
-  { name: 'verifikasi-kode-otp', component: onDemand(screenModule('VerifikasiKodeOtp'), 'VerifikasiKodeOtp'), options: logo },
-  { name: 'metode-verifikasi', component: onDemand(screenModule('MetodeVerifikasi'), 'MetodeVerifikasi'), options: title('Metode Verifikasi') },
-  { name: 'metode-verifikasi-v2', component: onDemand(screenModule('MetodeVerifikasi'), 'MetodeVerifikasi_V2'), options: title('Metode Verifikasi') },
-  { name: 'setup-kode-pin', component: onDemand(screenModule('SetupKodePin'), 'SetupKodePin'), options: logo },
-  { name: 'setup-kode-pin-konfirmasi', component: onDemand(screenModule('SetupKodePin'), 'SetupKodePinKonfirmasi'), options: logo },
-  { name: 'lupa-kode-sandi', component: onDemand(screenModule('LupaKodeSandi'), 'LupaKodeSandi'), options: title('Lupa Kode Sandi') },
-  { name: 'lupa-kode-sandi-metode-verifikasi', component: onDemand(screenModule('LupaKodeSandi'), 'LupaKodeSandiMetodeVerifikasi'), options: title('Lupa Kode Sandi') },
-  { name: 'lupa-kode-sandi-metode-verifikasi-v2', component: onDemand(screenModule('LupaKodeSandi'), 'LupaKodeSandiMetodeVerifikasi_V2'), options: title('Lupa Kode Sandi') },
-  { name: 'lupa-kode-sandi-verifikasi-otp', component: onDemand(screenModule('LupaKodeSandi'), 'LupaKodeSandiVerifikasiOtp'), options: title('Verifikasi OTP') },
-  { name: 'lupa-password', component: onDemand(screenModule('LupaPasswordV2'), 'LupaPasswordV2'), options: title('Lupa Kata Sandi') },
+  { name: 'login', component: onDemand(signInModule('LoginV2'), 'LoginV2'), options: hidden , next: ['verifikasi-kode-sandi'] },
+  { name: 'register', component: onDemand(signInModule('RegisterNewV2'), 'RegisterNewV2'), options: hidden },
+  { name: 'LoginSekarang', component: onDemand(signInModule('LoginSekarang'), 'LoginSekarang'), options: title('Masuk Sekarang') },
+  { name: 'verifikasi-kode-sandi', component: onDemand(signInModule('VerifikasiKodeSandi'), 'VerifikasiKodeSandi'), options: logo , next: ['home'] },
+  { name: 'verifikasi-kode-otp', component: onDemand(signInModule('VerifikasiKodeOtp'), 'VerifikasiKodeOtp'), options: logo },
+  { name: 'metode-verifikasi', component: onDemand(signInModule('MetodeVerifikasi'), 'MetodeVerifikasi'), options: title('Metode Verifikasi') },
+  { name: 'metode-verifikasi-v2', component: onDemand(signInModule('MetodeVerifikasi'), 'MetodeVerifikasi_V2'), options: title('Metode Verifikasi') },
+  { name: 'setup-kode-pin', component: onDemand(signInModule('SetupKodePin'), 'SetupKodePin'), options: logo },
+  { name: 'setup-kode-pin-konfirmasi', component: onDemand(signInModule('SetupKodePin'), 'SetupKodePinKonfirmasi'), options: logo },
+  { name: 'lupa-kode-sandi', component: onDemand(signInModule('LupaKodeSandi'), 'LupaKodeSandi'), options: title('Lupa Kode Sandi') },
+  { name: 'lupa-kode-sandi-metode-verifikasi', component: onDemand(signInModule('LupaKodeSandi'), 'LupaKodeSandiMetodeVerifikasi'), options: title('Lupa Kode Sandi') },
+  { name: 'lupa-kode-sandi-metode-verifikasi-v2', component: onDemand(signInModule('LupaKodeSandi'), 'LupaKodeSandiMetodeVerifikasi_V2'), options: title('Lupa Kode Sandi') },
+  { name: 'lupa-kode-sandi-verifikasi-otp', component: onDemand(signInModule('LupaKodeSandi'), 'LupaKodeSandiVerifikasiOtp'), options: title('Verifikasi OTP') },
+  { name: 'lupa-password', component: onDemand(signInModule('LupaPasswordV2'), 'LupaPasswordV2'), options: title('Lupa Kata Sandi') },
   { name: 'jemput-first', component: onDemand(screenModule('Jemput_First'), 'Jemput_First'), options: title('Ambrik') , next: ['jemput-index'] },
   { name: 'jemput-index', component: onDemand(screenModule('Jemput_Index'), 'Jemput_Index'), options: title('Ambrik') , next: ['jemput-form', 'jemput-informasi-barang'] },
   { name: 'jemput-form', component: onDemand(screenModule('Jemput_Form'), 'Jemput_Form'), options: title('Ambrik Form') , next: ['jemput-alamat'] },

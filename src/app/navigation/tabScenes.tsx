@@ -1,5 +1,5 @@
 import { onDemand, type OnDemandScreen } from './onDemand';
-import { screenModule } from './screenModule';
+import { screenModule, signInModule } from './screenModule';
 import type { MainTabParamList, RootRouteName } from './types';
 
 export interface TabEntry {
@@ -18,7 +18,7 @@ export interface TabEntry {
 export const tabScenes: readonly [TabEntry, ...TabEntry[]] = [
   {
     name: 'beranda',
-    component: onDemand(screenModule('Beranda'), 'Beranda'),
+    component: onDemand(signInModule('Beranda'), 'Beranda'),
     next: ['SobatPexo', 'jemput-first', 'cekresi', 'CekOngkir', 'history', 'bantuan'],
     // The claim hub draws its texts with the HTML renderer and its parser.
     later: ['claim'],
