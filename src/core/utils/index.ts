@@ -1,4 +1,5 @@
 import { decryptAES, encryptAES } from './aes';
+import { countdownToDHMS, formatDHMS } from './countdown';
 import * as dates from './dates';
 import { distanceCalculator } from './distance';
 import { numberWithCommas, numberWithDot } from './numbers';
@@ -37,8 +38,8 @@ export const AppUtils = {
   minusMinute: dates.minusMinute,
   getCurrentDateTimeUTC: dates.getCurrentDateTimeUTC,
   humanDate: dates.humanDate,
-  countdownToDHMS: dates.countdownToDHMS,
-  formatDHMS: dates.formatDHMS,
+  countdownToDHMS,
+  formatDHMS,
   simpanRiwayatPencarianResi,
   getRiwayatPencarianResi,
   hapusItemPencarianResi,
@@ -47,5 +48,6 @@ export const AppUtils = {
   decryptAES,
 };
 
-export type { Countdown, DateInput } from './dates';
+export type { Countdown } from './countdown';
+export type { DateInput } from './dates';
 export type { CallSite, UploadFile } from './text';

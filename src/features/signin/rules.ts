@@ -2,7 +2,7 @@ import { isFailure } from '@/core/http';
 import { settledAs } from '@/core/outcome';
 import { phoneNumberRefusal } from '@/core/phoneRule';
 import { appSettings } from '@/core/settings';
-import { countdownToDHMS, formatDHMS } from '@/core/utils/dates';
+import { countdownToDHMS, formatDHMS } from '@/core/utils/countdown';
 import { compareVersion } from '@/core/utils/text';
 import { TEXT_LIMITS } from '@/ui/inputLimits';
 
