@@ -60,9 +60,8 @@ const styles = StyleSheet.create({
 });
 
 // Each tab's icon, made once: the tab bar then finds a tab's options unchanged on its next draw.
-// Its two pictures are elements made once as well: the bar draws every tab's icon twice (the
-// focused and the other picture, to fade between them) each time a tab is switched, and an
-// element it has drawn before is left as it is instead of being drawn again.
+// Its two pictures are elements made once as well: a switch draws the icons of the two tabs it
+// changes, and a picture element drawn before is left as it is instead of being drawn again.
 const tabIcons = {} as Record<TabName, TabIcon>;
 for (const { name } of tabScenes) {
   const on = <Image source={icons[name].on} style={styles.icon} />;

@@ -114,7 +114,7 @@ describe('a tab scene that stays as it was', () => {
 });
 
 describe('the tab bar on a switch', () => {
-  // The props each tab button's pictures were last drawn with: the same object while a picture
+  // The props each tab button's picture was last drawn with: the same object while a picture
   // has not been drawn again.
   type Drawn = { props: Record<string, unknown>; children?: readonly unknown[] };
   const picturesIn = (node: Drawn): Drawn['props'][] => [
@@ -127,18 +127,27 @@ describe('the tab bar on a switch', () => {
     ['beranda', 'history', 'bantuan', 'memberpexo'].flatMap((tab) =>
       picturesIn(screen.getByTestId(`tab-${tab}`) as unknown as Drawn),
     );
+  // The picture files the tab buttons show, left to right.
+  const shown = () =>
+    pictures().map((props) =>
+      String((props.source as { testUri?: string }).testUri).replace(/^.*\/|\.png$/g, ''),
+    );
 
-  it('draws none of the tab icons again when another tab is chosen', async () => {
+  it('shows one picture per tab, the chosen one lit, and draws only the two that change', async () => {
     await openHome();
     const before = pictures();
-    expect(before).toHaveLength(8);
+    expect(shown()).toEqual(['beranda-klik', 'riwayat-kosong', 'bantuan-kosong', 'profile-kosong']);
 
     await fireEvent.press(screen.getByTestId('tab-bantuan'));
     await waitFor(() => expect(route()?.name).toBe('bantuan'));
+    expect(shown()).toEqual(['beranda-kosong', 'riwayat-kosong', 'bantuan-klik', 'profile-kosong']);
     await fireEvent.press(screen.getByTestId('tab-beranda'));
     await waitFor(() => expect(route()?.name).toBe('beranda'));
+    expect(shown()).toEqual(['beranda-klik', 'riwayat-kosong', 'bantuan-kosong', 'profile-kosong']);
+    // The history and profile buttons took part in neither switch.
     const after = pictures();
-    after.forEach((props, at) => expect(props).toBe(before[at]));
+    expect(after[1]).toBe(before[1]);
+    expect(after[3]).toBe(before[3]);
   });
 });
 
