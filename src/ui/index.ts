@@ -39,7 +39,6 @@ export { FailureNotice, type FailureNoticeProps } from './components/FailureNoti
 export { LoadingScreen } from './components/LoadingScreen';
 export { NoInternetScreen } from './components/NoInternetScreen';
 export { ProgressDialog, type ProgressDialogProps } from './components/ProgressDialog';
-export { ProgressOverlay, type ProgressOverlayProps } from './components/ProgressOverlay';
 export { PinMap, type PinMapProps } from './components/PinMap';
 export {
   ScreenErrorBoundary,

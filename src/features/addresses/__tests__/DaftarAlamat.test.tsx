@@ -1,17 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { FlatList } from 'react-native';
 
 import { SessionJemput, SessionLogin } from '@/core/stores';
 import { CustomModal } from '@/ui/components/CustomModal';
-import { ProgressOverlay } from '@/ui/components/ProgressOverlay';
+import { ProgressDialog } from '@/ui/components/ProgressDialog';
 import { ambrik_countries_atom } from '@/features/pickup/state/atoms';
 
 import type { FaultSpec } from '../../../../mock-server/faults';
 import { NO_RECORD_ROWS, NOT_A_LIST } from '../../../../test/faults';
-import { holdReplies } from '../../../../test/holdReplies';
 import { useMockServer } from '../../../../test/mockServer';
-import { pressBack } from '../../../../test/renderApp';
 import { watchMessages } from '../../../../test/messages';
 import { settle } from '../../../../test/settle';
 import { signIn } from '../../../../test/session';
@@ -40,16 +38,13 @@ jest.mock('@/ui/components/CustomModal', () => {
   return { ...actual, CustomModal: jest.fn(actual.CustomModal) };
 });
 const dialogs = jest.mocked(CustomModal);
-jest.mock('@/ui/components/ProgressOverlay', () => {
-  const actual = jest.requireActual<typeof import('@/ui/components/ProgressOverlay')>(
-    '@/ui/components/ProgressOverlay',
+jest.mock('@/ui/components/ProgressDialog', () => {
+  const actual = jest.requireActual<typeof import('@/ui/components/ProgressDialog')>(
+    '@/ui/components/ProgressDialog',
   );
-  return { ...actual, ProgressOverlay: jest.fn(actual.ProgressOverlay) };
+  return { ...actual, ProgressDialog: jest.fn(actual.ProgressDialog) };
 });
-const loadingDialog = jest.mocked(ProgressOverlay);
-/** The dialog windows (`Modal`s) shown, bottom first. */
-const shownWindows = () =>
-  screen.container.queryAll((node) => node.type === 'Modal' && node.props.visible !== false);
+const loadingDialog = jest.mocked(ProgressDialog);
 const titles = () => screen.getAllByText(/\(.+\)$/).map((t) => String(t.props.children));
 
 beforeEach(() => signIn());
@@ -121,9 +116,9 @@ describe('the address book', () => {
   });
 
   it('closes the loading dialog in the render that draws the rows of its reply', async () => {
-    const { ProgressOverlay: drawDialog } = jest.requireActual<
-      typeof import('@/ui/components/ProgressOverlay')
-    >('@/ui/components/ProgressOverlay');
+    const { ProgressDialog: drawDialog } = jest.requireActual<
+      typeof import('@/ui/components/ProgressDialog')
+    >('@/ui/components/ProgressDialog');
     const drawList = FlatList.prototype.render;
     // The rows the list last drew, and what it held each time the dialog was drawn.
     let rows = 0;
@@ -145,43 +140,6 @@ describe('the address book', () => {
     expect(drawnWith.slice(opened).find((d) => !d.shown)).toEqual({ shown: false, rows: 5 });
     listed.mockRestore();
     loadingDialog.mockImplementation(drawDialog);
-  });
-
-  it('covers the book with "Loading ..." while it loads, opening no dialog window, and the back key stays on it', async () => {
-    const held = holdReplies((input) => String(input).endsWith(BOOK));
-    try {
-      await renderAddresses([{ name: 'landing' }, { name: 'DaftarAlamat' }]);
-      await waitFor(() => expect(screen.getByLabelText('Loading ...')).toBeOnTheScreen());
-      expect(shownWindows()).toEqual([]);
-      await pressBack();
-      expect(currentRoute()).toBe('DaftarAlamat');
-      expect(screen.getByLabelText('Loading ...')).toBeOnTheScreen();
-      held.release();
-      expect(await screen.findByText('Rumah (Budi Santoso)')).toBeOnTheScreen();
-      expect(screen.queryByLabelText('Loading ...')).toBeNull();
-      await pressBack();
-      expect(currentRoute()).toBe('landing');
-    } finally {
-      held.restore();
-    }
-  });
-
-  it('shows its loading dialog over the delete question while the delete runs', async () => {
-    await openBook();
-    const held = holdReplies((input) => String(input).endsWith(`${BOOK}/delete`));
-    try {
-      await fireEvent.press(screen.getByLabelText('Hapus Kantor Siti (Siti Aminah)'));
-      await fireEvent.press(screen.getByText('YES'));
-      await waitFor(() => expect(shownWindows()).toHaveLength(2));
-      expect(within(shownWindows()[1]!).getByLabelText('Loading ...')).toBeOnTheScreen();
-      expect(
-        within(shownWindows()[0]!).getByText('Apa kamu yakin ingin menghapus Kantor Siti ?'),
-      ).toBeOnTheScreen();
-      held.release();
-      await waitFor(() => expect(screen.queryByText('Kantor Siti (Siti Aminah)')).toBeNull());
-    } finally {
-      held.restore();
-    }
   });
 
   it('draws no delete question while the book loads and shows, only once a row asks it', async () => {

@@ -9,7 +9,6 @@ import {
   CustomModal,
   PressArea,
   ProgressDialog,
-  ProgressOverlay,
   ServerList,
   touchArea,
 } from '@/ui';
@@ -67,27 +66,22 @@ export function DaftarAlamat() {
       {addresses}
       {/* The question is drawn while a row's "Hapus" asks it, and no dialog waits unseen. */}
       {book.target !== null ? (
-        <>
-          <CustomModal
-            visible
-            title="Konfirmasi"
-            content={
-              <Text
-                style={styles.question}
-              >{`Apa kamu yakin ingin menghapus ${book.target.label} ?`}</Text>
-            }
-            ok_text="YES"
-            cancel_text="NO"
-            onOkPress={book.confirmDelete}
-            onCancelPress={book.cancelDelete}
-            testID="delete-dialog"
-          />
-          {/* The delete runs under the question: its loading dialog shows over it. */}
-          <ProgressDialog visible={book.deleting} />
-        </>
+        <CustomModal
+          visible
+          title="Konfirmasi"
+          content={
+            <Text
+              style={styles.question}
+            >{`Apa kamu yakin ingin menghapus ${book.target.label} ?`}</Text>
+          }
+          ok_text="YES"
+          cancel_text="NO"
+          onOkPress={book.confirmDelete}
+          onCancelPress={book.cancelDelete}
+          testID="delete-dialog"
+        />
       ) : null}
-      {/* A load covers the book alone. */}
-      <ProgressOverlay visible={book.loading && !book.deleting} />
+      <ProgressDialog visible={book.loading || book.deleting} />
     </View>
   );
 }
