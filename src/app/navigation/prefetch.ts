@@ -9,6 +9,8 @@ export interface PrefetchEntry {
   component: unknown;
   next?: readonly string[];
   later?: readonly string[];
+  /** Its screen's options: one shown without a header needs none of the header's parts. */
+  options?: { headerShown?: boolean };
 }
 
 /**
@@ -29,9 +31,10 @@ function whenIdle(work: () => void): void {
 /**
  * The fetch ahead of one navigator's table: once a route or tab scene has shown, when the main
  * thread is next idle, fetches the modules of the screens it usually opens (its `next`), so
- * their first visit draws without waiting on the network; at the idle time after that, those
- * of its `later` (large modules its screen opens less often), so they never hold up the `next`
- * ones.
+ * their first visit draws without waiting on the network, and runs the header's parts if one
+ * of them draws a header (the landing's sign-in screen draws none, so the landing holds none
+ * of them); at the idle time after that, those of its `later` (large modules its screen opens
+ * less often), so they never hold up the `next` ones.
  */
 export function prefetcher(table: readonly PrefetchEntry[]): (name: string) => void {
   const listsOf = (key: 'next' | 'later') => {
@@ -43,13 +46,16 @@ export function prefetcher(table: readonly PrefetchEntry[]): (name: string) => v
   };
   const nextOf = listsOf('next');
   const laterOf = listsOf('later');
+  const headerless = new Set(
+    table.filter((entry) => entry.options?.headerShown === false).map((entry) => entry.name),
+  );
   return (name) => {
     const next = nextOf.get(name) ?? [];
     const later = laterOf.get(name) ?? [];
     if (next.length === 0 && later.length === 0) return;
     whenIdle(() => {
       prefetchScreens(next, table);
-      runHeaderAhead();
+      if (next.some((screen) => !headerless.has(screen))) runHeaderAhead();
       if (later.length > 0) whenIdle(() => prefetchScreens(later, table));
     });
   };

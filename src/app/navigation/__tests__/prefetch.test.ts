@@ -108,9 +108,18 @@ describe('fetching screens ahead', () => {
 
   it("runs the header's parts at the idle time with the first screens fetched, not in the shown screen's frame", () => {
     const header = jest.spyOn(headers, 'runHeaderAhead');
-    prefetchAfter('landing');
+    // The sign-in screen's next, the PIN screen, draws the header with the logo.
+    prefetchAfter('login');
     expect(header).not.toHaveBeenCalled();
-    expect(idleTime()).toEqual(['login']);
+    expect(idleTime()).toEqual(['verifikasi-kode-sandi']);
     expect(header).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves the header's parts alone while the screens fetched draw no header", () => {
+    const header = jest.spyOn(headers, 'runHeaderAhead');
+    // The landing's next, the sign-in screen, draws none.
+    prefetchAfter('landing');
+    expect(idleTime()).toEqual(['login']);
+    expect(header).not.toHaveBeenCalled();
   });
 });
