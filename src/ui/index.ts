@@ -56,6 +56,11 @@ export {
   type TouchAreaProps,
 } from './components/TouchArea';
 export { pictureSource, type PictureRules } from './pictureSource';
+export {
+  TitleTabBar,
+  type TitleTabBarColors,
+  type TitleTabBarProps,
+} from './components/TitleTabBar';
 export { PictureBackground } from './components/PictureBackground';
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export { MyStyles } from './styles/MyStyles';

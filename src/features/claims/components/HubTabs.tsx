@@ -7,7 +7,7 @@ import {
   type SceneRendererProps,
 } from 'react-native-tab-view';
 
-import { HubTabBar } from './HubTabBar';
+import { AppColors, TitleTabBar, type TitleTabBarColors } from '@/ui';
 
 export interface HubTabsProps<R extends Route> {
   routes: R[];
@@ -16,6 +16,14 @@ export interface HubTabsProps<R extends Route> {
   /** The bar of titles. */
   tabsTestID?: string;
 }
+
+/** The hub's white bar: the shown title and the line under it blue, the others grey. */
+const HUB_COLORS: TitleTabBarColors = {
+  bar: AppColors.white,
+  active: AppColors.primary_blue,
+  inactive: AppColors.gray_3,
+  mark: AppColors.primary_blue,
+};
 
 /**
  * The claim hubs' tabs: the titles on a white bar with an indicator under the shown one, the
@@ -37,7 +45,7 @@ export function HubTabs<R extends Route>({
   const sceneOf = useCallback(({ route }: { route: R }) => renderScene(route), [renderScene]);
   const tabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<R> }) => (
-      <HubTabBar {...props} labelStyle={labelStyle} testID={tabsTestID} />
+      <TitleTabBar {...props} colors={HUB_COLORS} labelStyle={labelStyle} testID={tabsTestID} />
     ),
     [labelStyle, tabsTestID],
   );
