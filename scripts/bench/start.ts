@@ -519,6 +519,9 @@ const ROADS: Record<string, Road> = {
   async 'claim hub'(browser, rate) {
     const { context, page } = await openHome(browser, rate);
     try {
+      // The home's menu gains its cells as its flags answer, which moves "Lihat Semua" along
+      // its row: a tap aimed at it before then lands on the cell that takes its place.
+      await settled(page);
       await page.getByTestId('menu-lihatSemua').click();
       await page.getByTestId('semua-entry-bantuan').waitFor(WAIT);
       return await twice(
