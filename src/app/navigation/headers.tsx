@@ -15,7 +15,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentProps } from 'react';
-import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { touchArea } from '@/ui/components/TouchArea';
 import { AppColors } from '@/ui/theme/appColors';
@@ -70,69 +70,43 @@ const BackArrow = memo(function BackArrow(props: ComponentProps<typeof HeaderBac
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
-type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
-
 /**
  * The browser preview's stack header: the library's header as the stack draws it (its options,
- * the previous screen's title for the way back, the back arrow), drawn again only when its own
- * route, options or way back change. At each push and pop the stack draws again the screen
- * whose place changes (the one covered, the one shown again), and a header made afresh there
- * would draw every part of a header that stays as it was.
+ * the previous screen's title for the way back), drawn again only when its own route, options
+ * or way back change. At each push and pop the stack draws again the screen whose place changes
+ * (the one covered, the one shown again), and a header made afresh there would draw every part
+ * of a header that stays as it was. Every route that draws it has a `headerLeft` of its own (the
+ * app's back arrow below, or a screen's), which draws the way back.
  */
 const StackHeader = memo(
-  function StackHeader({ back, options, route, navigation }: NativeStackHeaderProps) {
+  function StackHeader({ back, options, route }: NativeStackHeaderProps) {
     const {
       header: _header,
       headerShown: _shown,
-      headerBackIcon,
-      headerBackImageSource,
       headerLeft,
       headerBackTitle,
       presentation: _presentation,
       contentStyle: _contentStyle,
       ...rest
     } = options;
-    const backImage = headerBackIcon?.source ?? headerBackImageSource;
-    let left: HeaderLeft | undefined;
-    if (typeof headerLeft === 'function') {
-      left = ({ label, ...shown }) => headerLeft({ ...shown, label: headerBackTitle ?? label });
-    } else if (back) {
-      left = ({ label, ...shown }) => (
-        <HeaderBackButton
-          {...shown}
-          label={headerBackTitle ?? label}
-          backImage={
-            backImage === undefined
-              ? undefined
-              : () => <BackImage source={backImage} tintColor={shown.tintColor} />
-          }
-          onPress={navigation.goBack}
-        />
-      );
-    }
     return (
       <Header
         {...rest}
         back={back}
         title={getHeaderTitle(options, route.name)}
-        headerLeft={left as never}
+        headerLeft={
+          headerLeft &&
+          (({ label, ...shown }) => headerLeft({ ...shown, label: headerBackTitle ?? label }))
+        }
       />
     );
   },
   (was, now) =>
     was.options === now.options &&
     was.route === now.route &&
-    was.navigation === now.navigation &&
     was.back?.title === now.back?.title &&
     was.back?.href === now.back?.href,
 );
-
-/** A route's own back picture, drawn as the stack draws it. */
-function BackImage({ source, tintColor }: { source: ImageSourcePropType; tintColor?: string }) {
-  return (
-    <Image source={source} resizeMode="contain" tintColor={tintColor} style={styles.backImage} />
-  );
-}
 
 const stackHeader = (props: NativeStackHeaderProps) => <StackHeader {...props} />;
 
@@ -225,5 +199,4 @@ export const modal = (options: NativeStackNavigationOptions): NativeStackNavigat
 
 const styles = StyleSheet.create({
   logo: { width: 120, height: 20 },
-  backImage: { height: 24, width: 24, margin: 3 },
 });
