@@ -1,10 +1,7 @@
+import { lazy, Suspense } from 'react';
 import type { TextInputProps } from 'react-native';
 
-import { UpdateSheet } from '@/ui/components/MascotSheet';
-import { ProgressDialog } from '@/ui/components/ProgressDialog';
-
 import type { LoginScreen } from '../hooks/useLoginScreen';
-import { EmployeeDialog } from './EmployeeDialog';
 
 /** The phone box of the sign-in screens, bound to their logic; each screen gives it its look. */
 export const loginPhoneProps = (
@@ -16,17 +13,17 @@ export const loginPhoneProps = (
   autoCapitalize: 'none',
 });
 
-/** The sign-in screens' dialogs: the phone check's progress, the update sheet, the employee sign-in. */
+const Dialogs = lazy(() => import('./LoginDialogs').then((m) => ({ default: m.LoginDialogs })));
+
+/**
+ * The sign-in screens' dialogs, none of which shows on the screen's first frame: their module
+ * (and the dialog machinery it brings) loads as the screen first draws, not with the screen
+ * itself, so the landing, which fetches the sign-in screen ahead, does not hold them.
+ */
 export function LoginDialogs({ login }: { login: LoginScreen }) {
   return (
-    <>
-      <ProgressDialog visible={login.progress} />
-      <UpdateSheet
-        visible={login.updateShown}
-        buttonTestID="update-button"
-        onUpdate={login.onUpdate}
-      />
-      <EmployeeDialog {...login.employee} />
-    </>
+    <Suspense fallback={null}>
+      <Dialogs login={login} />
+    </Suspense>
   );
 }
