@@ -3,10 +3,10 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { HelloWave, WAVE_MS } from '../components/HelloWave';
 
-/** The hand's turn as drawn now. */
+/** The hand's turn as drawn now (a hand drawn with no turn stands upright). */
 const rotation = () => {
   const style = StyleSheet.flatten(screen.getByTestId('home-wave').props.style);
-  return (style.transform as { rotate: string }[])[0]!.rotate;
+  return (style.transform as { rotate: string }[] | undefined)?.[0]?.rotate ?? '0deg';
 };
 const frames = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -19,13 +19,18 @@ describe('HelloWave', () => {
 
   it('draws the hand upright and sets up its waves once the first frame is drawn', async () => {
     const timing = jest.spyOn(Animated, 'timing');
+    const turns = jest.spyOn(Animated.Value.prototype, 'interpolate');
     await render(<HelloWave />);
-    // The mount only draws the hand: the waves are set up after its frame.
+    // The mount only draws the hand: its turn and its waves are set up after its frame.
     expect(timing).not.toHaveBeenCalled();
+    expect(turns).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-wave')).toHaveTextContent('👋');
     expect(rotation()).toBe('0deg');
     await frames(50);
-    // There and back again.
+    // There and back again, from upright.
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 0]);
+    expect(screen.getByTestId('home-wave')).toHaveTextContent('👋');
+    expect(rotation()).toBe('0deg');
     await frames(WAVE_MS * 5);
   });
 
