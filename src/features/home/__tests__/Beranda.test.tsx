@@ -304,8 +304,9 @@ describe('a signed-in member', () => {
     const drawn = mockTileDraws.count;
     await fireEvent.press(screen.getByTestId('home-tile-level'));
     await waitFor(() => expect(openedRoute()).toBe('SobatPexo null'));
-    // Leaving switches the pop-up pager off: that one render, none for the tap itself.
-    expect(mockTileDraws.count - drawn).toBeLessThanOrEqual(1);
+    // Nor as the pop-up pager is switched off, once the screen opened has been drawn.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(mockTileDraws.count).toBe(drawn);
   });
 
   it('a render of the tab for something else draws neither the tiles nor the service menu again', async () => {
@@ -317,10 +318,9 @@ describe('a signed-in member', () => {
     const tiles = jest.spyOn(rules, 'coinLine');
     const menu = jest.spyOn(menuEntries, 'visibleMenu');
     const drawn = mockTileDraws.count;
-    await fireEvent.press(screen.getByTestId('home-tile-level'));
-    await waitFor(() => expect(openedRoute()).toBe('SobatPexo null'));
-    // Leaving switches the pop-up pager off, once the screen opened has been drawn.
-    await waitFor(() => expect(mockTileDraws.count).toBeGreaterThan(drawn));
+    // A pull to refresh draws the tab with its spinner before any of its answers.
+    await act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    expect(mockTileDraws.count).toBeGreaterThan(drawn);
     expect(tiles).not.toHaveBeenCalled();
     expect(menu).not.toHaveBeenCalled();
   });
@@ -343,7 +343,6 @@ describe('a signed-in member', () => {
       });
       await act(() => jest.advanceTimersByTimeAsync(5000));
     };
-    // The first leave switches the pop-up pager off: that render is the leave's own.
     await returnToTab();
     const user = atoms.get(userAtom);
     const drawn = mockTileDraws.count;
@@ -438,6 +437,39 @@ describe('a signed-in member', () => {
     await renderHome();
     await loaded();
     expect(messages.alerts()).toContain('Maaf, terjadi kesalahan. Mohon coba lagi nanti');
+  });
+});
+
+describe('the pop-up pager', () => {
+  const leave = async () => {
+    await fireEvent.press(screen.getByTestId('home-tile-level'));
+    await waitFor(() => expect(openedRoute()).toBe('SobatPexo null'));
+    // Switched off once the screen opened has been drawn.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  };
+
+  it.each([
+    ['its close mark', () => fireEvent.press(screen.getByTestId('modal-beranda-close'))],
+    ['leaving the tab', leave],
+  ])('%s switches it off for this mount, without drawing the tab again', async (_, off) => {
+    Object.assign(settings(), {
+      pop_up_beranda_array: '["http://127.0.0.1/static/home/popup-1.png"]',
+      pop_up_beranda_array_link: '["myapp://semua"]',
+    });
+    await member();
+    await renderHome();
+    await loaded();
+    expect(await screen.findByTestId('modal-beranda')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    const drawn = mockTileDraws.count;
+    await off();
+    expect(screen.queryByTestId('modal-beranda')).toBeNull();
+    expect(mockTileDraws.count).toBe(drawn);
+    // Back on the tab, it stays off.
+    if (!screen.queryByTestId('elsewhere')) await leave();
+    await pressBack();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByTestId('modal-beranda')).toBeNull();
   });
 });
 

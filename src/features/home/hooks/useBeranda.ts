@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useSetAtom } from 'jotai';
+import { atom, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterPaint } from '@/core/afterPaint';
@@ -77,8 +77,11 @@ export function useBeranda() {
   const [products, setProducts] = useState<ProductEntry[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [visible, setVisible] = useState(false);
-  // The mount switches the pager on; a blur or a close switches it off for this mount.
-  const [pagerShown, setPagerShown] = useState(true);
+  // The mount switches the pager on; a blur or a close switches it off for this mount. The
+  // switch is an atom of this mount that only the pager reads: switching it off draws the
+  // pager alone, not the whole tab hidden behind the screen it left for.
+  const [pagerShownAtom] = useState(() => atom(true));
+  const setPagerShown = useSetAtom(pagerShownAtom);
   const [pinSheet, setPinSheet] = useState(false);
   const [updateSheet, setUpdateSheet] = useState(false);
 
@@ -303,7 +306,7 @@ export function useBeranda() {
         stopLoads();
         pagerOff.current = afterPaint(() => setPagerShown(false));
       };
-    }, [checkUser, followUpLoads, getCountUnReadNotifications]),
+    }, [checkUser, followUpLoads, getCountUnReadNotifications, setPagerShown]),
   );
 
   // A refused notification permission offers to turn it back on.
@@ -365,7 +368,7 @@ export function useBeranda() {
     refreshing,
     visible,
     hideProgress: () => setVisible(false),
-    pagerShown,
+    pagerShownAtom,
     closePager: () => setPagerShown(false),
     pinSheet,
     updateSheet,

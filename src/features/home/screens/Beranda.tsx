@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,7 +26,7 @@ import { FlyingButtonStatic } from '../components/FlyingButtonStatic';
 import { HomeHeader } from '../components/HomeHeader';
 import { PinSheet } from '../components/HomeSheets';
 import { HomeTiles } from '../components/HomeTiles';
-import { ModalBerandaArray } from '../components/ModalBerandaArray';
+import { ModalBerandaArray, type ModalBerandaArrayProps } from '../components/ModalBerandaArray';
 import { ModalLengkapiProfile } from '../components/ModalLengkapiProfile';
 import { PermissionNotificationModal } from '../components/PermissionNotificationModal';
 import { Product_pexoV4 } from '../components/ProductPexoV4';
@@ -156,8 +156,8 @@ export function Beranda() {
       {home.updateSheet && (
         <UpdateSheet visible buttonTestID="update-sheet-update" onUpdate={home.onUpdate} />
       )}
-      <ModalBerandaArray
-        visible={home.pagerShown}
+      <HomePager
+        shown={home.pagerShownAtom}
         onPressImage={(link) => void home.handlePopLink(link)}
         onClose={home.closePager}
       />
@@ -168,6 +168,14 @@ export function Beranda() {
       />
     </MySafeAreaView>
   );
+}
+
+/** The pop-up pager, drawn again alone when its switch changes. */
+function HomePager({
+  shown,
+  ...props
+}: Omit<ModalBerandaArrayProps, 'visible'> & { shown: Atom<boolean> }) {
+  return <ModalBerandaArray visible={useAtomValue(shown)} {...props} />;
 }
 
 function Section({
