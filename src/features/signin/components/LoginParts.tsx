@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import type { LoginScreen } from '../hooks/useLoginScreen';
@@ -13,17 +13,43 @@ export const loginPhoneProps = (
   autoCapitalize: 'none',
 });
 
-const Dialogs = lazy(() => import('./LoginDialogs').then((m) => ({ default: m.LoginDialogs })));
+type DialogsModule = typeof import('./LoginDialogs');
+
+let dialogs: DialogsModule | undefined;
+let dialogsPending: Promise<DialogsModule> | undefined;
+
+function loadDialogs(): Promise<DialogsModule> {
+  dialogsPending ??= import('./LoginDialogs').then(
+    (module) => (dialogs = module),
+    (error: unknown) => {
+      // A failed fetch (the connection dropped) is tried again when a dialog is next asked for.
+      dialogsPending = undefined;
+      throw error;
+    },
+  );
+  return dialogsPending;
+}
 
 /**
  * The sign-in screens' dialogs, none of which shows on the screen's first frame: their module
  * (and the dialog machinery it brings) loads as the screen first draws, not with the screen
- * itself, so the landing, which fetches the sign-in screen ahead, does not hold them.
+ * itself, so the landing, which fetches the sign-in screen ahead, does not hold them. Until it
+ * is in, nothing is drawn in their place; a fetch that fails leaves the screen as it is and is
+ * tried again once a dialog is asked for.
  */
 export function LoginDialogs({ login }: { login: LoginScreen }) {
-  return (
-    <Suspense fallback={null}>
-      <Dialogs login={login} />
-    </Suspense>
-  );
+  const [module, setModule] = useState(dialogs);
+  const asked = login.progress || login.updateShown || login.employee.visible;
+  useEffect(() => {
+    if (module) return undefined;
+    let live = true;
+    loadDialogs().then(
+      (loaded) => live && setModule(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, asked]);
+  return module ? <module.LoginDialogs login={login} /> : null;
 }
