@@ -246,6 +246,34 @@ describe('the search history', () => {
     await waitFor(async () => expect(await stored()).toEqual(['PX2612000101']));
   });
 
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'the list under a detail is left as it was; back on it the number shows, saved %s the return',
+    async (_, savedFirst) => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const save = AppUtils.simpanRiwayatPencarianResi;
+      jest.spyOn(AppUtils, 'simpanRiwayatPencarianResi').mockImplementation(async (number) => {
+        await gate;
+        return save(number);
+      });
+      await openTyped();
+      await typeAndSearch('PX2612000101');
+      expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
+      if (savedFirst) {
+        release();
+        await waitFor(async () => expect(await stored()).toEqual(['PX2612000101']));
+        await wait(50);
+        expect(screen.getByTestId('riwayat-kosong', { includeHiddenElements: true })).toBeTruthy();
+      }
+      await act(() => trackingNavigation.goBack());
+      release();
+      expect(await screen.findByTestId('riwayat-PX2612000101')).toBeTruthy();
+    },
+  );
+
   it('does not add a number twice nor move it', async () => {
     await AsyncStorage.setItem(
       'riwayatPencarianResi',

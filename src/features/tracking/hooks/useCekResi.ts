@@ -43,12 +43,15 @@ export function useCekResi(params: CekResiParams) {
 
   // Saves run one after another, so two quick searches never overwrite each other's entry.
   const saving = useRef<Promise<void>>(Promise.resolve());
-  /** Saves the number and then reloads the list, without holding back the answer. */
+  /**
+   * Saves the number without holding back the answer, and then reloads the list when it still
+   * shows: under a detail it is reloaded as the screen comes back into focus.
+   */
   const saveNumber = useCallback(
-    (number: string) => {
+    (number: string, reload: boolean) => {
       saving.current = saving.current
         .then(() => AppUtils.simpanRiwayatPencarianResi(number))
-        .then(loadHistory)
+        .then(() => (reload ? loadHistory() : undefined))
         .catch((error: unknown) => log.warn('Waybill history save failed:', error));
     },
     [loadHistory],
@@ -81,11 +84,12 @@ export function useCekResi(params: CekResiParams) {
         }
         return;
       }
+      const found = outcome.pieces;
+      const opensDetail = current() && found?.length === 1;
       // Every answer but a refusal joins the history, found or not; the pieces show meanwhile.
-      saveNumber(number);
+      saveNumber(number, !opensDetail);
       if (!current()) return;
       setProgress(false);
-      const found = outcome.pieces;
       if (!found) return;
       if (found.length > 1) {
         setPieces(found);
@@ -153,7 +157,8 @@ export function useCekResi(params: CekResiParams) {
 
   useFocusEffect(
     useCallback(() => {
-      void loadHistory();
+      // After the saves still on their way, so a number looked up just before shows.
+      void saving.current.then(loadHistory);
       const timer = setTimeout(() => setProgress(false), PROGRESS_LIMIT_MS);
       return () => clearTimeout(timer);
     }, [loadHistory]),
