@@ -13,6 +13,7 @@ import { AppColors, useLanguage, useTheme } from '@/ui';
 import { gradientHeader, LogoTitle } from './headers';
 import { TabScreenLayout } from './onDemand';
 import { prefetchAfter } from './prefetch';
+import { steadyTabHeader } from './steadyFrame';
 import { steadyTabBar } from './tabBar';
 import { tabScenes } from './tabScenes';
 import type { MainTabParamList, RootStackParamList } from './types';
@@ -110,6 +111,7 @@ function tabOptions(
   for (const { name } of tabScenes) {
     options[name] = {
       ...gradientHeader,
+      header: steadyTabHeader,
       tabBarActiveTintColor: AppColors.primary_blue_v2,
       // The navigator's own inactive tint (its text colour halfway to its card colour), given
       // as a value so the tab bar does not mix it again for every tab on each draw.

@@ -1,0 +1,79 @@
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
+import { createContext, useContext, useMemo, type Context, type ReactNode } from 'react';
+
+type Frame = { width: number; height: number };
+type Unsubscribe = () => void;
+
+/** What the navigation library's frame-size context holds (its `useFrameSize` reads it). */
+export interface FrameSource {
+  getCurrent: () => Frame;
+  subscribe: (listener: () => void) => Unsubscribe;
+  subscribeThrottled: (listener: () => void) => Unsubscribe;
+}
+
+const contexts = '__react_navigation__elements_contexts';
+
+/**
+ * The library's frame-size context. Its packages share their contexts through one table under
+ * a global name, which the library's own modules fill as they run: once a navigator has drawn,
+ * the context is there.
+ */
+function frameContext(): Context<FrameSource | undefined> | undefined {
+  const table = (globalThis as { [contexts]?: Map<string, Context<unknown>> })[contexts];
+  return table?.get('FrameContext') as Context<FrameSource | undefined> | undefined;
+}
+
+const NoFrame = createContext<FrameSource | undefined>(undefined);
+
+/**
+ * The frame of `source`, except that a frame of no size is not taken for a new one: the frame
+ * stays the last laid-out one. Each subscriber hears of a frame that changes what it would read.
+ */
+export function steadied(source: FrameSource): FrameSource {
+  let shown = source.getCurrent();
+  const getCurrent = () => {
+    const frame = source.getCurrent();
+    const laidOut = frame.width > 0 || frame.height > 0;
+    if (laidOut && (frame.width !== shown.width || frame.height !== shown.height)) shown = frame;
+    return shown;
+  };
+  const onlyNew =
+    (subscribe: FrameSource['subscribe']) =>
+    (listener: () => void): Unsubscribe => {
+      let seen = getCurrent();
+      return subscribe(() => {
+        const now = getCurrent();
+        if (now === seen) return;
+        seen = now;
+        listener();
+      });
+    };
+  return {
+    getCurrent,
+    subscribe: onlyNew(source.subscribe),
+    subscribeThrottled: onlyNew(source.subscribeThrottled),
+  };
+}
+
+/**
+ * Hands what it holds the frame of the navigator it is in, kept through the moments the
+ * navigator is not laid out. In the browser a screen pushed over the tabs hides them
+ * (`display: none`): their frame then measures 0 x 0, and its real size again when the screen
+ * is closed, and each header of a tab, which follows the frame, would be drawn again twice for
+ * every push and pop, in the frame that shows the pushed screen.
+ */
+export function SteadyFrame({ children }: { children: ReactNode }) {
+  const FrameContext = frameContext();
+  const source = useContext(FrameContext ?? NoFrame);
+  const steady = useMemo(() => source && steadied(source), [source]);
+  if (!FrameContext || !steady) return children;
+  return <FrameContext.Provider value={steady}>{children}</FrameContext.Provider>;
+}
+
+/** The tabs' header: the navigator's own, in a frame that stays while the tabs are covered. */
+export const steadyTabHeader = ({ layout, options, route }: BottomTabHeaderProps) => (
+  <SteadyFrame>
+    <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+  </SteadyFrame>
+);
