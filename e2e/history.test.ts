@@ -9,7 +9,7 @@ import {
   signInFast,
   test,
 } from './helpers';
-import { expectShownEntriesTappable, tap } from './touch';
+import { expectShownEntriesTappable, swipe, swipeTo, tap } from './touch';
 
 /**
  * The shipment history of the seeded member: both lists, the period chooser, a status chip,
@@ -266,6 +266,24 @@ test('offline, the history tab says so; back online, a tap on it opens the histo
 
 test.describe('on a small phone, by touch', () => {
   test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+
+  test('every card of "Dari Saya" comes into view as the list is swiped through', async ({
+    page,
+  }) => {
+    await signInFast(page);
+    const sent = page.waitForResponse(
+      (r) => r.url().endsWith(MY_SHIPMENT) && /riwayat_type\W+1/.test(r.request().postData() ?? ''),
+    );
+    await tap(page, page.getByTestId('tab-history'));
+    const rows = ((await (await sent).json()) as { data: { cnNo: string }[] }).data;
+    // More cards than a screen holds: those below are drawn as the list is swiped to them.
+    expect(rows.length).toBeGreaterThan(4);
+    for (const { cnNo } of rows) {
+      const card = list(page, 'dariSaya').getByTestId(`riwayat-card-${cnNo}`);
+      for (let i = 0; i < 8 && (await card.count()) === 0; i += 1) await swipe(page, 'up', 200);
+      await swipeTo(page, card);
+    }
+  });
 
   test('the month and year lists open on what they hold and every entry shown takes its tap', async ({
     page,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { SessionLogin } from '@/core/stores';
 
@@ -86,23 +87,40 @@ describe('the history tab shown again', () => {
 });
 
 describe('the history tab opened', () => {
-  it('draws a screenful of cards with the reply, however many orders it holds', async () => {
-    // The member's own orders paid in cash: each is a card of "Dari Saya".
-    const [cash] = historyOrders().filter((o) => o.fields.payment_method === 'TUNAI');
-    for (let i = 0; i < 20; i += 1) {
-      server().state.pickup.orders.push({
-        ...cash!,
-        pickup_id: 30000 + i,
-        awb_no: `AMB8${String(i).padStart(8, '0')}`,
-        fields: { ...cash!.fields },
-      });
-    }
-    await renderHistory([{ name: 'landing' }, { name: 'history' }]);
-    const fromMe = within(screen.getByTestId('riwayat-list-dariSaya'));
-    await fromMe.findAllByTestId(/^riwayat-card-[A-Z0-9]+$/);
+  // The cards that reach into the list's part of the window: a card and its margin take 196 dp
+  // under 222 dp of header, titles, chips and period button, above a 49 dp tab bar.
+  it.each([
+    { window: '360x740', cards: 3 },
+    { window: '412x860', cards: 3 },
+    { window: '412x915', cards: 4 },
+    { window: '412x1200', cards: 5 },
+  ])(
+    'draws the cards in sight with the reply, however many orders it holds ($window: $cards)',
+    async ({ window, cards }) => {
+      const [width, height] = window.split('x').map(Number) as [number, number];
+      const actual = Dimensions.get('window');
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockImplementation((dim) =>
+          dim === 'window' ? { ...actual, width, height, fontScale: 1 } : actual,
+        );
+      // The member's own orders paid in cash: each is a card of "Dari Saya".
+      const [cash] = historyOrders().filter((o) => o.fields.payment_method === 'TUNAI');
+      for (let i = 0; i < 20; i += 1) {
+        server().state.pickup.orders.push({
+          ...cash!,
+          pickup_id: 30000 + i,
+          awb_no: `AMB8${String(i).padStart(8, '0')}`,
+          fields: { ...cash!.fields },
+        });
+      }
+      await renderHistory([{ name: 'landing' }, { name: 'history' }]);
+      const fromMe = within(screen.getByTestId('riwayat-list-dariSaya'));
+      await fromMe.findAllByTestId(/^riwayat-card-[A-Z0-9]+$/);
 
-    expect(fromMe.getAllByTestId(/^riwayat-card-[A-Z0-9]+$/)).toHaveLength(5);
-  });
+      expect(fromMe.getAllByTestId(/^riwayat-card-[A-Z0-9]+$/)).toHaveLength(cards);
+    },
+  );
 });
 
 /** The scene not shown is hidden from assistive technology, yet in the tree. */

@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { afterPaint } from '@/core/afterPaint';
 import { AppColors, FailureNotice, MyButton, ServerList } from '@/ui';
@@ -20,11 +20,23 @@ const EMPTY_TEXT: Record<HistoryList, string> = {
 
 const rowKey = (row: ShipmentHistoryItem) => row.cnNo;
 
+/** The tab's parts above and below its cards: header, titles, chips, period button, tab bar. */
+const ABOVE_AND_BELOW_CARDS = 271;
+/** The space above the first card. */
+const FIRST_CARD_MARGIN = 8;
+/** A card's height with the space between two cards. */
+const CARD_STEP = 196;
+
 /**
- * Cards drawn with the first frame after a reply: a card is over 200 dp tall, so five fill
- * the list's part of a phone screen; the rest follow a few per step.
+ * Cards drawn with the first frame after a reply: those that reach into the list's part of a
+ * window this tall (three on a 412x860 phone), so that frame lays out no card out of sight;
+ * the rest follow a few per step.
  */
-const FIRST_CARDS = 5;
+export const firstCards = (windowHeight: number): number =>
+  Math.max(
+    1,
+    Math.ceil((windowHeight - ABOVE_AND_BELOW_CARDS - FIRST_CARD_MARGIN) / CARD_STEP),
+  );
 
 /**
  * One list of the history tab: chips, the period button, the cards and its chooser.
@@ -39,6 +51,7 @@ export function ShipmentList({
 }) {
   const history = useShipmentList(list);
   const { labelOf, open } = history;
+  const { height } = useWindowDimensions();
 
   // The list draws a reply's rows in a render after the reply's own (one React may pause): a
   // value deferred alongside them turns true in the render that draws them.
@@ -93,7 +106,7 @@ export function ShipmentList({
         rows={history.shown}
         rowKey={rowKey}
         renderRow={renderRow}
-        initialNumToRender={FIRST_CARDS}
+        initialNumToRender={firstCards(height)}
         ListEmptyComponent={empty ?? undefined}
         refreshControl={
           <RefreshControl refreshing={history.refreshing} onRefresh={history.refresh} />
