@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
+import { TABS_FIRST_FRAME_TYPE } from '@/features/home/firstFrameType';
 import { AppColors, MySafeAreaView, ProgressDialog } from '@/ui';
+import { TypeAhead } from '@/ui/components/TypeAhead';
 
 import { CodeSlots, Keypad, ShowHideToggle } from '../components/CodeEntry';
 import { KEY_SIZE } from '../components/KeypadKeys';
@@ -50,6 +52,8 @@ export function VerifikasiKodeSandi({ route }: Props) {
         </Pressable>
       </ScrollView>
       <ProgressDialog visible={s.progress} onTouchOutside={s.hideProgress} />
+      {/* A PIN that checks out opens the home tab. */}
+      <TypeAhead lines={TABS_FIRST_FRAME_TYPE} />
     </MySafeAreaView>
   );
 }
