@@ -33,7 +33,9 @@ async function drawn() {
 async function launchAt(url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   await renderAppNavigator();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // Read as soon as the navigator is ready: a screen the link opens may send the member on
+  // (the sign-in screen sends a member home) in the next update already.
+  if (!navigationRef.isReady()) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   const opened = navigationRef.getCurrentRoute();
   await drawn();
   return opened;
