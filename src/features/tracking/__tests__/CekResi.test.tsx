@@ -33,6 +33,18 @@ async function typeAndSearch(text: string) {
 
 const openTyped = async () => await renderTracking([{ name: 'cekresi', params: { cnno_inc: '' } }]);
 
+/** Holds every save of a searched number until the returned release is called. */
+function holdSaves(): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const save = AppUtils.simpanRiwayatPencarianResi;
+  jest.spyOn(AppUtils, 'simpanRiwayatPencarianResi').mockImplementation(async (number) => {
+    await gate;
+    return save(number);
+  });
+  return release;
+}
+
 describe('the search box', () => {
   it('shows "Cari" only once the field has had focus, and keeps it', async () => {
     await openTyped();
@@ -231,13 +243,7 @@ describe('the search history', () => {
   });
 
   it('the detail shows while the save is still on its way; the number is stored after', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const save = AppUtils.simpanRiwayatPencarianResi;
-    jest.spyOn(AppUtils, 'simpanRiwayatPencarianResi').mockImplementation(async (number) => {
-      await gate;
-      return save(number);
-    });
+    const release = holdSaves();
     await openTyped();
     await typeAndSearch('PX2612000101');
     expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
@@ -252,13 +258,7 @@ describe('the search history', () => {
   ])(
     'the list under a detail is left as it was; back on it the number shows, saved %s the return',
     async (_, savedFirst) => {
-      let release!: () => void;
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      const save = AppUtils.simpanRiwayatPencarianResi;
-      jest.spyOn(AppUtils, 'simpanRiwayatPencarianResi').mockImplementation(async (number) => {
-        await gate;
-        return save(number);
-      });
+      const release = holdSaves();
       await openTyped();
       await typeAndSearch('PX2612000101');
       expect(await screen.findByTestId('tracking-paket-screen')).toBeTruthy();
