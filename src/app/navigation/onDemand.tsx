@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/core/afterPaint';
+import { fetchedOnce } from '@/core/fetchedOnce';
 import { LoadingScreen } from '@/ui/components/LoadingScreen';
 import { isOffline } from '@/core/platform/netInfo';
 import {
@@ -40,26 +41,18 @@ export function onDemand<M, K extends keyof M>(
   importModule: () => Promise<M>,
   exportName: K,
 ): OnDemandScreen {
-  let pending: Promise<AnyScreen> | undefined;
+  // A failed fetch (the connection dropped) is tried again later, by a new mount.
+  const module = fetchedOnce(importModule);
   let loaded: AnyScreen | undefined;
-  const load = (): Promise<AnyScreen> => {
-    pending ??= importModule().then(
-      (module) => {
-        const screen = module[exportName];
-        if (typeof screen !== 'function' && typeof screen !== 'object') {
-          throw new Error(`The screen module has no export ${String(exportName)}`);
-        }
-        loaded = screen as AnyScreen;
-        return loaded;
-      },
-      (error: unknown) => {
-        // A failed fetch (the connection dropped) may be tried again later, by a new mount.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const load = (): Promise<AnyScreen> =>
+    module.load().then((arrived) => {
+      const screen = arrived[exportName];
+      if (typeof screen !== 'function' && typeof screen !== 'object') {
+        throw new Error(`The screen module has no export ${String(exportName)}`);
+      }
+      loaded = screen as AnyScreen;
+      return loaded;
+    });
   // The screen never suspends: React holds back a suspended screen for a while after its
   // loading screen shows, although the module arrives within a few milliseconds. Until the
   // module is in, the scene draws the loading screen itself and swaps the screen in the same

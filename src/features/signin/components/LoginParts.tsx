@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 
+import { fetchedOnce } from '@/core/fetchedOnce';
+
 import type { LoginScreen } from '../hooks/useLoginScreen';
 
 /** The phone box of the sign-in screens, bound to their logic; each screen gives it its look. */
@@ -13,22 +15,8 @@ export const loginPhoneProps = (
   autoCapitalize: 'none',
 });
 
-type DialogsModule = typeof import('./LoginDialogs');
-
-let dialogs: DialogsModule | undefined;
-let dialogsPending: Promise<DialogsModule> | undefined;
-
-function loadDialogs(): Promise<DialogsModule> {
-  dialogsPending ??= import('./LoginDialogs').then(
-    (module) => (dialogs = module),
-    (error: unknown) => {
-      // A failed fetch (the connection dropped) is tried again when a dialog is next asked for.
-      dialogsPending = undefined;
-      throw error;
-    },
-  );
-  return dialogsPending;
-}
+// A failed fetch (the connection dropped) is tried again when a dialog is next asked for.
+const dialogs = fetchedOnce(() => import('./LoginDialogs'));
 
 /**
  * The sign-in screens' dialogs, none of which shows on the screen's first frame: their module
@@ -38,12 +26,12 @@ function loadDialogs(): Promise<DialogsModule> {
  * tried again once a dialog is asked for.
  */
 export function LoginDialogs({ login }: { login: LoginScreen }) {
-  const [module, setModule] = useState(dialogs);
+  const [module, setModule] = useState(dialogs.current);
   const asked = login.progress || login.updateShown || login.employee.visible;
   useEffect(() => {
     if (module) return undefined;
     let live = true;
-    loadDialogs().then(
+    dialogs.load().then(
       (loaded) => live && setModule(loaded),
       () => undefined,
     );
