@@ -24,6 +24,12 @@ function frameContext(): Context<FrameSource | undefined> | undefined {
   return table?.get('FrameContext') as Context<FrameSource | undefined> | undefined;
 }
 
+/**
+ * Whether a measured size is that of an element laid out: in the browser an element hidden
+ * under a pushed screen (`display: none`) measures 0 x 0, which is no new size of it.
+ */
+export const laidOut = (size: Frame): boolean => size.width > 0 || size.height > 0;
+
 const NoFrame = createContext<FrameSource | undefined>(undefined);
 
 /**
@@ -34,8 +40,8 @@ export function steadied(source: FrameSource): FrameSource {
   let shown = source.getCurrent();
   const getCurrent = () => {
     const frame = source.getCurrent();
-    const laidOut = frame.width > 0 || frame.height > 0;
-    if (laidOut && (frame.width !== shown.width || frame.height !== shown.height)) shown = frame;
+    if (laidOut(frame) && (frame.width !== shown.width || frame.height !== shown.height))
+      shown = frame;
     return shown;
   };
   const onlyNew =

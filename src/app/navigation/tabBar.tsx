@@ -24,6 +24,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { laidOut } from './steadyFrame';
+
 /** The bar's height above the bottom inset, and its icons' size: the navigator's own. */
 const TAB_BAR_HEIGHT = 49;
 const ICON_SIZE = 25;
@@ -147,8 +149,7 @@ function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const focusedOptions = descriptors[state.routes[state.index]!.key]!.options;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width === 0 && height === 0) return;
-    onLayoutChange?.({ width, height });
+    if (laidOut({ width, height })) onLayoutChange?.({ width, height });
   };
   return (
     <View
