@@ -64,6 +64,34 @@ async function choose(page: Page, picker: string, row: string) {
 
 const rowTitles = (page: Page) => page.getByText(/^.+ \(.+\)$/);
 
+test('the rows of the book take a tap from the moment they are drawn: the closed loading dialog leaves nothing over them', async ({
+  page,
+}) => {
+  await signInByStoredKeys(page);
+  await openApp(page);
+  await page.getByTestId('tab-memberpexo').click();
+  const entry = page.getByText('Daftar Alamat', { exact: true });
+  await entry.waitFor();
+  // As the first row is drawn: what a finger on its middle would touch.
+  const touched = page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const observer = new MutationObserver(() => {
+          const row = document.querySelector('[data-testid="address-list"] [data-testid^="address-"]');
+          if (!row) return;
+          observer.disconnect();
+          const box = row.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          resolve(top !== null && row.contains(top) ? 'the row' : (top?.outerHTML.slice(0, 80) ?? 'nothing'));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await entry.click();
+  expect(await touched).toBe('the row');
+  await expect(page.getByText('Rumah (Budi Santoso)')).toBeVisible();
+});
+
 test('a member adds an address at home through the region pickers; the pick-up order offers it', async ({
   page,
 }) => {

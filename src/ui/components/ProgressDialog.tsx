@@ -19,7 +19,10 @@ export interface ProgressDialogProps {
  * A small dialog with a spinner that covers the screen while a request runs. Asked for by a
  * press (or any later change), it opens in the render right after the one that asks for it, so
  * the press that sends a request is not held up drawing the dialog (the request leaves first);
- * shown from a screen's first render, it is drawn in that render. It closes at once.
+ * shown from a screen's first render, it is drawn in that render. It closes at once: it leaves
+ * the page in the render that hides it, as a modal kept in place would leave its see-through
+ * cover over the screen for one more render on the web, taking the taps meant for what the
+ * load brought.
  */
 export function ProgressDialog({
   visible,
@@ -28,10 +31,11 @@ export function ProgressDialog({
   testID = 'progress-dialog',
 }: ProgressDialogProps) {
   const opened = useDeferredValue(!!visible, !!visible);
+  if (!visible || !opened) return null;
   return (
     <Modal
       transparent
-      visible={!!visible && opened}
+      visible
       animationType="none"
       onRequestClose={() => onTouchOutside?.()}
     >
