@@ -22,7 +22,10 @@ const PATH = '/api/android/v4/connote/information';
 const lookups = () => server().state.received.filter((r) => r.path === PATH);
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem('riwayatPencarianResi')) ?? 'null');
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A pause inside act(): what the screen does on its own meanwhile (the type it lays out once it
+// has drawn) lands in it.
+const wait = (ms: number) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function typeAndSearch(text: string) {
   const box = await screen.findByTestId('cekresi-input');

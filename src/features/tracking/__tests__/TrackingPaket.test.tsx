@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TrackingPaketParams } from '@/app/navigation/types';
+import * as typeAhead from '@/ui/components/TypeAhead';
+import type { TypeLine } from '@/ui/components/TypeAhead';
 
 import { watchMessages } from '../../../../test/messages';
 import { openedRoute } from '../../../../test/renderScreens';
@@ -167,5 +170,44 @@ describe('the live-map button', () => {
     } else {
       expect(openedRoute()).toBe(`MapOrigDest {"cnno_inc":"${connote}"}`);
     }
+  });
+});
+
+describe('the type the tracking screen has ready for the detail', () => {
+  /** A text style's face, as the browser looks it up: family, size and weight. */
+  const face = (style: StyleProp<TextStyle>) => {
+    const { fontFamily = '', fontSize = '', fontWeight = '' } = StyleSheet.flatten(style) ?? {};
+    return [fontFamily, fontSize, fontWeight].join(' ');
+  };
+
+  it('the tracking screen readies every face the detail draws in its first frame', async () => {
+    const drawn: TypeLine[] = [];
+    const { TypeAhead } = typeAhead;
+    jest.spyOn(typeAhead, 'TypeAhead').mockImplementation((props) => {
+      drawn.push(...props.lines);
+      return TypeAhead(props);
+    });
+    // The fullest detail (a photo, the live map, several events) over the tracking screen.
+    const record = piece({ cnno: 'PX2612000202' });
+    await renderTracking([
+      { name: 'cekresi', params: { cnno_inc: '' } },
+      {
+        name: 'tracking-paket',
+        params: {
+          connote: record.cnno,
+          seq_no: 0,
+          data: [record],
+          cnno_inc: record.cnno,
+          from_screen: 'RiwayatUntukSaya',
+          statusItem: 'Dalam pengiriman',
+        },
+      },
+    ]);
+    const detail = within(await screen.findByTestId('tracking-paket-screen'))
+      .getAllByText(/./)
+      .map((text) => face(text.props.style));
+    expect(screen.getByText('Live Tracking')).toBeTruthy();
+    const ready = new Set(drawn.map((line) => face(line.style)));
+    expect(detail.filter((one) => !ready.has(one))).toEqual([]);
   });
 });

@@ -3,10 +3,12 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomModal, MySafeAreaView, ProgressDialog, useTheme } from '@/ui';
+import { TypeAhead } from '@/ui/components/TypeAhead';
 
 import { HistorySection } from '../components/HistorySection';
 import { PieceList } from '../components/PieceList';
 import { SearchBox } from '../components/SearchBox';
+import { DETAIL_FIRST_FRAME_TYPE } from '../detailType';
 import { useCekResi } from '../hooks/useCekResi';
 
 const CLEAR_PICTURE = require('../../../../assets/metode-verifikasi.png');
@@ -54,6 +56,8 @@ export function CekResi({ route, navigation }: RootScreenProps<'cekresi'>) {
         </Text>
       </CustomModal>
       <ProgressDialog visible={cek.progress} onTouchOutside={cek.hideProgress} />
+      {/* A number that is found opens its detail. */}
+      <TypeAhead lines={DETAIL_FIRST_FRAME_TYPE} />
     </MySafeAreaView>
   );
 }
