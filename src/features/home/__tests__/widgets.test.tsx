@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { renderStack } from '../../../../test/renderScreens';
 
@@ -66,6 +66,48 @@ describe('Carousel_main_v3', () => {
     await act(() => navigation.navigate('cekresi' as never));
     await act(() => navigation.goBack());
     drawn().forEach((props, i) => expect(props).toBe(before[i]));
+  });
+
+  it('a step draws only the picture it leaves and the one it selects', async () => {
+    jest.useFakeTimers();
+    await renderSlider();
+    const drawn = () => [0, 1, 2].map((i) => screen.getByTestId(`home-slide-${i}`).props);
+    const before = drawn();
+    await step();
+    const after = drawn();
+    expect(selected()).toEqual([1]);
+    expect(after[2]).toBe(before[2]);
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+  });
+
+  describe('its scroll reports', () => {
+    const page = Dimensions.get('window').width * 0.8 + 10;
+    const report = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('home-slider-list'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+
+    it.each([
+      // The step's glide from the first picture to the second, then a person's swipe on.
+      ['the glide on its way', [0.3, 1, 2], [1, 1, 2]],
+      // No step under way: the reports are a person's and the selection follows them.
+      ['a person swiping back', [0, 2], [0, 2]],
+    ])('after a step, %s', async (_case, pages, seen) => {
+      jest.useFakeTimers();
+      await renderSlider();
+      await step();
+      if (pages[0] === 0) {
+        // A person's finger on the slider ends the step's glide.
+        await fireEvent(screen.getByTestId('home-slider-list'), 'touchStart', {});
+      }
+      const got: number[] = [];
+      for (const at of pages) {
+        await report(at * page);
+        got.push(selected()[0]!);
+      }
+      expect(got).toEqual(seen);
+    });
   });
 
   it('one picture stays; none draws nothing', async () => {

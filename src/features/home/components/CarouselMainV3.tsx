@@ -25,14 +25,42 @@ export interface CarouselProps {
   images_link: string[];
 }
 
+/** One picture of the slider: drawn again only when it is selected or left. */
+const Slide = memo(function Slide({
+  at,
+  picture,
+  link,
+  selected,
+}: {
+  at: number;
+  picture: string;
+  link: string | undefined;
+  selected: boolean;
+}) {
+  return (
+    <Pressable
+      testID={`home-slide-${at}`}
+      accessibilityRole="imagebutton"
+      accessibilityState={{ selected }}
+      onPress={() => void openOutsideLink(link)}
+      style={styles.item}
+    >
+      <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+    </Pressable>
+  );
+});
+
 /**
  * The home slider: pages of 0.8 of the window, a step every 3 s while its screen shows (hidden
  * behind another tab or screen it stands still, and goes on from where it was on coming back),
- * a tap opens its link.
+ * a tap opens its link. A step draws only the picture it leaves and the one it selects.
  */
 function Carousel_main_v3View({ images, images_link }: CarouselProps) {
   const [index, setIndex] = useState(0);
   const list = useRef<ScrollViewInstance>(null);
+  // The picture a step has just left while its own scroll glides on: the glide's first
+  // reports still name it, though the slider has already moved on from it.
+  const leaving = useRef<number | null>(null);
   const count = images.length;
 
   // The step runs only while the screen is focused. A focus or a blur starts or stops it
@@ -42,6 +70,7 @@ function Carousel_main_v3View({ images, images_link }: CarouselProps) {
       if (count === 0) return undefined;
       const timer = setTimeout(() => {
         const next = (index + 1) % count;
+        leaving.current = index;
         setIndex(next);
         list.current?.scrollTo({ x: next * (ITEM_WIDTH + GAP), animated: true });
       }, SLIDER_STEP_MS);
@@ -53,7 +82,13 @@ function Carousel_main_v3View({ images, images_link }: CarouselProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = Math.round(event.nativeEvent.contentOffset.x / (ITEM_WIDTH + GAP));
+    if (at === leaving.current) return;
+    leaving.current = null;
     if (at !== index && at >= 0 && at < count) setIndex(at);
+  };
+  // A person's own touch takes over from a step's glide.
+  const takeOver = () => {
+    leaving.current = null;
   };
 
   return (
@@ -68,18 +103,16 @@ function Carousel_main_v3View({ images, images_link }: CarouselProps) {
         scrollEventThrottle={200}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onTouchStart={takeOver}
       >
         {images.map((picture, i) => (
-          <Pressable
+          <Slide
             key={`${i}-${picture}`}
-            testID={`home-slide-${i}`}
-            accessibilityRole="imagebutton"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => void openOutsideLink(images_link[i])}
-            style={styles.item}
-          >
-            <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-          </Pressable>
+            at={i}
+            picture={picture}
+            link={images_link[i]}
+            selected={i === index}
+          />
         ))}
       </ScrollView>
     </View>
