@@ -61,6 +61,9 @@ export function SearchablePicker({
   testID = 'searchable-picker',
 }: SearchablePickerProps) {
   const [open, setOpen] = useState(false);
+  // The list's modal joins the tree at the first opening and stays for the fades after it, so
+  // a screen of pickers draws none of their closed lists.
+  const [listMade, setListMade] = useState(false);
   const [search, setSearch] = useState('');
   const chosen = items.find((item) => item.value === value);
   const shown = chosen?.label ?? (value || '');
@@ -78,6 +81,7 @@ export function SearchablePicker({
         disabled={disabled}
         onPress={() => {
           setSearch('');
+          setListMade(true);
           setOpen(true);
           onOpen?.();
         }}
@@ -88,58 +92,60 @@ export function SearchablePicker({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.gray_3} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={styles.box} testID={`${testID}-list`} accessibilityViewIsModal>
-            <View style={styles.heading}>
-              <Text style={styles.title}>{placeholder}</Text>
-              <Pressable
-                testID={`${testID}-close`}
-                accessibilityRole="button"
-                accessibilityLabel="Tutup"
-                onPress={close}
-                style={styles.close}
-              >
-                <MaterialIcons name="close" size={22} color={AppColors.gray_2} />
-              </Pressable>
-            </View>
-            {searchable ? (
-              <TextInput
-                testID={`${testID}-search`}
-                accessibilityLabel={searchPlaceholder}
-                placeholder={searchPlaceholder}
-                placeholderTextColor={AppColors.gray_4}
-                value={search}
-                onChangeText={setSearch}
-                style={styles.search}
-              />
-            ) : null}
-            <ServerList
-              rows={rows}
-              rowKey={rowKey}
-              ListEmptyComponent={<Text style={styles.empty}>{failedText ?? emptyText}</Text>}
-              renderRow={(item) => (
+      {listMade ? (
+        <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+          <View style={styles.backdrop}>
+            <View style={styles.box} testID={`${testID}-list`} accessibilityViewIsModal>
+              <View style={styles.heading}>
+                <Text style={styles.title}>{placeholder}</Text>
                 <Pressable
+                  testID={`${testID}-close`}
                   accessibilityRole="button"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ selected: item.value === value }}
-                  onPress={() => {
-                    close();
-                    onChange(item.value, item);
-                  }}
-                  style={({ pressed }) => [
-                    styles.row,
-                    item.value === value && styles.selected,
-                    pressed && styles.pressed,
-                  ]}
+                  accessibilityLabel="Tutup"
+                  onPress={close}
+                  style={styles.close}
                 >
-                  <Text style={styles.rowText}>{item.label}</Text>
+                  <MaterialIcons name="close" size={22} color={AppColors.gray_2} />
                 </Pressable>
-              )}
-            />
+              </View>
+              {searchable ? (
+                <TextInput
+                  testID={`${testID}-search`}
+                  accessibilityLabel={searchPlaceholder}
+                  placeholder={searchPlaceholder}
+                  placeholderTextColor={AppColors.gray_4}
+                  value={search}
+                  onChangeText={setSearch}
+                  style={styles.search}
+                />
+              ) : null}
+              <ServerList
+                rows={rows}
+                rowKey={rowKey}
+                ListEmptyComponent={<Text style={styles.empty}>{failedText ?? emptyText}</Text>}
+                renderRow={(item) => (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected: item.value === value }}
+                    onPress={() => {
+                      close();
+                      onChange(item.value, item);
+                    }}
+                    style={({ pressed }) => [
+                      styles.row,
+                      item.value === value && styles.selected,
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    <Text style={styles.rowText}>{item.label}</Text>
+                  </Pressable>
+                )}
+              />
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }
