@@ -47,6 +47,31 @@ describe('price query', () => {
     expect(screen.getByText('3 Hari')).toBeTruthy();
   });
 
+  it('draws the price table and its dialog on "Cari" without drawing the areas and the shipment details again', async () => {
+    await jakartaToSurabaya();
+    // A part drawn again hands its views new props; one left as it was keeps them.
+    const parts = ['tariff-origin', 'tariff-destination', 'tariff-weight', 'tariff-volume'];
+    const drawn = () => parts.map((id) => screen.getByTestId(id).props);
+    const before = drawn();
+    await fireEvent.press(screen.getByTestId('tariff-submit'));
+    expect(await screen.findByText('Estimasi Ongkir')).toBeTruthy();
+    expect(screen.queryByText('Loading ...')).toBeNull();
+    drawn().forEach((props, i) => expect(props).toBe(before[i]));
+
+    // They still follow their own values, and their handlers those of the latest render.
+    await fireEvent.press(screen.getByTestId('tariff-plus'));
+    expect(screen.getByTestId('tariff-weight').props.value).toBe('2.00');
+    await fireEvent.changeText(screen.getByTestId('tariff-weight'), '3');
+    expect(screen.getByTestId('tariff-weight').props.value).toBe('3');
+    await waitFor(() =>
+      expect(priceChecks().map((r) => (r.body as { weight: string }).weight)).toEqual([
+        '1.00',
+        '2.00',
+        '3',
+      ]),
+    );
+  });
+
   it('re-asks on every weight change without the progress dialog, the weight text unchanged', async () => {
     await jakartaToSurabaya();
     await fireEvent.press(screen.getByTestId('tariff-plus'));

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MyText, useTheme } from '@/ui';
@@ -10,8 +11,11 @@ interface Props {
   testID: string;
 }
 
-/** The origin or destination field: shows the area's label, a tap opens the area search. */
-export function AreaField({ label, icon, onPress, testID }: Props) {
+/**
+ * The origin or destination field: shows the area's label, a tap opens the area search; drawn
+ * again only when one of its props changes.
+ */
+export const AreaField = memo(function AreaField({ label, icon, onPress, testID }: Props) {
   const { themeColors } = useTheme();
   return (
     <Pressable
@@ -35,7 +39,7 @@ export function AreaField({ label, icon, onPress, testID }: Props) {
       <Ionicons name="chevron-forward" size={18} color={themeColors.gray_4} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

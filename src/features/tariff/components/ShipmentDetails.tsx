@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -34,8 +34,11 @@ interface Props {
   adminFee: number;
 }
 
-/** "Detail pengiriman": weight, dimensions, the volumetric weight and the insurance fields. */
-export function ShipmentDetails(props: Props) {
+/**
+ * "Detail pengiriman": weight, dimensions, the volumetric weight and the insurance fields;
+ * drawn again only when one of its props changes.
+ */
+export const ShipmentDetails = memo(function ShipmentDetails(props: Props) {
   const { contentLang } = useLanguage();
   const { themeColors } = useTheme();
   const inputStyle = [
@@ -168,7 +171,7 @@ export function ShipmentDetails(props: Props) {
       </MyView>
     </>
   );
-}
+});
 
 const ROUND = 34;
 /** The drawn height of a text field and of the insurance row. */

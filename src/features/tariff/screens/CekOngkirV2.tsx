@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useNetInfo } from '@/core/platform/netInfo';
+import { useSteadyCallback } from '@/core/useSteadyCallback';
 import { MySafeAreaView, NoInternetScreen, ProgressDialog } from '@/ui';
 
 import { AreaField } from '../components/AreaField';
@@ -27,6 +28,16 @@ export function CekOngkirV2({ navigation, route }: Props) {
     tariff.clearSelection();
     navigation.navigate('CekOngkirSearch', { code_type });
   };
+  // The areas and the shipment details are drawn again only for their own values: the price
+  // table's look-up, its dialog and a chosen row leave them as they are.
+  const openOrigin = useSteadyCallback(() => openSearch('orig'));
+  const openDestination = useSteadyCallback(() => openSearch('dest'));
+  const onWeight = useSteadyCallback((text: string) => tariff.validations('weight', text));
+  const onPlus = useSteadyCallback(tariff.handlePlus);
+  const onMinus = useSteadyCallback(tariff.handleMin);
+  const onDimension = useSteadyCallback(tariff.changeDimension);
+  const onToggleInsurance = useSteadyCallback(tariff.tgl_insurance_btn);
+  const onGoodsValue = useSteadyCallback(insurance.calc_nilai_brg);
 
   // The state lives on in the hooks while offline; the form comes back as it was.
   if (!isConnected) return <NoInternetScreen />;
@@ -39,26 +50,26 @@ export function CekOngkirV2({ navigation, route }: Props) {
           testID="tariff-origin"
           icon="radio-button-on"
           label={tariff.orig.label}
-          onPress={() => openSearch('orig')}
+          onPress={openOrigin}
         />
         <AreaField
           testID="tariff-destination"
           icon="location"
           label={tariff.dest.label}
-          onPress={() => openSearch('dest')}
+          onPress={openDestination}
         />
         <ShipmentDetails
           weight={tariff.weight}
-          onWeight={(text) => tariff.validations('weight', text)}
-          onPlus={tariff.handlePlus}
-          onMinus={tariff.handleMin}
+          onWeight={onWeight}
+          onPlus={onPlus}
+          onMinus={onMinus}
           dims={tariff.dims}
-          onDimension={tariff.changeDimension}
+          onDimension={onDimension}
           volume={tariff.volume}
           insured={insurance.insured}
-          onToggleInsurance={tariff.tgl_insurance_btn}
+          onToggleInsurance={onToggleInsurance}
           goodsValue={insurance.goodsValue}
-          onGoodsValue={insurance.calc_nilai_brg}
+          onGoodsValue={onGoodsValue}
           fee={insurance.fee}
           adminFee={insurance.adminFee}
         />
