@@ -11,8 +11,10 @@ const outputDir = process.env.E2E_OUTPUT_DIR || 'test-results';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
-  // One mock server holds the data: journeys run one after another, each from a reset.
+  // One mock server holds the data: journeys run one after another, each from a reset, and a
+  // run asked for more workers is refused before any journey starts.
   workers: 1,
+  globalSetup: './e2e/oneWorker.ts',
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   timeout: 60000,
