@@ -9,6 +9,8 @@ import { openedRoute } from '../../../../test/renderScreens';
 import { TRACKED_TICKET } from '../../../../mock-server/claimsSeed';
 import { claimNavigation, renderClaims, signInMember } from '../__testing__/renderClaims';
 
+jest.mock('react-native-pager-view', () => require('../../../../test/pagerView').pagerViewModule());
+
 const server = useMockServer();
 const HISTORY = '/api/pexoApp/v4/claim/history';
 const historyRequests = () => server().state.received.filter((r) => r.path === HISTORY);
