@@ -49,6 +49,14 @@ const keepRequires = () => [
   ...ON_DEMAND.flatMap(sourcesUnder),
   path.join(__dirname, 'src/core/token.ts'),
 ];
+// Each module's exports are plain properties set as the module runs, and `import * as` of a
+// module is its one exports object, instead of a getter per export and, in every importing
+// module, a namespace copy with a getter per name (React's alone is copied into some sixty
+// library modules). No module of the app or its libraries reassigns an export after it has
+// run, so the bindings need not be live; the start-up bundle is about an eighth smaller and
+// holds about half a megabyte less. The CLI reads this as it makes each bundle's options.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,

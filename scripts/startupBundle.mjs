@@ -89,8 +89,28 @@ export function twoBuilds(sources) {
 }
 
 /**
+ * What the bundler writes for live export bindings, as minified: a getter per export of a
+ * module, and in each module that imports another whole (`import * as`) a copy of its exports
+ * with a getter per name. The app's bundles set plain exports instead (metro.config.js);
+ * finding either means that setting no longer reaches the bundle.
+ */
+const LIVE_BINDINGS = [
+  /Object\.defineProperty\([\w$]+,"[\w$]+",\{enumerable:!0,get:function\(\)\{return [\w$]+\}\}\)/,
+  /\.get\?[\w$]+:\{enumerable:!0,get:function\(\)\{return [\w$]+\[[\w$]+\]\}\}/,
+];
+
+/** The start-up scripts that define exports through live bindings. */
+export function liveBindingScripts(dist) {
+  return startupScripts(dist).filter((script) => {
+    const code = readFileSync(join(dist, script), 'utf8');
+    return LIVE_BINDINGS.some((shape) => shape.test(code));
+  });
+}
+
+/**
  * One line per fault of the start-up bundle: a library kept out of start-up that is in it
- * (naming a module that brought it), a library in it twice, or a bundle over its gzip budget.
+ * (naming a module that brought it), a library in it twice, exports defined through live
+ * bindings, or a bundle over its gzip budget.
  */
 export function startupIntruders(dist, budget = STARTUP_GZIP_BUDGET) {
   const sources = startupSources(dist);
@@ -103,10 +123,13 @@ export function startupIntruders(dist, budget = STARTUP_GZIP_BUDGET) {
   const twice = twoBuilds(sources).map(
     (name) => `${name} is in the start-up bundle twice (its CommonJS and its ESM build)`,
   );
+  const live = liveBindingScripts(dist).map(
+    (script) => `${script} defines its exports through live bindings (a getter per export)`,
+  );
   const gzip = startupGzipBytes(dist);
   const over =
     gzip > budget
       ? [`the start-up scripts weigh ${gzip} bytes gzipped, over the budget of ${budget}`]
       : [];
-  return [...kept, ...twice, ...over];
+  return [...kept, ...twice, ...live, ...over];
 }

@@ -14,9 +14,9 @@ afterAll(() => made.forEach((dist) => rmSync(dist, { recursive: true, force: tru
 
 /**
  * A build folder whose index.html loads one script whose source map lists `sources`; the
- * script is `bytes` bytes that do not compress.
+ * script is `code`, or `bytes` bytes that do not compress.
  */
-function buildWith(sources: string[], { sections = true, bytes = 1000 } = {}) {
+function buildWith(sources: string[], { sections = true, bytes = 1000, code = '' } = {}) {
   const dist = mkdtempSync(join(tmpdir(), 'startup-bundle-'));
   mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
   writeFileSync(
@@ -27,7 +27,7 @@ function buildWith(sources: string[], { sections = true, bytes = 1000 } = {}) {
     ? { version: 3, sections: [{ offset: { line: 0, column: 0 }, map: { version: 3, sources } }] }
     : { version: 3, sources };
   writeFileSync(join(dist, '_expo/static/js/web/index-1.js.map'), JSON.stringify(map));
-  writeFileSync(join(dist, '_expo/static/js/web/index-1.js'), randomBytes(bytes));
+  writeFileSync(join(dist, '_expo/static/js/web/index-1.js'), code || randomBytes(bytes));
   made.push(dist);
   return dist;
 }
@@ -93,6 +93,32 @@ describe('the start-up bundle check', () => {
     ],
   ])('%s', (_, sources, expected) => {
     expect(startupIntruders(buildWith(['/src/app/App.tsx', ...sources]))).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'fails scripts with a getter per export',
+      '__d(function(g,r,i,a,m,_e,d){Object.defineProperty(_e,"useFrameSize",{enumerable:!0,get:function(){return s}});function s(){}},373,[]);',
+      true,
+    ],
+    [
+      'fails scripts that copy an imported module with a getter per name',
+      '__d(function(g,r,i,a,m,_e,d){var t=(function(e){var t=Object.create(null);return e&&Object.keys(e).forEach(function(n){var u=Object.getOwnPropertyDescriptor(e,n);Object.defineProperty(t,n,u.get?u:{enumerable:!0,get:function(){return e[n]}})}),t.default=e,t})(r(d[0]))},374,[1]);',
+      true,
+    ],
+    [
+      'passes plain exports, and a library getter that reads another module',
+      '__d(function(g,r,i,a,m,_e,d){_e.useFrameSize=function(){};Object.defineProperty(_e,"View",{enumerable:!0,get:function(){return r(d[0]).View}})},373,[1]);',
+      false,
+    ],
+  ])('%s', (_, code, fails) => {
+    expect(startupIntruders(buildWith(['/src/app/App.tsx'], { code }))).toEqual(
+      fails
+        ? [
+            '_expo/static/js/web/index-1.js defines its exports through live bindings (a getter per export)',
+          ]
+        : [],
+    );
   });
 
   it('fails start-up scripts over the gzip budget, naming their weight', () => {
