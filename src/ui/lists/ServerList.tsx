@@ -38,9 +38,9 @@ export interface ServerListProps<T> extends Omit<
   renderRow: (row: T, index: number) => ReactElement | null;
   /**
    * New rows are drawn in the render that brings them, not in a later one React may pause: for
-   * a list a member keeps short (their saved addresses), whose rows then show in the frame that
-   * closes the screen's loading dialog instead of one frame after it. At most the first
-   * screenful is drawn in that render, as for any list.
+   * a list whose rows a person waits on (their saved addresses, whose rows then show in the
+   * frame that closes the screen's loading dialog; the history's orders, drawn in one render
+   * instead of two). At most the first screenful is drawn in that render, as for any list.
    */
   rowsAtOnce?: boolean;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { SessionLogin } from '@/core/stores';
 
@@ -59,6 +59,27 @@ describe('the history tab opened', () => {
 
     expect(mockDrawn.length).toBeGreaterThan(drawn);
     controls.forEach((control, i) => expect(control.props).toBe(before[i]));
+  });
+
+  it('draws its list once as the first reply arrives, and with its rows', async () => {
+    // What each draw of the shown list is handed: the rows it draws.
+    const draws: number[] = [];
+    const render = FlatList.prototype.render;
+    jest.spyOn(FlatList.prototype, 'render').mockImplementation(function (this: FlatList) {
+      if (this.props.testID === 'riwayat-rows-dariSaya') draws.push(this.props.data?.length ?? 0);
+      return render.call(this);
+    });
+    const held = holdReplies((input) => String(input).endsWith(MY_SHIPMENT_PATH));
+    await renderHistory([{ name: 'landing' }, { name: 'history' }]);
+    const fromMe = within(await screen.findByTestId('riwayat-list-dariSaya'));
+    const before = draws.length;
+
+    held.release();
+    await fromMe.findByTestId('riwayat-card-AMB000000901');
+
+    const rows = draws.slice(before);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toBeGreaterThan(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { afterPaint } from '@/core/afterPaint';
@@ -53,9 +53,9 @@ export function ShipmentList({
   const { labelOf, open } = history;
   const { height } = useWindowDimensions();
 
-  // The list draws a reply's rows in a render after the reply's own (one React may pause): a
-  // value deferred alongside them turns true in the render that draws them.
-  const rowsDrawn = useDeferredValue(history.answered);
+  // The list draws a reply's first screenful of rows in the render of the reply itself, not in
+  // one after it: the rows' frame then waits for one render of the list instead of two.
+  const rowsDrawn = history.answered;
   useEffect(() => {
     if (rowsDrawn && onRowsShown) return afterPaint(onRowsShown);
   }, [rowsDrawn, onRowsShown]);
@@ -76,15 +76,26 @@ export function ShipmentList({
     [labelOf, open],
   );
 
-  const empty = history.error ? null : (
-    <View style={styles.empty}>
-      <Image source={EMPTY_PICTURE} style={styles.picture} />
-      <Text style={styles.emptyText}>
-        {history.searchQuery === ''
-          ? EMPTY_TEXT[list]
-          : `Uuppss, tidak ada kiriman dengan status ${history.searchQuery}!`}
-      </Text>
-    </View>
+  // The list's own parts are made again only when what they show changes, so the list draws
+  // again for its rows, its empty text or its pull, not for every change of the tab around it.
+  const { error, searchQuery, refreshing, refresh } = history;
+  const empty = useMemo(
+    () =>
+      error ? undefined : (
+        <View style={styles.empty}>
+          <Image source={EMPTY_PICTURE} style={styles.picture} />
+          <Text style={styles.emptyText}>
+            {searchQuery === ''
+              ? EMPTY_TEXT[list]
+              : `Uuppss, tidak ada kiriman dengan status ${searchQuery}!`}
+          </Text>
+        </View>
+      ),
+    [error, searchQuery, list],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
   );
 
   return (
@@ -107,10 +118,9 @@ export function ShipmentList({
         rowKey={rowKey}
         renderRow={renderRow}
         initialNumToRender={firstCards(height)}
-        ListEmptyComponent={empty ?? undefined}
-        refreshControl={
-          <RefreshControl refreshing={history.refreshing} onRefresh={history.refresh} />
-        }
+        rowsAtOnce
+        ListEmptyComponent={empty}
+        refreshControl={refreshControl}
       />
       <PeriodeBottomSheet
         visible={history.sheetOpen}
