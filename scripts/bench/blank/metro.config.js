@@ -11,7 +11,9 @@ config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 config.cacheStores = [
   new FileStore({ root: path.join(appRoot, 'node_modules/.cache/metro-bench-blank') }),
 ];
-// Built as the app is built: with its inline requires.
+// Built as the app is built: with its inline requires, and with plain exports instead of live
+// bindings (the CLI reads the setting as it makes the bundle's options).
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
