@@ -72,6 +72,37 @@ function plainState<S extends AnyState>(state: S): S {
   } as S;
 }
 
+type PathOptions = Parameters<typeof defaultPathFromState>[1];
+type PathScreens = NonNullable<NonNullable<PathOptions>['screens']>;
+
+/**
+ * The path options of one route of the top navigator, made once per route and kept: the
+ * address is made from the focused route's own path (and its nested screens') alone, and the
+ * navigation library prepares each route of the options it is handed (its path parsed into
+ * parts) and keeps them, so handed all of them it would hold every route's parts from the
+ * first address on, the landing's included.
+ */
+const routeOptions = new WeakMap<PathScreens, Map<string, PathOptions>>();
+
+function optionsOfRoute(options: PathOptions, name: string | undefined): PathOptions {
+  const screens = options?.screens;
+  if (!screens || name === undefined || !(name in screens)) return options;
+  let byRoute = routeOptions.get(screens);
+  if (!byRoute) {
+    byRoute = new Map();
+    routeOptions.set(screens, byRoute);
+  }
+  let own = byRoute.get(name);
+  if (!own) {
+    own = { ...options, screens: { [name]: screens[name as keyof PathScreens] } as PathScreens };
+    byRoute.set(name, own);
+  }
+  return own;
+}
+
+const focusedName = (state: AnyState): string | undefined =>
+  state.routes[typeof state.index === 'number' ? state.index : state.routes.length - 1]?.name;
+
 /** The browser preview's address of a navigation state: plain parameter values only. */
 export const plainPathFromState: typeof defaultPathFromState = (state, options) =>
-  defaultPathFromState(plainState(state), options);
+  defaultPathFromState(plainState(state), optionsOfRoute(options, focusedName(state)));
