@@ -43,6 +43,17 @@ const stackLayout = (scene: Parameters<typeof ScreenNeeds>[0]) => (
   </ScreenLayout>
 );
 
+// Made once: the navigator rebuilds its table of routes (a record per route, by name) whenever
+// it is handed new screen elements, and keeps that table in its last two renders.
+const screenElements = screens.map((route) => (
+  <Stack.Screen
+    key={route.name}
+    name={route.name}
+    component={route.component}
+    options={route.options}
+  />
+));
+
 /** The app's one navigator: every route, the deep links, and three app-wide services. */
 export function AppNavigator() {
   usePushNotifications();
@@ -87,14 +98,7 @@ export function AppNavigator() {
         UNSTABLE_router={returningRouter}
         screenLayout={stackLayout}
       >
-        {screens.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options}
-          />
-        ))}
+        {screenElements}
       </Stack.Navigator>
     </NavigationContainer>
   );
