@@ -96,6 +96,60 @@ test.describe('claims', () => {
     expect(scripts.slice(before)).toEqual([]);
   });
 
+  test('the shipping terms slide in over the hub in the frame they first show, take the focus, and back hides them and keeps the hub', async ({
+    page,
+  }) => {
+    await signInByStoredKeys(page);
+    await openApp(page, '/');
+    await page.getByTestId('menu-lihatSemua').click();
+    await expect(page.getByTestId('semua-entry-bantuan')).toBeVisible();
+    // How the terms are drawn in the first frame that holds them: whether a box around them is
+    // see-through, the layer they are drawn in, and whether that layer is sliding.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        const card = document.querySelector('[data-testid="claim-terms"]');
+        if (!card) return;
+        seen.disconnect();
+        requestAnimationFrame(() => {
+          let seeThrough = false;
+          for (let box: Element | null = card; box; box = box.parentElement)
+            if (getComputedStyle(box).opacity === '0') seeThrough = true;
+          const layer = card.closest('[aria-modal="true"]');
+          const sliding = document.getAnimations().some((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return !!target && target.contains(card);
+          });
+          Object.assign(window, {
+            termsFirst: { seeThrough, layer: layer && getComputedStyle(layer).position, sliding },
+          });
+        });
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('semua-entry-bantuan').click();
+    await expect(page.getByText('Pedoman dan Syarat Pengiriman')).toBeVisible();
+    expect(await page.evaluate(() => (window as { termsFirst?: object }).termsFirst)).toEqual({
+      seeThrough: false,
+      layer: 'fixed',
+      sliding: true,
+    });
+    // Slid in, the terms hold the focus.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            !!document.activeElement &&
+            !!document.querySelector('[aria-modal="true"]')?.contains(document.activeElement),
+        ),
+      )
+      .toBe(true);
+
+    await page.goBack();
+    await expect(page.getByText('Pedoman dan Syarat Pengiriman')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Ajukan' })).toBeVisible();
+    await expect(page.getByTestId('claim-open-komplain')).toBeVisible();
+  });
+
   test('a member files a claim with a proof photo and finds it in the history', async ({
     page,
   }) => {

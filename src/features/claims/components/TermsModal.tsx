@@ -1,6 +1,7 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppColors } from '@/ui';
+import { SlideModal } from '@/ui/components/SlideModal';
 
 import { pedomanSyaratHtml } from '../content/claimHtml';
 import { HtmlContent, prepareHtml } from './HtmlContent';
@@ -19,7 +20,7 @@ prepareHtml(pedomanSyaratHtml);
 /** The shipping terms, shown each time the claim hub opens, until "Saya Mengerti". */
 export function TermsModal({ visible, onConfirm, onClose }: TermsModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <SlideModal visible={visible} onRequestClose={onClose}>
       <View style={styles.around}>
         <View style={styles.card} testID="claim-terms" accessibilityViewIsModal>
           <Text style={styles.title}>Pedoman dan Syarat Pengiriman</Text>
@@ -35,7 +36,7 @@ export function TermsModal({ visible, onConfirm, onClose }: TermsModalProps) {
           />
         </View>
       </View>
-    </Modal>
+    </SlideModal>
   );
 }
 
