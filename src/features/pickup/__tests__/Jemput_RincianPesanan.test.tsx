@@ -151,6 +151,41 @@ describe('order summary', () => {
     );
   });
 
+  it("keeps the summary's cards as drawn while the order is on its way", async () => {
+    await storeDraft(CASH);
+    await openSummary();
+    // A card drawn again hands its views new props; one left as it was keeps them.
+    const cards = [
+      'summary-service',
+      'summary-parties',
+      'summary-package',
+      'summary-payment-method',
+      'summary-discount-choice',
+    ];
+    const drawn = () => cards.map((id) => screen.getByTestId(id).props);
+    const before = drawn();
+    const hold = holdReplies((input) => String(input).includes('/createOrder'));
+    try {
+      await pay();
+      expect(await screen.findByTestId('progress-dialog')).toBeTruthy();
+      drawn().forEach((props, i) => expect(props).toBe(before[i]));
+    } finally {
+      await act(async () => hold.release());
+      hold.restore();
+    }
+    await waitFor(() => expect(openedRoute()).toContain('"screen":"history"'));
+  });
+
+  it('opens the method choice with the method the summary shows', async () => {
+    await storeDraft(CASH);
+    await openSummary();
+    await fireEvent.press(screen.getByTestId('summary-payment-method'));
+    await waitFor(() =>
+      expect(paymentNavigation.getCurrentRoute()?.name).toBe('jemput-pembayaran'),
+    );
+    expect(paymentNavigation.getCurrentRoute()?.params).toEqual(CASH);
+  });
+
   it("opens the payment page of an online order with the reply's address and order", async () => {
     await storeDraft(ONLINE);
     await openSummary();

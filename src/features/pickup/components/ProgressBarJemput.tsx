@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, ProgressBar } from '@/ui';
@@ -9,8 +10,15 @@ const STEPS = [
   ['4.', 'Pembayaran'],
 ] as const;
 
-/** The band over the wizard's four main screens: the step names and how far the member is. */
-export function ProgressBarJemput({ progress }: { progress: number }) {
+/**
+ * The band over the wizard's four main screens: the step names and how far the member is; drawn
+ * again only when the step changes.
+ */
+export const ProgressBarJemput = memo(function ProgressBarJemput({
+  progress,
+}: {
+  progress: number;
+}) {
   return (
     <View style={styles.band} testID="progress-bar-jemput">
       <View style={styles.row}>
@@ -24,7 +32,7 @@ export function ProgressBarJemput({ progress }: { progress: number }) {
       <ProgressBar progress={progress} testID="progress-bar-jemput-bar" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { backgroundColor: AppColors.primary_blue_v2, paddingHorizontal: 16, paddingBottom: 12 },

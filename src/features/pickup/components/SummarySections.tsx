@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/core/utils';
@@ -9,6 +9,9 @@ import { amount, isInsured, wholePart } from '../orderTotal';
 import { shownWeight, type SummaryAtoms } from '../orderRecord';
 import type { JemputFeeSetup } from '../paymentMethods';
 import { shown, type SummaryDraft } from '../summaryDraft';
+
+// The summary's cards are memoised: each is drawn again only when its own props change, not
+// for the progress dialog around the order or the pick-up draft cleared once it is made.
 
 const rp = (value: unknown) => 'Rp ' + AppUtils.numberWithDot(value as number | string);
 
@@ -64,7 +67,7 @@ function Line({
   );
 }
 
-export function JenisLayanan({
+export const JenisLayanan = memo(function JenisLayanan({
   draft,
   product,
   onEdit,
@@ -98,7 +101,7 @@ export function JenisLayanan({
       </View>
     </Card>
   );
-}
+});
 
 function Party({
   heading,
@@ -123,16 +126,22 @@ function Party({
   );
 }
 
-export function DetailPengiriman({ draft, onEdit }: { draft: SummaryDraft; onEdit: () => void }) {
+export const DetailPengiriman = memo(function DetailPengiriman({
+  draft,
+  onEdit,
+}: {
+  draft: SummaryDraft;
+  onEdit: () => void;
+}) {
   return (
     <Card title="Detail Pengiriman" onEdit={onEdit} testID="summary-parties">
       <Party heading="Data Pengirim" draft={draft} as="pengirim" />
       <Party heading="Data Penerima" draft={draft} as="penerima" />
     </Card>
   );
-}
+});
 
-export function DetailPaket({ draft }: { draft: SummaryDraft }) {
+export const DetailPaket = memo(function DetailPaket({ draft }: { draft: SummaryDraft }) {
   return (
     <Card title="Detail Paket" testID="summary-package">
       <Line label="Berat Paket" value={`${shownWeight(draft)} Kg`} />
@@ -143,9 +152,9 @@ export function DetailPaket({ draft }: { draft: SummaryDraft }) {
       />
     </Card>
   );
-}
+});
 
-export function ChoiceRow({
+export const ChoiceRow = memo(function ChoiceRow({
   label,
   value,
   onPress,
@@ -172,9 +181,9 @@ export function ChoiceRow({
       <MaterialIcons name="chevron-right" size={22} color={AppColors.gray_3} />
     </Pressable>
   );
-}
+});
 
-export function RincianPembayaran({
+export const RincianPembayaran = memo(function RincianPembayaran({
   draft,
   atoms,
   feeSetup,
@@ -223,7 +232,7 @@ export function RincianPembayaran({
       <Line label="Total Biaya" value={rp(total)} testID="summary-total" strong />
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

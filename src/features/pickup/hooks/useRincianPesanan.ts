@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalytic } from '@/core/analytics';
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
+import { useSteadyCallback } from '@/core/useSteadyCallback';
 import { showAlert } from '@/core/platform/alert';
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { usePushNotifications } from '@/core/platform/push';
@@ -79,13 +80,19 @@ export function useRincianPesanan() {
   // Set once an order was made: the screen is on its way out and makes no second one.
   const created = useRef(false);
 
-  const atoms: SummaryAtoms = {
-    catatan_paket: ambrik.catatan_paket,
-    surcharge: ambrik.surcharge,
-    surcharge_fee: ambrik.surcharge_fee,
-    surcharge_additional_fee: ambrik.surcharge_additional_fee,
-    consignee_country: ambrik.consignee_country,
-  };
+  // The same record while its values stay, so the payment card is drawn again only for them.
+  const { catatan_paket, surcharge, surcharge_fee, surcharge_additional_fee, consignee_country } =
+    ambrik;
+  const atoms: SummaryAtoms = useMemo(
+    () => ({
+      catatan_paket,
+      surcharge,
+      surcharge_fee,
+      surcharge_additional_fee,
+      consignee_country,
+    }),
+    [catatan_paket, surcharge, surcharge_fee, surcharge_additional_fee, consignee_country],
+  );
   const choice = {
     paymentValue: payment.value,
     discountName: discount.name,
@@ -275,6 +282,18 @@ export function useRincianPesanan() {
     }
   });
 
+  // The summary's cards are memoised: their handlers stay the same function across renders, so
+  // the progress dialog opening and closing around "Bayar Sekarang" leaves the cards as drawn.
+  const editService = useSteadyCallback(() => navigation.goBack());
+  const editParties = useSteadyCallback(() => navigation.navigate('jemput-index'));
+  const openPayment = useSteadyCallback(() =>
+    navigation.navigate('jemput-pembayaran', {
+      metode_pembayaran: payment.name,
+      metode_pembayaran_value: payment.value,
+    }),
+  );
+  const openDiscount = useSteadyCallback(() => navigation.navigate('jemput-diskon'));
+
   return {
     draft,
     product,
@@ -287,13 +306,9 @@ export function useRincianPesanan() {
     progress,
     errorText,
     createOrder,
-    editService: () => navigation.goBack(),
-    editParties: () => navigation.navigate('jemput-index'),
-    openPayment: () =>
-      navigation.navigate('jemput-pembayaran', {
-        metode_pembayaran: payment.name,
-        metode_pembayaran_value: payment.value,
-      }),
-    openDiscount: () => navigation.navigate('jemput-diskon'),
+    editService,
+    editParties,
+    openPayment,
+    openDiscount,
   };
 }
