@@ -177,3 +177,53 @@ describe('the list not shown', () => {
     expect(await toMe.findByTestId('riwayat-card-PX2612000202')).toBeTruthy();
   });
 });
+
+
+describe('the history tab filling in', () => {
+  it('adds the cards below the first ones a few at a time', async () => {
+    const actual = Dimensions.get('window');
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) =>
+        dim === 'window' ? { ...actual, width: 412, height: 860, fontScale: 1 } : actual,
+      );
+    const [cash] = historyOrders().filter((o) => o.fields.payment_method === 'TUNAI');
+    for (let i = 0; i < 20; i += 1) {
+      server().state.pickup.orders.push({
+        ...cash!,
+        pickup_id: 30000 + i,
+        awb_no: `AMB8${String(i).padStart(8, '0')}`,
+        fields: { ...cash!.fields },
+      });
+    }
+    await renderHistory([{ name: 'landing' }, { name: 'history' }]);
+    const fromMe = within(screen.getByTestId('riwayat-list-dariSaya'));
+    await fromMe.findAllByTestId(/^riwayat-card-[A-Z0-9]+$/);
+    const cards = () => fromMe.getAllByTestId(/^riwayat-card-[A-Z0-9]+$/);
+    expect(cards()).toHaveLength(3);
+
+    // The list and its first cards are laid out on a 412x860 phone: the list then asks for
+    // the cards below, step by step.
+    const list = screen.getByTestId('riwayat-rows-dariSaya');
+    const layout = (height: number, y = 0) => ({
+      nativeEvent: { layout: { x: 0, y, width: 412, height } },
+    });
+    await act(() => list.props.onLayout(layout(589)));
+    await act(() => list.props.onContentSizeChange(412, 3 * 196));
+    for (const [i, card] of cards().entries()) {
+      let cell: typeof card | null = card;
+      while (cell && !(typeof cell.type === 'string' && cell.props.onLayout)) cell = cell.parent;
+      await act(() => cell!.props.onLayout(layout(196, i * 196)));
+    }
+    // The cards each step adds, over a few of the list's steps (a step every 50 ms).
+    const steps: number[] = [];
+    let mounted = cards().length;
+    for (let t = 0; t < 20; t += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      if (cards().length > mounted) steps.push(cards().length - mounted);
+      mounted = cards().length;
+    }
+    expect(steps.length).toBeGreaterThan(1);
+    expect(Math.max(...steps)).toBeLessThanOrEqual(3);
+  });
+});

@@ -28,6 +28,12 @@ const FIRST_CARD_MARGIN = 8;
 const CARD_STEP = 196;
 
 /**
+ * Cards added per step as the list fills and scrolls: a card costs several times a plain row,
+ * and both lists of the tab fill at once, so their steps may land in one task.
+ */
+const CARDS_PER_STEP = 2;
+
+/**
  * Cards drawn with the first frame after a reply: those that reach into the list's part of a
  * window this tall (three on a 412x860 phone), so that frame lays out no card out of sight;
  * the rest follow a few per step.
@@ -118,6 +124,7 @@ export function ShipmentList({
         rowKey={rowKey}
         renderRow={renderRow}
         initialNumToRender={firstCards(height)}
+        maxToRenderPerBatch={CARDS_PER_STEP}
         rowsAtOnce
         ListEmptyComponent={empty}
         refreshControl={refreshControl}

@@ -1,6 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { isFailure, statusIs } from '@/core/http';
 import { log } from '@/core/log';
@@ -87,10 +95,14 @@ export function useShipmentList(list: HistoryList) {
       return;
     }
     const rows = reply.data ?? [];
-    setError(null);
-    setFull(rows);
-    setShown(rows);
-    setAnswered(true);
+    // The rows are drawn in one render that gives the page its turn every few milliseconds: a
+    // year of orders then never holds a tap or a frame in one long task.
+    startTransition(() => {
+      setError(null);
+      setFull(rows);
+      setShown(rows);
+      setAnswered(true);
+    });
   }, [contentLang, endSignIn, list, requests, store]);
 
   const run = useCallback(() => {
