@@ -11,6 +11,7 @@ import { pressRepeatedly } from '../../../../test/presses';
 import { openedRoute } from '../../../../test/renderScreens';
 import { signIn } from '../../../../test/session';
 import { historyNavigation, renderHistory } from '../__testing__/renderHistory';
+import * as api from '../api';
 import { MY_SHIPMENT_PATH } from '../api';
 import { historyClock } from '../clock';
 import { MONTHS, monthRange } from '../periods';
@@ -138,6 +139,25 @@ describe('the two lists', () => {
     await fireEvent.press(fromMe.getByRole('button', { name: 'Semua' }));
     expect(fromMe.getByTestId('riwayat-card-AMB000000901')).toBeTruthy();
     expect(asked()).toHaveLength(2);
+  });
+
+  it('a chip pressed while the first rows are still being drawn keeps the rows of that reply', async () => {
+    const replies = jest.spyOn(api, 'RiwayatApi_myShipment');
+    const held = holdReplies((input) => String(input).endsWith(MY_SHIPMENT_PATH));
+    await openTab();
+    const fromMe = list('dariSaya');
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    const chip = fromMe.getByRole('button', { name: 'Dibatalkan' });
+    // One scope: the replies are read, and the chip is pressed before their rows are drawn.
+    await act(async () => {
+      held.release();
+      await Promise.all(replies.mock.results.map((result) => result.value));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      fireEvent.press(chip);
+    });
+    held.restore();
+    expect(fromMe.getByTestId('riwayat-card-AMB000000905')).toBeTruthy();
+    expect(fromMe.queryByTestId('riwayat-card-AMB000000901')).toBeNull();
   });
 });
 

@@ -56,7 +56,6 @@ export function useShipmentList(list: HistoryList) {
   const store = useStore();
   const endSignIn = useEndSignIn(SIGN_IN_END);
   const selection = useAtomValue(historyFromMePeriodSelectedAtom);
-  const [full, setFull] = useState(NO_ROWS);
   const [shown, setShown] = useState(NO_ROWS);
   const [searchQuery, setSearchQuery] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -65,12 +64,15 @@ export function useShipmentList(list: HistoryList) {
   // Whether a reply (rows or a failure) has come since the list was built.
   const [answered, setAnswered] = useState(false);
   const requests = useLatestRequest();
-  // The rows and chip as the last commit left them, for replies that arrive later and for the
-  // chips' handler (set as the commit lands, before any tap can reach what it drew).
-  const latest = useRef({ full, searchQuery });
+  // Every row of the newest reply, held from the moment it is read: its rows are drawn in a
+  // render that lets a tap in first, and a chip pressed then filters these rows, not the last.
+  const full = useRef(NO_ROWS);
+  // The chip as the last commit left it, for replies that arrive later (set as the commit
+  // lands, before any tap can reach what it drew).
+  const chip = useRef(searchQuery);
   useLayoutEffect(() => {
-    latest.current = { full, searchQuery };
-  }, [full, searchQuery]);
+    chip.current = searchQuery;
+  }, [searchQuery]);
 
   /** Loads the period the date atoms hold now. */
   const load = useCallback(async (): Promise<void> => {
@@ -87,19 +89,18 @@ export function useShipmentList(list: HistoryList) {
     }
     if (isFailure(reply) || !statusIs(reply.code, 200)) {
       // The rows already shown stay, under the chip they were shown with.
-      const { full: rows, searchQuery: chip } = latest.current;
-      setShown(filterRows(rows, chip, list, contentLang));
+      setShown(filterRows(full.current, chip.current, list, contentLang));
       setAnswered(true);
       setError(isFailure(reply) ? failureText(reply) : reply.message || GENERAL_ERROR_TEXT);
       log.debug('Shipment history not loaded:', isFailure(reply) ? reply.kind : reply.code);
       return;
     }
     const rows = reply.data ?? [];
+    full.current = rows;
     // The rows are drawn in one render that gives the page its turn every few milliseconds: a
     // year of orders then never holds a tap or a frame in one long task.
     startTransition(() => {
       setError(null);
-      setFull(rows);
       setShown(rows);
       setAnswered(true);
     });
@@ -138,15 +139,15 @@ export function useShipmentList(list: HistoryList) {
   useFocusEffect(
     useCallback(() => {
       setSearchQuery('');
-      setShown(latest.current.full);
+      setShown(full.current);
     }, []),
   );
 
-  // Reads the rows of the last render, so the chips keep their handler as rows arrive.
+  // Reads the newest rows when pressed, so the chips keep their handler as rows arrive.
   const handleFilter = useCallback(
     (filter: string) => {
       setSearchQuery(filter);
-      setShown(filterRows(latest.current.full, filter, list, contentLang));
+      setShown(filterRows(full.current, filter, list, contentLang));
     },
     [contentLang, list],
   );
