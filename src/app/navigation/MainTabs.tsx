@@ -5,10 +5,11 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, type ComponentProps } from 'react';
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { SessionLogin } from '@/core/stores';
 import { AppColors, useLanguage, useTheme } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { gradientHeader, LogoTitle } from './headers';
 import { TabScreenLayout } from './onDemand';
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
 // changes, and a picture element drawn before is left as it is instead of being drawn again.
 const tabIcons = {} as Record<TabName, TabIcon>;
 for (const { name } of tabScenes) {
-  const on = <Image source={icons[name].on} style={styles.icon} />;
-  const off = <Image source={icons[name].off} style={styles.icon} />;
+  const on = <Picture source={icons[name].on} style={styles.icon} />;
+  const off = <Picture source={icons[name].off} style={styles.icon} />;
   tabIcons[name] = ({ focused }) => (focused ? on : off);
 }
 
@@ -141,9 +142,7 @@ const guardedTabListeners = Object.fromEntries(
           if (isLogin === 'true') navigation.navigate(name, {});
           // The stack route, reached from the tab through its parent.
           else
-            (navigation as unknown as NavigationProp<RootStackParamList>).navigate(
-              'LoginSekarang',
-            );
+            (navigation as unknown as NavigationProp<RootStackParamList>).navigate('LoginSekarang');
         });
       },
     }),

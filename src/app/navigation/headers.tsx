@@ -15,8 +15,9 @@ import type {
 } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentProps } from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { Picture } from '@/ui/components/Picture';
 import { touchArea } from '@/ui/components/TouchArea';
 import { AppColors } from '@/ui/theme/appColors';
 
@@ -36,13 +37,20 @@ export const HeaderGradient = memo(function HeaderGradient() {
 /** The white logo in place of a header title. */
 export const LogoTitleWhite = memo(function LogoTitleWhite() {
   return (
-    <Image testID="logo-title-white" source={logoWhite} style={styles.logo} resizeMode="stretch" />
+    <Picture
+      testID="logo-title-white"
+      source={logoWhite}
+      style={styles.logo}
+      resizeMode="stretch"
+    />
   );
 });
 
 /** The colour logo; named only by the home tab, whose header is hidden. */
 export const LogoTitle = memo(function LogoTitle() {
-  return <Image testID="logo-title" source={logoColour} style={styles.logo} resizeMode="stretch" />;
+  return (
+    <Picture testID="logo-title" source={logoColour} style={styles.logo} resizeMode="stretch" />
+  );
 });
 
 /** White title and arrow on the gradient, for the stack's headers and the tabs' alike. */

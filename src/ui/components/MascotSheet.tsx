@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 
 import { AppColors } from '../theme/appColors';
 import { AppButton, type AppButtonProps } from './AppButton';
 import { CustomModal } from './CustomModal';
+import { Picture } from './Picture';
 
 // These sheets have no way out but their button: the close mark and hardware back do nothing.
 const stay = () => undefined;
@@ -41,7 +42,7 @@ export function MascotSheet({
       modalContentStyle={bottom ? styles.sheet : undefined}
     >
       <View style={styles.pictureBox}>
-        <Image source={MyConstants.img_pose_05} style={styles.picture} resizeMode="cover" />
+        <Picture source={MyConstants.img_pose_05} style={styles.picture} resizeMode="cover" />
       </View>
       <Text style={styles.text}>{children}</Text>
       <AppButton {...button} style={styles.button} />

@@ -1,15 +1,16 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 
 import { AppColors } from '../theme/appColors';
+import { Picture } from './Picture';
 
 /** The notice shown in place of a screen's content while the device is offline. */
 export function NoInternetScreen() {
   return (
     <View testID="no-internet-screen" style={styles.fill}>
       <View style={styles.column}>
-        <Image
+        <Picture
           source={MyConstants.img_pose_04}
           style={styles.picture}
           resizeMode="cover"

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
-  type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Picture, type PictureFit } from './Picture';
+
 interface Props {
   source?: ImageSourcePropType | null;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: PictureFit;
   children?: ReactNode;
   testID?: string;
 }
@@ -34,7 +34,7 @@ export function PictureBackground({
   return (
     <View style={style} testID={testID}>
       {source ? (
-        <Image
+        <Picture
           source={source}
           resizeMode={resizeMode}
           style={[StyleSheet.absoluteFill, imageStyle]}

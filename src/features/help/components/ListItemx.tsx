@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 export interface ListItemxProps {
   name: string;
@@ -26,7 +27,7 @@ export function ListItemx({ name, desc, icon, onPress, testID }: ListItemxProps)
         pressed && styles.pressed,
       ]}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Picture source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={[styles.name, { color: dark ? themeColors.onCard : themeColors.gray_3 }]}>
           {name}

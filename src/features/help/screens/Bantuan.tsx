@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { MySafeAreaView } from '@/ui';
 import { FocusedStatusBar } from '@/ui/components/FocusedStatusBar';
+import { Picture } from '@/ui/components/Picture';
 
 import { ListItemx } from '../components/ListItemx';
 import { useBantuan } from '../hooks/useBantuan';
@@ -14,7 +15,7 @@ export function Bantuan() {
       {/* The tab stays mounted beside the others: its status bar only while it shows. */}
       <FocusedStatusBar style="light" />
       <ScrollView testID="bantuan-scroll" contentContainerStyle={styles.content}>
-        <Image
+        <Picture
           testID="bantuan-picture"
           source={picture}
           style={styles.picture}

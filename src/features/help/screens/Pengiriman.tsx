@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { PROHIBITED_GOODS } from '../prohibitedGoods';
 
@@ -19,7 +20,7 @@ export function Pengiriman() {
         <View style={styles.grid}>
           {PROHIBITED_GOODS.map((cell, index) => (
             <View key={cell.name} style={styles.cell} testID={`pengiriman-cell-${index + 1}`}>
-              <Image
+              <Picture
                 source={cell.picture}
                 style={index === 8 ? styles.pictureNinth : styles.picture}
                 resizeMode="contain"

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { getColorStatus } from '../rules';
 
@@ -57,7 +58,7 @@ export function CardProduct(props: {
         <View style={styles.track}>
           <View style={styles.dot} />
           <View style={styles.dash} />
-          <Image source={CAR} style={styles.car} resizeMode="contain" />
+          <Picture source={CAR} style={styles.car} resizeMode="contain" />
           <View style={styles.dash} />
           <View style={styles.dot} />
         </View>

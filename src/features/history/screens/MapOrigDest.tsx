@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { MyConstants } from '@/core/constants';
@@ -11,6 +11,7 @@ import {
   MAP_PROVIDER_GOOGLE,
   MySafeAreaView,
 } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { useMapOrigDest } from '../hooks/useMapOrigDest';
 import { lineOf, mascotMirrored } from '../mapRules';
@@ -58,7 +59,7 @@ export function MapOrigDest({ route }: RootScreenProps<'MapOrigDest'>) {
             coordinate={{ latitude: courier.latitude, longitude: courier.longitude }}
             title="Kurir"
           >
-            <Image
+            <Picture
               testID="courier-mascot"
               source={MyConstants.mas_pexo_gif}
               resizeMode="contain"

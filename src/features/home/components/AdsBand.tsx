@@ -1,6 +1,7 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { keyRows } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import type { TextList } from '../atoms';
 
@@ -32,11 +33,11 @@ export function AdsBand({ pictures, onPressPicture, testID = 'ads-band' }: AdsBa
               onPress={() => onPressPicture(index)}
               style={{ width }}
             >
-              <Image source={{ uri: String(item) }} style={styles.picture} resizeMode="contain" />
+              <Picture source={{ uri: String(item) }} style={styles.picture} resizeMode="contain" />
             </Pressable>
           ) : (
             <View style={{ width }} testID={`${testID}-picture-${index}`}>
-              <Image source={{ uri: String(item) }} style={styles.picture} resizeMode="contain" />
+              <Picture source={{ uri: String(item) }} style={styles.picture} resizeMode="contain" />
             </View>
           )
         }

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 /** The picture table of the home widgets. */
 export const MyImages = {
@@ -8,7 +9,7 @@ export const MyImages = {
 };
 
 export function AvatarDefault() {
-  return <Image testID="avatar-default" source={MyImages.profile_v2} style={styles.picture} />;
+  return <Picture testID="avatar-default" source={MyImages.profile_v2} style={styles.picture} />;
 }
 
 /** The member's round avatar (a base64 PNG), or the default picture. */
@@ -16,7 +17,7 @@ export function AvatarBeranda({ base64 }: { base64: string }) {
   return (
     <View style={styles.circle}>
       {base64 !== '' ? (
-        <Image
+        <Picture
           testID="avatar-member"
           source={{ uri: `data:image/png;base64,${base64}` }}
           style={styles.picture}

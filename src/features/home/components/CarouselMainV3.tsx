@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { openOutsideLink } from '@/core/platform/links';
+import { Picture } from '@/ui/components/Picture';
 
 /** Taken once at start-up, as the slider's layout is. */
 const ITEM_WIDTH = Dimensions.get('window').width * 0.8;
@@ -45,7 +45,7 @@ const Slide = memo(function Slide({
       onPress={() => void openOutsideLink(link)}
       style={styles.item}
     >
-      <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+      <Picture source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
     </Pressable>
   );
 });

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 const shield = require('../../../../assets/Icon/warning-shield.png');
 
@@ -13,7 +14,7 @@ export function CompleteProfileBanner({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      <Image source={shield} style={styles.picture} resizeMode="contain" />
+      <Picture source={shield} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.title}>Lengkapi Profil</Text>
         <Text style={styles.text}>

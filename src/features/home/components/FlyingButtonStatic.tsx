@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Picture } from '@/ui/components/Picture';
 
 export interface FlyingButtonStaticProps {
   onPress: () => void;
@@ -16,7 +17,7 @@ export function FlyingButtonStatic({ onPress, image }: FlyingButtonStaticProps) 
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
+      {source ? <Picture source={source} style={styles.picture} resizeMode="contain" /> : null}
     </Pressable>
   );
 }

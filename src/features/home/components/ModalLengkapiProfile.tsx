@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppColors, CustomModal } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 export interface ModalLengkapiProfileProps {
   visible: boolean;
@@ -30,7 +31,7 @@ export function ModalLengkapiProfile({
       content={
         <View style={styles.body}>
           <View style={styles.pictureBox}>
-            <Image source={MyConstants.img_pose_05} style={styles.picture} resizeMode="cover" />
+            <Picture source={MyConstants.img_pose_05} style={styles.picture} resizeMode="cover" />
           </View>
           <Text style={styles.text}>
             Upss, profil kamu belum lengkap nih, lengkapi profil untuk menggunakan fitur PEXO?

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppColors, ButtonPair, TouchArea } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { CodDialogFrame } from './CodDialogFrame';
 
@@ -31,11 +32,11 @@ export function ModalPermohonanCOD({ isVisible, onPressX, onPressY }: ModalPermo
           accessibilityLabel="Tutup"
           onPress={onPressX}
         >
-          <Image source={MyConstants.ic_close} style={styles.close} />
+          <Picture source={MyConstants.ic_close} style={styles.close} />
         </TouchArea>
       </View>
       <View style={styles.pictureBox}>
-        <Image source={MyConstants.img_pose_09} style={styles.picture} resizeMode="cover" />
+        <Picture source={MyConstants.img_pose_09} style={styles.picture} resizeMode="cover" />
       </View>
       <Text style={styles.question}>
         Apa kamu ingin membuat permohonan untuk melakukan transaksi COD?

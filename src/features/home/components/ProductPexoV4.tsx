@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, CustomModal } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import type { ProductEntry } from '../types';
 
@@ -26,7 +27,7 @@ function Product_pexoV4View({ data }: ProductPexoV4Props) {
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
           {item.image ? (
-            <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
+            <Picture source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
           ) : null}
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={2}>
@@ -47,7 +48,11 @@ function Product_pexoV4View({ data }: ProductPexoV4Props) {
         onCancelPress={() => setShown(null)}
       >
         {shown?.image ? (
-          <Image source={{ uri: shown.image }} style={styles.detailPicture} resizeMode="contain" />
+          <Picture
+            source={{ uri: shown.image }}
+            style={styles.detailPicture}
+            resizeMode="contain"
+          />
         ) : null}
         <Text style={styles.detailName}>{shown?.text ?? ''}</Text>
         <Text style={styles.detailText}>{shown?.description ?? ''}</Text>

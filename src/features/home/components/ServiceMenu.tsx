@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLanguage, useTheme } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { MENU_ENTRIES, type MenuEntry } from '../menu';
 
@@ -18,7 +19,7 @@ export function CardMenu({ menu_img, menu_text, resizeMode = 'contain' }: CardMe
   return (
     <View style={styles.card}>
       {source ? (
-        <Image source={source} style={styles.picture} resizeMode={resizeMode} />
+        <Picture source={source} style={styles.picture} resizeMode={resizeMode} />
       ) : (
         <View style={styles.picture} />
       )}

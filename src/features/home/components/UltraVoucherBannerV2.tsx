@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Picture } from '@/ui/components/Picture';
 
 const banner = require('../../../../assets/banner_sobapexo2.png');
 
@@ -11,7 +12,7 @@ export function UltraVoucherBannerV2({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Image source={banner} style={styles.picture} resizeMode="contain" />
+      <Picture source={banner} style={styles.picture} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { useBackHandlerFunction } from '@/core/platform/backHandler';
 import { AppColors, MySafeAreaView, ProgressDialog, useLanguage, useTheme } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { CodDialogs } from '../components/CodDialogs';
 import { ModalLengkapiProfile } from '../components/ModalLengkapiProfile';
@@ -74,7 +74,7 @@ function CardItem({ item, onPress }: { item: SemuaEntry; onPress: () => void }) 
       onPress={onPress}
       style={styles.entry}
     >
-      <Image source={PICTURES[item.id]} style={styles.picture} resizeMode="contain" />
+      <Picture source={PICTURES[item.id]} style={styles.picture} resizeMode="contain" />
       <Text style={styles.label}>{item.menu_name}</Text>
     </Pressable>
   );

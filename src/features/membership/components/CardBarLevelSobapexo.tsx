@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, pictureSource } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { levelBar } from '../rules';
 import type { LevelRecord, MemberLevel } from '../types';
@@ -29,7 +30,7 @@ function CardBarLevelSobapexoView({
   return (
     <View style={styles.card} testID="level-card">
       {data_level.length > 0 && (
-        <Image
+        <Picture
           testID="level-emblem"
           source={pictureSource(data_level_emblem_url)}
           style={styles.emblem}

@@ -1,15 +1,9 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageResizeMode,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
 import { AppButton, AppColors, pictureSource } from '@/ui';
+import { Picture, type PictureFit } from '@/ui/components/Picture';
 
 import type { RewardVoucher } from '../types';
 
@@ -19,7 +13,7 @@ interface Props {
   image?: unknown;
   point?: number | string;
   onPress?: (item: RewardVoucher) => void;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: PictureFit;
 }
 
 /** A reward card: picture, title, price in coins and "Tukar Koin". */
@@ -35,7 +29,7 @@ export function CardItemSobapexo({
   const source = typeof image === 'string' ? pictureSource(image) : (image as number | undefined);
   return (
     <View style={[styles.card, { width: width * 0.45 }]} testID="reward-card">
-      <Image source={source} style={styles.picture} resizeMode={resizeMode} />
+      <Picture source={source} style={styles.picture} resizeMode={resizeMode} />
       <View style={styles.panel}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -43,7 +37,7 @@ export function CardItemSobapexo({
         <View style={styles.row}>
           <Text style={styles.small}>SOBAPEXO Koin</Text>
           <View style={styles.price}>
-            <Image source={MyConstants.icon_coin} style={styles.coin} />
+            <Picture source={MyConstants.icon_coin} style={styles.coin} />
             <Text style={styles.points}>{AppUtils.numberWithDot(point)}</Text>
           </View>
         </View>

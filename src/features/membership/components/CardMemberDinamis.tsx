@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
 import { AppColors, pictureSource } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 import { PictureBackground } from '@/ui/components/PictureBackground';
 
 import type { MemberLevel } from '../types';
@@ -20,12 +21,16 @@ export function CardMemberDinamis({
     <View style={[styles.card, { width }]} testID="level-benefit-card">
       <PictureBackground source={pictureSource(data_level.bg_url)} style={styles.picture}>
         <View style={styles.top}>
-          <Image source={MyConstants.pexo_logo_putih_hd} style={styles.logo} resizeMode="contain" />
+          <Picture
+            source={MyConstants.pexo_logo_putih_hd}
+            style={styles.logo}
+            resizeMode="contain"
+          />
           <Text style={styles.levelName}>{AppUtils.Capitalize(data_level.level ?? '')}</Text>
         </View>
       </PictureBackground>
       <View style={styles.box}>
-        <Image source={pictureSource(data_level.emblem_url)} style={styles.emblem} />
+        <Picture source={pictureSource(data_level.emblem_url)} style={styles.emblem} />
         <View style={styles.boxText}>
           <Text style={styles.boxTitle}>{top ? 'Level Max' : 'Upgrade Level'}</Text>
           <Text style={styles.small}>
@@ -40,7 +45,7 @@ export function CardMemberDinamis({
         <View style={styles.rule} />
         {(data_level.benefits ?? []).map((benefit, i) => (
           <View key={`${i}:${benefit?.text ?? ''}`} style={styles.benefit}>
-            <Image source={pictureSource(benefit.icon_url)} style={styles.icon} />
+            <Picture source={pictureSource(benefit.icon_url)} style={styles.icon} />
             <Text style={styles.benefitText}>{benefit?.text ?? ''}</Text>
           </View>
         ))}

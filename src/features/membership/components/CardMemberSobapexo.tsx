@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
 import { pictureSource, type LanguageContent } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 import { PictureBackground } from '@/ui/components/PictureBackground';
 
 interface Props {
@@ -40,7 +41,11 @@ function CardMemberSobapexoView({
               {member_name ?? ''}
             </Text>
           </View>
-          <Image source={MyConstants.pexo_logo_putih_hd} style={styles.logo} resizeMode="contain" />
+          <Picture
+            source={MyConstants.pexo_logo_putih_hd}
+            style={styles.logo}
+            resizeMode="contain"
+          />
         </View>
         <View style={styles.row}>
           <View>

@@ -1,16 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppButton, AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 /** "Lihat Benefit Membership lainnya": the whole row opens the level benefits. */
-function BarBenefitMemberSobapexoView({
-  onPress,
-}: {
-  json_data?: unknown;
-  onPress: () => void;
-}) {
+function BarBenefitMemberSobapexoView({ onPress }: { json_data?: unknown; onPress: () => void }) {
   return (
     <Pressable
       style={styles.benefits}
@@ -30,7 +26,7 @@ export const BarBenefitMemberSobapexo = memo(BarBenefitMemberSobapexoView);
 /** The membership banner, in the lucky-draw place when there is no lucky draw. */
 export function BannerMembership() {
   return (
-    <Image
+    <Picture
       testID="membership-banner"
       source={MyConstants.banner_membership}
       style={styles.banner}
@@ -53,7 +49,7 @@ export function SectionCardPenukaran({ onPress }: { onPress: () => void }) {
           onPress={onPress}
         />
       </View>
-      <Image source={MyConstants.gift} style={styles.gift} resizeMode="contain" />
+      <Picture source={MyConstants.gift} style={styles.gift} resizeMode="contain" />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppUtils } from '@/core/utils';
 import { knownCoinAtom, userAtom } from '@/state/atoms';
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 /** The member's name and coin balance, in the reward detail's footer. */
 export function InformasiKoinMember() {
@@ -20,7 +21,7 @@ export function InformasiKoinMember() {
       <View style={styles.right}>
         <Text style={styles.small}>Jumlah PEXO Koin Kamu</Text>
         <View style={styles.row}>
-          <Image source={MyConstants.icon_coin} style={styles.coin} />
+          <Picture source={MyConstants.icon_coin} style={styles.coin} />
           <Text style={styles.bold} testID="coin-info-balance">
             {coin === null ? 'Koin' : `${AppUtils.numberWithDot(coin)} Koin`}
           </Text>

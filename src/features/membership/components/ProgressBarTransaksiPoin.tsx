@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { AppUtils } from '@/core/utils';
@@ -7,6 +7,7 @@ import { useAuth } from '@/state/AuthContext';
 import { endsSignIn } from '@/state/signInEnd';
 import { useEndSignIn } from '@/state/useEndSignIn';
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { badgeFor, progressBarValue } from '../rules';
 import type { NextLevelMember } from '../types';
@@ -76,7 +77,7 @@ export const ProgressBarTransaksiPoin = memo(function ProgressBarTransaksiPoin()
             </View>
             <View style={styles.badge}>
               <Text style={styles.level}>{next.next_level ?? ''}</Text>
-              <Image source={badge} style={styles.badgePicture} testID="history-header-badge" />
+              <Picture source={badge} style={styles.badgePicture} testID="history-header-badge" />
             </View>
           </View>
           <Text style={styles.small}>Lakukan lebih banyak transaksi untuk menaikan level</Text>

@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppButton, AppColors, pictureSource } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import type { RedeemedVoucher } from '../types';
 
@@ -26,7 +26,7 @@ export function EmptyVoucher({ type }: { type: string }) {
   if (text === null) return null;
   return (
     <View style={styles.empty} testID={`empty-${type}`}>
-      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <Picture source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
@@ -36,7 +36,7 @@ export function EmptyVoucher({ type }: { type: string }) {
 export function VoucherRow({ item, onPress }: { item: RedeemedVoucher; onPress: () => void }) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID="voucher-row" accessibilityRole="button">
-      <Image
+      <Picture
         source={pictureSource(item.main_image_url)}
         style={styles.thumb}
         resizeMode="contain"
@@ -67,7 +67,7 @@ export function Card({
     <View style={style}>
       <View style={styles.card}>
         <Pressable onPress={onPressImage}>
-          <Image source={item.img} style={styles.cardPicture} resizeMode="cover" />
+          <Picture source={item.img} style={styles.cardPicture} resizeMode="cover" />
         </Pressable>
         <View style={styles.footer}>
           <View style={styles.rowText}>

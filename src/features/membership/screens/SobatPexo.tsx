@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { screenText } from '@/core/utils/text';
@@ -12,6 +12,7 @@ import {
   useLanguage,
   pictureSource,
 } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { CardBarLevelSobapexo } from '../components/CardBarLevelSobapexo';
 import { CardItemSobapexo } from '../components/CardItemSobapexo';
@@ -180,7 +181,7 @@ const Rewards = memo(function Rewards({
                 <Text style={styles.merchantTitle} numberOfLines={2}>
                   {item.title}
                 </Text>
-                <Image
+                <Picture
                   source={pictureSource(item.main_image_url)}
                   style={styles.merchantPicture}
                   resizeMode="contain"

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { isFailure } from '@/core/http';
@@ -11,6 +11,7 @@ import {
   alertToast,
   pictureSource,
 } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { apiRedeemVoucher } from '../api';
 import type { RewardVoucher } from '../types';
@@ -49,7 +50,7 @@ export function SobatPexo_Detail({ route, navigation }: RootScreenProps<'SobatPe
   return (
     <MySafeAreaView edges={['bottom']} testID="sobatpexo-detail">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Image
+        <Picture
           source={pictureSource(item.main_image_url)}
           style={styles.picture}
           resizeMode="contain"

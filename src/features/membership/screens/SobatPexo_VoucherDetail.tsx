@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { MyConstants } from '@/core/constants';
@@ -12,6 +12,7 @@ import {
   ProgressDialog,
   pictureSource,
 } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { InformasiKoinMember } from '../components/InformasiKoinMember';
 import { VoucherSheet } from '../components/VoucherSheet';
@@ -46,7 +47,7 @@ export function SobatPexo_VoucherDetail({
   return (
     <MySafeAreaView edges={['bottom']} testID="voucher-detail-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Image
+        <Picture
           source={pictureSource(item.main_image_url)}
           style={styles.picture}
           resizeMode="cover"
@@ -54,7 +55,7 @@ export function SobatPexo_VoucherDetail({
         <VoucherSheet title={item.title}>
           <View style={styles.row}>
             <Text style={styles.label}>Koin yang dibutuhkan:</Text>
-            <Image source={MyConstants.icon_coin} style={styles.coin} />
+            <Picture source={MyConstants.icon_coin} style={styles.coin} />
             <Text style={styles.price}>{price}</Text>
           </View>
           <Text style={styles.heading}>Description</Text>
@@ -157,7 +158,7 @@ export function SobatPexo_VoucherDetail({
 function Dialog({ picture, children }: { picture: number | object; children: React.ReactNode }) {
   return (
     <View style={styles.dialog}>
-      <Image source={picture as number} style={styles.pose} resizeMode="contain" />
+      <Picture source={picture as number} style={styles.pose} resizeMode="contain" />
       <Text style={styles.dialogText}>{children}</Text>
     </View>
   );

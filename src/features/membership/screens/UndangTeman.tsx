@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { copyText } from '@/core/platform/clipboard';
 import { showAlert } from '@/core/platform/alert';
@@ -7,6 +7,7 @@ import { shareText } from '@/core/platform/share';
 import { appSettings } from '@/core/settings';
 import { errorText } from '@/core/reply';
 import { AppButton, AppColors, MySafeAreaView, alertToast } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 const picture = require('../../../../assets/pose/pose-06.png');
 
@@ -34,7 +35,7 @@ export function UndangTeman() {
   return (
     <MySafeAreaView edges={['bottom']} testID="undang-teman">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Picture source={picture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading}>Ajak Teman dan Ambil Hadiahnya</Text>
         <Text style={styles.body}>
           Dapatkan hadiah dengan cara ajak teman kamu menggunakan aplikasi PEXO dengan mengirimkan

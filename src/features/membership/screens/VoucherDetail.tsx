@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { AppColors, MySafeAreaView, pictureSource } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { VoucherSheet } from '../components/VoucherSheet';
 import { validUntilText } from '../rules';
@@ -20,7 +21,7 @@ export function VoucherDetail({ route, navigation }: RootScreenProps<'voucher-de
 
   return (
     <MySafeAreaView edges={['bottom']} testID="my-voucher-detail">
-      <Image
+      <Picture
         source={pictureSource(item.main_image_url)}
         style={styles.picture}
         resizeMode="contain"

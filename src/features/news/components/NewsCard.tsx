@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   type ImageStyle,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppColors, pictureSource } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import type { BeritaItem } from '../types';
 
@@ -39,7 +39,7 @@ export function NewsCard({ item, testID, style, pictureStyle, children }: NewsCa
         })
       }
     >
-      <Image
+      <Picture
         source={pictureSource(item.image)}
         style={[styles.picture, pictureStyle]}
         resizeMode="cover"

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, pictureSource } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import type { GaptinPromotion } from '../types';
 
@@ -27,7 +28,7 @@ export function GaptinCard({ item, width, variant, onPress }: Props) {
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >
       {picture ? (
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Picture source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
       <View style={[styles.band, strip ? styles.bandStrip : styles.bandList]}>
         {strip ? (

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { AppColors, pictureSource, ServerList } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { getFrontGaptin, getFrontGaptin2 } from '../api';
 import { useOpenPromotion } from '../openPromotion';
@@ -17,15 +18,15 @@ function CurrentStrip() {
 
   return (
     <View style={styles.strip} testID="gaptin-strip">
-      <Image source={MyConstants.bg_gaptin} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={MyConstants.bg_gaptin} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.row}>
         <View style={styles.column}>
-          <Image
+          <Picture
             source={MyConstants.pexo_logo_putih_hd}
             style={styles.emblem}
             resizeMode="contain"
           />
-          <Image source={MyConstants.img_pose_05} style={styles.mascot} resizeMode="contain" />
+          <Picture source={MyConstants.img_pose_05} style={styles.mascot} resizeMode="contain" />
         </View>
         <ServerList
           horizontal
@@ -66,7 +67,7 @@ function OlderStrip() {
           style={({ pressed }) => [styles.oldCard, pressed && styles.pressed]}
         >
           {pictureSource(item.image_url) ? (
-            <Image source={pictureSource(item.image_url)} style={styles.oldPicture} />
+            <Picture source={pictureSource(item.image_url)} style={styles.oldPicture} />
           ) : null}
           <Text style={styles.oldTitle} numberOfLines={1}>
             {item.title}

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CodTermsPage } from '@/features/cod';
 import { CodQuestionDialog, codQuestionText, ModalPermohonanCODDiTolak } from '@/features/home';
 import { AppBarcode, AppButton, AppColors, MIN_TOUCH, ProgressDialog, touchArea } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import type { EarlierScreenProps } from '../../navigation/types';
 import { ChangePasswordDialog, DeleteAccountDialog } from './AccountDialogs';
@@ -28,7 +29,7 @@ export function MemberPexo({ route }: EarlierScreenProps<'memberpexo'>) {
           <View style={styles.photoColumn}>
             <Text style={styles.caption}>Member PEXO Card</Text>
             {member.avatar !== '' ? (
-              <Image
+              <Picture
                 testID="earlier-member-photo"
                 source={{ uri: `data:image/png;base64,${member.avatar}` }}
                 style={styles.photo}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { log } from '@/core/log';
 import { openOutsideLink } from '@/core/platform/links';
+import { Picture } from '@/ui/components/Picture';
 
 import { nextSlide, slideOpens } from './rules';
 
@@ -73,7 +73,7 @@ export function Carousel_main({
               openOutsideLink(link).catch((error: unknown) => log.warn('Slide link failed', error));
           }}
         >
-          <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+          <Picture source={{ uri }} style={styles.picture} resizeMode="cover" />
         </Pressable>
       ))}
     </ScrollView>

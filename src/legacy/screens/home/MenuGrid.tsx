@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import type { MenuEntry } from './menu';
 
@@ -25,7 +26,7 @@ export function MenuGrid({
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           {'picture' in entry.icon ? (
-            <Image source={entry.icon.picture} style={styles.icon} resizeMode="contain" />
+            <Picture source={entry.icon.picture} style={styles.icon} resizeMode="contain" />
           ) : (
             <Ionicons
               name={entry.icon.glyph}

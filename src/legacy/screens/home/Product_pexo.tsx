@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppButton, AppColors, DialogFrame } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { PRODUCTS } from './rules';
 
@@ -51,7 +52,7 @@ export function Product_pexo() {
             onPress={() => product_dialog(item.code)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <Image source={PICTURES[item.code]} style={styles.picture} resizeMode="contain" />
+            <Picture source={PICTURES[item.code]} style={styles.picture} resizeMode="contain" />
           </Pressable>
         ))}
       </ScrollView>

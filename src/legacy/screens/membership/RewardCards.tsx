@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RewardVoucher } from '@/core/api/appVariables';
 import { AppButton, AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { cardPriceText, type EarlierCardKind } from './rules';
 
@@ -26,7 +27,7 @@ export function RewardCard({ reward, kind, place, width, onRedeem, testID }: Pro
           </Text>
         </View>
       )}
-      <Image
+      <Picture
         source={{ uri: reward.main_image_url }}
         style={styles.picture}
         accessibilityLabel={reward.title}

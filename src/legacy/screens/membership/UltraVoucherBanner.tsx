@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SessionLogin } from '@/core/stores';
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import type { EarlierNavigation } from '../../navigation/types';
 
@@ -32,7 +33,7 @@ export function UltraVoucherBanner({ navigation, url_uv, page_x, goto_auth }: Pr
       onPress={() => void goto_x()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={banner} style={styles.picture} resizeMode="cover" />
+      <Picture source={banner} style={styles.picture} resizeMode="cover" />
     </Pressable>
   );
 }

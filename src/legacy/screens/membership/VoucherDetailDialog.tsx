@@ -1,7 +1,8 @@
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RewardVoucher } from '@/core/api/appVariables';
 import { AppButton, AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 interface Props {
   reward: RewardVoucher | null;
@@ -25,7 +26,7 @@ export function VoucherDetailDialog({ reward, visible, onRedeem, onClose }: Prop
           <ScrollView style={styles.scroll}>
             {reward && (
               <>
-                <Image source={{ uri: reward.main_image_url }} style={styles.picture} />
+                <Picture source={{ uri: reward.main_image_url }} style={styles.picture} />
                 <Text style={styles.title}>{reward.title}</Text>
                 <Text style={styles.sub}>Description</Text>
                 <Text style={styles.body}>{reward.information}</Text>
