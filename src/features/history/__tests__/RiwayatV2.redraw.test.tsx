@@ -34,6 +34,29 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The app drawn in a window of this size. */
+function onWindow(width: number, height: number) {
+  const actual = Dimensions.get('window');
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dim) =>
+      dim === 'window' ? { ...actual, width, height, fontScale: 1 } : actual,
+    );
+}
+
+/** Twenty more of the member's own orders paid in cash: each is a card of "Dari Saya". */
+function addCashOrders() {
+  const [cash] = historyOrders().filter((o) => o.fields.payment_method === 'TUNAI');
+  for (let i = 0; i < 20; i += 1) {
+    server().state.pickup.orders.push({
+      ...cash!,
+      pickup_id: 30000 + i,
+      awb_no: `AMB8${String(i).padStart(8, '0')}`,
+      fields: { ...cash!.fields },
+    });
+  }
+}
+
 describe('the history tab opened', () => {
   it('draws only the rows again as a reply arrives, not the chips or the period button', async () => {
     await renderHistory([{ name: 'landing' }, { name: 'history' }]);
@@ -119,22 +142,8 @@ describe('the history tab opened', () => {
     'draws the cards in sight with the reply, however many orders it holds ($window: $cards)',
     async ({ window, cards }) => {
       const [width, height] = window.split('x').map(Number) as [number, number];
-      const actual = Dimensions.get('window');
-      jest
-        .spyOn(Dimensions, 'get')
-        .mockImplementation((dim) =>
-          dim === 'window' ? { ...actual, width, height, fontScale: 1 } : actual,
-        );
-      // The member's own orders paid in cash: each is a card of "Dari Saya".
-      const [cash] = historyOrders().filter((o) => o.fields.payment_method === 'TUNAI');
-      for (let i = 0; i < 20; i += 1) {
-        server().state.pickup.orders.push({
-          ...cash!,
-          pickup_id: 30000 + i,
-          awb_no: `AMB8${String(i).padStart(8, '0')}`,
-          fields: { ...cash!.fields },
-        });
-      }
+      onWindow(width, height);
+      addCashOrders();
       await renderHistory([{ name: 'landing' }, { name: 'history' }]);
       const fromMe = within(screen.getByTestId('riwayat-list-dariSaya'));
       await fromMe.findAllByTestId(/^riwayat-card-[A-Z0-9]+$/);
@@ -178,24 +187,10 @@ describe('the list not shown', () => {
   });
 });
 
-
 describe('the history tab filling in', () => {
   it('adds the cards below the first ones a few at a time', async () => {
-    const actual = Dimensions.get('window');
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockImplementation((dim) =>
-        dim === 'window' ? { ...actual, width: 412, height: 860, fontScale: 1 } : actual,
-      );
-    const [cash] = historyOrders().filter((o) => o.fields.payment_method === 'TUNAI');
-    for (let i = 0; i < 20; i += 1) {
-      server().state.pickup.orders.push({
-        ...cash!,
-        pickup_id: 30000 + i,
-        awb_no: `AMB8${String(i).padStart(8, '0')}`,
-        fields: { ...cash!.fields },
-      });
-    }
+    onWindow(412, 860);
+    addCashOrders();
     await renderHistory([{ name: 'landing' }, { name: 'history' }]);
     const fromMe = within(screen.getByTestId('riwayat-list-dariSaya'));
     await fromMe.findAllByTestId(/^riwayat-card-[A-Z0-9]+$/);
