@@ -128,11 +128,10 @@ test.describe('claims', () => {
     });
     await page.getByTestId('semua-entry-bantuan').click();
     await expect(page.getByText('Pedoman dan Syarat Pengiriman')).toBeVisible();
-    expect(await page.evaluate(() => (window as { termsFirst?: object }).termsFirst)).toEqual({
-      seeThrough: false,
-      layer: 'fixed',
-      sliding: true,
-    });
+    // Read once the frame after the one that first held them has come.
+    await expect
+      .poll(() => page.evaluate(() => (window as { termsFirst?: object }).termsFirst))
+      .toEqual({ seeThrough: false, layer: 'fixed', sliding: true });
     // Slid in, the terms hold the focus.
     await expect
       .poll(() =>
