@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
 import { Picture } from '@/ui/components/Picture';
 
 export interface FlyingButtonStaticProps {

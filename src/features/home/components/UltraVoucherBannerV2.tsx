@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+
 import { Picture } from '@/ui/components/Picture';
 
 const banner = require('../../../../assets/banner_sobapexo2.png');
