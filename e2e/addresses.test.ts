@@ -92,6 +92,65 @@ test('the rows of the book take a tap from the moment they are drawn: the closed
   await expect(page.getByText('Rumah (Budi Santoso)')).toBeVisible();
 });
 
+test('the loading dialog covers the book from the render that brings it, and under it the back arrow, Escape and the browser back leave the book loading', async ({
+  page,
+}) => {
+  await signInByStoredKeys(page);
+  await openApp(page);
+  await page.getByTestId('tab-memberpexo').click();
+  const entry = page.getByText('Daftar Alamat', { exact: true });
+  await entry.waitFor();
+  await injectFault('/api/pexoApp/v4/address', 'delay', { method: 'GET', times: 1, ms: 3000 });
+  // As the dialog enters the page: whether a box around it is see-through, and whether
+  // a finger on the middle of the screen would touch the dialog's layer.
+  const first = page.evaluate(
+    () =>
+      new Promise<{ seeThrough: boolean; covers: boolean }>((resolve) => {
+        const seen = new MutationObserver(() => {
+          const dialog = document.querySelector('[data-testid="progress-dialog"]');
+          if (!dialog) return;
+          seen.disconnect();
+          let seeThrough = false;
+          for (let box: Element | null = dialog; box; box = box.parentElement)
+            if (getComputedStyle(box).opacity === '0') seeThrough = true;
+          const layer = dialog.closest('[aria-modal="true"]');
+          const top = document.elementFromPoint(innerWidth / 2, innerHeight - 40);
+          resolve({ seeThrough, covers: !!layer && !!top && layer.contains(top) });
+        });
+        seen.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await entry.click();
+  expect(await first).toEqual({ seeThrough: false, covers: true });
+  const dialog = page.getByTestId('progress-dialog');
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          !!document.activeElement &&
+          !!document.activeElement.closest('[aria-modal="true"]')?.contains(
+            document.querySelector('[data-testid="progress-dialog"]'),
+          ),
+      ),
+    )
+    .toBe(true);
+
+  // The header's back arrow, Escape and the browser's back: the dialog has no way out, so the
+  // book stays and goes on loading.
+  const arrow = await page.getByTestId('header-back-arrow').filter({ visible: true }).boundingBox();
+  await page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText('Rumah (Budi Santoso)')).toBeVisible({ timeout: 10_000 });
+  await expect(dialog).toHaveCount(0);
+  // Without the dialog, back leaves the book.
+  await page.goBack();
+  await expect(page.getByTestId('address-list')).toHaveCount(0);
+  await expect(entry).toBeVisible();
+});
+
 test('a member adds an address at home through the region pickers; the pick-up order offers it', async ({
   page,
 }) => {

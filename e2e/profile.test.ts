@@ -108,6 +108,24 @@ async function openDeletionForm(page: import('@playwright/test').Page) {
   await page.getByTestId('hapus-ya').click();
 }
 
+test('Escape while the deletion is sent goes to its loading dialog alone: the question under it stays open as typed', async ({
+  page,
+}) => {
+  await injectFault('/api/pexoApp/v4/profile/deleteAccount', 'delay', { times: 1, ms: 3000 });
+  await openDeletionForm(page);
+  await page.getByTestId('hapus-pin').fill('246810');
+  await page.getByTestId('hapus-reason').fill('Pindah ke kota lain');
+  await page.getByTestId('hapus-submit').click();
+  await expect(page.getByTestId('progress-dialog')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('app-alert')).toHaveCount(0);
+  await expect(page.getByTestId('hapus-reason')).toHaveValue('Pindah ke kota lain');
+  // The request was not taken back: its reply signs the member out.
+  await expect(page.getByTestId('landing-masuk')).toBeVisible({ timeout: 10_000 });
+});
+
 test('the member deletes the account and the app is back at the first screen with nothing left', async ({
   page,
 }) => {

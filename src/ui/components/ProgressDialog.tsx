@@ -1,7 +1,8 @@
 import { useDeferredValue } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/appColors';
+import { ModalLayer } from './ModalLayer';
 
 export interface ProgressDialogProps {
   visible?: boolean;
@@ -19,10 +20,11 @@ export interface ProgressDialogProps {
  * A small dialog with a spinner that covers the screen while a request runs. Asked for by a
  * press (or any later change), it opens in the render right after the one that asks for it, so
  * the press that sends a request is not held up drawing the dialog (the request leaves first);
- * shown from a screen's first render, it is drawn in that render. It closes at once: it leaves
- * the page in the render that hides it, as a modal kept in place would leave its see-through
- * cover over the screen for one more render on the web, taking the taps meant for what the
- * load brought.
+ * shown from a screen's first render, it covers the screen from that render (in the browser
+ * too, where react-native-web's own Modal would first draw a see-through render). It closes at
+ * once: it leaves the page in the render that hides it, as a modal kept in place would leave
+ * its see-through cover over the screen for one more render on the web, taking the taps meant
+ * for what the load brought.
  */
 export function ProgressDialog({
   visible,
@@ -33,12 +35,7 @@ export function ProgressDialog({
   const opened = useDeferredValue(!!visible, !!visible);
   if (!visible || !opened) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => onTouchOutside?.()}
-    >
+    <ModalLayer visible animationType="none" onRequestClose={() => onTouchOutside?.()}>
       <View style={styles.backdrop}>
         {/* The backdrop sits beside the box, not around it, so a touch on the box keeps it. */}
         <Pressable
@@ -57,7 +54,7 @@ export function ProgressDialog({
           <Text style={styles.message}>{message}</Text>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

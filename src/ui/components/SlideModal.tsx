@@ -1,14 +1,9 @@
-import { Modal } from 'react-native';
+import { ModalLayer } from './ModalLayer';
+import type { ModalLayerProps } from './modalLayerTypes';
 
-import type { SlideModalProps } from './slideModalTypes';
-
-export type { SlideModalProps } from './slideModalTypes';
+export type SlideModalProps = Omit<ModalLayerProps, 'animationType'>;
 
 /** A see-through layer over the whole window that slides in from the bottom edge and back. */
-export function SlideModal({ visible, onRequestClose, children }: SlideModalProps) {
-  return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
-      {children}
-    </Modal>
-  );
+export function SlideModal(props: SlideModalProps) {
+  return <ModalLayer {...props} animationType="slide" />;
 }
