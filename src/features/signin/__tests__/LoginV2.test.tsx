@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
@@ -194,6 +194,32 @@ describe('refusals', () => {
     await fireEvent.press(screen.getByTestId('login-masuk'));
     await waitFor(() => expect(openedRoute()).toMatch(/^verifikasi-kode-sandi/));
     expect(sent(CHECK)).toHaveLength(1);
+  });
+});
+
+describe('the PIN screen drawn ahead', () => {
+  const ahead = () => screen.queryByTestId('code-entry-ahead', { includeHiddenElements: true });
+
+  it('draws its slots and keys once, out of sight and out of reach, after the first frame, and takes them away', async () => {
+    await renderSignin([{ name: 'landing' }, { name: 'login' }]);
+    // The screen's first frame has nothing of it.
+    expect(ahead()).toBeNull();
+    await wait(20);
+    const box = ahead();
+    expect(box).not.toBeNull();
+    expect(box).toHaveStyle({ opacity: 0, position: 'absolute' });
+    expect(box!.props.pointerEvents).toBe('none');
+    const keys = within(box!)
+      .getAllByRole('button', { includeHiddenElements: true })
+      .map((key) => key.props.accessibilityLabel ?? key.props['aria-label']);
+    expect(keys).toEqual(expect.arrayContaining(['1', '5', '9', '0', 'Hapus']));
+    // Screen readers find no keypad on the sign-in screen.
+    expect(screen.queryByTestId('key-1')).toBeNull();
+    await wait(20);
+    expect(ahead()).toBeNull();
+    await wait(500);
+    expect(ahead()).toBeNull();
+    expect(sent(CHECK)).toHaveLength(0);
   });
 });
 

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { DrawnAhead } from '@/ui/components/TypeAhead';
+import { AppColors } from '@/ui/theme/appColors';
 
 import { ButtonInputNumberOTP, ButtonRemoveNumberOTP, KEY_SIZE } from './KeypadKeys';
 
@@ -115,6 +116,24 @@ export function CodeEntry({
       <ShowHideToggle shown={shown} onToggle={onToggle} />
       <Keypad onDigit={onDigit} onRemove={onRemove} />
     </View>
+  );
+}
+
+const noop = () => undefined;
+const EMPTY_SLOTS: readonly string[] = ['', '', '', '', '', ''];
+
+/**
+ * The code entry of the PIN screen (its slots, switch and keypad), drawn once out of sight by
+ * the sign-in screen after its first frame: the PIN screen that usually opens next then draws
+ * its keys with their code and styles ready, in a shorter first frame.
+ */
+export function CodeEntryAhead() {
+  return (
+    <DrawnAhead testID="code-entry-ahead">
+      <CodeSlots slots={EMPTY_SLOTS} shown={false} />
+      <ShowHideToggle shown={false} onToggle={noop} />
+      <Keypad onDigit={noop} onRemove={noop} />
+    </DrawnAhead>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/ui';
+import { AppColors } from '@/ui/theme/appColors';
 
 export interface KeyProps {
   onPress?: () => void;

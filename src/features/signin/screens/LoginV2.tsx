@@ -5,6 +5,7 @@ import { AppButton } from '@/ui/components/AppButton';
 import { MySafeAreaView } from '@/ui/components/MySafeAreaView';
 import { AppColors } from '@/ui/theme/appColors';
 
+import { CodeEntryAhead } from '../components/CodeEntry';
 import { AccountLink, CooldownText, FormInput, GuestChoice } from '../components/FormParts';
 import { FormPage } from '../components/FormPage';
 import { LoginDialogs, loginPhoneProps } from '../components/LoginParts';
@@ -60,6 +61,8 @@ export function LoginV2() {
         goBack={s.goBack}
       />
       <LoginDialogs login={s} />
+      {/* A number with a PIN opens the PIN screen: its keys are drawn once ahead. */}
+      <CodeEntryAhead />
     </MySafeAreaView>
   );
 }
