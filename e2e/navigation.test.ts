@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, followLink, openApp, passTime, test } from './helpers';
 
 /**
- * Moving between screens: a navigation to a screen already open returns to it, the address
- * bar carries plain values only, a screen opened without its data goes back, and icon fonts
- * arrive even when their first fetch is dropped.
+ * Moving between screens: a navigation to a screen already open returns to it, the page's
+ * title follows the shown screen, the address bar carries plain values only, a screen opened
+ * without its data goes back, and icon fonts arrive even when their first fetch is dropped.
  */
 
 const landingGreeting = (page: Page) =>
@@ -34,6 +34,35 @@ test('tracking, the tariff check, a link to tracking: back reaches what was belo
   await page.keyboard.press('Escape');
   await expect(landingGreeting(page)).toBeVisible();
   await expect(page.getByText('Riwayat Cek Resi')).toHaveCount(0);
+});
+
+test("the page's title is the shown screen's, through links, back and the browser's forward", async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(landingGreeting(page)).toBeVisible();
+  // A screen without a title of its own is named by its route.
+  await expect(page).toHaveTitle('landing');
+
+  await followLink(page, link('cek-resi'));
+  await expect(page.getByText('Riwayat Cek Resi')).toBeVisible();
+  await expect(page).toHaveTitle('Lacak Resi');
+  await followLink(page, 'pexoapp:///cek-ongkir');
+  await expect(page.getByTestId('tariff-origin')).toBeVisible();
+  await expect(page).toHaveTitle('Cek Ongkir');
+
+  await page.goBack();
+  await expect(page.getByTestId('tariff-origin')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/cek-resi$/);
+  await expect(page).toHaveTitle('Lacak Resi');
+  await page.goForward();
+  await expect(page.getByTestId('tariff-origin')).toBeVisible();
+  await expect(page).toHaveURL(/\/cek-ongkir$/);
+  await expect(page).toHaveTitle('Cek Ongkir');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Riwayat Cek Resi')).toBeVisible();
+  await expect(page).toHaveTitle('Lacak Resi');
 });
 
 test("the detail's address holds plain values; reloaded without its data it goes back", async ({
