@@ -32,11 +32,18 @@ async function drawn() {
 /** Starts the app at `url`: the route the link opened, once the app has drawn its screens. */
 async function launchAt(url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  await renderAppNavigator();
-  // Read as soon as the navigator is ready: a screen the link opens may send the member on
-  // (the sign-in screen sends a member home) in the next update already.
-  if (!navigationRef.isReady()) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  const opened = navigationRef.getCurrentRoute();
+  // Read as the navigator gets ready: a screen the link opens may send the member on (the
+  // sign-in screen sends a member home) while the app is still being drawn.
+  let opened: ReturnType<typeof navigationRef.getCurrentRoute>;
+  const stop = navigationRef.addListener('ready', () => {
+    opened = navigationRef.getCurrentRoute();
+  });
+  try {
+    await renderAppNavigator();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  } finally {
+    stop();
+  }
   await drawn();
   return opened;
 }
