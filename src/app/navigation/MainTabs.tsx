@@ -131,6 +131,15 @@ const tabLayout = (scene: Parameters<typeof TabScreenLayout>[0]) => (
   <TabScreenLayout {...scene} onShown={prefetchAfter} />
 );
 
+/**
+ * What a guarded tab's button opens it with: no parameters, dropping those another route
+ * opened it with. Parameters already empty are kept as they are: new ones would make the tab's
+ * route new, and the navigator would draw its whole scene again on every visit.
+ */
+function pressedTabParams(params: object | undefined): Record<string, never> {
+  return (params && Object.keys(params).length === 0 ? params : {}) as Record<string, never>;
+}
+
 // A guarded tab opens for a signed-in member; anyone else is sent to sign in.
 const guardedTabListeners = Object.fromEntries(
   GUARDED_TABS.map((name) => [
@@ -139,7 +148,8 @@ const guardedTabListeners = Object.fromEntries(
       tabPress: (event: { preventDefault: () => void }) => {
         event.preventDefault();
         void SessionLogin.getData('is_login').then((isLogin) => {
-          if (isLogin === 'true') navigation.navigate(name, {});
+          const tab = navigation.getState().routes.find((route) => route.name === name);
+          if (isLogin === 'true') navigation.navigate(name, pressedTabParams(tab?.params));
           // The stack route, reached from the tab through its parent.
           else
             (navigation as unknown as NavigationProp<RootStackParamList>).navigate('LoginSekarang');
