@@ -1,6 +1,6 @@
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
-import { createContext, useContext, useMemo, type Context, type ReactNode } from 'react';
+import { createContext, memo, useContext, useMemo, type Context, type ReactNode } from 'react';
 
 type Frame = { width: number; height: number };
 type Unsubscribe = () => void;
@@ -77,9 +77,24 @@ export function SteadyFrame({ children }: { children: ReactNode }) {
   return <FrameContext.Provider value={steady}>{children}</FrameContext.Provider>;
 }
 
-/** The tabs' header: the navigator's own, in a frame that stays while the tabs are covered. */
-export const steadyTabHeader = ({ layout, options, route }: BottomTabHeaderProps) => (
-  <SteadyFrame>
-    <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
-  </SteadyFrame>
-);
+/**
+ * A tab's header: the navigator's own, in a frame that stays while the tabs are covered, drawn
+ * again only when its tab's options, route or layout change. The navigator makes every tab's
+ * header afresh whenever it draws that tab's scene: on each switch for the tab left and the
+ * tab chosen, and once more a moment later, when it marks the switch as over; a header made
+ * afresh there would draw every part of a header that stays as it was.
+ */
+const SteadyTabHeader = memo(function SteadyTabHeader({
+  layout,
+  options,
+  route,
+}: BottomTabHeaderProps) {
+  return (
+    <SteadyFrame>
+      <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+    </SteadyFrame>
+  );
+});
+
+/** The tabs' `header`. */
+export const steadyTabHeader = (props: BottomTabHeaderProps) => <SteadyTabHeader {...props} />;

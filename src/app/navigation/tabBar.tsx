@@ -186,8 +186,29 @@ function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   );
 }
 
+type Insets = BottomTabBarProps['insets'];
+const sameInsets = (was: Insets, now: Insets) =>
+  was.top === now.top &&
+  was.right === now.right &&
+  was.bottom === now.bottom &&
+  was.left === now.left;
+
+/**
+ * The bar, drawn again only when the tabs or their options change. The navigator hands the
+ * bar its insets afresh each time it draws, also when it marks a switch as over a moment after
+ * it, when nothing of the bar has changed.
+ */
+const SteadyBar = memo(
+  TabBar,
+  (was, now) =>
+    was.state === now.state &&
+    was.descriptors === now.descriptors &&
+    was.navigation === now.navigation &&
+    sameInsets(was.insets, now.insets),
+);
+
 /** The bottom tabs' `tabBar`. */
-export const steadyTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+export const steadyTabBar = (props: BottomTabBarProps) => <SteadyBar {...props} />;
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,17 +1,31 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { Header } from '@react-navigation/elements';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SessionLogin } from '@/core/stores';
 import { Bantuan } from '@/features/help/screens/Bantuan';
+import { RiwayatV2 } from '@/features/history/screens/RiwayatV2';
 
 import { useMockServer } from '../../../../test/mockServer';
 import { renderAppNavigator } from '../../../../test/renderApp';
+import { settle } from '../../../../test/settle';
 import { navigationRef } from '../AppNavigator';
 
 // The help tab's screen, counted each time it is drawn.
 jest.mock('@/features/help/screens/Bantuan', () => {
   const actual = jest.requireActual('@/features/help/screens/Bantuan');
   return { ...actual, Bantuan: jest.fn(actual.Bantuan) };
+});
+// The history tab's screen, counted as well.
+jest.mock('@/features/history/screens/RiwayatV2', () => {
+  const actual = jest.requireActual('@/features/history/screens/RiwayatV2');
+  return { ...actual, RiwayatV2: jest.fn(actual.RiwayatV2) };
+});
+
+// The library's header, counted each time it is drawn.
+jest.mock('@react-navigation/elements', () => {
+  const actual = jest.requireActual('@react-navigation/elements');
+  return { ...actual, Header: jest.fn(actual.Header) };
 });
 
 useMockServer();
@@ -113,6 +127,68 @@ describe('a tab scene that stays as it was', () => {
   });
 });
 
+/** The row of tab buttons, also while the tabs are hidden under a pushed screen. */
+const tabList = () => {
+  let node = screen.getByTestId('tab-beranda', { includeHiddenElements: true }).parent;
+  while (node && node.props.role !== 'tablist') node = node.parent;
+  return node!;
+};
+
+// The navigator marks a switch as over a moment after it, and draws both its scenes again.
+const switchOver = () => act(() => new Promise((done) => setTimeout(done, 100)));
+
+describe("a tab's header", () => {
+  const helpHeaders = () =>
+    jest.mocked(Header).mock.calls.filter(([props]) => props.title === 'Kontak').length;
+
+  it('is drawn once: leaving its tab and choosing it again draw it no more', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByTestId('tab-bantuan'));
+    expect(await screen.findByTestId('bantuan-row-faq')).toBeTruthy();
+    await switchOver();
+    // The header's title and the tab's label.
+    expect(screen.getAllByText('Kontak')).toHaveLength(2);
+    const drawn = helpHeaders();
+
+    await fireEvent.press(screen.getByTestId('tab-beranda'));
+    await waitFor(() => expect(route()?.name).toBe('beranda'));
+    await switchOver();
+    await fireEvent.press(screen.getByTestId('tab-bantuan'));
+    await waitFor(() => expect(route()?.name).toBe('bantuan'));
+    await switchOver();
+
+    expect(helpHeaders()).toBe(drawn);
+    expect(screen.getAllByText('Kontak')).toHaveLength(2);
+  });
+});
+
+it('the history tab, chosen again from its button, is not drawn again', async () => {
+  await SessionLogin.storeData('is_login', 'true');
+  await SessionLogin.storeData('token', 'member-token-0001');
+  const drawn = () => (RiwayatV2 as jest.Mock).mock.calls.length;
+  await openHome();
+  await fireEvent.press(screen.getByTestId('tab-history'));
+  await waitFor(() => expect(route()?.name).toBe('history'));
+  // Both lists built: the one not shown is built once the shown one's rows have arrived.
+  for (const list of ['dariSaya', 'untukSaya']) {
+    expect(
+      await screen.findByTestId(`riwayat-list-${list}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  }
+  await settle();
+  await switchOver();
+  const before = drawn();
+
+  await fireEvent.press(screen.getByTestId('tab-beranda'));
+  await waitFor(() => expect(route()?.name).toBe('beranda'));
+  await fireEvent.press(screen.getByTestId('tab-history'));
+  await waitFor(() => expect(route()?.name).toBe('history'));
+  await switchOver();
+
+  expect(drawn()).toBe(before);
+  expect(route()?.params).toEqual({});
+});
+
 describe('the tab bar on a switch', () => {
   // The props each tab button's picture was last drawn with: the same object while a picture
   // has not been drawn again.
@@ -149,16 +225,23 @@ describe('the tab bar on a switch', () => {
     expect(after[1]).toBe(before[1]);
     expect(after[3]).toBe(before[3]);
   });
+
+  it('is not drawn again when the navigator marks the switch as over', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByTestId('tab-bantuan'));
+    await waitFor(() => expect(route()?.name).toBe('bantuan'));
+    // What the bar was last drawn with: the same props while it has not been drawn again.
+    const drawn = tabList().props;
+    await switchOver();
+    expect(tabList().props).toBe(drawn);
+    expect(screen.getByTestId('tab-bantuan')).toBeSelected();
+  });
 });
 
 describe('the tabs under a screen pushed over them', () => {
   // In the browser the tabs under a pushed screen are hidden, and their bar measures 0 x 0 until
   // the screen is closed and it is laid out again.
-  const bar = () => {
-    let node = screen.getByTestId('tab-beranda', { includeHiddenElements: true }).parent;
-    while (node && node.props.role !== 'tablist') node = node.parent;
-    return node!.parent!;
-  };
+  const bar = () => tabList().parent!;
   const barLaidOut = (width: number, height: number) =>
     fireEvent(bar(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
