@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 
+import { afterPaint } from '@/core/afterPaint';
+
 import type { ModalLayerProps } from './modalLayerTypes';
 
 export type { ModalLayerProps } from './modalLayerTypes';
@@ -36,12 +38,13 @@ export function ModalLayer({ visible, onRequestClose, animationType, children }:
   if (moves && visible && !drawn) setDrawn(true);
   if (!visible && settled) setSettled(false);
   const shown = moves ? drawn : visible;
-  const ready = moves ? settled : visible;
   const layer = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const node = layer.current;
-    if (!node || animationType === 'none') return;
+    if (!node) return;
+    // Without an animation it is in once its first frame has been drawn.
+    if (animationType === 'none') return visible ? afterPaint(() => setSettled(true)) : undefined;
     const frames = COMING_IN[animationType];
     const move = visible ? node.animate(frames, IN) : node.animate([...frames].reverse(), OUT);
     move.onfinish = visible ? () => setSettled(true) : () => setDrawn(false);
@@ -66,7 +69,7 @@ export function ModalLayer({ visible, onRequestClose, animationType, children }:
   // Once it is in, the focus moves inside and stays there while it is on top.
   useEffect(() => {
     const node = layer.current;
-    if (!ready || !node) return;
+    if (!settled || !node) return;
     const keepFocus = (event?: FocusEvent) => {
       if (!onTop(node)) return;
       event?.stopPropagation();
@@ -76,7 +79,7 @@ export function ModalLayer({ visible, onRequestClose, animationType, children }:
     window.addEventListener('focus', keepFocus, true);
     keepFocus();
     return () => window.removeEventListener('focus', keepFocus, true);
-  }, [ready]);
+  }, [settled]);
 
   // The focus goes back to where it was once the dialog has left the page.
   useEffect(() => {
