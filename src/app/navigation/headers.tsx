@@ -6,6 +6,7 @@ import {
   HeaderButton,
   HeaderTitle,
   getHeaderTitle,
+  type HeaderBackButtonProps,
 } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type {
@@ -23,6 +24,7 @@ import { AppColors } from '@/ui/theme/appColors';
 
 const logoWhite = require('../../../assets/logo_pexo_white.png');
 const logoColour = require('../../../assets/pexo_logo.png');
+const backArrow = require('../../../assets/back_arrow.png');
 
 /** The header gradient of the stack and of the tab scenes that show a header. */
 export const HEADER_GRADIENT = ['#1228F0', '#0033A0'] as const;
@@ -71,9 +73,17 @@ export const defaultHeader: NativeStackNavigationOptions = {
 const BACK_ARROW = 30;
 const backArrowArea = touchArea(BACK_ARROW);
 
+/**
+ * The back arrow's picture as the library draws it (24 x 24 with its margins, in the header's
+ * colour), drawn without the size listener and the tint filter of react-native-web's image.
+ */
+const backImage: HeaderBackButtonProps['backImage'] = ({ tintColor }) => (
+  <Picture source={backArrow} tintColor={tintColor} resizeMode="contain" style={styles.backArrow} />
+);
+
 /** The library's back arrow in its touch area of 48 x 48; drawn again only when its props change. */
 const BackArrow = memo(function BackArrow(props: ComponentProps<typeof HeaderBackButton>) {
-  return <HeaderBackButton {...props} style={backArrowArea} />;
+  return <HeaderBackButton {...props} backImage={backImage} style={backArrowArea} />;
 });
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
@@ -207,4 +217,5 @@ export const modal = (options: NativeStackNavigationOptions): NativeStackNavigat
 
 const styles = StyleSheet.create({
   logo: { width: 120, height: 20 },
+  backArrow: { width: 24, height: 24, margin: 3 },
 });

@@ -46,7 +46,14 @@ function ownSize(source: PictureProps['source']): ViewStyle | null {
  * set in the draw after the screen's first one (that first frame does not wait for it), and
  * one loaded before is drawn at once.
  */
-export function Picture({ source, style, resizeMode, testID, accessibilityLabel }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  resizeMode,
+  tintColor,
+  testID,
+  accessibilityLabel,
+}: PictureProps) {
   const address = addressOf(source);
   const later = useDrawnLater();
   const shown = address !== null && (later || loaded.has(address));
@@ -58,13 +65,7 @@ export function Picture({ source, style, resizeMode, testID, accessibilityLabel 
       testID={testID}
       style={[styles.root, ownSize(source), style as ViewStyle, styles.undo]}
     >
-      <View
-        style={[
-          styles.image,
-          fits[fit],
-          shown ? ({ backgroundImage: `url("${address}")` } as ViewStyle) : null,
-        ]}
-      />
+      <View style={[styles.image, fits[fit], shown ? face(address, fit, tintColor) : null]} />
       {shown ? (
         <img
           onLoad={() => loaded.add(address)}
@@ -76,6 +77,23 @@ export function Picture({ source, style, resizeMode, testID, accessibilityLabel 
       ) : null}
     </View>
   );
+}
+
+/**
+ * The picture's face: the picture itself, or with a tint the tint's colour seen through the
+ * picture's shape (its see-through parts stay see-through), as the image's tint filter draws
+ * it, without a filter of its own in the page for each picture.
+ */
+function face(address: string, fit: PictureFit, tint: PictureProps['tintColor']): ViewStyle {
+  const url = `url("${address}")`;
+  if (tint == null) return { backgroundImage: url } as ViewStyle;
+  return {
+    backgroundColor: tint,
+    maskImage: url,
+    maskPosition: 'center',
+    maskRepeat: 'no-repeat',
+    maskSize: sizes[fit],
+  } as ViewStyle;
 }
 
 const hidden: CSSProperties = {
@@ -107,8 +125,15 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
+/** The picture's size in its box for each fit, as a background or a mask. */
+const sizes: Record<PictureFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: '100% 100%',
+};
+
 const fits = StyleSheet.create({
-  cover: { backgroundSize: 'cover' },
-  contain: { backgroundSize: 'contain' },
-  stretch: { backgroundSize: '100% 100%' },
+  cover: { backgroundSize: sizes.cover },
+  contain: { backgroundSize: sizes.contain },
+  stretch: { backgroundSize: sizes.stretch },
 } as Record<PictureFit, ViewStyle>);

@@ -23,6 +23,8 @@ jest.mock('@react-navigation/elements', () => {
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
+const backArrow = require('../../../../assets/back_arrow.png');
+
 const navigationOf = () => ({ goBack: jest.fn() }) as unknown as Navigation;
 
 afterEach(() => jest.restoreAllMocks());
@@ -44,7 +46,7 @@ describe.each([
     expect(optionsOf({ navigation: second })).not.toBe(once);
   });
 
-  it('draw a back arrow that goes back from its own route, and none where there is no way back', async () => {
+  it('draw a labelled back arrow in the header colour that goes back from its own route, and none where there is no way back', async () => {
     const first = navigationOf();
     const second = navigationOf();
     optionsOf({ navigation: second });
@@ -56,7 +58,12 @@ describe.each([
         {headerLeft({ canGoBack: true, tintColor: '#fff', label: 'Kembali' }) as ReactElement}
       </ThemeProvider>,
     );
-    await fireEvent.press(screen.getByRole('button'));
+    // One arrow, the app's own picture in the header's colour, named for screen readers.
+    const pictures = screen.container.queryAll((node) => node.type === 'Image');
+    expect(pictures.map((picture) => picture.props)).toMatchObject([
+      { source: backArrow, tintColor: '#fff', style: { width: 24, height: 24 } },
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Kembali, back' }));
     // The arrow goes back on the frame after the press.
     await waitFor(() => expect(first.goBack).toHaveBeenCalledTimes(1));
     expect(second.goBack).not.toHaveBeenCalled();

@@ -10,11 +10,18 @@ const BANNER = { uri: 'https://cdn.pexo.test/banner.jpg' };
 describe('Picture on the device', () => {
   it("is React Native's image with the same properties", async () => {
     await render(
-      <Picture testID="logo" source={ICON} resizeMode="contain" style={{ width: 40 }} />,
+      <Picture
+        testID="logo"
+        source={ICON}
+        resizeMode="contain"
+        tintColor="#ffffff"
+        style={{ width: 40 }}
+      />,
     );
     expect(screen.getByTestId('logo').props).toMatchObject({
       source: ICON,
       resizeMode: 'contain',
+      tintColor: '#ffffff',
       style: { width: 40 },
     });
   });
@@ -67,8 +74,36 @@ describe('Picture in the browser preview', () => {
     expect(hidden()).toEqual([]);
   });
 
-  it('keeps no size listener, so a covered screen does not measure its pictures again', async () => {
-    await render(<WebPicture testID="picture" source={ICON} />);
-    expect(screen.container.queryAll((node) => node.props.onLayout !== undefined)).toEqual([]);
+  it.each([
+    ['fitted in its box', 'contain' as const, 'contain'],
+    ['stretched to its box', 'stretch' as const, '100% 100%'],
+  ])('draws a tinted picture %s as the tint seen through its shape', async (_, fit, size) => {
+    const { face } = await draw({
+      source: ICON,
+      tintColor: 'rgb(28, 28, 30)',
+      resizeMode: fit,
+      accessibilityLabel: 'Kembali',
+    });
+    expect(face).toMatchObject({
+      backgroundColor: 'rgb(28, 28, 30)',
+      maskImage: `url("${ICON.uri}")`,
+      maskSize: size,
+      maskPosition: 'center',
+      maskRepeat: 'no-repeat',
+    });
+    // The picture's own colours are not drawn under the tint.
+    expect(face.backgroundImage).toBeUndefined();
+    expect(hidden().map((img) => img.props)).toMatchObject([{ src: ICON.uri, alt: 'Kembali' }]);
   });
+
+  it.each([
+    ['a picture', { source: ICON }],
+    ['a tinted picture', { source: ICON, tintColor: '#ffffff' }],
+  ])(
+    'keeps no size listener for %s, so a covered screen does not measure it again',
+    async (_, props: PictureProps) => {
+      await render(<WebPicture testID="picture" {...props} />);
+      expect(screen.container.queryAll((node) => node.props.onLayout !== undefined)).toEqual([]);
+    },
+  );
 });
