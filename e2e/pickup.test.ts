@@ -28,6 +28,7 @@ async function openLocationStep(page: Page) {
   await signInByStoredKeys(page);
   await openApp(page, '/jemput-first');
   await expect(page.getByText('Kirim paket jadi mudah')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Ambrik' })).toBeVisible();
   await page.getByRole('button', { name: 'Kirim Sekarang' }).click();
   await expect(page.getByText('Data Lokasi')).toBeVisible();
 }

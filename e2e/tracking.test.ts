@@ -50,6 +50,8 @@ test('a delivered waybill shows "Diterima", the proof photo and its events', asy
   await page.getByTestId('bukti-foto').click();
   await expect(page.getByText('Tracking Foto')).toBeVisible();
   await expect(page.getByTestId('tracking-foto')).toBeVisible();
+  // The full-size photo is named for screen readers, not only its thumbnail's button.
+  await expect(page.getByRole('img', { name: 'Foto bukti pengiriman' })).toBeVisible();
 
   const lookups = await requestsTo('/api/android/v4/connote/information');
   expect(lookups.map((r) => r.body)).toEqual([{ cnno: 'PX2612000101', member_code: '' }]);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { SavedAddress } from '@/features/pickup/types';
 import {
@@ -12,6 +12,7 @@ import {
   ServerList,
   touchArea,
 } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { AddressRow } from '../components/AddressRow';
 import { LOAD_FAILED, useDaftarAlamat } from '../hooks/useDaftarAlamat';
@@ -123,7 +124,7 @@ const BookHead = memo(function BookHead({
 const EmptyBook = memo(function EmptyBook() {
   return (
     <View style={styles.empty}>
-      <Image source={MASCOT} style={styles.mascot} accessibilityIgnoresInvertColors />
+      <Picture source={MASCOT} style={styles.mascot} accessibilityIgnoresInvertColors />
       <Text style={styles.emptyText}>Uuppss, kamu belum memiliki daftar alamat!</Text>
     </View>
   );

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { afterPaint } from '@/core/afterPaint';
 import { AppColors, FailureNotice, MyButton, ServerList } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { useShipmentList } from '../hooks/useShipmentList';
 import type { HistoryList } from '../rules';
@@ -39,10 +40,7 @@ const CARDS_PER_STEP = 2;
  * the rest follow a few per step.
  */
 export const firstCards = (windowHeight: number): number =>
-  Math.max(
-    1,
-    Math.ceil((windowHeight - ABOVE_AND_BELOW_CARDS - FIRST_CARD_MARGIN) / CARD_STEP),
-  );
+  Math.max(1, Math.ceil((windowHeight - ABOVE_AND_BELOW_CARDS - FIRST_CARD_MARGIN) / CARD_STEP));
 
 /**
  * One list of the history tab: chips, the period button, the cards and its chooser.
@@ -89,7 +87,7 @@ export function ShipmentList({
     () =>
       error ? undefined : (
         <View style={styles.empty}>
-          <Image source={EMPTY_PICTURE} style={styles.picture} />
+          <Picture source={EMPTY_PICTURE} style={styles.picture} />
           <Text style={styles.emptyText}>
             {searchQuery === ''
               ? EMPTY_TEXT[list]

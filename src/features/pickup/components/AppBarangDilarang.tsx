@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { pickupPictures } from '../pictures';
 
@@ -23,7 +24,7 @@ export function AppBarangDilarang() {
     <View style={styles.grid} testID="barang-dilarang-list">
       {BARANG_DILARANG.map(([picture, category, examples]) => (
         <View key={category} style={styles.cell} testID="barang-dilarang-cell">
-          <Image source={pickupPictures.dangerous_goods[picture]} style={styles.picture} />
+          <Picture source={pickupPictures.dangerous_goods[picture]} style={styles.picture} />
           <Text style={styles.category}>{category}</Text>
           <Text style={styles.examples}>{examples}</Text>
         </View>

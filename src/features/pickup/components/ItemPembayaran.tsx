@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import type { PaymentRow } from '../hooks/usePembayaran';
 import { RadioMark } from './RadioMark';
@@ -32,7 +33,7 @@ export function ItemPembayaran({
         pressed && row.enabled && styles.pressed,
       ]}
     >
-      <Image source={row.img} style={styles.picture} resizeMode="contain" />
+      <Picture source={row.img} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.name}>{row.name}</Text>
         <Text style={[styles.text, !row.enabled && styles.refused]}>

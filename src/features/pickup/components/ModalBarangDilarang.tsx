@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import { alertToast, AppButton, AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { AppBarangDilarang } from './AppBarangDilarang';
 
@@ -50,7 +51,7 @@ export function ModalBarangDilarang({ navigation, updateSolvaState }: ModalBaran
               onPress={handleClose}
               style={styles.close}
             >
-              <Image source={MyConstants.close_gray} style={styles.closeIcon} />
+              <Picture source={MyConstants.close_gray} style={styles.closeIcon} />
             </Pressable>
           </View>
           <ScrollView style={styles.list}>

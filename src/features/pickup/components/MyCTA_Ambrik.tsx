@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { pickupPictures } from '../pictures';
 
@@ -21,7 +22,7 @@ export function MyCTA_Ambrik({ onPressButton }: { onPressButton: () => void }) {
           testID="jemput-kirim-sekarang"
         />
       </View>
-      <Image source={pickupPictures.parcel_cta} style={styles.picture} resizeMode="contain" />
+      <Picture source={pickupPictures.parcel_cta} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SessionProduct } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 import { AppColors, ServerList } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import {
   priceText,
@@ -77,7 +78,7 @@ export function ProductList(p: Props) {
               }}
               style={[styles.row, row.isDisabled && styles.closed, on && styles.on]}
             >
-              <Image source={row.gambar} style={styles.picture} resizeMode="contain" />
+              <Picture source={row.gambar} style={styles.picture} resizeMode="contain" />
               <View style={styles.texts}>
                 <Text style={styles.code}>{`${row.SERVICE} `}</Text>
                 <Text style={styles.caption}>{row.caption}</Text>

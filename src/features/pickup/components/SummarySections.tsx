@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/core/utils';
 import { AppColors, MIN_TOUCH } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { amount, isInsured, wholePart } from '../orderTotal';
 import { shownWeight, type SummaryAtoms } from '../orderRecord';
@@ -81,7 +82,7 @@ export const JenisLayanan = memo(function JenisLayanan({
     <Card title="Jenis Layanan" onEdit={onEdit} testID="summary-service">
       <View style={styles.productRow}>
         {picture ? (
-          <Image
+          <Picture
             source={typeof picture === 'string' ? { uri: picture } : (picture as number)}
             style={styles.productPicture}
             resizeMode="contain"

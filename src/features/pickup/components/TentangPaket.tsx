@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { IconAddImage } from './IconAddImage';
 
@@ -32,7 +33,12 @@ export function TentangPaket({ uri, note, onNote, onChoosePhoto, onOpenCamera }:
       <Text style={styles.heading}>Tentang Paket</Text>
       <View style={styles.box}>
         {uri ? (
-          <Image testID="package-photo" source={{ uri }} style={styles.photo} resizeMode="cover" />
+          <Picture
+            testID="package-photo"
+            source={{ uri }}
+            style={styles.photo}
+            resizeMode="cover"
+          />
         ) : (
           <View style={styles.empty}>
             <IconAddImage />

@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { pickupPictures } from '../pictures';
 
@@ -39,7 +40,7 @@ export function TentukanLokasi(props: TentukanLokasiProps) {
       </View>
     ) : (
       <View style={[styles.icon, { backgroundColor: AppColors.red }]}>
-        <Image source={pickupPictures.icon_penerima} style={styles.iconPicture} />
+        <Picture source={pickupPictures.icon_penerima} style={styles.iconPicture} />
       </View>
     );
 

@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppUtils } from '@/core/utils';
 import { AppButton, AppColors, MySafeAreaView } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { RadioMark } from '../components/RadioMark';
 import { useDiskon } from '../hooks/useDiskon';
@@ -19,7 +20,7 @@ export function Jemput_Diskon() {
       <ScrollView contentContainerStyle={styles.list}>
         {rows.length === 0 ? (
           <View style={styles.empty} testID="discount-empty">
-            <Image source={emptyPicture} style={styles.picture} resizeMode="contain" />
+            <Picture source={emptyPicture} style={styles.picture} resizeMode="contain" />
             <Text style={styles.emptyText}>
               {failed ? DISCOUNTS_FAILED : 'Uuppss, tidak ada Promo / Diskon ditemukan'}
             </Text>

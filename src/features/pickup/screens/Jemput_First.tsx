@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, MySafeAreaView } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { MyCTA_Ambrik } from '../components/MyCTA_Ambrik';
 import { useJemputFirst } from '../hooks/useJemputFirst';
@@ -24,7 +25,7 @@ export function Jemput_First() {
   return (
     <MySafeAreaView>
       <ScrollView testID="jemput-first">
-        <Image
+        <Picture
           source={pickupPictures.banner_ambrik}
           style={{ width, height: (width * 300) / 720 }}
           resizeMode="contain"

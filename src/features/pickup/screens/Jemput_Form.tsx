@@ -1,13 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyConstants } from '@/core/constants';
 import {
@@ -20,6 +12,7 @@ import {
   SearchablePicker,
   TEXT_LIMITS,
 } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { CheckRow } from '../components/CheckRow';
 import { CountryBottomSheetPicker } from '../components/CountryBottomSheetPicker';
@@ -50,7 +43,7 @@ export function Jemput_Form({ route }: Props) {
             onPress={() => f.setCountryOpen(true)}
             style={styles.country}
           >
-            <Image source={MyConstants.world_svgrepo} style={styles.globe} />
+            <Picture source={MyConstants.world_svgrepo} style={styles.globe} />
             <Text style={[styles.countryText, !f.country?.alias && styles.placeholder]}>
               {f.country?.alias || `Pilih Negara ${as}`}
             </Text>

@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppColors, CustomModal, MySafeAreaView } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { ModalAlamatTersimpan } from '../components/ModalAlamatTersimpan';
 import { ModalBarangDilarang } from '../components/ModalBarangDilarang';
@@ -68,7 +69,7 @@ export function Jemput_Index() {
         onCancelPress={step.cancelOrder}
       >
         <View style={styles.cancelBody}>
-          <Image source={pickupPictures.pose_05} style={styles.pose} resizeMode="contain" />
+          <Picture source={pickupPictures.pose_05} style={styles.pose} resizeMode="contain" />
           <Text style={styles.cancelText}>
             Data yang sudah kamu isi akan hilang jika kamu keluar dari halaman ini
           </Text>

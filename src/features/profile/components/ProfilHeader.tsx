@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppUtils } from '@/core/utils';
 import { AppColors, useLanguage } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { IconReward, IconVoucher } from './ProfileIcons';
 
@@ -34,7 +35,7 @@ export function ProfilHeader(props: Props) {
         <View style={styles.who}>
           <View style={styles.avatar}>
             {avatar ? (
-              <Image source={avatar} style={styles.avatarImage} testID="profil-avatar" />
+              <Picture source={avatar} style={styles.avatarImage} testID="profil-avatar" />
             ) : (
               <MaterialIcons name="person" size={40} color={AppColors.white} />
             )}

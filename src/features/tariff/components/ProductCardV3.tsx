@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { numberWithCommas } from '@/core/utils/numbers';
 import { MyText, useTheme } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { servicePicture, type ProductEntry } from '../productPictures';
 import { estimateText, rowNote, rowPrice } from '../tariffRows';
@@ -60,7 +61,7 @@ export function ProductCardV3({
       ]}
     >
       <View style={styles.column}>
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        {picture ? <Picture source={picture} style={styles.picture} resizeMode="contain" /> : null}
       </View>
       <View style={styles.column}>
         <MyText

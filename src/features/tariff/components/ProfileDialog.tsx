@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomModal, MyText } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 const pose = require('../../../../assets/pose/pose-05.png');
 
@@ -25,7 +26,7 @@ export function ProfileDialog({ visible, onComplete, onCancel }: Props) {
       content={
         <View style={styles.content}>
           <View style={styles.window}>
-            <Image source={pose} style={styles.picture} />
+            <Picture source={pose} style={styles.picture} />
           </View>
           <MyText style={styles.text}>
             Upss, profil kamu belum lengkap nih, lengkapi profil untuk menggunakan fitur PEXO?

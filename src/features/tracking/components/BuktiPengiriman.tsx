@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureSource, useTheme } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { cardStyles } from './cardStyles';
 
@@ -18,7 +19,7 @@ export function BuktiPengiriman({ photo, onOpen }: { photo: string; onOpen: () =
         onPress={onOpen}
         style={({ pressed }) => [styles.thumb, pressed && styles.pressed]}
       >
-        <Image source={pictureSource(photo)} style={styles.fill} resizeMode="contain" />
+        <Picture source={pictureSource(photo)} style={styles.fill} resizeMode="contain" />
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, useTheme } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { ItemRiwayatResi } from './ItemRiwayatResi';
 
@@ -57,7 +58,7 @@ export const HistorySection = memo(function HistorySection({
           </>
         ) : (
           <View testID="riwayat-kosong" style={styles.empty}>
-            <Image source={EMPTY_PICTURE} style={styles.picture} resizeMode="contain" />
+            <Picture source={EMPTY_PICTURE} style={styles.picture} resizeMode="contain" />
             <Text style={[styles.emptyText, { color: themeColors.onSurfaceVariant }]}>
               Masukan nomer resi untuk mencari tau dimana paket kamu
             </Text>

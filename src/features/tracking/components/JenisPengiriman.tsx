@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { findDataProduct } from '@/core/dataProduct';
 import { useTheme } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { cardStyles } from './cardStyles';
 
@@ -20,7 +21,7 @@ export function JenisPengiriman({ product }: { product: string }) {
         </Text>
       </View>
       {service.img !== undefined && (
-        <Image
+        <Picture
           testID="jenis-pengiriman-img"
           source={service.img}
           style={styles.picture}

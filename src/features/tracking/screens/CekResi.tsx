@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomModal, MySafeAreaView, ProgressDialog, useTheme } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 import { TypeAhead } from '@/ui/components/TypeAhead';
 
 import { HistorySection } from '../components/HistorySection';
@@ -50,7 +51,7 @@ export function CekResi({ route, navigation }: RootScreenProps<'cekresi'>) {
           void cek.clearAll();
         }}
       >
-        <Image source={CLEAR_PICTURE} style={styles.picture} resizeMode="contain" />
+        <Picture source={CLEAR_PICTURE} style={styles.picture} resizeMode="contain" />
         <Text style={[styles.question, { color: themeColors.onSurface }]}>
           Apa anda yakin untuk menghapus semua riwayat pencarian resi anda?
         </Text>

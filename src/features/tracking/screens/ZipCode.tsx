@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, MySafeAreaView, ProgressDialog, ServerList, TouchArea, useTheme } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import { PostcodeRow } from '../components/PostcodeRow';
 import { useZipCode } from '../hooks/useZipCode';
@@ -64,7 +65,7 @@ export function ZipCode() {
             <Text style={[styles.caption, { color: themeColors.onBackground }]}>
               Riwayat Cek Kode Pos
             </Text>
-            <Image source={EMPTY_PICTURE} style={styles.picture} resizeMode="contain" />
+            <Picture source={EMPTY_PICTURE} style={styles.picture} resizeMode="contain" />
           </View>
         }
       />
