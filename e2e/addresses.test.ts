@@ -77,12 +77,18 @@ test('the rows of the book take a tap from the moment they are drawn: the closed
     () =>
       new Promise<string>((resolve) => {
         const observer = new MutationObserver(() => {
-          const row = document.querySelector('[data-testid="address-list"] [data-testid^="address-"]');
+          const row = document.querySelector(
+            '[data-testid="address-list"] [data-testid^="address-"]',
+          );
           if (!row) return;
           observer.disconnect();
           const box = row.getBoundingClientRect();
           const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          resolve(top !== null && row.contains(top) ? 'the row' : (top?.outerHTML.slice(0, 80) ?? 'nothing'));
+          resolve(
+            top !== null && row.contains(top)
+              ? 'the row'
+              : (top?.outerHTML.slice(0, 80) ?? 'nothing'),
+          );
         });
         observer.observe(document.body, { childList: true, subtree: true });
       }),
@@ -129,9 +135,9 @@ test('the loading dialog covers the book from the render that brings it, and und
       page.evaluate(
         () =>
           !!document.activeElement &&
-          !!document.activeElement.closest('[aria-modal="true"]')?.contains(
-            document.querySelector('[data-testid="progress-dialog"]'),
-          ),
+          !!document.activeElement
+            .closest('[aria-modal="true"]')
+            ?.contains(document.querySelector('[data-testid="progress-dialog"]')),
       ),
     )
     .toBe(true);

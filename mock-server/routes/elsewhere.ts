@@ -13,13 +13,10 @@ export const ELSEWHERE_HOST = 'elsewhere.localhost';
  */
 export function registerElsewhereRoutes(router: Router<MockState>): void {
   router.get('/elsewhere', () => page('Situs lain', '<h1>Situs lain</h1>'));
-  router.get(
-    '/elsewhere/hop',
-    (req): MockReply => ({
-      status: 302,
-      body: null,
-      raw: { bytes: new Uint8Array(), contentType: 'text/html' },
-      headers: { Location: `${originOn(req, ELSEWHERE_HOST)}/elsewhere` },
-    }),
-  );
+  router.get('/elsewhere/hop', (req): MockReply => ({
+    status: 302,
+    body: null,
+    raw: { bytes: new Uint8Array(), contentType: 'text/html' },
+    headers: { Location: `${originOn(req, ELSEWHERE_HOST)}/elsewhere` },
+  }));
 }

@@ -10,14 +10,19 @@ export function sameData(a: unknown, b: unknown): boolean {
     const list = b as unknown[];
     return a.length === list.length && a.every((item, index) => sameData(item, list[index]));
   }
-  if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype)
+  if (
+    Object.getPrototypeOf(a) !== Object.prototype ||
+    Object.getPrototypeOf(b) !== Object.prototype
+  )
     return false;
   const left = a as Record<string, unknown>;
   const right = b as Record<string, unknown>;
   const keys = Object.keys(left);
   return (
     keys.length === Object.keys(right).length &&
-    keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && sameData(left[key], right[key]))
+    keys.every(
+      (key) => Object.prototype.hasOwnProperty.call(right, key) && sameData(left[key], right[key]),
+    )
   );
 }
 

@@ -65,8 +65,7 @@ export interface AppSettings {
   EARLIER_PREVIEW: boolean;
 }
 
-const fromBuild = (appConfig?.extra as { settings?: Partial<AppSettings> } | undefined)
-  ?.settings;
+const fromBuild = (appConfig?.extra as { settings?: Partial<AppSettings> } | undefined)?.settings;
 
 const none: AppSettings = {
   ENV_URL_SERVER_PROD: '',

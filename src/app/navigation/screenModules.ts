@@ -49,12 +49,14 @@ export const screenModules = {
   SobatPexo: () => import('@/features/membership/screens/SobatPexo'),
   SobatPexo_Detail: () => import('@/features/membership/screens/SobatPexo_Detail'),
   SobatPexo_BenefitMember: () => import('@/features/membership/screens/SobatPexo_BenefitMember'),
-  SobatPexo_LihatSemuaVoucher: () => import('@/features/membership/screens/SobatPexo_LihatSemuaVoucher'),
+  SobatPexo_LihatSemuaVoucher: () =>
+    import('@/features/membership/screens/SobatPexo_LihatSemuaVoucher'),
   SobatPexo_History: () => import('@/features/membership/screens/SobatPexo_History'),
   SobatPexo_VoucherDetail: () => import('@/features/membership/screens/SobatPexo_VoucherDetail'),
   SobatPexo_Hadiah: () => import('@/features/membership/screens/SobatPexo_Hadiah'),
   SobatPexo_HadiahTukar: () => import('@/features/membership/screens/SobatPexo_HadiahTukar'),
-  SobatPexo_HadiahTukarKonfirmasi: () => import('@/features/membership/screens/SobatPexo_HadiahTukarKonfirmasi'),
+  SobatPexo_HadiahTukarKonfirmasi: () =>
+    import('@/features/membership/screens/SobatPexo_HadiahTukarKonfirmasi'),
   VoucherTab: () => import('@/features/membership/screens/VoucherTab'),
   VoucherDetail: () => import('@/features/membership/screens/VoucherDetail'),
   UndangTeman: () => import('@/features/membership/screens/UndangTeman'),

@@ -2,7 +2,12 @@ import { keepIfSame, sameData } from '../keepIfSame';
 
 describe('sameData', () => {
   it.each<[string, unknown, unknown, boolean]>([
-    ['equal records in another key order', { a: 1, b: ['x', { c: null }] }, { b: ['x', { c: null }], a: 1 }, true],
+    [
+      'equal records in another key order',
+      { a: 1, b: ['x', { c: null }] },
+      { b: ['x', { c: null }], a: 1 },
+      true,
+    ],
     ['a changed nested text', { a: { b: 'x' } }, { a: { b: 'y' } }, false],
     ['a key only one side has, even undefined', { a: 1 }, { a: 1, b: undefined }, false],
     ['an undefined key against another key', { a: undefined }, { b: undefined }, false],

@@ -49,7 +49,7 @@ describe('replies read by modules fetched with the first request', () => {
     expect(reply).toMatchObject({ kind: 'no-answer', message: OFFLINE_TEXT });
   });
 
-  it('fetches a client\'s schemas ahead once, and leaves a fetch that fails to the request', async () => {
+  it("fetches a client's schemas ahead once, and leaves a fetch that fails to the request", async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {

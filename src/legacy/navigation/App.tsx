@@ -55,11 +55,7 @@ export function App() {
   // Worked out once: a new linking object would have every link user redraw.
   const [linking] = useState(() => earlierLinking());
   return (
-    <NavigationContainer
-      ref={earlierNavigation}
-      linking={linking}
-      fallback={<LoadingScreen />}
-    >
+    <NavigationContainer ref={earlierNavigation} linking={linking} fallback={<LoadingScreen />}>
       <EarlierStack />
     </NavigationContainer>
   );

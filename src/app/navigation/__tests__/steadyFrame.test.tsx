@@ -32,9 +32,25 @@ function frameOf(width: number, height: number) {
 describe('a steadied frame', () => {
   it.each([
     ['hidden (0 x 0)', [[0, 0]], { width: 412, height: 860 }, 0],
-    ['hidden and shown again at its size', [[0, 0], [412, 860]], { width: 412, height: 860 }, 0],
+    [
+      'hidden and shown again at its size',
+      [
+        [0, 0],
+        [412, 860],
+      ],
+      { width: 412, height: 860 },
+      0,
+    ],
     ['laid out at a new size', [[360, 740]], { width: 360, height: 740 }, 1],
-    ['hidden, then shown at a new size', [[0, 0], [360, 740]], { width: 360, height: 740 }, 1],
+    [
+      'hidden, then shown at a new size',
+      [
+        [0, 0],
+        [360, 740],
+      ],
+      { width: 360, height: 740 },
+      1,
+    ],
   ] as const)('%s', (_case, layouts, reads, heard) => {
     const { source, layOut } = frameOf(412, 860);
     const steady = steadied(source);
@@ -65,7 +81,9 @@ it("a tab's header is not drawn again while its tabs are hidden and shown, and i
   const { source, layOut } = frameOf(412, 860);
   // The library's frame-size context, under the name its packages share it by.
   const FrameContext = (
-    globalThis as unknown as { __react_navigation__elements_contexts: Map<string, Context<unknown>> }
+    globalThis as unknown as {
+      __react_navigation__elements_contexts: Map<string, Context<unknown>>;
+    }
   ).__react_navigation__elements_contexts.get('FrameContext')!;
   const navigation = { goBack: jest.fn(), canGoBack: () => false };
   const route = { key: 'bantuan-1', name: 'bantuan' };

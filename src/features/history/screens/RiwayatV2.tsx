@@ -1,12 +1,4 @@
-import {
-  createContext,
-  memo,
-  startTransition,
-  use,
-  useCallback,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, memo, startTransition, use, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import {
   TabView,

@@ -79,12 +79,7 @@ export function Beranda() {
         testID="home-scroll"
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}
       >
-        <HomeHeader
-          base64={home.base64}
-          name={home.name}
-          unread={home.unread}
-          onBell={onBell}
-        />
+        <HomeHeader base64={home.base64} name={home.name} unread={home.unread} onBell={onBell} />
         {noActionAds ? (
           <Pressable
             testID="home-ads-guard"

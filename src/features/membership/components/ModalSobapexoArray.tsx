@@ -13,13 +13,7 @@ import {
  * The membership pop-up carousel: the pictures and links the home tab spread from the
  * server's settings. A tap follows its link at once, without the home pager's delay or guard.
  */
-function ModalSobapexoArrayView({
-  visible,
-  onClose,
-}: {
-  visible: boolean;
-  onClose: () => void;
-}) {
+function ModalSobapexoArrayView({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const pictures = useAtomValue(popupSobapexoArrayAtom);
   const links = useAtomValue(popupSobapexoArrayLinkAtom);
   const follow = usePopupLink(POPUP_LINK_RULES.membershipPopup, { close: onClose });

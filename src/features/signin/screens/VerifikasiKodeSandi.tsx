@@ -19,7 +19,12 @@ export function VerifikasiKodeSandi({ route }: Props) {
   const { cancel } = s;
   const batal = useMemo(
     () => (
-      <Pressable testID="pin-batal" accessibilityRole="button" onPress={cancel} style={styles.batal}>
+      <Pressable
+        testID="pin-batal"
+        accessibilityRole="button"
+        onPress={cancel}
+        style={styles.batal}
+      >
         <Text style={styles.batalText}>Batal</Text>
       </Pressable>
     ),
@@ -37,11 +42,7 @@ export function VerifikasiKodeSandi({ route }: Props) {
             {s.error}
           </Text>
         )}
-        <Keypad
-          onDigit={s.handleNumberClick}
-          onRemove={s.handleRemoveBall}
-          leftKey={batal}
-        />
+        <Keypad onDigit={s.handleNumberClick} onRemove={s.handleRemoveBall} leftKey={batal} />
         <Pressable
           testID="pin-lupa"
           accessibilityRole="link"

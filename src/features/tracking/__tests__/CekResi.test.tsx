@@ -24,8 +24,7 @@ const stored = async () =>
   JSON.parse((await AsyncStorage.getItem('riwayatPencarianResi')) ?? 'null');
 // A pause inside act(): what the screen does on its own meanwhile (the type it lays out once it
 // has drawn) lands in it.
-const wait = (ms: number) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function typeAndSearch(text: string) {
   const box = await screen.findByTestId('cekresi-input');

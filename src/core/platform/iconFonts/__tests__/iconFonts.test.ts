@@ -64,7 +64,12 @@ describe('icon fonts of the browser preview', () => {
     const { loaders, calls } = flaky({});
     const names = await loadIconFonts({ loaders });
     expect(names.sort()).toEqual(['Feather', 'FontAwesome', 'Ionicons', 'MaterialIcons']);
-    expect(calls.sort()).toEqual(['load FontAwesome', 'load feather', 'load ionicons', 'load material']);
+    expect(calls.sort()).toEqual([
+      'load FontAwesome',
+      'load feather',
+      'load ionicons',
+      'load material',
+    ]);
     expect(evaluated).toEqual([]);
     for (const family of Object.keys(iconFontFiles)) jest.dontMock(`@expo/vector-icons/${family}`);
   });
