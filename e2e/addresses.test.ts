@@ -5,6 +5,7 @@ import {
   expectConsoleErrors,
   injectFault,
   openApp,
+  progressDialogAsItEnters,
   requestsTo,
   signInByStoredKeys,
   test,
@@ -107,25 +108,8 @@ test('the loading dialog covers the book from the render that brings it, and und
   const entry = page.getByText('Daftar Alamat', { exact: true });
   await entry.waitFor();
   await injectFault('/api/pexoApp/v4/address', 'delay', { method: 'GET', times: 1, ms: 3000 });
-  // As the dialog enters the page: whether a box around it is see-through, and whether
-  // a finger on the middle of the screen would touch the dialog's layer.
-  const first = page.evaluate(
-    () =>
-      new Promise<{ seeThrough: boolean; covers: boolean }>((resolve) => {
-        const seen = new MutationObserver(() => {
-          const dialog = document.querySelector('[data-testid="progress-dialog"]');
-          if (!dialog) return;
-          seen.disconnect();
-          let seeThrough = false;
-          for (let box: Element | null = dialog; box; box = box.parentElement)
-            if (getComputedStyle(box).opacity === '0') seeThrough = true;
-          const layer = dialog.closest('[aria-modal="true"]');
-          const top = document.elementFromPoint(innerWidth / 2, innerHeight - 40);
-          resolve({ seeThrough, covers: !!layer && !!top && layer.contains(top) });
-        });
-        seen.observe(document.body, { childList: true, subtree: true });
-      }),
-  );
+  // As the dialog enters the page: not see-through, and a finger on the screen touches it.
+  const first = progressDialogAsItEnters(page);
   await entry.click();
   expect(await first).toEqual({ seeThrough: false, covers: true });
   const dialog = page.getByTestId('progress-dialog');

@@ -295,3 +295,35 @@ export async function signInAs(
 ): Promise<void> {
   await storeSignInKeys(page, member.token, { is_login: 'true', member_code: member.member_code });
 }
+
+/**
+ * What the loading dialog looks like in the render that brings it into the page: whether a box
+ * around it is see-through, and whether a finger at (x, y) would touch the dialog's layer
+ * rather than what it covers. Start it before the tap that asks for the dialog; the point
+ * defaults to the screen's middle, just above its bottom edge.
+ */
+export function progressDialogAsItEnters(
+  page: Page,
+  point?: { x: number; y: number },
+): Promise<{ seeThrough: boolean; covers: boolean }> {
+  return page.evaluate(
+    (at) =>
+      new Promise<{ seeThrough: boolean; covers: boolean }>((resolve) => {
+        const seen = new MutationObserver(() => {
+          const dialog = document.querySelector('[data-testid="progress-dialog"]');
+          if (!dialog) return;
+          seen.disconnect();
+          let seeThrough = false;
+          for (let box: Element | null = dialog; box; box = box.parentElement)
+            if (getComputedStyle(box).opacity === '0') seeThrough = true;
+          const layer = dialog.closest('[aria-modal="true"]');
+          const top = at
+            ? document.elementFromPoint(at.x, at.y)
+            : document.elementFromPoint(innerWidth / 2, innerHeight - 40);
+          resolve({ seeThrough, covers: !!layer && !!top && layer.contains(top) });
+        });
+        seen.observe(document.body, { childList: true, subtree: true });
+      }),
+    point ?? null,
+  );
+}

@@ -8,6 +8,7 @@ import {
   followLink,
   injectFault,
   openApp,
+  progressDialogAsItEnters,
   requestsTo,
   signInByStoredKeys,
   test,
@@ -87,28 +88,13 @@ test('the sending dialog covers the summary from the render that brings it, and 
   await openSummary(page);
   await choosePayment(page, 'TUNAI');
   await injectFault('/api/pexoApp/v4/jemput/createOrder', 'delay', { times: 1, ms: 3000 });
-  // As the dialog enters the page: whether a box around it is see-through, and whether
-  // a finger on "Bayar Sekarang" would touch the dialog's layer.
+  // As the dialog enters the page: not see-through, and a finger on "Bayar Sekarang" touches it.
   const pay = page.getByRole('button', { name: 'Bayar Sekarang' });
   const button = (await pay.boundingBox())!;
-  const first = page.evaluate(
-    ({ x, y }) =>
-      new Promise<{ seeThrough: boolean; covers: boolean }>((resolve) => {
-        const seen = new MutationObserver(() => {
-          const dialog = document.querySelector('[data-testid="progress-dialog"]');
-          if (!dialog) return;
-          seen.disconnect();
-          let seeThrough = false;
-          for (let box: Element | null = dialog; box; box = box.parentElement)
-            if (getComputedStyle(box).opacity === '0') seeThrough = true;
-          const layer = dialog.closest('[aria-modal="true"]');
-          const top = document.elementFromPoint(x, y);
-          resolve({ seeThrough, covers: !!layer && !!top && layer.contains(top) });
-        });
-        seen.observe(document.body, { childList: true, subtree: true });
-      }),
-    { x: button.x + button.width / 2, y: button.y + button.height / 2 },
-  );
+  const first = progressDialogAsItEnters(page, {
+    x: button.x + button.width / 2,
+    y: button.y + button.height / 2,
+  });
   await pay.click();
   expect(await first).toEqual({ seeThrough: false, covers: true });
   await expect(page.getByTestId('progress-dialog')).toBeVisible();
