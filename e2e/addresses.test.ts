@@ -48,11 +48,18 @@ async function formReady(page: Page, ms = 3100) {
   await expect(page.getByText('Loading ...')).toHaveCount(0);
 }
 
-async function openBook(page: Page) {
+/** The profile tab of a signed-in member, where "Daftar Alamat" opens the book. */
+async function bookEntry(page: Page): Promise<Locator> {
   await signInByStoredKeys(page);
   await openApp(page);
   await page.getByTestId('tab-memberpexo').click();
-  await page.getByText('Daftar Alamat', { exact: true }).click();
+  const entry = page.getByText('Daftar Alamat', { exact: true });
+  await entry.waitFor();
+  return entry;
+}
+
+async function openBook(page: Page) {
+  await (await bookEntry(page)).click();
   await expect(page.getByText('Rumah (Budi Santoso)')).toBeVisible();
 }
 
@@ -68,11 +75,7 @@ const rowTitles = (page: Page) => page.getByText(/^.+ \(.+\)$/);
 test('the rows of the book take a tap from the moment they are drawn: the closed loading dialog leaves nothing over them', async ({
   page,
 }) => {
-  await signInByStoredKeys(page);
-  await openApp(page);
-  await page.getByTestId('tab-memberpexo').click();
-  const entry = page.getByText('Daftar Alamat', { exact: true });
-  await entry.waitFor();
+  const entry = await bookEntry(page);
   // As the first row is drawn: what a finger on its middle would touch.
   const touched = page.evaluate(
     () =>
@@ -102,11 +105,7 @@ test('the rows of the book take a tap from the moment they are drawn: the closed
 test('the loading dialog covers the book from the render that brings it, and under it the back arrow, Escape and the browser back leave the book loading', async ({
   page,
 }) => {
-  await signInByStoredKeys(page);
-  await openApp(page);
-  await page.getByTestId('tab-memberpexo').click();
-  const entry = page.getByText('Daftar Alamat', { exact: true });
-  await entry.waitFor();
+  const entry = await bookEntry(page);
   await injectFault('/api/pexoApp/v4/address', 'delay', { method: 'GET', times: 1, ms: 3000 });
   // As the dialog enters the page: not see-through, and a finger on the screen touches it.
   const first = progressDialogAsItEnters(page);
