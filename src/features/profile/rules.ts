@@ -1,10 +1,7 @@
 import { looseIs } from '@/features/home';
-import { addDigit, emptySlots, removeDigit } from '@/features/signin/keypad';
+import { addDigit, emptySlots, PIN_LENGTH, removeDigit } from '@/features/signin/keypad';
 
 import type { PinChangeForm, PinMode } from './types';
-
-/** How many PIN digits a keypad step takes. */
-export const PIN_LENGTH = 6;
 
 export interface PinStep {
   mode: Exclude<PinMode, 'done'>;

@@ -4,6 +4,9 @@
  */
 export const emptySlots = (length: number): string[] => Array.from({ length }, () => '');
 
+/** How many digits a PIN has. */
+export const PIN_LENGTH = 6;
+
 export interface DigitResult {
   slots: string[];
   /** The whole code when this digit completed it; null otherwise. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DrawnAhead } from '@/ui/components/TypeAhead';
 import { AppColors } from '@/ui/theme/appColors';
 
+import { emptySlots, PIN_LENGTH } from '../keypad';
 import { ButtonInputNumberOTP, ButtonRemoveNumberOTP, KEY_SIZE } from './KeypadKeys';
 
 const DARK = AppColors.primary_blue_v2;
@@ -120,7 +121,7 @@ export function CodeEntry({
 }
 
 const noop = () => undefined;
-const EMPTY_SLOTS: readonly string[] = ['', '', '', '', '', ''];
+const EMPTY_PIN = emptySlots(PIN_LENGTH);
 
 /**
  * The code entry of the PIN screen (its slots, switch and keypad), drawn once out of sight by
@@ -130,9 +131,7 @@ const EMPTY_SLOTS: readonly string[] = ['', '', '', '', '', ''];
 export function CodeEntryAhead() {
   return (
     <DrawnAhead testID="code-entry-ahead">
-      <CodeSlots slots={EMPTY_SLOTS} shown={false} />
-      <ShowHideToggle shown={false} onToggle={noop} />
-      <Keypad onDigit={noop} onRemove={noop} />
+      <CodeEntry slots={EMPTY_PIN} shown={false} onToggle={noop} onDigit={noop} onRemove={noop} />
     </DrawnAhead>
   );
 }

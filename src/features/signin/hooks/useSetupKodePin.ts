@@ -11,7 +11,7 @@ import { pinDraft } from '../pinDraft';
 import { GENERIC_ERROR, isRefusedPin, numberStatusIs, statusUnknown } from '../rules';
 import { useCodeEntry } from './useCodeEntry';
 import { useOnePress } from '@/core/onePress';
-import { PIN_LENGTH } from './useVerifikasiKodeSandi';
+import { PIN_LENGTH } from '../keypad';
 
 /** The new PIN: six equal digits are refused; any other goes on to the confirmation. */
 export function useSetupKodePin() {

@@ -6,13 +6,12 @@ import { showAlert } from '@/core/platform/alert';
 import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { verifikasiPin } from '../api';
+import { PIN_LENGTH } from '../keypad';
 import { numberStatusIs, roadOf, UPDATE_ALERT } from '../rules';
 import { storePinGrant } from '../session';
 import { useCodeEntry } from './useCodeEntry';
 import { useOnePress } from '@/core/onePress';
 import { useSettingsRoad } from './useSettingsRoad';
-
-export const PIN_LENGTH = 6;
 
 /** The PIN sign-in: six digits on the screen's own keypad; the sixth sends the check. */
 export function useVerifikasiKodeSandi(phone_number: string | undefined) {
