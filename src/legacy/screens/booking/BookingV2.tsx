@@ -5,6 +5,7 @@ import { installCount } from '@/core/text/count';
 import { numberWithCommas } from '@/core/utils/numbers';
 import { AppButton } from '@/ui/components/AppButton';
 import { SearchablePicker } from '@/ui/components/SearchablePicker';
+import { DrawnAhead } from '@/ui/components/TypeAhead';
 
 import { AppKotaTujuan } from '../../areas/AppKotaTujuan';
 import type { EarlierNavigation } from '../../navigation/types';
@@ -25,6 +26,67 @@ export function BookingV2() {
   const b = useBookingV2((record) => navigation.navigate('bookingV2_pengirim', { ...record }));
   return (
     <View style={styles.fill} testID="earlier-booking-step1">
+      <Step1Form b={b} />
+    </View>
+  );
+}
+
+type Step1 = ReturnType<typeof useBookingV2>;
+
+const ignore = () => undefined;
+
+/** The step as it opens: nothing chosen or typed yet, no price, no COD. */
+const OPENING: Step1 = {
+  products: [],
+  valueProduk: '',
+  valueJenis: null,
+  val_content: '',
+  val_weight: '1',
+  val_jumlah: '1',
+  size: { panjang: '0', lebar: '0', tinggi: '0' },
+  val_weight_vol: 0,
+  fee: null,
+  discount: null,
+  total: null,
+  codAllowed: false,
+  toggleCheckBoxCOD: false,
+  val_nilai_cod: '0',
+  insured: false,
+  val_nilai_brg: '0',
+  premium: '0',
+  adminFee: 0,
+  pickOrigin: ignore,
+  pickDestination: ignore,
+  chooseProduct: ignore,
+  chooseJenis: ignore,
+  changeContent: ignore,
+  changeWeight: ignore,
+  changeJumlah: ignore,
+  changeSize: ignore,
+  toggleCod: ignore,
+  changeCodValue: ignore,
+  toggleInsurance: ignore,
+  changeGoodsValue: ignore,
+  submit: ignore,
+};
+
+/**
+ * The step's form as it opens, drawn once out of sight (see DrawnAhead) by the screen it is
+ * opened from, so its first visit finds the form's code run and its styles and type ready.
+ * It asks nothing of the server.
+ */
+export function BookingV2Ahead() {
+  return (
+    <DrawnAhead testID="earlier-booking-ahead">
+      <Step1Form b={OPENING} />
+    </DrawnAhead>
+  );
+}
+
+/** The band of steps and the form of the first step, drawn from the step's state. */
+function Step1Form({ b }: { b: Step1 }) {
+  return (
+    <>
       <StepBand steps={WIZARD_STEPS} current={0} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppKotaTujuan item_onclick_orig={b.pickOrigin} item_onclick_dest={b.pickDestination} />
@@ -129,7 +191,7 @@ export function BookingV2() {
         </Box>
         <AppButton title="SUBMIT" button_type="primary" onPress={b.submit} style={styles.submit} />
       </ScrollView>
-    </View>
+    </>
   );
 }
 

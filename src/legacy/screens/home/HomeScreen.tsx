@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GaptinCarousel } from '@/features/outlets';
 import { AppColors, MIN_TOUCH, ProgressDialog, touchArea } from '@/ui';
 
+import { BookingAhead } from './BookingAhead';
 import { Carousel_main } from './Carousel_main';
 import { CodRequestDialogs } from './CodRequestDialogs';
 import { MenuGrid } from './MenuGrid';
@@ -55,6 +56,7 @@ export function HomeScreen() {
       </ScrollView>
       <ProgressDialog visible={home.progress} onTouchOutside={home.hideProgress} />
       <CodRequestDialogs {...home.cod} />
+      <BookingAhead />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { keyValueStore } from '@/core/platform/keyValueStore';
@@ -15,6 +16,7 @@ import { useMockServer } from '../../../../../test/mockServer';
 import { openedRoute } from '../../../../../test/renderScreens';
 import { signIn } from '../../../../../test/session';
 import { renderEarlier } from '../../../__testing__/renderEarlier';
+import type { EarlierStackParamList } from '../../../navigation/types';
 import { HomeScreen } from '../HomeScreen';
 
 const server = useMockServer();
@@ -254,5 +256,56 @@ describe('the COD request', () => {
     await tap('COD');
     await waitFor(() => expect(messages.toasts()).toEqual([GENERAL_ERROR_TEXT]));
     expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  });
+});
+
+describe("the booking wizard's first step drawn ahead", () => {
+  const ahead = () =>
+    screen.queryByTestId('earlier-booking-ahead', { includeHiddenElements: true });
+  const hidden = { includeHiddenElements: true };
+  /** The form drawn ahead as soon as it shows within `ms`, looked for every 4 ms; or null. */
+  const drawnWithin = async (ms: number) => {
+    for (let waited = 0; waited < ms; waited += 4) {
+      await pause(4);
+      const box = ahead();
+      if (box) return box;
+    }
+    return null;
+  };
+
+  it('draws the form once, out of sight and out of reach, after the first frame, and takes it away', async () => {
+    await signIn();
+    await renderEarlier([{ name: 'home' }], { home: HomeScreen });
+    // The home's first frame has nothing of it.
+    expect(ahead()).toBeNull();
+    const box = (await drawnWithin(1000))!;
+    expect(box).not.toBeNull();
+    expect(box).toHaveStyle({ opacity: 0, position: 'absolute' });
+    expect(box.props.pointerEvents).toBe('none');
+    const form = within(box);
+    expect(form.getByText('1. INPUT DATA', hidden)).toBeTruthy();
+    for (const field of ['Kota Asal', 'Kota Tujuan'])
+      expect(form.getByPlaceholderText(field, hidden)).toBeTruthy();
+    for (const field of ['Konten', 'Berat', 'Jumlah', 'Panjang', 'Lebar', 'Tinggi'])
+      expect(form.getByLabelText(field, hidden)).toBeTruthy();
+    expect(form.getByRole('button', { name: 'SUBMIT', ...hidden })).toBeTruthy();
+    // Screen readers find no form on the home.
+    expect(screen.queryByText('1. INPUT DATA')).toBeNull();
+    await waitFor(() => expect(ahead()).toBeNull());
+    expect(await drawnWithin(300)).toBeNull();
+    // The wizard's own requests wait for the wizard.
+    expect(to('/api/pexoApp/v3/booking/getInsuranceValue')).toEqual([]);
+  });
+
+  it('a home left before it is drawn draws it neither under the screen on top nor on the way back', async () => {
+    await signIn();
+    const navigation = createNavigationContainerRef<EarlierStackParamList>();
+    await renderEarlier([{ name: 'home' }], { home: HomeScreen }, navigation);
+    await act(() => navigation.navigate('bookingV2'));
+    expect(openedRoute()).toBe('bookingV2 null');
+    expect(await drawnWithin(300)).toBeNull();
+    await act(() => navigation.goBack());
+    expect(screen.queryByTestId('elsewhere')).toBeNull();
+    expect(await drawnWithin(300)).toBeNull();
   });
 });
