@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as paint from '@/core/afterPaint';
 import { SessionLogin } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 import * as token from '@/core/token';
@@ -453,5 +454,50 @@ describe('the scanner hand-back', () => {
     await fireEvent(await camera(), 'barcodeScanned', { type: 'qr', data: 'AB' });
     await waitFor(() => expect(messages.toasts()).toEqual(['Pastikan input resi sudah benar']));
     expect(lookups()).toHaveLength(0);
+  });
+});
+
+describe('the detail drawn ahead', () => {
+  const ahead = () => screen.queryByTestId('detail-ahead', { includeHiddenElements: true });
+
+  /** Frames drawn on demand: each call runs what waits for the frame drawn so far. */
+  function frames() {
+    let waiting: (() => void)[] = [];
+    jest.spyOn(paint, 'afterPaint').mockImplementation((work) => {
+      waiting.push(work);
+      return () => (waiting = waiting.filter((one) => one !== work));
+    });
+    return () =>
+      act(() => {
+        const due = waiting;
+        waiting = [];
+        due.forEach((work) => work());
+      });
+  }
+
+  it('draws the detail cards once, out of sight and out of reach, after the first frame, and takes them away', async () => {
+    const painted = frames();
+    await openTyped();
+    // The screen's first frame has nothing of it.
+    expect(ahead()).toBeNull();
+    await painted();
+    const box = ahead();
+    expect(box).not.toBeNull();
+    expect(box).toHaveStyle({ opacity: 0, position: 'absolute' });
+    expect(box!.props.pointerEvents).toBe('none');
+    const hidden = { includeHiddenElements: true };
+    for (const part of ['paket-heading', 'pengirim-penerima', 'jenis-pengiriman', 'track-1']) {
+      expect(within(box!).getByTestId(part, hidden)).toBeTruthy();
+    }
+    expect(within(box!).getByText('Bukti Pengiriman', hidden)).toBeTruthy();
+    // Screen readers find no detail on the tracking screen.
+    expect(screen.queryByTestId('paket-heading')).toBeNull();
+    await painted();
+    expect(ahead()).toBeNull();
+    await painted();
+    await wait(100);
+    expect(ahead()).toBeNull();
+    expect(lookups()).toHaveLength(0);
+    expect(await stored()).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { CustomModal, MySafeAreaView, ProgressDialog, useTheme } from '@/ui';
 import { Picture } from '@/ui/components/Picture';
 import { TypeAhead } from '@/ui/components/TypeAhead';
 
+import { DetailAhead } from '../components/DetailAhead';
 import { HistorySection } from '../components/HistorySection';
 import { PieceList } from '../components/PieceList';
 import { SearchBox } from '../components/SearchBox';
@@ -59,6 +60,7 @@ export function CekResi({ route, navigation }: RootScreenProps<'cekresi'>) {
       <ProgressDialog visible={cek.progress} onTouchOutside={cek.hideProgress} />
       {/* A number that is found opens its detail. */}
       <TypeAhead lines={DETAIL_FIRST_FRAME_TYPE} />
+      <DetailAhead />
     </MySafeAreaView>
   );
 }
