@@ -35,6 +35,8 @@ test('a member opens the membership home from the home tab: member card, level a
   await expect(page.getByText('MEMBERSHIP BRONZE')).toBeVisible();
   await expect(page.getByTestId('section-pexo')).toContainText('Diskon Ongkir 10rb');
   await expect(page.getByTestId('section-doorprize')).toContainText('Undian Akhir Tahun');
+  // The tile sent the screen's loads as it opened it; the screen sent none of its own.
+  expect(await requestsTo('/api/pexoApp/v3/getAvailableVouchers')).toHaveLength(1);
 });
 
 test('a member redeems an affordable reward, sees the balance drop, and cannot redeem one too dear', async ({

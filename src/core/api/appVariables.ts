@@ -1,4 +1,4 @@
-import { requestOrFailure, type ApiFailure, type ServerEnvelope } from '../http';
+import { requestOrFailure, type ApiFailure, type Auth, type ServerEnvelope } from '../http';
 import { prodUrl, url_pexo_apps } from '../paths';
 import { requestReadLater } from '../readLater';
 import type { Infer } from '../schema';
@@ -76,8 +76,14 @@ export interface TransactionHistoryItem {
   pengirim: string;
 }
 
-const memberPost = <T>(path: string, json?: unknown) =>
-  requestOrFailure<ServerEnvelope<T>>({ method: 'POST', url: prodUrl(path), auth: 'member', json });
+/**
+ * The member's requests carry the stored sign-in token; a caller that has read it already
+ * (`{ token }`) hands it over, and the request leaves in the same task, without a store read.
+ */
+export type MemberAuth = Extract<Auth, 'member' | { token: string }>;
+
+const memberPost = <T>(path: string, json?: unknown, auth: MemberAuth = 'member') =>
+  requestOrFailure<ServerEnvelope<T>>({ method: 'POST', url: prodUrl(path), auth, json });
 
 export const apiApplicationVariablePublic = () =>
   requestReadLater<
@@ -89,22 +95,23 @@ export const apiApplicationVariablePublic = () =>
     (s) => s.PublicSettingsReplySchema,
   );
 
-export const apiApplicationVariable = () =>
+export const apiApplicationVariable = (auth: MemberAuth = 'member') =>
   requestOrFailure<ServerEnvelope<ApplicationVariable>>({
     method: 'GET',
     url: prodUrl(url_pexo_apps.URL_applicationVarible),
-    auth: 'member',
+    auth,
   });
 
-export const apiGetPoint = () => memberPost<PointBalance>('/api/pexoApp/v3/getPoint', {});
+export const apiGetPoint = (auth: MemberAuth = 'member') =>
+  memberPost<PointBalance>('/api/pexoApp/v3/getPoint', {}, auth);
 
 /**
  * A member list: its rows that are not records are dropped, and a success whose list is
  * anything else is the failure of a reply that cannot be read.
  */
-const memberList = <T>(path: string) =>
+const memberList = <T>(path: string, auth: MemberAuth = 'member') =>
   requestReadLater<typeof AppVariableSchemas, Reply<T[]>>(
-    { method: 'POST', url: prodUrl(path), auth: 'member', json: {} },
+    { method: 'POST', url: prodUrl(path), auth, json: {} },
     schemaModule,
     (s) => s.MemberListSchema,
   );
@@ -112,8 +119,8 @@ const memberList = <T>(path: string) =>
 export const apiGetPointHistory = () =>
   memberList<PointHistoryItem>('/api/pexoApp/v3/getPointHistory');
 
-export const apiGetVouchers = () =>
-  memberList<RewardVoucher>('/api/pexoApp/v3/getAvailableVouchers');
+export const apiGetVouchers = (auth: MemberAuth = 'member') =>
+  memberList<RewardVoucher>('/api/pexoApp/v3/getAvailableVouchers', auth);
 
 export const apiGetRedeemVoucheristory = () =>
   memberList<RedeemedVoucher>('/api/pexoApp/v3/redeemVoucherHistory');

@@ -5,6 +5,7 @@ import {
   type ApiFailure,
   type ServerEnvelope,
 } from '@/core/http';
+import type { MemberAuth } from '@/core/api/appVariables';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { SessionLogin } from '@/core/stores';
 
@@ -30,8 +31,8 @@ export const succeeded = <T>(reply: Reply<T>): reply is ServerEnvelope<T> =>
 export const statusOf = (reply: Reply<unknown>): unknown =>
   isFailure(reply) ? undefined : reply.status;
 
-const memberPost = <T>(path: string, json: unknown) =>
-  requestOrFailure<ServerEnvelope<T>>({ method: 'POST', url: prodUrl(path), auth: 'member', json });
+const memberPost = <T>(path: string, json: unknown, auth: MemberAuth = 'member') =>
+  requestOrFailure<ServerEnvelope<T>>({ method: 'POST', url: prodUrl(path), auth, json });
 
 /** A fresh member token of the voucher partner (`data[0]`). */
 export const apiGenerateMemberTokenUltra = () =>
@@ -53,8 +54,15 @@ export const apiOrderVoucherConfirmationUltra = (order: { uv_trx_id: unknown }) 
     { uv_trx_id: order.uv_trx_id },
   );
 
-/** The membership home's own profile check: the member code in the body. */
-export async function apiMemberProfile() {
-  const member_code = await SessionLogin.getData('member_code');
-  return memberPost<Record<string, unknown>>(url_pexo_apps.URL_getProfile, { member_code });
+/**
+ * The membership home's own profile check: the member code in the body, read from the store
+ * unless the caller has read it (and the token) already.
+ */
+export async function apiMemberProfile(read?: { member_code: string; auth: MemberAuth }) {
+  const member_code = read ? read.member_code : await SessionLogin.getData('member_code');
+  return memberPost<Record<string, unknown>>(
+    url_pexo_apps.URL_getProfile,
+    { member_code },
+    read?.auth,
+  );
 }

@@ -9,6 +9,7 @@ import {
   popupProfileArrayAtom,
   show_sobat_pexo_android_atom,
 } from '@/features/home';
+import { takeLoadsAhead } from '@/features/membership/loadsAhead';
 import { NotificationService } from '@/features/notifications';
 import { coinAtom, userAtom } from '@/state/atoms';
 
@@ -166,6 +167,53 @@ describe('the service menu: guards and analytics', () => {
     await fireEvent.press(screen.getByTestId('home-flying-promo'));
     expect(openedRoute()).toBe('ScanHere null');
   });
+});
+
+describe('the level tile', () => {
+  const MEMBERSHIP_LOADS = [
+    '/api/pexoApp/v3/getAvailableVouchers',
+    '/api/pexoApp/v3/getPoint',
+    '/api/pexoApp/v3/applicationVariable',
+    '/api/pexoApp/v3/getProfile',
+  ];
+
+  it.each<[string, 'guest' | 'incomplete' | 'member', string | 'dialog', boolean]>([
+    ['a guest', 'guest', 'LoginSekarang null', false],
+    ['a member with an incomplete profile', 'incomplete', 'dialog', false],
+    ['a member', 'member', 'SobatPexo null', true],
+  ])(
+    'for %s the tap opens %s; the membership home loads go out only when it opens it',
+    async (_who, who, where, sends) => {
+      if (who === 'member') await member();
+      if (who === 'incomplete') await incomplete();
+      await renderHome();
+      await loaded();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      const before = MEMBERSHIP_LOADS.map((path) => got(path).length);
+      await fireEvent.press(screen.getByTestId('home-tile-level'));
+      if (where === 'dialog')
+        expect(await screen.findByTestId('modal-lengkapi-profil')).toBeTruthy();
+      else await waitFor(() => expect(openedRoute()).toBe(where));
+      if (sends) {
+        // One of each, with the member's token, handed to the screen that opens.
+        await waitFor(() =>
+          expect(MEMBERSHIP_LOADS.map((path) => got(path).length)).toEqual(
+            before.map((n) => n + 1),
+          ),
+        );
+        for (const path of MEMBERSHIP_LOADS)
+          expect(got(path).at(-1)!.headers['x-access-token']).toBe(SEED_MEMBER.token);
+        expect(got('/api/pexoApp/v3/getProfile').at(-1)!.body).toEqual({
+          member_code: SEED_MEMBER.member_code,
+        });
+        expect(takeLoadsAhead()).toBeDefined();
+      } else {
+        await act(() => jest.advanceTimersByTimeAsync(500));
+        expect(got('/api/pexoApp/v3/getAvailableVouchers')).toHaveLength(0);
+        expect(takeLoadsAhead()).toBeUndefined();
+      }
+    },
+  );
 });
 
 describe('its first frame', () => {

@@ -17,6 +17,13 @@ export function memberGuardDecision(
   return isProfileComplete(auth) ? 'open' : 'complete-profile';
 }
 
+/**
+ * What the opened screen loads, read beside the guard's own check (the stored values its
+ * requests need); the step it gives sends them, and runs only when the route opens, right
+ * before it does, so their round trips run while the screen is drawn.
+ */
+export type LoadsAhead = () => Promise<() => void>;
+
 export interface MemberGuardOptions {
   /** The profile record the screen holds (null: none yet). */
   auth: { is_profile_complete?: unknown } | null | undefined;
@@ -27,7 +34,8 @@ export interface MemberGuardOptions {
 /**
  * The guards of a member screen's controls: `goto_no_location` reads the stored sign-in flag
  * at the tap, sends a guest to `LoginSekarang`, shows the complete-profile dialog for an
- * incomplete (or not yet loaded) profile and otherwise opens the route.
+ * incomplete (or not yet loaded) profile and otherwise opens the route (sending the loads
+ * `ahead` gives first).
  */
 export function useMemberGuard({ auth, onIsLogin }: MemberGuardOptions) {
   const navigation = useNavigation();
@@ -46,13 +54,19 @@ export function useMemberGuard({ auth, onIsLogin }: MemberGuardOptions) {
   }, []);
 
   const goto_no_location = useCallback(
-    async (route: string, params?: object): Promise<GuardDecision> => {
-      const isLogin = await SessionLogin.getData('is_login');
+    async (route: string, params?: object, ahead?: LoadsAhead): Promise<GuardDecision> => {
+      const [isLogin, send] = await Promise.all([
+        SessionLogin.getData('is_login'),
+        ahead?.().catch(() => undefined),
+      ]);
       told.current?.(isLogin);
       const decision = memberGuardDecision(isLogin, authNow.current);
       if (decision === 'sign-in') navigation.navigate('LoginSekarang');
       else if (decision === 'complete-profile') setCompleteProfileVisible(true);
-      else navigateTo(navigation, route, params);
+      else {
+        send?.();
+        navigateTo(navigation, route, params);
+      }
       return decision;
     },
     [navigation],

@@ -7,6 +7,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { BeritaList } from '@/features/news';
 import { GaptinCarousel } from '@/features/outlets';
 import { processValues } from '@/core/processValues';
+import { membershipLoadsAhead } from '@/features/membership/loadsAhead';
 import { knownCoinAtom } from '@/state/atoms';
 import {
   AppColors,
@@ -60,7 +61,10 @@ export function Beranda() {
     () => navigateTo(navigation, 'cekresi', { cnno_inc: '' }),
     [navigation],
   );
-  const onLevel = useCallback(() => void goto_no_location('SobatPexo'), [goto_no_location]);
+  const onLevel = useCallback(
+    () => void goto_no_location('SobatPexo', undefined, membershipLoadsAhead),
+    [goto_no_location],
+  );
   const onVoucher = useCallback(() => void goto_no_location('voucher'), [goto_no_location]);
   const auth = form.auth;
   const noActionAds = !!auth && !looseIs(auth.is_profile_complete, 1);

@@ -15,6 +15,7 @@ import { settle } from '../../../../test/settle';
 import { signIn } from '../../../../test/session';
 import { memberNavigation, renderMembership } from '../__testing__/renderMembership';
 import { SESSION_ENDED } from '../hooks/useSobatPexo';
+import { LOADS_AHEAD_FRESH_MS, membershipLoadsAhead, takeLoadsAhead } from '../loadsAhead';
 import * as rules from '../rules';
 
 const server = useMockServer();
@@ -171,6 +172,40 @@ describe('membership home', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('loads sent by the tap that opens it', () => {
+  beforeEach(() => signIn());
+
+  const LOADS = [
+    '/api/pexoApp/v3/getAvailableVouchers',
+    '/api/pexoApp/v3/getPoint',
+    '/api/pexoApp/v3/applicationVariable',
+    '/api/pexoApp/v3/getProfile',
+  ];
+  const asked = () =>
+    LOADS.map((path) => server().state.received.filter((r) => r.path === path).length);
+
+  it.each([
+    ['just sent are taken in place of its own', 0, 1],
+    ['sent for an opening that never came are left, and it sends its own', LOADS_AHEAD_FRESH_MS, 2],
+  ])('%s', async (_case, late, each) => {
+    server().state.frame.vouchers = [reward('F', 'PEXO', 500)];
+    server().state.frame.points[SEED_MEMBER.member_code]!.coin = 4321;
+    (await membershipLoadsAhead())();
+    const sentAt = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + late);
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('member-coins')).toHaveTextContent('4.321 Koin'));
+    await waitFor(() =>
+      expect(screen.getByTestId('level-text')).toHaveTextContent('1.450.000/2.000.000  Ke SILVER'),
+    );
+    expect(await screen.findByTestId('section-pexo')).toBeOnTheScreen();
+    await settle();
+    expect(asked()).toEqual(LOADS.map(() => each));
+    // Taken once: the next opening sends its own.
+    expect(takeLoadsAhead()).toBeUndefined();
   });
 });
 

@@ -18,6 +18,7 @@ import {
   apiMemberProfile,
   succeeded,
 } from '../api';
+import { takeLoadsAhead, type MembershipLoads } from '../loadsAhead';
 import {
   findDataLevel,
   mergeLevelRecord,
@@ -79,34 +80,38 @@ export function useSobatPexo() {
   const [levelFailure, setLevelFailure] = useState<string | null>(null);
   const alive = useRef(true);
 
-  const checkToken = useCallback(async () => {
-    if ((await SessionLogin.getData('is_login')) !== 'true') {
-      navigation.navigate('login');
-      return;
-    }
-    const reply = await apiMemberProfile();
-    if (!alive.current) return;
-    if (isFailure(reply)) {
-      log.debug('Membership: profile call failed');
-      setLevelFailure(failureText(reply));
-      return;
-    }
-    if (endsSignIn(reply)) {
-      await endSignIn();
-      return;
-    }
-    const profile = reply.data;
-    if (Number(reply.status) >= 500 || !profile || typeof profile !== 'object') {
-      log.debug('Membership: profile reply without data');
-      setLevelFailure(GENERAL_ERROR_TEXT);
-      return;
-    }
-    const lb = profile.level_benefits as { level?: unknown } | undefined;
-    setTitle(lb && typeof lb === 'object' ? String(lb.level ?? '') : 'SOBAPEXO');
-    setInitData(mergeLevelRecord(START_LEVEL_RECORD, profile));
-    setLevelKnown(true);
-    setLevelFailure(null);
-  }, [endSignIn, navigation]);
+  // `sentAhead`: the profile check the tap that opened the screen sent, after its own sign-in check.
+  const checkToken = useCallback(
+    async (sentAhead?: MembershipLoads['profile']) => {
+      if (!sentAhead && (await SessionLogin.getData('is_login')) !== 'true') {
+        navigation.navigate('login');
+        return;
+      }
+      const reply = await (sentAhead ?? apiMemberProfile());
+      if (!alive.current) return;
+      if (isFailure(reply)) {
+        log.debug('Membership: profile call failed');
+        setLevelFailure(failureText(reply));
+        return;
+      }
+      if (endsSignIn(reply)) {
+        await endSignIn();
+        return;
+      }
+      const profile = reply.data;
+      if (Number(reply.status) >= 500 || !profile || typeof profile !== 'object') {
+        log.debug('Membership: profile reply without data');
+        setLevelFailure(GENERAL_ERROR_TEXT);
+        return;
+      }
+      const lb = profile.level_benefits as { level?: unknown } | undefined;
+      setTitle(lb && typeof lb === 'object' ? String(lb.level ?? '') : 'SOBAPEXO');
+      setInitData(mergeLevelRecord(START_LEVEL_RECORD, profile));
+      setLevelKnown(true);
+      setLevelFailure(null);
+    },
+    [endSignIn, navigation],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -115,23 +120,26 @@ export function useSobatPexo() {
       (value: T) =>
         alive.current && setter(value);
 
+    // The loads the tap sent for this opening, if it did; else the screen sends its own.
+    const ahead = takeLoadsAhead();
     const getVoucher = async () => {
-      const reply = await apiGetVouchers();
+      const reply = await (ahead?.vouchers ?? apiGetVouchers());
       if (succeeded(reply)) set(setRewards)(splitRewards(reply.data));
     };
     const getPoint = async () => {
-      const reply = await apiGetPoint();
+      const reply = await (ahead?.point ?? apiGetPoint());
       const n = succeeded(reply) ? Number(reply.data?.coin) : NaN;
       if (Number.isFinite(n)) set(setCoin)(n);
       else set(alertToast)(BALANCES_FAILED);
     };
     const handleUltraVoucher = async () => {
       set(setProgress)(true);
-      const reply = await apiApplicationVariable();
+      const reply = await (ahead?.variables ?? apiApplicationVariable());
       set(setProgress)(false);
       if (succeeded(reply)) set(setLevels)(parseBenefitMember(reply.data?.benefit_member));
     };
-    for (const load of [getVoucher, getPoint, handleUltraVoucher, checkToken]) {
+    const getProfile = () => checkToken(ahead?.profile);
+    for (const load of [getVoucher, getPoint, handleUltraVoucher, getProfile]) {
       load().catch((error) => log.warn('Membership load failed', error));
     }
     let second: ReturnType<typeof setTimeout> | undefined;
