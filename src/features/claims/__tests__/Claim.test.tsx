@@ -19,9 +19,22 @@ beforeEach(signInMember);
 
 const hidden = { includeHiddenElements: true };
 
-/** Opens the hub and waits for the history, which loads in the tab behind "Ajukan". */
+/** Opens the hub and waits for the history it loads behind its terms to have answered. */
 async function openHub() {
   await renderClaims([{ name: 'claim' }]);
+  await historyAnswered();
+}
+
+/** Waits for the `n`th request for the history to have been answered. */
+async function historyAnswered(n = 1) {
+  await waitFor(() => expect(historyRequests()).toHaveLength(n));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+/** Opens the hub, confirms its terms and waits for the history in the tab behind "Ajukan". */
+async function openList() {
+  await openHub();
+  await fireEvent.press(screen.getByTestId('claim-terms-confirm'));
   await listShown();
 }
 
@@ -49,7 +62,7 @@ describe('the claim hub', () => {
     await act(async () => claimNavigation.goBack());
     await act(async () => claimNavigation.navigate('claim'));
     expect(await screen.findByTestId('claim-terms')).toBeTruthy();
-    await listShown();
+    await historyAnswered(2);
   });
 
   it('closes the terms on hardware back without storing anything', async () => {
@@ -59,9 +72,27 @@ describe('the claim hub', () => {
     expect(await SessionClaim.getData('pedoman_syarat')).toBeUndefined();
   });
 
+  it.each([
+    ['"Saya Mengerti"', () => fireEvent.press(screen.getByTestId('claim-terms-confirm'))],
+    [
+      'hardware back',
+      () => fireEvent(enclosingHost(screen.getByTestId('claim-terms'), 'Modal'), 'requestClose'),
+    ],
+  ])(
+    'loads the history behind the terms and draws it once they go by %s, without asking again',
+    async (_way, closeTerms) => {
+      await openHub();
+      expect(screen.queryByTestId('claim-riwayat', hidden)).toBeNull();
+      await closeTerms();
+      expect(await screen.findByTestId(`claim-card-${TRACKED_TICKET}`, hidden)).toBeTruthy();
+      expect(pulling()).toBe(false);
+      await listShown();
+      expect(historyRequests()).toHaveLength(1);
+    },
+  );
+
   it('keeps its tab, list and closed terms while a screen it opened lies on top', async () => {
-    await openHub();
-    await fireEvent.press(screen.getByTestId('claim-terms-confirm'));
+    await openList();
     await fireEvent.press(screen.getByTestId('claim-open-komplain'));
     await screen.findByTestId('complaint-form-screen');
     await act(async () => claimNavigation.goBack());
@@ -70,8 +101,7 @@ describe('the claim hub', () => {
   });
 
   it('switches tabs by their titles, on a bar none of whose parts is measured once drawn', async () => {
-    await openHub();
-    await fireEvent.press(screen.getByTestId('claim-terms-confirm'));
+    await openList();
     const selected = () =>
       ['Ajukan', 'Riwayat'].filter((name) => screen.queryByRole('tab', { name, selected: true }));
     expect(screen.getAllByRole('tab')).toHaveLength(2);
@@ -85,7 +115,7 @@ describe('the claim hub', () => {
   });
 
   it('lists the tickets with the badge colour for "ON PROGRESS" only', async () => {
-    await openHub();
+    await openList();
     const sent = historyRequests()[0];
     expect(sent?.headers).toMatchObject({
       accept: 'application/json',
@@ -102,7 +132,7 @@ describe('the claim hub', () => {
 
   it('keeps the list and says so when a pull fails', async () => {
     const messages = watchMessages();
-    await openHub();
+    await openList();
     server().fault({ path: HISTORY, kind: 'html-502', times: 1 });
     await act(async () => {
       screen.getByTestId('claim-riwayat', hidden).props.refreshControl.props.onRefresh();

@@ -1,14 +1,27 @@
-import { memo, useState } from 'react';
+import { createContext, memo, use, useDeferredValue } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { SessionClaim } from '@/core/stores';
 import { AppButton, AppColors, ServerList } from '@/ui';
 
-import { useClaimRiwayat } from '../hooks/useClaimRiwayat';
+import type { ClaimRiwayat } from '../hooks/useClaimRiwayat';
 import type { ClaimItem } from '../types';
 import { CardItem } from './CardItem';
 import { TermsModal } from './TermsModal';
+
+/** The shipping terms over the hub: up from its opening until "Saya Mengerti" or back. */
+export interface ClaimTerms {
+  shown: boolean;
+  close: () => void;
+}
+
+/**
+ * What the hub gives its scenes: the terms, and the history it loads as it opens. Apart, so the
+ * history answering draws again only the list that shows it.
+ */
+export const ClaimTermsContext = createContext<ClaimTerms>({ shown: false, close: () => {} });
+export const ClaimHistoryContext = createContext<ClaimRiwayat | null>(null);
 
 /** One tab of the claim hub; its scene reaches the hub's stack through `navigation.navigation`. */
 export interface ClaimTabRecord {
@@ -54,9 +67,9 @@ function StartCard({ picture, title, text, testID, onPress }: StartCardProps) {
  */
 export const Claim_Aktif = memo(function Claim_Aktif({ tab }: { tab: ClaimTabRecord }) {
   const { navigation } = tab.navigation;
-  const [termsShown, setTermsShown] = useState(true);
+  const terms = use(ClaimTermsContext);
   const handlePedoman = () => {
-    setTermsShown(false);
+    terms.close();
     void SessionClaim.storeData('pedoman_syarat', 'YES');
   };
   return (
@@ -75,18 +88,23 @@ export const Claim_Aktif = memo(function Claim_Aktif({ tab }: { tab: ClaimTabRec
         testID="claim-open-persyaratan"
         onPress={() => navigation.navigate('Claim_Persyaratan')}
       />
-      <TermsModal
-        visible={termsShown}
-        onConfirm={handlePedoman}
-        onClose={() => setTermsShown(false)}
-      />
+      <TermsModal visible={terms.shown} onConfirm={handlePedoman} onClose={terms.close} />
     </ScrollView>
   );
 });
 
-/** "Riwayat": the member's claim tickets; a pull loads them again. */
+/**
+ * "Riwayat": the member's claim tickets; a pull loads them again. The terms cover the whole hub
+ * as it opens, so its list is drawn only in a render after the one that takes them away: the
+ * opening's frames draw the terms alone, and the tab is there before anyone can switch to it.
+ */
 export const Claim_Riwayat = memo(function Claim_Riwayat(_props: { tab: ClaimTabRecord }) {
-  const { refreshing, list, getKlaimRiwayat } = useClaimRiwayat();
+  const termsGone = useDeferredValue(!use(ClaimTermsContext).shown);
+  return termsGone ? <RiwayatList /> : null;
+});
+
+function RiwayatList() {
+  const { refreshing, list, getKlaimRiwayat } = use(ClaimHistoryContext)!;
   return (
     <ServerList
       testID="claim-riwayat"
@@ -100,7 +118,7 @@ export const Claim_Riwayat = memo(function Claim_Riwayat(_props: { tab: ClaimTab
       }
     />
   );
-});
+}
 
 const ticketKey = (item: ClaimItem) => item.ticket_id;
 

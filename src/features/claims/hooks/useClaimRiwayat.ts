@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { isFailure } from '@/core/http';
 import { failureText } from '@/core/reply';
@@ -11,6 +11,8 @@ import { getClaimRiwayat_v4 } from '../api';
 import { isSuccess } from '../rules';
 import type { ClaimItem } from '../types';
 import { CLAIM_SIGN_IN_END } from './claimReplies';
+
+export type ClaimRiwayat = ReturnType<typeof useClaimRiwayat>;
 
 /**
  * The "Riwayat" tab: the member's claim tickets, loaded when the hub opens and again on each
@@ -45,5 +47,8 @@ export function useClaimRiwayat() {
     return load();
   }, [load]);
 
-  return { refreshing, list, getKlaimRiwayat };
+  return useMemo(
+    () => ({ refreshing, list, getKlaimRiwayat }),
+    [refreshing, list, getKlaimRiwayat],
+  );
 }
