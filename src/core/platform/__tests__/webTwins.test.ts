@@ -1,14 +1,16 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 
 /**
- * The browser build resolves `./x` to `x.web.ts(x)` before `x.ts(x)`. A web twin that takes a
- * value from its own module name (say `export { a } from './index'` in index.web.ts) therefore
- * reads itself: the development server's bundle then loops until the stack overflows and every
- * screen that uses the service fails. Types are fine: they are gone from the bundle.
+ * The browser build resolves `./x` extension by extension, the web file before the plain one of
+ * the same extension: `x.web.ts`, `x.ts`, `x.web.tsx`, `x.tsx` (Metro's source extensions list
+ * `ts` before `tsx`). A web twin that takes a value from its own module name (say
+ * `export { a } from './index'` in index.web.ts) therefore reads itself: the development
+ * server's bundle then loops until the stack overflows and every screen that uses the service
+ * fails. Types are fine: they are gone from the bundle.
  */
 const ROOT = join(__dirname, '..', '..', '..', '..');
-const WEB_FIRST = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+const WEB_FIRST = ['.web.ts', '.ts', '.web.tsx', '.tsx'];
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -49,6 +51,12 @@ const twins = filesUnder(join(ROOT, 'src')).map((file) => relative(ROOT, file));
 
 it('finds the web twins', () => {
   expect(twins).toContain('src/core/platform/location/index.web.ts');
+});
+
+// `x.ts` beside `x.web.tsx` wins in the browser too, and the twin is never bundled.
+it.each(twins)('%s is what the browser build takes for its module', (file) => {
+  const path = join(ROOT, file);
+  expect(webTarget(path, `./${basename(path).replace(/\.web\.tsx?$/, '')}`)).toBe(path);
 });
 
 it.each(twins)('%s takes no value from itself', (file) => {
