@@ -327,6 +327,50 @@ test('a member edits an address from its saved values and deletes another after 
   expect(deletes.map((r) => r.body)).toEqual([{ id: 102 }]);
 });
 
+/** Marks whether the loading dialog enters the page from now on (read with `dialogEntered`). */
+async function watchDialog(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { dialogEntered?: boolean };
+    w.dialogEntered = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="progress-dialog"]')) w.dialogEntered = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+const dialogEntered = (page: Page) =>
+  page.evaluate(() => (window as unknown as { dialogEntered?: boolean }).dialogEntered);
+
+test('a second visit shows the book at once under no loading dialog, and after an edit the edited address', async ({
+  page,
+}) => {
+  await openBook(page);
+  const entry = page.getByText('Daftar Alamat', { exact: true });
+  /** Back on the profile tab, then the book again while its reload is held back. */
+  const revisit = async () => {
+    await page.goBack();
+    await expect(page.getByTestId('address-list')).toHaveCount(0);
+    await injectFault('/api/pexoApp/v4/address', 'delay', { method: 'GET', times: 1, ms: 1500 });
+    await watchDialog(page);
+    await entry.click();
+  };
+
+  await revisit();
+  await expect(page.getByText('Rumah (Budi Santoso)')).toBeVisible();
+  expect(await dialogEntered(page)).toBe(false);
+
+  await page.getByRole('button', { name: 'Edit Kantor Siti (Siti Aminah)' }).click();
+  await formReady(page, 7100);
+  await page.getByLabel('Label Alamat').fill('Kantor Dago');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Kantor Dago (Siti Aminah)')).toBeVisible();
+  await expect(page.getByText('Loading ...')).toHaveCount(0);
+
+  await revisit();
+  await expect(page.getByText('Kantor Dago (Siti Aminah)')).toBeVisible();
+  await expect(page.getByText('Kantor Siti (Siti Aminah)')).toHaveCount(0);
+  expect(await dialogEntered(page)).toBe(false);
+});
+
 test('opened at its preview address before the home tab has run, the edit form names the country and saves', async ({
   page,
 }) => {

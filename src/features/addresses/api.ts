@@ -7,6 +7,7 @@ export {
   ApiListSavedAddress,
   ApiSaveAddress,
   ApiUpdateAddress,
+  savedAddressChanges,
 } from '@/features/pickup/api/savedAddress';
 export {
   ApiGetAddressByZipcode,

@@ -3,17 +3,25 @@ import { createStore } from 'jotai';
 import { FlatList } from 'react-native';
 
 import { SessionJemput, SessionLogin } from '@/core/stores';
+import { clearSignIn } from '@/state/signInEnd';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
 import { ambrik_countries_atom } from '@/features/pickup/state/atoms';
 
 import type { FaultSpec } from '../../../../mock-server/faults';
+import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { NO_RECORD_ROWS, NOT_A_LIST } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
 import { settle } from '../../../../test/settle';
 import { signIn } from '../../../../test/session';
-import { currentRoute, renderAddresses } from '../__testing__/renderAddresses';
+import { addressNavigation, currentRoute, renderAddresses } from '../__testing__/renderAddresses';
+import {
+  ApiDeleteAddress,
+  ApiSaveAddress,
+  ApiSetAddressAsFavorite,
+  ApiUpdateAddress,
+} from '@/features/pickup/api/savedAddress';
 import { LOAD_FAILED } from '../hooks/useDaftarAlamat';
 import * as rules from '../rules';
 
@@ -105,13 +113,16 @@ describe('the address book', () => {
   it('draws the list once for a reload: its reply leaves the list as it was until the new rows are drawn', async () => {
     await openBook();
     await act(async () => undefined);
+    // A reload that brings a change, so it has new rows to draw.
+    server().state.pickup.addresses[SEED_MEMBER.member_code]!.find((a) => a.id === 103)!.label =
+      'Kantor Dago';
     const drawn = jest.spyOn(FlatList.prototype, 'render');
     const list = screen.getByTestId('address-list');
     await act(() => list.props.refreshControl.props.onRefresh());
     await settle();
     expect(received(BOOK)).toHaveLength(2);
     expect(drawn).toHaveBeenCalledTimes(1);
-    expect(titles()).toHaveLength(5);
+    expect(titles()).toContain('Kantor Dago (Siti Aminah)');
     drawn.mockRestore();
   });
 
@@ -213,5 +224,113 @@ describe('the address book', () => {
     expect(currentRoute()).toBe('landing');
     expect(await SessionLogin.getData('token')).toBe('');
     expect(await SessionLogin.getData('is_login')).toBe('false');
+  });
+});
+
+describe('a visit after another', () => {
+  const HELD_MS = 300;
+  /**
+   * The book left for the screen before it, then opened again: what it shows while the
+   * reload's reply is held back (the rows drawn and whether the loading dialog covers them).
+   */
+  async function leaveAndOpen() {
+    await act(async () => addressNavigation.goBack());
+    await settle();
+    expect(screen.queryByTestId('address-list')).toBeNull();
+    server().fault({ path: BOOK, kind: 'delay', times: 1, ms: HELD_MS });
+    const asked = received(BOOK).length;
+    await act(async () => addressNavigation.navigate('DaftarAlamat'));
+    await act(async () => undefined);
+    expect(received(BOOK)).toHaveLength(asked + 1);
+    return { titles: screen.queryAllByText(/\(.+\)$/).length, dialog: dialogShown() };
+  }
+  /** Past a reply held back by `HELD_MS`, and whatever it drew. */
+  const pastHeldReply = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, HELD_MS + 100)));
+    await settle();
+  };
+  const dialogShown = () => screen.queryByTestId('progress-dialog') !== null;
+  const seeded = () => server().state.pickup.addresses[SEED_MEMBER.member_code]!;
+
+  it('shows the rows of the last visit at once, with no loading dialog, and loads them again', async () => {
+    await openBook();
+    await settle();
+    // Changed on the server meanwhile (another phone): the reload brings it.
+    seeded().find((a) => a.id === 103)!.label = 'Kantor Dago';
+    expect(await leaveAndOpen()).toEqual({ titles: 5, dialog: false });
+    expect(screen.getByText('Kantor Siti (Siti Aminah)')).toBeOnTheScreen();
+    expect(await screen.findByText('Kantor Dago (Siti Aminah)')).toBeOnTheScreen();
+    expect(screen.queryByText('Kantor Siti (Siti Aminah)')).toBeNull();
+    expect(received(BOOK)).toHaveLength(2);
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('leaves the rows drawn when the reload reads the same', async () => {
+    await openBook();
+    await settle();
+    await leaveAndOpen();
+    const drawn = jest.spyOn(rules, 'addressLine');
+    await pastHeldReply();
+    expect(received(BOOK)).toHaveLength(2);
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
+  });
+
+  it('covers a pull with the loading dialog as on a first visit', async () => {
+    await openBook();
+    await settle();
+    await leaveAndOpen();
+    await pastHeldReply();
+    server().fault({ path: BOOK, kind: 'delay', times: 1, ms: HELD_MS });
+    await act(() => screen.getByTestId('address-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(dialogShown()).toBe(true));
+    await pastHeldReply();
+    expect(dialogShown()).toBe(false);
+  });
+
+  const ADDRESS = { id: 103, label: 'Kantor Dago', name: 'Siti Aminah' };
+  it.each<[string, () => Promise<unknown>]>([
+    ['an address saved', () => ApiSaveAddress({ ...ADDRESS, id: undefined } as never)],
+    ['an address changed', () => ApiUpdateAddress(ADDRESS as never)],
+    ['a favourite set', () => ApiSetAddressAsFavorite({ id: 103, is_favorite: 1 })],
+    ['an address deleted', () => ApiDeleteAddress({ id: 103 } as never)],
+    [
+      'a change refused by the server',
+      async () => {
+        server().fault({
+          path: `${BOOK}/update`,
+          kind: 'reply',
+          status: 200,
+          body: { status: 400 },
+        });
+        return ApiUpdateAddress(ADDRESS as never);
+      },
+    ],
+    ['the sign-in ended', () => clearSignIn().then(() => signIn())],
+  ])('shows nothing it kept after %s: the book loads under the dialog', async (_, meanwhile) => {
+    await openBook();
+    await settle();
+    await act(async () => {
+      await meanwhile();
+    });
+    expect(await leaveAndOpen()).toEqual({ titles: 0, dialog: true });
+    expect(await screen.findByText('Rumah (Budi Santoso)')).toBeOnTheScreen();
+    await pastHeldReply();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('keeps nothing from a load a change overtook: its reply is shown, not kept', async () => {
+    await openBook();
+    await settle();
+    server().fault({ path: BOOK, kind: 'delay', times: 1, ms: HELD_MS });
+    await act(() => screen.getByTestId('address-list').props.refreshControl.props.onRefresh());
+    await act(async () => {
+      await ApiUpdateAddress(ADDRESS as never);
+    });
+    await pastHeldReply();
+    expect(dialogShown()).toBe(false);
+    expect(titles()).toHaveLength(5);
+    expect(await leaveAndOpen()).toEqual({ titles: 0, dialog: true });
+    await pastHeldReply();
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
 import { useOnePress } from '@/core/onePress';
@@ -13,6 +13,7 @@ import type { SavedAddress } from '@/features/pickup/types';
 import { alertToast } from '@/ui';
 
 import { ApiDeleteAddress, ApiListSavedAddress } from '../api';
+import { keepAs, keptBookAtom, keptRows, sameRows } from '../keptBook';
 import { replyOk, replyText, sortByMain } from '../rules';
 
 /** A refused sign-in leaves the address book for the first screen. */
@@ -26,48 +27,60 @@ interface DeleteTarget {
   label: string;
 }
 
+/** The rows before the first reply when the book keeps none. */
+const NO_ROWS: SavedAddress[] = [];
+
 /**
  * The address book: the member's saved addresses (main ones first), reloaded on every focus,
  * which also empties the pick-up order in progress and any map hand-back; delete after a
- * question.
+ * question. A visit shows the rows the last load kept, while they still hold, at once and
+ * loads them again without the loading dialog; a reply that reads the same leaves them drawn.
  */
 export function useDaftarAlamat() {
   const navigation = useNavigation();
   const countries = useAtomValue(ambrik_countries_atom);
   const endSignIn = useEndSignIn(SIGN_IN_END);
   const loads = useLatestRequest();
-  const [list, setList] = useState<SavedAddress[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const store = useStore();
+  const [list, setList] = useState(() => keptRows(store.get(keptBookAtom)) ?? NO_ROWS);
+  const [loaded, setLoaded] = useState(() => list !== NO_ROWS);
   const [loadFailed, setLoadFailed] = useState(false);
   const [loading, setLoading] = useState(false);
   const [target, setTarget] = useState<DeleteTarget | null>(null);
   const [deleting, setDeleting] = useState(false);
 
-  const load = useCallback(async () => {
-    const current = loads.begin();
-    setLoading(true);
-    const reply = await ApiListSavedAddress();
-    if (!current()) return;
-    setLoading(false);
-    const rows = okList(reply);
-    if (rows) {
-      setList(sortByMain(rows));
-      setLoaded(true);
-      setLoadFailed(false);
-      return;
-    }
-    if (endsSignIn(reply)) {
-      await endSignIn();
-      return;
-    }
-    // The rows already shown stay; the book says it could not be loaded.
-    setLoadFailed(true);
-  }, [loads, endSignIn]);
+  /** A load; one on focus covers the book with the dialog only when no kept rows hold. */
+  const load = useCallback(
+    async (onFocus = false) => {
+      const current = loads.begin();
+      const keeps = keepAs();
+      if (!onFocus || keptRows(store.get(keptBookAtom)) === null) setLoading(true);
+      const reply = await ApiListSavedAddress();
+      if (!current()) return;
+      setLoading(false);
+      const rows = okList(reply);
+      if (rows) {
+        const sorted = sortByMain(rows);
+        store.set(keptBookAtom, { rows: sorted, ...keeps });
+        setList((shown) => (sameRows(shown, sorted) ? shown : sorted));
+        setLoaded(true);
+        setLoadFailed(false);
+        return;
+      }
+      if (endsSignIn(reply)) {
+        await endSignIn();
+        return;
+      }
+      // The rows already shown stay; the book says it could not be loaded.
+      setLoadFailed(true);
+    },
+    [loads, endSignIn, store],
+  );
 
   useFocusEffect(
     useCallback(() => {
       void SessionJemput.removeAll();
-      void load();
+      void load(true);
     }, [load]),
   );
 
