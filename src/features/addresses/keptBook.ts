@@ -28,7 +28,3 @@ export const keepAs = (): Omit<KeptBook, 'rows'> => ({
 /** The kept rows while they still hold, or null. */
 export const keptRows = (kept: KeptBook | null): SavedAddress[] | null =>
   kept !== null && kept.changes === savedAddressChanges() && kept.signedIn() ? kept.rows : null;
-
-/** Rows read the same, field by field, in the same order. */
-export const sameRows = (a: readonly SavedAddress[], b: readonly SavedAddress[]): boolean =>
-  a === b || (a.length === b.length && JSON.stringify(a) === JSON.stringify(b));

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
+import { keepIfSame } from '@/core/keepIfSame';
 import { useOnePress } from '@/core/onePress';
 import { SessionJemput } from '@/core/stores';
 import { useLatestRequest } from '@/core/useLatestRequest';
@@ -13,7 +14,7 @@ import type { SavedAddress } from '@/features/pickup/types';
 import { alertToast } from '@/ui';
 
 import { ApiDeleteAddress, ApiListSavedAddress } from '../api';
-import { keepAs, keptBookAtom, keptRows, sameRows } from '../keptBook';
+import { keepAs, keptBookAtom, keptRows } from '../keptBook';
 import { replyOk, replyText, sortByMain } from '../rules';
 
 /** A refused sign-in leaves the address book for the first screen. */
@@ -62,7 +63,7 @@ export function useDaftarAlamat() {
       if (rows) {
         const sorted = sortByMain(rows);
         store.set(keptBookAtom, { rows: sorted, ...keeps });
-        setList((shown) => (sameRows(shown, sorted) ? shown : sorted));
+        setList((shown) => keepIfSame(shown, sorted));
         setLoaded(true);
         setLoadFailed(false);
         return;
