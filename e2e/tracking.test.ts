@@ -252,11 +252,14 @@ test.describe('when the server answers badly', () => {
       await clearFaults();
     }
 
+    // The dropped connection above says the same words, and a toast still showing is not shown
+    // again: once it has gone, the toast below is the offline search's own.
+    await expect(page.getByTestId('app-toast')).toHaveCount(0);
     await page.context().setOffline(true);
     await box.press('Enter');
     await expect(page.getByTestId('app-toast')).toHaveText('Tidak ada koneksi internet');
-    // The offline search has ended (a toast of the dropped connection above may still show):
-    // a press for the same text while it is under way is the same search.
+    // The offline search has ended: a press for the same text while it is under way is the same
+    // search.
     await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
     await page.context().setOffline(false);
     await box.press('Enter');
