@@ -149,6 +149,57 @@ test.describe('claims', () => {
     await expect(page.getByTestId('claim-open-komplain')).toBeVisible();
   });
 
+  for (const size of [
+    { width: 412, height: 915 },
+    { width: 360, height: 740 },
+  ])
+    test(`at ${size.width}x${size.height} the first frame that holds the shipping terms already shows their title coming up from the bottom edge, and they come to rest at the top`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await signInByStoredKeys(page);
+      await openApp(page, '/');
+      await page.getByTestId('menu-lihatSemua').click();
+      await expect(page.getByTestId('semua-entry-bantuan')).toBeVisible();
+      // Where the terms stand as the task that adds them leaves them, which is what the first
+      // frame that holds them draws: the top of their card, and whether their title is on top
+      // in the window there.
+      await page.evaluate(() => {
+        const seen = new MutationObserver(() => {
+          const card = document.querySelector('[data-testid="claim-terms"]');
+          if (!card) return;
+          seen.disconnect();
+          const title = [...card.querySelectorAll('*')].find(
+            (e) => e.textContent === 'Pedoman dan Syarat Pengiriman',
+          )!;
+          const box = title.getBoundingClientRect();
+          const y = box.top + Math.min(box.height / 2, 10);
+          const top = document.elementFromPoint(box.left + box.width / 2, y);
+          Object.assign(window, {
+            termsFirst: {
+              cardTop: card.getBoundingClientRect().top,
+              titleShown: y < innerHeight && top !== null && title.contains(top),
+            },
+          });
+        });
+        seen.observe(document.body, { childList: true, subtree: true });
+      });
+      await page.getByTestId('semua-entry-bantuan').click();
+      await expect
+        .poll(() => page.evaluate(() => (window as { termsFirst?: object }).termsFirst))
+        .toEqual({ cardTop: expect.any(Number), titleShown: true });
+      const first = await page.evaluate(
+        () => (window as unknown as { termsFirst: { cardTop: number } }).termsFirst.cardTop,
+      );
+      // Still low in the window: the slide has only begun.
+      expect(first).toBeGreaterThan(size.height / 2);
+      await expect
+        .poll(() =>
+          page.getByTestId('claim-terms').evaluate((card) => card.getBoundingClientRect().top),
+        )
+        .toBe(0);
+    });
+
   test('a member files a claim with a proof photo and finds it in the history', async ({
     page,
   }) => {

@@ -17,7 +17,13 @@ const COMING_IN: Record<'slide' | 'fade', Keyframe[]> = {
   slide: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0%)' }],
   fade: [{ opacity: 0 }, { opacity: 1 }],
 };
-const IN: KeyframeAnimationOptions = { duration: MOVE_MS, easing: EASE_IN };
+/**
+ * The way in starts a frame along: the first frame that draws the layer already shows it on its
+ * way (a sheet's top edge in the window, a dialog faintly there), as the next frame of the same
+ * slide or fade would, instead of a frame with nothing of it yet.
+ */
+const FRAME_MS = 16;
+const IN: KeyframeAnimationOptions = { duration: MOVE_MS, easing: EASE_IN, delay: -FRAME_MS };
 const OUT: KeyframeAnimationOptions = { duration: MOVE_MS, easing: EASE_OUT, fill: 'forwards' };
 
 /**
