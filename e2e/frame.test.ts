@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, requestsTo, signInByStoredKeys, test } from './helpers';
+import { swipe } from './touch';
 
 /** The first landing slide's text: the landing screen is in front. */
 const landingGreeting = (page: Page) =>
@@ -17,6 +18,38 @@ test.describe('app frame', () => {
     await expect(landingGreeting(page)).toBeVisible();
     await expect(page.getByText('Masuk', { exact: true })).toBeVisible();
     await expect(page.getByTestId('splash-default')).toHaveCount(0);
+  });
+
+  test('the landing slides follow a finger, past the last one on to the first', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const slide = (pageIndex: number, title: string) =>
+      page.getByTestId(`landing-page-${pageIndex}`).getByText(title, { exact: true });
+    const dots = page.locator('[data-testid^="landing-dot-"]');
+    // The dot follows once the pager has rested a moment (on the page's clock).
+    const activeDot = async () => {
+      await page.clock.runFor(200);
+      return dots.evaluateAll((all) =>
+        all.findIndex((dot) => dot.getAttribute('data-testid') === 'landing-dot-active'),
+      );
+    };
+    await expect(slide(1, 'Kirim paket cukup dari tempat kamu')).toBeInViewport({ ratio: 1 });
+    const onward: [number, string][] = [
+      [2, 'Gerai PEXO tersebar di seluruh Indonesia'],
+      [3, 'Kurir yang amanah dan bertanggung jawab'],
+      [4, 'Paket kamu aman sama PEXO'],
+    ];
+    for (const [index, title] of onward) {
+      await swipe(page, 'left', 300);
+      await expect(slide(index, title)).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId(`landing-picture-${index}`)).toBeInViewport({ ratio: 1 });
+      await expect.poll(activeDot).toBe(index - 1);
+    }
+    // Past the last slide: its copy of the first, then the first itself, dot and all.
+    await swipe(page, 'left', 300);
+    await expect(slide(1, 'Kirim paket cukup dari tempat kamu')).toBeInViewport({ ratio: 1 });
+    await expect.poll(activeDot).toBe(0);
   });
 
   test('"Masuk" opens the sign-in screen', async ({ page }) => {

@@ -15,25 +15,36 @@ async function boxOf(target: Locator) {
   return box;
 }
 
-/** One finger swipe up (the content moves up, what lies below comes into view) or down. */
-export async function swipe(page: Page, direction: 'up' | 'down', distance = 300): Promise<void> {
+/**
+ * One finger swipe up (the content moves up, what lies below comes into view) or down, or
+ * sideways: left (what lies to the right comes into view) or right, across the middle of the
+ * screen.
+ */
+export async function swipe(
+  page: Page,
+  direction: 'up' | 'down' | 'left' | 'right',
+  distance = 300,
+): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 360, height: 740 };
-  const x = Math.round(width / 2);
-  const from = Math.round(height / 2 + (direction === 'up' ? distance / 2 : -distance / 2));
-  const step = direction === 'up' ? -20 : 20;
+  const across = direction === 'left' || direction === 'right';
+  const back = direction === 'up' || direction === 'left';
+  const middle = Math.round((across ? height : width) / 2);
+  const from = Math.round((across ? width : height) / 2 + (back ? distance / 2 : -distance / 2));
+  const step = back ? -20 : 20;
+  const at = (along: number) => (across ? { x: along, y: middle } : { x: middle, y: along });
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(from)] });
   for (let moved = step; Math.abs(moved) < distance; moved += step) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x, y: from + moved }],
+      touchPoints: [at(from + moved)],
     });
   }
   // The finger stops before it lifts, so the content does not fling on by itself.
-  const end = from + (direction === 'up' ? -distance : distance);
+  const end = from + (back ? -distance : distance);
   for (let i = 0; i < 3; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: end }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(end)] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

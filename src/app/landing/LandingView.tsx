@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { useBackHandlerExitApplication } from '@/core/platform/backHandler';
 import { SessionLogin } from '@/core/stores';
 import { AppButton } from '@/ui/components/AppButton';
 import { FocusedStatusBar } from '@/ui/components/FocusedStatusBar';
+import { Picture } from '@/ui/components/Picture';
 import { PictureBackground } from '@/ui/components/PictureBackground';
 import { useDrawnLater } from '@/ui/hooks/useDrawnLater';
 import { AppColors } from '@/ui/theme/appColors';
@@ -31,6 +31,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'landing'>;
 /** The page the pager opens on: the first slide, after the copy of the last. */
 const FIRST_PAGE = 1;
 
+/**
+ * Whether page `index` is drawn: the page the pager opens on and the two beside it (one swipe
+ * away) from the start, every page once the pager has moved. The pages further on are empty
+ * boxes of a page's width until then: a swipe reaches them only through a page beside the
+ * first, and its first scroll draws them while it is still under way.
+ */
+const pageDrawn = (index: number, moved: boolean) => moved || Math.abs(index - FIRST_PAGE) <= 1;
+
 /** The first screen: four slides and "Masuk" for a guest; anyone signed in passes on. */
 export function LandingView({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
@@ -39,6 +47,7 @@ export function LandingView({ navigation }: Props) {
   // The first frame draws the picture of the page the pager opens on; the other pages' follow
   // in the render right after it, long before a swipe can reach them.
   const drawnLater = useDrawnLater();
+  const [moved, setMoved] = useState(false);
   useBackHandlerExitApplication();
 
   useFocusEffect(
@@ -77,6 +86,8 @@ export function LandingView({ navigation }: Props) {
   useEffect(() => () => clearTimeout(settleTimer.current), []);
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    // The pager's own move to the first page at the start is no swipe.
+    if (Math.abs(x - FIRST_PAGE * width) >= 1) setMoved(true);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settleAt(x), 150);
   };
@@ -105,27 +116,32 @@ export function LandingView({ navigation }: Props) {
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: FIRST_PAGE * width, y: 0 }}
           onMomentumScrollEnd={onSettle}
+          onScrollBeginDrag={() => setMoved(true)}
           onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
           scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
         >
-          {PAGES.map((slide, index) => (
-            <View key={index} style={{ width }} testID={`landing-page-${index}`}>
-              {index === FIRST_PAGE || drawnLater ? (
-                <Image
-                  testID={`landing-picture-${index}`}
-                  source={slide.picture}
-                  style={pictureBox}
-                  resizeMode="contain"
-                />
-              ) : (
-                <View style={pictureBox} />
-              )}
-              <View style={[styles.textBlock, { width: width * 0.8 }]}>
-                <Text style={styles.title}>{slide.title}</Text>
-                <Text style={styles.text}>{slide.text}</Text>
+          {PAGES.map((slide, index) =>
+            pageDrawn(index, moved) ? (
+              <View key={index} style={{ width }} testID={`landing-page-${index}`}>
+                {index === FIRST_PAGE || drawnLater ? (
+                  <Picture
+                    testID={`landing-picture-${index}`}
+                    source={slide.picture}
+                    style={pictureBox}
+                    resizeMode="contain"
+                  />
+                ) : (
+                  <View style={pictureBox} />
+                )}
+                <View style={[styles.textBlock, { width: width * 0.8 }]}>
+                  <Text style={styles.title}>{slide.title}</Text>
+                  <Text style={styles.text}>{slide.text}</Text>
+                </View>
               </View>
-            </View>
-          ))}
+            ) : (
+              <View key={index} style={{ width }} testID={`landing-page-${index}`} />
+            ),
+          )}
         </ScrollView>
         <View style={styles.dots}>
           {SLIDES.map((slide, index) => (

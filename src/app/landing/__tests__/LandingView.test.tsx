@@ -90,16 +90,20 @@ describe('slide pager', () => {
     expect(settlePage(offset, W)).toEqual({ jumpTo, dot });
   });
 
-  it("every page of the pager shows its slide's picture, the copies included", async () => {
+  it('draws the first page and the two beside it, then every page, the copies included, once the pager is dragged', async () => {
     await renderAppNavigator();
-    await screen.findByTestId('landing-pager');
-    await waitFor(() =>
-      PAGES.forEach((slide, i) => {
+    const pager = await screen.findByTestId('landing-pager');
+    const drawn = () =>
+      PAGES.map((slide, i) => {
         const page = within(screen.getByTestId(`landing-page-${i}`));
-        expect(page.getByTestId(`landing-picture-${i}`).props.source).toBe(slide.picture);
-        expect(page.getByText(slide.title)).toBeTruthy();
-      }),
-    );
+        const picture = page.queryByTestId(`landing-picture-${i}`);
+        return picture?.props.source === slide.picture && page.queryByText(slide.title) !== null;
+      });
+    await waitFor(() => expect(drawn()).toEqual([true, true, true, false, false, false]));
+    await fireEvent(pager, 'scrollBeginDrag', {
+      nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } },
+    });
+    await waitFor(() => expect(drawn()).toEqual(PAGES.map(() => true)));
   });
 
   it('swiping past either end continues at the other end, the dot following', async () => {
