@@ -1,18 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-/** The dialog modules that loading `path` afresh evaluates. */
-function dialogsLoading(path: string): string[] {
+/** Those of `modules` that loading `path` afresh evaluates. */
+function evaluatedLoading(path: string, modules: readonly string[]): string[] {
   const evaluated: string[] = [];
   jest.isolateModules(() => {
-    for (const dialog of [
-      '@/ui/components/ProgressDialog',
-      '@/ui/components/MascotSheet',
-      '@/ui/components/CustomModal',
-      '@/features/signin/components/EmployeeDialog',
-    ]) {
-      jest.doMock(dialog, () => {
-        evaluated.push(dialog);
-        return jest.requireActual(dialog);
+    for (const name of modules) {
+      jest.doMock(name, () => {
+        evaluated.push(name);
+        return jest.requireActual(name);
       });
     }
     require(path);
@@ -21,9 +16,24 @@ function dialogsLoading(path: string): string[] {
 }
 
 // The landing fetches the sign-in screen ahead and holds what its module brings; none of the
-// screen's dialogs shows on its first frame, so they come in as the screen first draws.
-it('loading the sign-in screen evaluates none of its dialogs', () => {
-  expect(dialogsLoading('@/features/signin/screens/LoginV2')).toEqual([]);
+// screen's dialogs shows on its first frame, and nothing is sent or stored before a press, so
+// they come in as the screen first draws.
+it.each([
+  [
+    'its dialogs',
+    [
+      '@/ui/components/ProgressDialog',
+      '@/ui/components/MascotSheet',
+      '@/ui/components/CustomModal',
+      '@/features/signin/components/EmployeeDialog',
+    ],
+  ],
+  [
+    'what a press sends and stores',
+    ['@/features/signin/api', '@/features/signin/session', '@/core/platform/links'],
+  ],
+])('loading the sign-in screen evaluates none of %s', (_what, modules) => {
+  expect(evaluatedLoading('@/features/signin/screens/LoginV2', modules)).toEqual([]);
 });
 
 // Off the device the dialogs' module comes over the network: a fetch that fails must leave the

@@ -4,14 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '@/core/afterPaint';
 import { apiApplicationVariablePublic } from '@/core/api/appVariables';
 import { MyConstants } from '@/core/constants';
+import { OFFLINE_TEXT } from '@/core/failureText';
+import { fetchedOnce } from '@/core/fetchedOnce';
 import { isFailure, statusIs } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
-import { openOutsideLink } from '@/core/platform/links';
 import { appSettings } from '@/core/settings';
 import { SessionLogin } from '@/core/stores';
 import { alertToast, toastIfNoAnswer } from '@/ui/toast';
 
-import { checkLoginUser, employeeLogin, fetchRepliesAhead } from '../api';
 import { COOLDOWN_LINES } from '../countdown';
 import {
   employeeStatus,
@@ -23,12 +23,24 @@ import {
   UPDATE_ALERT_NBSP,
   UserModel,
 } from '../rules';
-import { storeEmployeeSession } from '../session';
 import { useOnePress } from '@/core/onePress';
 import { useCooldown } from './useCooldown';
 
 export const UPDATE_DELAY_MS = 1000;
 const LINE = COOLDOWN_LINES.login;
+
+// A failed fetch (the connection dropped) is tried again by the next press.
+const requests = fetchedOnce(() => import('./loginRequests'));
+
+/** The requests' module, or, when it cannot be fetched, the offline toast and nothing. */
+async function requestsOrToast() {
+  try {
+    return await requests.load();
+  } catch {
+    alertToast(OFFLINE_TEXT);
+    return undefined;
+  }
+}
 
 const messageOf = (reply: unknown): string => {
   const m = (reply as { message?: unknown } | null)?.message;
@@ -76,8 +88,18 @@ export function useLoginScreen() {
     }, [getApplicationVariable]),
   );
 
-  // "Lanjut" reads its reply with the road's schemas: they are fetched once the screen shows.
-  useEffect(() => afterPaint(fetchRepliesAhead), []);
+  // The requests, and the schemas "Lanjut" reads its reply with, are fetched once the screen
+  // shows.
+  useEffect(
+    () =>
+      afterPaint(() =>
+        requests.load().then(
+          (loaded) => loaded.fetchRepliesAhead(),
+          () => undefined,
+        ),
+      ),
+    [],
+  );
 
   // Leaving the screen takes the cool-down line away once; a running ticker writes it again.
   useEffect(() => clearCooldown, [clearCooldown]);
@@ -95,6 +117,9 @@ export function useLoginScreen() {
       return;
     }
     const cooldownAtPress = cooldown;
+    const sent = await requestsOrToast();
+    if (!sent) return;
+    const { checkLoginUser } = sent;
     setProgress(true);
     let reply = await checkLoginUser(username);
     // A status of no known form tells nothing of the number (no refusal, no road): the check
@@ -132,6 +157,9 @@ export function useLoginScreen() {
   });
 
   const handleOkPressEmployee = useOnePress(async () => {
+    const sent = await requestsOrToast();
+    if (!sent) return;
+    const { employeeLogin, storeEmployeeSession } = sent;
     setProgress(true);
     const reply = await employeeLogin(phone, password);
     setProgress(false);
@@ -163,7 +191,14 @@ export function useLoginScreen() {
   }, []);
 
   const onUpdate = useCallback(() => {
-    setTimeout(() => void openOutsideLink(appSettings.APP_STORE_URL), UPDATE_DELAY_MS);
+    setTimeout(
+      () =>
+        void requests.load().then(
+          (loaded) => loaded.openOutsideLink(appSettings.APP_STORE_URL),
+          () => undefined,
+        ),
+      UPDATE_DELAY_MS,
+    );
   }, []);
 
   // The form's handlers keep their identity, so the progress dialog opening for the check and
