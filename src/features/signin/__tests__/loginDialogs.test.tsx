@@ -16,8 +16,9 @@ function evaluatedLoading(path: string, modules: readonly string[]): string[] {
 }
 
 // The landing fetches the sign-in screen ahead and holds what its module brings; none of the
-// screen's dialogs shows on its first frame, and nothing is sent or stored before a press, so
-// they come in as the screen first draws.
+// screen's dialogs shows on its first frame, the PIN screen's code entry is drawn ahead only
+// after it, and nothing is sent or stored before a press, so they come in as the screen first
+// draws.
 it.each([
   [
     'its dialogs',
@@ -27,6 +28,10 @@ it.each([
       '@/ui/components/CustomModal',
       '@/features/signin/components/EmployeeDialog',
     ],
+  ],
+  [
+    "the PIN screen's code entry",
+    ['@/features/signin/components/CodeEntry', '@/features/signin/components/KeypadKeys'],
   ],
   [
     'what a press sends and stores',
@@ -70,4 +75,40 @@ it('a failed fetch of the dialogs draws nothing and is tried again when a dialog
   await act(async () => undefined);
   expect(await screen.findByTestId('progress-dialog')).toBeTruthy();
   jest.dontMock('@/features/signin/components/LoginDialogs');
+});
+
+// The PIN screen's code entry drawn ahead comes over the network once the sign-in screen has
+// drawn: a fetch that fails draws nothing ahead and leaves the screen as it is, and the next
+// visit fetches it again and draws it.
+it('a failed fetch of the code entry drawn ahead draws nothing; the next visit draws it', async () => {
+  jest.useFakeTimers();
+  let reachable = false;
+  jest.doMock('@/features/signin/components/CodeEntry', () => {
+    if (!reachable) throw new Error('Failed to fetch the chunk');
+    return jest.requireActual('@/features/signin/components/CodeEntry');
+  });
+  const { CodeEntryAheadLater } =
+    require('@/features/signin/components/LoginParts') as typeof import('@/features/signin/components/LoginParts');
+  const ahead = () => screen.queryByTestId('code-entry-ahead', { includeHiddenElements: true });
+  const frames = async (count: number) => {
+    for (let i = 0; i < count; i += 1) await act(async () => jest.advanceTimersByTime(20));
+  };
+
+  await render(<CodeEntryAheadLater />);
+  await frames(5);
+  expect(screen.toJSON()).toBeNull();
+  await screen.unmount();
+
+  reachable = true;
+  await render(<CodeEntryAheadLater />);
+  let seen = false;
+  for (let i = 0; i < 5 && !seen; i += 1) {
+    await frames(1);
+    seen = ahead() !== null;
+  }
+  expect(seen).toBe(true);
+  await frames(5);
+  expect(ahead()).toBeNull();
+  jest.dontMock('@/features/signin/components/CodeEntry');
+  jest.useRealTimers();
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 
+import { afterPaint } from '@/core/afterPaint';
 import { fetchedOnce } from '@/core/fetchedOnce';
 
 import type { LoginScreen } from '../hooks/useLoginScreen';
@@ -40,4 +41,33 @@ export function LoginDialogs({ login }: { login: LoginScreen }) {
     };
   }, [module, asked]);
   return module ? <module.LoginDialogs login={login} /> : null;
+}
+
+// A failed fetch (the connection dropped) is tried again by the screen's next visit.
+const codeEntry = fetchedOnce(() => import('./CodeEntry'));
+
+/**
+ * The PIN screen's code entry drawn ahead on the sign-in screen (`CodeEntryAhead`): its module
+ * (the keypad's code and styles) loads once the screen has drawn its first frame, not with the
+ * screen, so the landing, which fetches the screen ahead, does not hold it. A fetch that fails
+ * draws nothing ahead; the PIN screen brings the module itself.
+ */
+export function CodeEntryAheadLater() {
+  const [module, setModule] = useState(codeEntry.current);
+  useEffect(() => {
+    if (module) return undefined;
+    let live = true;
+    const stop = afterPaint(
+      () =>
+        void codeEntry.load().then(
+          (loaded) => live && setModule(loaded),
+          () => undefined,
+        ),
+    );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [module]);
+  return module ? <module.CodeEntryAhead /> : null;
 }

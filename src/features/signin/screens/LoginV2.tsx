@@ -5,10 +5,9 @@ import { AppButton } from '@/ui/components/AppButton';
 import { MySafeAreaView } from '@/ui/components/MySafeAreaView';
 import { AppColors } from '@/ui/theme/appColors';
 
-import { CodeEntryAhead } from '../components/CodeEntry';
 import { AccountLink, CooldownText, FormInput, GuestChoice } from '../components/FormParts';
 import { FormPage } from '../components/FormPage';
-import { LoginDialogs, loginPhoneProps } from '../components/LoginParts';
+import { CodeEntryAheadLater, LoginDialogs, loginPhoneProps } from '../components/LoginParts';
 import { useLoginScreen, type LoginScreen } from '../hooks/useLoginScreen';
 
 type FormProps = Pick<
@@ -62,7 +61,7 @@ export function LoginV2() {
       />
       <LoginDialogs login={s} />
       {/* A number with a PIN opens the PIN screen: its keys are drawn once ahead. */}
-      <CodeEntryAhead />
+      <CodeEntryAheadLater />
     </MySafeAreaView>
   );
 }
