@@ -33,6 +33,7 @@ it.each([
     "the PIN screen's code entry",
     ['@/features/signin/components/CodeEntry', '@/features/signin/components/KeypadKeys'],
   ],
+  ["the icon families' icon set", ['@expo/vector-icons/build/createIconSet']],
   [
     'what a press sends and stores',
     ['@/features/signin/api', '@/features/signin/session', '@/core/platform/links'],
