@@ -140,16 +140,23 @@ function pressedTabParams(params: object | undefined): Record<string, never> {
   return (params && Object.keys(params).length === 0 ? params : {}) as Record<string, never>;
 }
 
-// A guarded tab opens for a signed-in member; anyone else is sent to sign in.
+const pressAhead = Object.fromEntries(tabScenes.map((scene) => [scene.name, scene.pressAhead]));
+
+// A guarded tab opens for a signed-in member, with what its scene sends ahead sent just before
+// it opens; anyone else is sent to sign in.
 const guardedTabListeners = Object.fromEntries(
   GUARDED_TABS.map((name) => [
     name,
     ({ navigation }: { navigation: NavigationProp<MainTabParamList> }) => ({
       tabPress: (event: { preventDefault: () => void }) => {
         event.preventDefault();
-        void SessionLogin.getData('is_login').then((isLogin) => {
+        const ahead = pressAhead[name]?.()?.catch(() => undefined);
+        void Promise.all([SessionLogin.getData('is_login'), ahead]).then(([isLogin, send]) => {
           const tab = navigation.getState().routes.find((route) => route.name === name);
-          if (isLogin === 'true') navigation.navigate(name, pressedTabParams(tab?.params));
+          if (isLogin === 'true') {
+            send?.();
+            navigation.navigate(name, pressedTabParams(tab?.params));
+          }
           // The stack route, reached from the tab through its parent.
           else
             (navigation as unknown as NavigationProp<RootStackParamList>).navigate('LoginSekarang');

@@ -8,6 +8,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/core/afterPaint';
@@ -40,7 +41,7 @@ export type OnDemandScreen = ComponentType<any> & {
 export function onDemand<M, K extends keyof M>(
   importModule: () => Promise<M>,
   exportName: K,
-): OnDemandScreen {
+): OnDemandScreen & { module: () => M | undefined } {
   // A failed fetch (the connection dropped) is tried again later, by a new mount.
   const module = fetchedOnce(importModule);
   let loaded: AnyScreen | undefined;
@@ -90,12 +91,14 @@ export function onDemand<M, K extends keyof M>(
     return Screen ? <Screen {...props} /> : <LoadingScreen />;
   }
   OnDemand.displayName = `OnDemand(${String(exportName)})`;
-  return Object.assign(OnDemand, { load });
+  return Object.assign(OnDemand, { load, module: module.current });
 }
 
 /**
  * A tab navigator's scene layout: a tab stays mounted when left, so a failed one (its code
  * could not be fetched offline) is drawn afresh when it is focused again or its tab is pressed.
+ * A tab left behind is also left out of the browser's drawing until it shows again: a switch
+ * then neither styles nor paints the whole tree of the tab under the one in front.
  */
 export function TabScreenLayout(props: {
   children: ReactNode;
@@ -115,7 +118,8 @@ export function TabScreenLayout(props: {
     },
     [navigation],
   );
-  return <ScreenLayout {...props} visits={visits} />;
+  const away = !useIsFocused();
+  return <ScreenLayout {...props} visits={visits} away={away} />;
 }
 
 /** Set by a scene's on-demand screen while its module is still on the way. */
@@ -156,12 +160,15 @@ export function ScreenLayout({
   navigation,
   onShown,
   visits,
+  away = false,
 }: {
   children: ReactNode;
   route: { name: string };
   navigation: SceneNavigation;
   onShown?: (routeName: string) => void;
   visits?: Visits;
+  /** Not drawn by the browser (a tab left behind): its box keeps its place and its content. */
+  away?: boolean;
 }) {
   const [waiting, setWaiting] = useState(false);
   const focusVisits = useMemo<Visits>(
@@ -171,7 +178,10 @@ export function ScreenLayout({
   return (
     <ScreenErrorBoundary name={route.name} navigation={navigation} visits={visits ?? focusVisits}>
       <WaitingForScreen.Provider value={setWaiting}>
-        <View style={styles.fill} testID={waiting ? undefined : `route-${route.name}`}>
+        <View
+          style={away ? styles.away : styles.fill}
+          testID={waiting ? undefined : `route-${route.name}`}
+        >
           {children}
         </View>
       </WaitingForScreen.Provider>
@@ -192,4 +202,8 @@ export function prefetchScreens(
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Not a style of React Native's own: the browser alone reads it.
+  away: { flex: 1, contentVisibility: 'hidden' } as object,
+});

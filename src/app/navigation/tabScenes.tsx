@@ -12,7 +12,14 @@ export interface TabEntry {
    * so the first visit fetches nothing either.
    */
   later?: readonly RootRouteName[];
+  /**
+   * What a press on the tab's button sends ahead, beside its sign-in check, once the scene's
+   * code is in: resolves to the step that sends it, run as the tab opens for a member.
+   */
+  pressAhead?: () => Promise<() => void> | undefined;
 }
+
+const history = onDemand(screenModule('RiwayatV2'), 'RiwayatV2');
 
 /** The scenes of the four bottom tabs, left to right; each loads on demand, as the stack screens do. */
 export const tabScenes: readonly [TabEntry, ...TabEntry[]] = [
@@ -25,9 +32,11 @@ export const tabScenes: readonly [TabEntry, ...TabEntry[]] = [
   },
   {
     name: 'history',
-    component: onDemand(screenModule('RiwayatV2'), 'RiwayatV2'),
+    component: history,
     // A sent order opens its detail, a received one its tracking.
     next: ['RiwayatDetail', 'cekresi'],
+    // The first list's load, so its round trip runs while the tab is drawn.
+    pressAhead: () => history.module()?.historyLoadAhead(),
   },
   {
     name: 'bantuan',

@@ -22,19 +22,21 @@ export const COURIER_COORDINATE_PATH = '/api/pexoApp/v4/riwayat/getCourierCoordi
 
 /**
  * The shipments to the member ("0") or from the member ("1") between two dates "YYYY-MM-DD";
- * empty dates are sent as they are (the server then serves every shipment).
+ * empty dates are sent as they are (the server then serves every shipment). With `member` (the
+ * phone number and token, read before) the request leaves at once, in the task that sends it.
  */
 export async function RiwayatApi_myShipment(
   riwayat_type: RiwayatType,
   startDate: string,
   endDate: string,
+  member?: { phone: string | undefined; token: string },
 ): Promise<HistoryReply | ApiFailure> {
-  const phone = await SessionLogin.getData('phone_number');
+  const phone = member ? member.phone : await SessionLogin.getData('phone_number');
   return requestParsedOrFailure(
     {
       method: 'POST',
       url: prodUrl(MY_SHIPMENT_PATH),
-      auth: 'member',
+      auth: member ? { token: member.token } : 'member',
       json: { phone, riwayat_type, startDate, endDate },
     },
     HistoryReplySchema,

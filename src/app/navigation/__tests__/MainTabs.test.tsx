@@ -4,12 +4,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SessionLogin } from '@/core/stores';
 import { Bantuan } from '@/features/help/screens/Bantuan';
+import * as historyApi from '@/features/history/api';
 import { RiwayatV2 } from '@/features/history/screens/RiwayatV2';
 
+import { SEED_MEMBER } from '../../../../mock-server/seed';
 import { useMockServer } from '../../../../test/mockServer';
 import { renderAppNavigator } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
+import { signIn } from '../../../../test/session';
 import { navigationRef } from '../AppNavigator';
+import { tabScenes } from '../tabScenes';
 
 // The help tab's screen, counted each time it is drawn.
 jest.mock('@/features/help/screens/Bantuan', () => {
@@ -187,6 +191,38 @@ it('the history tab, chosen again from its button, is not drawn again', async ()
 
   expect(drawn()).toBe(before);
   expect(route()?.params).toEqual({});
+});
+
+it("the history tab's button sends the first list's load as it opens the tab, on its first visit only", async () => {
+  await signIn();
+  await SessionLogin.storeData('phone_number', SEED_MEMBER.phone_number);
+  const load = jest.spyOn(historyApi, 'RiwayatApi_myShipment');
+  const sentFromMe = () => load.mock.calls.filter(([type]) => type === '1');
+  await openHome();
+  // The screen's code is in, as the home fetches it once it has shown.
+  await tabScenes.find((scene) => scene.name === 'history')!.component.load();
+
+  await fireEvent.press(screen.getByTestId('tab-history'));
+  expect(await screen.findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+  // Sent by the button with what it read beside its sign-in check, and taken by the list.
+  expect(sentFromMe()).toEqual([
+    [
+      '1',
+      expect.any(String),
+      expect.any(String),
+      { phone: SEED_MEMBER.phone_number, token: SEED_MEMBER.token },
+    ],
+  ]);
+  await settle();
+  await switchOver();
+
+  await fireEvent.press(screen.getByTestId('tab-beranda'));
+  await waitFor(() => expect(route()?.name).toBe('beranda'));
+  await fireEvent.press(screen.getByTestId('tab-history'));
+  await waitFor(() => expect(route()?.name).toBe('history'));
+  await switchOver();
+  expect(sentFromMe()).toHaveLength(1);
+  load.mockRestore();
 });
 
 describe('the tab bar on a switch', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
-import { Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { resetNetwork, setOffline } from '../../../../test/network';
 import { onDemand, ScreenLayout, TabScreenLayout } from '../onDemand';
@@ -22,6 +23,36 @@ function deferredModule() {
 }
 
 const navigation = { canGoBack: () => false, goBack: jest.fn() };
+
+/** A tab scene's navigation whose focus, blur and tab-press events the test sends. */
+function tabNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = true;
+  return {
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    isFocused: () => focused,
+    addListener: (type: 'focus' | 'blur' | 'tabPress', callback: () => void) => {
+      const set = listeners.get(type) ?? new Set();
+      listeners.set(type, set.add(callback));
+      return () => void set.delete(callback);
+    },
+    emit: (type: 'focus' | 'blur' | 'tabPress') => {
+      if (type !== 'tabPress') focused = type === 'focus';
+      listeners.get(type)?.forEach((call) => call());
+    },
+  };
+}
+
+/** A tab scene's layout under its navigation, as the tab navigator draws it. */
+const renderTab = (navigation: ReturnType<typeof tabNavigation>, children: ReactNode) =>
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <TabScreenLayout route={{ name: 'history' }} navigation={navigation}>
+        {children}
+      </TabScreenLayout>
+    </NavigationContext.Provider>,
+  );
 
 async function renderScene(Screen: ReturnType<typeof onDemand>, onShown?: (name: string) => void) {
   await render(
@@ -121,21 +152,6 @@ describe('onDemand', () => {
   });
 
   describe('a tab left failed', () => {
-    /** A tab scene's navigation whose focus and tab-press events the test sends. */
-    function tabNavigation() {
-      const listeners = new Map<string, Set<() => void>>();
-      return {
-        canGoBack: () => true,
-        goBack: jest.fn(),
-        addListener: (type: 'focus' | 'tabPress', callback: () => void) => {
-          const set = listeners.get(type) ?? new Set();
-          listeners.set(type, set.add(callback));
-          return () => void set.delete(callback);
-        },
-        emit: (type: 'focus' | 'tabPress') => listeners.get(type)?.forEach((call) => call()),
-      };
-    }
-
     beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
     afterEach(() => resetNetwork());
 
@@ -149,11 +165,7 @@ describe('onDemand', () => {
     ])('whose code could not be fetched %s says so', async (_case, offline, text) => {
       setOffline(offline);
       const Screen = onDemand(() => Promise.reject(new Error('Loading module failed')), 'Hello');
-      await render(
-        <TabScreenLayout route={{ name: 'history' }} navigation={tabNavigation()}>
-          <Screen />
-        </TabScreenLayout>,
-      );
+      await renderTab(tabNavigation(), <Screen />);
       expect(await screen.findByText(text)).toBeTruthy();
     });
 
@@ -167,11 +179,7 @@ describe('onDemand', () => {
           .mockResolvedValue({ Hello });
         const Screen = onDemand(fetchModule, 'Hello');
         const navigation = tabNavigation();
-        await render(
-          <TabScreenLayout route={{ name: 'history' }} navigation={navigation}>
-            <Screen />
-          </TabScreenLayout>,
-        );
+        await renderTab(navigation, <Screen />);
         expect(await screen.findByText('Tidak ada koneksi internet')).toBeTruthy();
 
         setOffline(false);
@@ -183,5 +191,24 @@ describe('onDemand', () => {
         expect(fetchModule).toHaveBeenCalledTimes(2);
       },
     );
+  });
+
+  it.each([
+    ['while it shows', [], 'visible'],
+    ['once it is left', ['blur'], 'hidden'],
+    ['when it shows again', ['blur', 'focus'], 'visible'],
+  ] as const)('a tab is drawn by the browser %s', async (_case, events, drawn) => {
+    const Screen = onDemand(() => Promise.resolve({ Hello }), 'Hello');
+    const tab = tabNavigation();
+    await renderTab(tab, <Screen />);
+    expect(await screen.findByText('hello')).toBeTruthy();
+    for (const event of events) await act(async () => tab.emit(event));
+    const box = StyleSheet.flatten(screen.getByTestId('route-history').props.style) as {
+      contentVisibility?: string;
+    };
+    expect(box.contentVisibility ?? 'visible').toBe(drawn);
+    // Hidden or not, the tab keeps its content and its place.
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(box).toMatchObject({ flex: 1 });
   });
 });

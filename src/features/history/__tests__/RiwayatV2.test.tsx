@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { SessionLogin } from '@/core/stores';
@@ -14,6 +15,7 @@ import { historyNavigation, renderHistory } from '../__testing__/renderHistory';
 import * as api from '../api';
 import { MY_SHIPMENT_PATH } from '../api';
 import { historyClock } from '../clock';
+import { historyLoadAhead, LOAD_AHEAD_FRESH_MS, takeLoadAhead } from '../loadsAhead';
 import { MONTHS, monthRange } from '../periods';
 import { historyEndDateAtom, historyStartDateAtom } from '../state/atoms';
 
@@ -311,6 +313,74 @@ describe('the period', () => {
       () => list('dariSaya').queryByTestId('riwayat-card-AMB000000908') !== null,
     );
     expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000908')).toBeTruthy();
+  });
+});
+
+describe("the first list's load sent by the tab's button", () => {
+  const sentFor = (type: string) => bodies().filter((b) => b.riwayat_type === type);
+  /** The period the atoms start with, one month back to today. */
+  const started = () => {
+    const atoms = createStore();
+    return [atoms.get(historyStartDateAtom), atoms.get(historyEndDateAtom)] as const;
+  };
+
+  it.each<[string, number, [string, string] | undefined, number]>([
+    ['just sent is taken in place of its own', 0, undefined, 1],
+    [
+      'sent for a visit that never came is left, and the list sends its own',
+      LOAD_AHEAD_FRESH_MS,
+      undefined,
+      2,
+    ],
+    [
+      'sent for another period is left, and the list loads its own period',
+      0,
+      ['2020-01-01', '2020-01-31'],
+      2,
+    ],
+  ])('%s', async (_case, late, period, requests) => {
+    (await historyLoadAhead())();
+    const sentAt = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + late);
+    const atoms = createStore();
+    if (period) {
+      atoms.set(historyStartDateAtom, period[0]);
+      atoms.set(historyEndDateAtom, period[1]);
+    }
+    await renderHistory([{ name: 'landing' }, { name: 'history' }], atoms);
+    await waitFor(() => expect(sentFor('1')).toHaveLength(requests));
+    await waitFor(() => expect(sentFor('0')).toHaveLength(1));
+    // Sent as the list sends its own: the member's phone and token, the period of the atoms.
+    for (const request of asked()) {
+      expect(request.headers['x-access-token']).toBe(SEED_MEMBER.token);
+      expect(Object.keys(request.body as object)).toEqual([
+        'phone',
+        'riwayat_type',
+        'startDate',
+        'endDate',
+      ]);
+      expect((request.body as Record<string, string>).phone).toBe(SEED_MEMBER.phone_number);
+    }
+    const [startDate, endDate] = period ?? started();
+    expect(sentFor('1').at(-1)).toMatchObject({ startDate, endDate });
+    if (!period)
+      expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+    else expect(await list('dariSaya').findByText(/belum pernah melakukan/)).toBeTruthy();
+    // Taken once at most: the next build sends its own.
+    expect(takeLoadAhead('1', ...started())).toBeUndefined();
+  });
+
+  it('is taken by "Dari Saya" alone, and is not sent while that list is on screen', async () => {
+    (await historyLoadAhead())();
+    expect(takeLoadAhead('0', ...started())).toBeUndefined();
+    await openTab();
+    expect(await list('dariSaya').findByTestId('riwayat-card-AMB000000901')).toBeTruthy();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+
+    (await historyLoadAhead())();
+    expect(takeLoadAhead('1', ...started())).toBeUndefined();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked()).toHaveLength(2);
   });
 });
 

@@ -20,6 +20,7 @@ import { useEndSignIn } from '@/state/useEndSignIn';
 import { useLanguage } from '@/ui';
 
 import { RiwayatApi_myShipment } from '../api';
+import { firstListBuilt, takeLoadAhead } from '../loadsAhead';
 import { filterRows, reBrandStatus, type HistoryList } from '../rules';
 import {
   historyEndDateAtom,
@@ -74,48 +75,56 @@ export function useShipmentList(list: HistoryList) {
     chip.current = searchQuery;
   }, [searchQuery]);
 
-  /** Loads the period the date atoms hold now. */
-  const load = useCallback(async (): Promise<void> => {
-    const current = requests.begin();
-    const reply = await RiwayatApi_myShipment(
-      TYPES[list],
-      store.get(historyStartDateAtom),
-      store.get(historyEndDateAtom),
-    );
-    if (!current()) return;
-    if (endsSignIn(reply)) {
-      await endSignIn();
-      return;
-    }
-    if (isFailure(reply) || !statusIs(reply.code, 200)) {
-      // The rows already shown stay, under the chip they were shown with.
-      setShown(filterRows(full.current, chip.current, list, contentLang));
-      setAnswered(true);
-      setError(isFailure(reply) ? failureText(reply) : reply.message || GENERAL_ERROR_TEXT);
-      log.debug('Shipment history not loaded:', isFailure(reply) ? reply.kind : reply.code);
-      return;
-    }
-    const rows = reply.data ?? [];
-    full.current = rows;
-    // The rows are drawn in one render that gives the page its turn every few milliseconds: a
-    // year of orders then never holds a tap or a frame in one long task.
-    startTransition(() => {
-      setError(null);
-      setShown(rows);
-      setAnswered(true);
-    });
-  }, [contentLang, endSignIn, list, requests, store]);
+  /**
+   * Loads the period the date atoms hold now; on the list's first build, the load the tab's
+   * button sent for it, if any.
+   */
+  const load = useCallback(
+    async (first = false): Promise<void> => {
+      const current = requests.begin();
+      const startDate = store.get(historyStartDateAtom);
+      const endDate = store.get(historyEndDateAtom);
+      const reply = await ((first && takeLoadAhead(TYPES[list], startDate, endDate)) ||
+        RiwayatApi_myShipment(TYPES[list], startDate, endDate));
+      if (!current()) return;
+      if (endsSignIn(reply)) {
+        await endSignIn();
+        return;
+      }
+      if (isFailure(reply) || !statusIs(reply.code, 200)) {
+        // The rows already shown stay, under the chip they were shown with.
+        setShown(filterRows(full.current, chip.current, list, contentLang));
+        setAnswered(true);
+        setError(isFailure(reply) ? failureText(reply) : reply.message || GENERAL_ERROR_TEXT);
+        log.debug('Shipment history not loaded:', isFailure(reply) ? reply.kind : reply.code);
+        return;
+      }
+      const rows = reply.data ?? [];
+      full.current = rows;
+      // The rows are drawn in one render that gives the page its turn every few milliseconds: a
+      // year of orders then never holds a tap or a frame in one long task.
+      startTransition(() => {
+        setError(null);
+        setShown(rows);
+        setAnswered(true);
+      });
+    },
+    [contentLang, endSignIn, list, requests, store],
+  );
 
   const run = useCallback(() => {
     load().catch((failure: unknown) => log.warn('Shipment history load failed', failure));
   }, [load]);
 
   // The first load as the list is built, sent before the frame is painted so the round trip
-  // overlaps the drawing rather than following it.
-  const loadOnBuild = useEffectEvent(run);
+  // overlaps the drawing rather than following it (or already sent by the tab's button).
+  const loadOnBuild = useEffectEvent(() => {
+    load(true).catch((failure: unknown) => log.warn('Shipment history load failed', failure));
+  });
   useLayoutEffect(() => {
     loadOnBuild();
   }, []);
+  useLayoutEffect(() => (list === 'dariSaya' ? firstListBuilt() : undefined), [list]);
 
   // A period choice (in either list's chooser) copies its dates and reloads both lists.
   const onChoice = useEffectEvent((choice: unknown) => {

@@ -14,6 +14,9 @@ import { ShipmentList } from '../components/ShipmentList';
 import { useMemberOnly } from '../hooks/useMemberOnly';
 import type { HistoryList } from '../rules';
 
+// Sent by the tab's button, which has this module once the screen's code is in.
+export { historyLoadAhead } from '../loadsAhead';
+
 /**
  * A list draws again for its own rows, chip and period only: the tab view draws its scenes
  * again whenever it lays out (each time the tab shows again), which would draw every card.
