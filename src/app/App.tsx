@@ -34,12 +34,17 @@ function warmMain() {
 }
 
 /**
- * Loads what follows the splash once the splash's first frame is on screen, while the splash
- * still shows; a splash that has already ended loads it as it draws the landing, in one task.
+ * Once the splash's first frame is on screen, while the splash still shows: the device id's
+ * request, the animated splash's picture and what follows the splash. A splash that has
+ * already ended leaves them to the landing: what follows loads as it draws, the device id is
+ * asked after its first frame, and the picture of a splash that has gone is not needed.
  */
-function loadMainAfterPaint(splashShows: () => boolean): () => void {
+function whileSplashShows(splashShows: () => boolean): () => void {
   return afterPaint(() => {
-    if (splashShows()) warmMain();
+    if (!splashShows()) return;
+    startDeviceId();
+    prefetchGif();
+    warmMain();
   });
 }
 
@@ -88,7 +93,6 @@ export default function App() {
   const finishRef = useRef<() => void>(() => undefined);
 
   const startUp = useCallback(async (withTimer: boolean) => {
-    startDeviceId();
     const stored = await readSplashMode();
     // Once the splash has ended a mode read changes nothing that shows.
     if (ended.current) return;
@@ -111,17 +115,20 @@ export default function App() {
     finishRef.current = endSplash;
   }, [endSplash]);
 
-  // Once the splash has ended the start-up step runs once more, without its timer: after the
-  // first frame of the providers and the landing, so that frame is not held up by it.
+  // Once the splash has ended the device id is asked again and the start-up step runs once
+  // more, without its timer: after the first frame of the providers and the landing, so that
+  // frame is not held up by them.
   useEffect(() => {
     if (splashShown) return undefined;
-    return afterPaint(() => void startUp(false));
+    return afterPaint(() => {
+      startDeviceId();
+      void startUp(false);
+    });
   }, [splashShown, startUp]);
 
-  useEffect(() => loadMainAfterPaint(() => !ended.current), []);
+  useEffect(() => whileSplashShows(() => !ended.current), []);
 
   useEffect(() => {
-    prefetchGif();
     // The mode is set once the secure-store read has answered, not synchronously here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void startUp(true);

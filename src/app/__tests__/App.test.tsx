@@ -33,14 +33,20 @@ jest.mock('@/app/navigation/AppNavigator', () => ({
   },
 }));
 
-// The animated splash calls back unless a test turns that off.
-const mockGif = { callsBack: true };
+// The animated splash calls back unless a test turns that off; it can also call back at once, as
+// it mounts (a splash that ends before its first frame has been drawn).
+const mockGif = { callsBack: true, atMount: false };
 jest.mock('@/app/splash/SplashScreenGif', () => {
   const actual = jest.requireActual('@/app/splash/SplashScreenGif');
+  const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
-    SplashScreenGif: (props: { onFinish: () => void }) =>
-      actual.SplashScreenGif({ onFinish: mockGif.callsBack ? props.onFinish : () => undefined }),
+    SplashScreenGif: ({ onFinish }: { onFinish: () => void }) => {
+      useEffect(() => {
+        if (mockGif.atMount) onFinish();
+      }, [onFinish]);
+      return actual.SplashScreenGif({ onFinish: mockGif.callsBack ? onFinish : () => undefined });
+    },
   };
 });
 
@@ -48,6 +54,7 @@ const server = useMockServer();
 
 beforeEach(() => {
   mockGif.callsBack = true;
+  mockGif.atMount = false;
   mockProbe.seen = null;
   processValues.secure_device_id = '';
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -126,11 +133,18 @@ describe('splash', () => {
     expect(screen.getByText('navigator')).toBeTruthy();
   });
 
-  it('the device id is asked at mount and again when the splash ends, and kept once known', async () => {
+  it('the device id is asked once the splash has been drawn and again when it ends, and kept once known', async () => {
+    const registrations = () =>
+      server().state.received.filter((r) => r.path === '/api/pexoApp/v3/saveDeviceUniqueId');
     await render(<App />);
+    await settle();
+    // Nothing is asked before the splash's first frame.
+    expect(registrations()).toHaveLength(0);
+    // The frame after the splash's first one, and the task after it.
+    await advance(40);
     await settle(() => processValues.secure_device_id !== '');
     expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
-    await advance(5010);
+    await advance(4970);
     // The root rendered again (the providers are up): the identifier stays.
     expect(screen.getByText('navigator')).toBeTruthy();
     expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
@@ -138,10 +152,7 @@ describe('splash', () => {
     // A later render of the root (nothing else running) keeps it too.
     await screen.rerender(<App />);
     expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
-    const registrations = server().state.received.filter(
-      (r) => r.path === '/api/pexoApp/v3/saveDeviceUniqueId',
-    );
-    expect(registrations).toHaveLength(1);
+    expect(registrations()).toHaveLength(1);
   });
 
   it('repeats the device id and the mode read once the providers have drawn their first frame', async () => {
@@ -149,9 +160,12 @@ describe('splash', () => {
     const reads = jest.spyOn(SessionSecureStorage, 'getData');
     const modeReads = () => reads.mock.calls.filter(([key]) => key === 'splashScreen').length;
     await render(<App />);
+    await settle();
+    expect([deviceId.mock.calls.length, modeReads()]).toEqual([0, 1]);
+    await advance(40);
     await settle(() => processValues.secure_device_id !== '');
     expect([deviceId.mock.calls.length, modeReads()]).toEqual([1, 1]);
-    await advance(5000);
+    await advance(4960);
     // The providers are up, and their first frame has not been drawn yet.
     expect(screen.getByText('navigator')).toBeTruthy();
     expect([deviceId.mock.calls.length, modeReads()]).toEqual([1, 1]);
@@ -159,6 +173,23 @@ describe('splash', () => {
     expect([deviceId.mock.calls.length, modeReads()]).toEqual([2, 2]);
     await settle(() => server().state.received.length > 1);
     expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
+  });
+
+  it('a splash that ends before its first frame leaves the device id to the landing: asked once, after its first frame', async () => {
+    mockGif.atMount = true;
+    await SessionSecureStorage.storeData('splashScreen', 'VIDEO');
+    const deviceId = jest.spyOn(require('@/core/deviceId'), 'secureDeviceId');
+    await render(<App />);
+    await settle(() => screen.queryByText('navigator') !== null);
+    expect(screen.getByText('navigator')).toBeTruthy();
+    // The providers and the landing draw their first frame without the request.
+    expect(deviceId).not.toHaveBeenCalled();
+    await advance(40);
+    expect(deviceId).toHaveBeenCalledTimes(1);
+    await settle(() => processValues.secure_device_id !== '');
+    expect(processValues.secure_device_id).toBe('a1b2c3d4e5f60718');
+    await advance(5000);
+    expect(deviceId).toHaveBeenCalledTimes(1);
   });
 
   it('the server addresses follow the settings on every render', async () => {
