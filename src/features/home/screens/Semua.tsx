@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -66,17 +67,21 @@ export function SearchBarCariJenisLayanan({
   );
 }
 
+// An entry draws nothing of its own while pressed, focused or hovered, so it keeps no such
+// state: a tap runs the entry's press alone, without drawing the entry again on the way in,
+// on its focus and on the way out before the screen it opens.
 function CardItem({ item, onPress }: { item: SemuaEntry; onPress: () => void }) {
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       testID={`semua-entry-${item.id}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={styles.entry}
     >
-      <Picture source={PICTURES[item.id]} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.label}>{item.menu_name}</Text>
-    </Pressable>
+      <View style={styles.entry}>
+        <Picture source={PICTURES[item.id]} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.label}>{item.menu_name}</Text>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
