@@ -27,6 +27,14 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
+/** Signs in and opens the home hub's page of all services, with the claim hub's entry shown. */
+async function openAllServices(page: Page) {
+  await signInByStoredKeys(page);
+  await openApp(page, '/');
+  await page.getByTestId('menu-lihatSemua').click();
+  await expect(page.getByTestId('semua-entry-bantuan')).toBeVisible();
+}
+
 /** Signs in, opens the claim hub from the home hub's services and confirms the terms. */
 async function openClaimHub(page: Page) {
   await signInByStoredKeys(page);
@@ -99,10 +107,7 @@ test.describe('claims', () => {
   test('the shipping terms slide in over the hub in the frame they first show, take the focus, and back hides them and keeps the hub', async ({
     page,
   }) => {
-    await signInByStoredKeys(page);
-    await openApp(page, '/');
-    await page.getByTestId('menu-lihatSemua').click();
-    await expect(page.getByTestId('semua-entry-bantuan')).toBeVisible();
+    await openAllServices(page);
     // How the terms are drawn in the first frame that holds them: whether a box around them is
     // see-through, the layer they are drawn in, and whether that layer is sliding.
     await page.evaluate(() => {
@@ -157,10 +162,7 @@ test.describe('claims', () => {
       page,
     }) => {
       await page.setViewportSize(size);
-      await signInByStoredKeys(page);
-      await openApp(page, '/');
-      await page.getByTestId('menu-lihatSemua').click();
-      await expect(page.getByTestId('semua-entry-bantuan')).toBeVisible();
+      await openAllServices(page);
       // Where the terms stand as the task that adds them leaves them, which is what the first
       // frame that holds them draws: the top of their card, and whether their title is on top
       // in the window there.
