@@ -1,5 +1,6 @@
 import { getDefaultStore } from 'jotai';
 
+import { sentAhead } from '@/core/sentAhead';
 import { SessionLogin } from '@/core/stores';
 
 import { RiwayatApi_myShipment } from './api';
@@ -10,13 +11,7 @@ type Reply = ReturnType<typeof RiwayatApi_myShipment>;
 /** The list that shows first ("Dari Saya"), by the type the service knows it by. */
 const FIRST_LIST_TYPE = '1';
 
-/**
- * How long a load sent by the tab's button waits for the list: the list is built within a
- * frame or two of the press, so a load older than this was sent for a visit that never came.
- */
-export const LOAD_AHEAD_FRESH_MS = 3000;
-
-let sent: { period: string; at: number; reply: Reply } | undefined;
+const sent = sentAhead<{ period: string; reply: Reply }>();
 
 /** The "Dari Saya" lists on screen now: once one is built, a press sends nothing ahead. */
 let built = 0;
@@ -42,11 +37,10 @@ export async function historyLoadAhead(): Promise<() => void> {
     const store = getDefaultStore();
     const startDate = store.get(historyStartDateAtom);
     const endDate = store.get(historyEndDateAtom);
-    sent = {
+    sent.put({
       period: periodKey(startDate, endDate),
-      at: Date.now(),
       reply: RiwayatApi_myShipment(FIRST_LIST_TYPE, startDate, endDate, { phone, token }),
-    };
+    });
   };
 }
 
@@ -56,13 +50,7 @@ export async function historyLoadAhead(): Promise<() => void> {
  */
 export function takeLoadAhead(type: string, startDate: string, endDate: string): Reply | undefined {
   if (type !== FIRST_LIST_TYPE) return undefined;
-  const taken = sent;
-  sent = undefined;
-  return taken &&
-    taken.period === periodKey(startDate, endDate) &&
-    Date.now() - taken.at < LOAD_AHEAD_FRESH_MS
-    ? taken.reply
-    : undefined;
+  return sent.take(({ period }) => period === periodKey(startDate, endDate))?.reply;
 }
 
 /** Counts a "Dari Saya" list on screen until the returned step runs (as it goes). */

@@ -1,3 +1,4 @@
+import { sentAhead } from '@/core/sentAhead';
 import { SessionLogin } from '@/core/stores';
 
 import { apiApplicationVariable, apiGetPoint, apiGetVouchers, apiMemberProfile } from './api';
@@ -10,13 +11,7 @@ export interface MembershipLoads {
   profile: ReturnType<typeof apiMemberProfile>;
 }
 
-/**
- * How long loads sent by a tap wait for the screen it opens: the screen mounts within a frame
- * or two of the tap, so loads older than this were sent for an opening that never came.
- */
-export const LOADS_AHEAD_FRESH_MS = 3000;
-
-let sent: { loads: MembershipLoads; at: number } | undefined;
+const sent = sentAhead<MembershipLoads>();
 
 /**
  * For the tap that opens the membership home: reads the token and member code its loads need
@@ -31,21 +26,16 @@ export async function membershipLoadsAhead(): Promise<() => void> {
   ]);
   const auth = { token };
   return () => {
-    sent = {
-      at: Date.now(),
-      loads: {
-        vouchers: apiGetVouchers(auth),
-        point: apiGetPoint(auth),
-        variables: apiApplicationVariable(auth),
-        profile: apiMemberProfile({ member_code, auth }),
-      },
-    };
+    sent.put({
+      vouchers: apiGetVouchers(auth),
+      point: apiGetPoint(auth),
+      variables: apiApplicationVariable(auth),
+      profile: apiMemberProfile({ member_code, auth }),
+    });
   };
 }
 
 /** The loads a tap sent for this opening, once (none when none were sent or they are stale). */
 export function takeLoadsAhead(): MembershipLoads | undefined {
-  const taken = sent;
-  sent = undefined;
-  return taken && Date.now() - taken.at < LOADS_AHEAD_FRESH_MS ? taken.loads : undefined;
+  return sent.take();
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
+import { SENT_AHEAD_FRESH_MS } from '@/core/sentAhead';
 import { SessionLogin } from '@/core/stores';
 
 import { SEED_MEMBER } from '../../../../mock-server/seed';
@@ -15,7 +16,7 @@ import { historyNavigation, renderHistory } from '../__testing__/renderHistory';
 import * as api from '../api';
 import { MY_SHIPMENT_PATH } from '../api';
 import { historyClock } from '../clock';
-import { historyLoadAhead, LOAD_AHEAD_FRESH_MS, takeLoadAhead } from '../loadsAhead';
+import { historyLoadAhead, takeLoadAhead } from '../loadsAhead';
 import { MONTHS, monthRange } from '../periods';
 import { historyEndDateAtom, historyStartDateAtom } from '../state/atoms';
 
@@ -328,7 +329,7 @@ describe("the first list's load sent by the tab's button", () => {
     ['just sent is taken in place of its own', 0, undefined, 1],
     [
       'sent for a visit that never came is left, and the list sends its own',
-      LOAD_AHEAD_FRESH_MS,
+      SENT_AHEAD_FRESH_MS,
       undefined,
       2,
     ],

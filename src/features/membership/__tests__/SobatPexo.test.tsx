@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { BALANCES_FAILED } from '@/core/balances';
 import { GENERAL_ERROR_TEXT, OFFLINE_TEXT } from '@/core/failureText';
+import { SENT_AHEAD_FRESH_MS } from '@/core/sentAhead';
 import { SessionLogin } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 import { popupSobapexoArrayAtom, popupSobapexoArrayLinkAtom } from '@/features/home';
@@ -15,7 +16,7 @@ import { settle } from '../../../../test/settle';
 import { signIn } from '../../../../test/session';
 import { memberNavigation, renderMembership } from '../__testing__/renderMembership';
 import { SESSION_ENDED } from '../hooks/useSobatPexo';
-import { LOADS_AHEAD_FRESH_MS, membershipLoadsAhead, takeLoadsAhead } from '../loadsAhead';
+import { membershipLoadsAhead, takeLoadsAhead } from '../loadsAhead';
 import * as rules from '../rules';
 
 const server = useMockServer();
@@ -189,7 +190,7 @@ describe('loads sent by the tap that opens it', () => {
 
   it.each([
     ['just sent are taken in place of its own', 0, 1],
-    ['sent for an opening that never came are left, and it sends its own', LOADS_AHEAD_FRESH_MS, 2],
+    ['sent for an opening that never came are left, and it sends its own', SENT_AHEAD_FRESH_MS, 2],
   ])('%s', async (_case, late, each) => {
     server().state.frame.vouchers = [reward('F', 'PEXO', 500)];
     server().state.frame.points[SEED_MEMBER.member_code]!.coin = 4321;
