@@ -2,6 +2,8 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
+import { iconFontFiles } from '@/core/platform/iconFonts/fontFiles';
+
 /**
  * The icons of the sign-in forms and the dialogs, from the same fonts (and face names) as the
  * icon families of `@expo/vector-icons`, with the glyphs of only these icons: a family's own
@@ -42,10 +44,9 @@ function glyphOf(glyphs: Record<string, number>, name: string): string {
 /** An icon component of a family's face that draws the glyphs of `glyphs`. */
 function glyphIcons<Glyphs extends Record<string, number>>(
   glyphs: Glyphs,
-  fontFamily: string,
-  fontFile: number,
+  font: Record<string, number>,
 ) {
-  const font = { [fontFamily]: fontFile };
+  const fontFamily = Object.keys(font)[0]!;
   function GlyphIcon({
     name,
     size = DEFAULT_SIZE,
@@ -92,15 +93,7 @@ function glyphIcons<Glyphs extends Record<string, number>>(
 }
 
 /** MaterialIcons of the forms and dialogs. */
-export const FormMaterialIcons = glyphIcons(
-  FORM_MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const FormMaterialIcons = glyphIcons(FORM_MATERIAL_GLYPHS, iconFontFiles.MaterialIcons!);
 
 /** Ionicons of the forms. */
-export const FormIonicons = glyphIcons(
-  FORM_IONICONS_GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const FormIonicons = glyphIcons(FORM_IONICONS_GLYPHS, iconFontFiles.Ionicons!);
