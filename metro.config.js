@@ -23,8 +23,14 @@ const ZOD_UNUSED =
 // selectors do, and lint keeps those out of src/ (eslint.config.js). In the app's bundles
 // immer (either of its builds) is empty, as the zod modules above; tests load it whole.
 const EMPTY_PACKAGES = new Set(['immer']);
+// In the web build the navigation library's elements come part by part (see the module).
+const NAVIGATION_ELEMENTS = '@react-navigation/elements';
+const ELEMENTS_BY_PART = path.join(__dirname, 'scripts/web/navigationElements.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (EMPTY_PACKAGES.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === NAVIGATION_ELEMENTS) {
+    return { type: 'sourceFile', filePath: ELEMENTS_BY_PART };
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   return resolved.type === 'sourceFile' && ZOD_UNUSED.test(resolved.filePath)
     ? { type: 'empty' }

@@ -34,6 +34,13 @@ export const KEPT_OUT_OF_STARTUP = [
     test: (source) => /node_modules\/immer\//.test(source),
   },
   {
+    // Served part by part in the web build (metro.config.js): finding it means that broke, and
+    // the stack's first render runs every header part and button again.
+    what: "the navigation elements' index (every header part and button at once)",
+    test: (source) =>
+      /node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/.test(source),
+  },
+  {
     // Not a library, but as heavy: the chunk lists of every screen's `import()`.
     what: 'a table of screen modules (src/app/navigation/screenModules.ts, signInModules.ts)',
     test: (source) => /src\/app\/navigation\/(screenModules|signInModules)\.ts$/.test(source),

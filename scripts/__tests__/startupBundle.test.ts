@@ -45,6 +45,11 @@ describe('the start-up bundle check', () => {
     ['the date library', '/node_modules/dayjs/dayjs.min.js', /date library/],
     ['the draft library', '/node_modules/immer/dist/immer.mjs', /draft library/],
     [
+      "the navigation elements' index",
+      '/node_modules/@react-navigation/elements/lib/module/index.js',
+      /navigation elements' index/,
+    ],
+    [
       'the table of screen modules',
       '/src/app/navigation/screenModules.ts',
       /table of screen modules/,
