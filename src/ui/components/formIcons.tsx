@@ -11,15 +11,20 @@ import { iconFontFiles } from '@/core/platform/iconFonts/fontFiles';
  * the page lives), and the sign-in screen, fetched ahead from the landing, draws four icons.
  * Drawn as the families draw theirs (a glyph in the family's face, nothing until the face has
  * loaded), without the family's icon set, whose buttons and image renderer no form uses and
- * the landing would hold. An icon not listed here is a type error; a glyph must be the
+ * the landing would hold. The address book's rows and the order detail draw theirs with these
+ * too: one component a glyph instead of the family's two, on every visit. An icon not listed here is a type error; a glyph must be the
  * family's (see the tests).
  */
 export const FORM_MATERIAL_GLYPHS = {
+  add: 57669,
   close: 58829,
+  delete: 59506,
+  edit: 58313,
   email: 57534,
   lock: 59543,
   people: 59387,
   phone: 57549,
+  refresh: 58837,
 } as const;
 
 export const FORM_IONICONS_GLYPHS = {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CountryRecord, SavedAddress } from '@/features/pickup/types';
 import { AppColors, MIN_TOUCH, touchArea } from '@/ui';
+import { FormMaterialIcons } from '@/ui/components/formIcons';
 
 import { addressLine, addressTitle, isMainAddress } from '../rules';
 
@@ -37,7 +37,7 @@ export function AddressRow({ item, countries, onEdit, onDelete }: Props) {
         >
           {({ pressed }) => (
             <View style={[styles.small, styles.edit, pressed && styles.pressed]}>
-              <MaterialIcons name="edit" size={14} color={AppColors.primary_blue_v2} />
+              <FormMaterialIcons name="edit" size={14} color={AppColors.primary_blue_v2} />
               <Text style={[styles.smallText, { color: AppColors.primary_blue_v2 }]}>Edit</Text>
             </View>
           )}
@@ -50,7 +50,7 @@ export function AddressRow({ item, countries, onEdit, onDelete }: Props) {
         >
           {({ pressed }) => (
             <View style={[styles.small, styles.delete, pressed && styles.pressed]}>
-              <MaterialIcons name="delete" size={14} color={AppColors.dangerColor} />
+              <FormMaterialIcons name="delete" size={14} color={AppColors.dangerColor} />
               <Text style={[styles.smallText, { color: AppColors.dangerColor }]}>Hapus</Text>
             </View>
           )}

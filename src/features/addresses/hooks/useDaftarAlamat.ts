@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
+import { afterPaint } from '@/core/afterPaint';
 import { keepIfSame } from '@/core/keepIfSame';
 import { useOnePress } from '@/core/onePress';
 import { SessionJemput } from '@/core/stores';
@@ -80,7 +81,9 @@ export function useDaftarAlamat() {
 
   useFocusEffect(
     useCallback(() => {
-      void SessionJemput.removeAll();
+      // Emptying the order in progress reads every stored key: after the book's frame, which
+      // it has no part in.
+      afterPaint(() => void SessionJemput.removeAll());
       void load(true);
     }, [load]),
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   ServerList,
   touchArea,
 } from '@/ui';
+import { FormMaterialIcons } from '@/ui/components/formIcons';
 import { Picture } from '@/ui/components/Picture';
 
 import { AddressRow } from '../components/AddressRow';
@@ -106,7 +106,7 @@ const BookHead = memo(function BookHead({
           <AppButton
             button_type="btn-outline-primary"
             title=" Tambah "
-            icon={<MaterialIcons name="add" size={18} color={AppColors.primary_blue_v2} />}
+            icon={<FormMaterialIcons name="add" size={18} color={AppColors.primary_blue_v2} />}
             onPress={onAdd}
             style={styles.add}
           />

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { AppUtils } from '@/core/utils';
 import { AppBarcode, AppColors, FailureNotice, MySafeAreaView, ProgressDialog } from '@/ui';
+import { FormMaterialIcons } from '@/ui/components/formIcons';
 
 import {
   Band,
@@ -123,7 +123,7 @@ export function RiwayatDetail({ route }: RootScreenProps<'RiwayatDetail'>) {
               onPress={detail.checkPaymentStatus}
               style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
             >
-              <MaterialIcons name="refresh" size={18} color={AppColors.primary_blue_v2} />
+              <FormMaterialIcons name="refresh" size={18} color={AppColors.primary_blue_v2} />
               <Text style={styles.linkText}> Cek Pembayaran </Text>
             </Pressable>
           ) : null}
