@@ -135,6 +135,24 @@ describe('refusals', () => {
   });
 
   it.each([
+    ['a number with a PIN', SIGNIN_SEED.pinMember.phone, 'verifikasi-kode-sandi'],
+    ['a number without a PIN', SIGNIN_SEED.noPin.phone, 'verifikasi-kode-otp'],
+  ])(
+    'a cool-down line showing at the press goes once %s opens its screen',
+    async (_l, phone, route) => {
+      vars().metode_otp = '0';
+      await openLogin();
+      await typeAndPress(SIGNIN_SEED.refused.phone);
+      await waitFor(() => expect(screen.getByTestId('login-cooldown')).toBeTruthy(), {
+        timeout: 2500,
+      });
+      await typeAndPress(phone);
+      await waitFor(() => expect(openedRoute()).toBe(`${route} {"phone_number":"${phone}"}`));
+      expect(bag().cd_no_pin_otp).toBe('');
+    },
+  );
+
+  it.each([
     ['a text "200"', { status: '200', message: 'Teks', data: { token: 'x' } }, 'Teks'],
     ['400 without data', { status: 400, message: 'Ditolak', data: null }, 'Ditolak'],
     [

@@ -57,6 +57,22 @@ describe('the PIN check', () => {
     expect(keysDrawn).not.toHaveBeenCalled();
   });
 
+  it('the progress dialog opening for the check and closing with its reply leaves the screen below it as it is', async () => {
+    await openPinScreen();
+    // A token the server did not give: the reply closes the dialog and keeps the digits.
+    await SessionLogin.storeData('token_checklogin', 'forged');
+    const { pin } = SIGNIN_SEED.pinMember;
+    await pressKeys(pin.slice(0, 5));
+    const slotsDrawn = jest.spyOn(codeEntry, 'CodeSlots');
+    await pressKeys(pin.slice(5));
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    expect(filled()).toBe(6);
+    // Drawn for the sixth digit alone.
+    expect(slotsDrawn).toHaveBeenCalledTimes(1);
+  });
+
   it('a right PIN signs in: the grant is stored with is_login "true" and the home tab opens', async () => {
     await openPinScreen();
     await pressKeys(SIGNIN_SEED.pinMember.pin);

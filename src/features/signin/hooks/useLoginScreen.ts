@@ -134,8 +134,10 @@ export function useLoginScreen() {
       alertToast(GENERIC_ERROR);
       return;
     }
+    // A cool-down line that showed at the press goes; with none there the app's bag, which every
+    // screen below reads, stays as it is.
     if (numberStatusIs(reply, 206)) {
-      clearCooldown();
+      if (cooldownAtPress !== '') clearCooldown();
       void SessionLogin.storeData('member_code', reply.data?.member_code);
       const road = roadOf(metodeOtp.current);
       if (road === null) {
@@ -147,7 +149,7 @@ export function useLoginScreen() {
       else if (road === '1') navigation.navigate('metode-verifikasi', params);
       else navigation.navigate('metode-verifikasi-v2', params);
     } else if (numberStatusIs(reply, 200)) {
-      clearCooldown();
+      if (cooldownAtPress !== '') clearCooldown();
       void SessionLogin.storeData('token_checklogin', reply.data?.token);
       navigation.navigate('verifikasi-kode-sandi', { phone_number: username });
       return;

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { afterPaint } from '@/core/afterPaint';
 import { isFailure } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
 import { alertToast, toastIfNoAnswer } from '@/ui';
@@ -43,14 +44,18 @@ export function useVerifikasiKodeSandi(phone_number: string | undefined) {
   const { reset } = entry;
   const { load } = settings;
 
+  // Each focus empties the row at once; the settings load leaves once the screen has drawn, so
+  // sending it does not hold up the frame that shows the screen (a focus lost before then
+  // sends nothing).
   useFocusEffect(
     useCallback(() => {
       reset();
-      void load();
+      return afterPaint(() => void load());
     }, [reset, load]),
   );
 
-  // The keypad's handlers keep their identity, so a digit or the dialog does not draw its keys.
+  // The keypad's and the links' handlers keep their identity, so a digit or the dialog does not
+  // draw the keys, and the dialog does not draw the screen below it.
   const { handleNumberClick: addDigit, handleRemoveBall: removeDigit } = entry;
   const handleNumberClick = useCallback(
     (digit: string) => {
@@ -65,14 +70,15 @@ export function useVerifikasiKodeSandi(phone_number: string | undefined) {
   }, [removeDigit]);
   const cancel = useCallback(() => navigation.goBack(), [navigation]);
 
-  const forgotPin = () => {
-    const road = roadOf(settings.road.current);
+  const { road: settingsRoad } = settings;
+  const forgotPin = useCallback(() => {
+    const road = roadOf(settingsRoad.current);
     const params = { phone_number };
     if (road === '0') navigation.navigate('lupa-kode-sandi', params);
     else if (road === '1') navigation.navigate('lupa-kode-sandi-metode-verifikasi', params);
     else if (road === '2') navigation.navigate('lupa-kode-sandi-metode-verifikasi-v2', params);
     else showAlert(UPDATE_ALERT);
-  };
+  }, [navigation, phone_number, settingsRoad]);
 
   return {
     slots: entry.slots,

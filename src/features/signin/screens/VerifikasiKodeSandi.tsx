@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -16,48 +16,79 @@ type Props = RootScreenProps<'verifikasi-kode-sandi'>;
 /** The PIN sign-in of a member who has a PIN. */
 export function VerifikasiKodeSandi({ route }: Props) {
   const s = useVerifikasiKodeSandi(phoneParam(route.params));
-  const { cancel } = s;
-  const batal = useMemo(
-    () => (
-      <Pressable
-        testID="pin-batal"
-        accessibilityRole="button"
-        onPress={cancel}
-        style={styles.batal}
-      >
-        <Text style={styles.batalText}>Batal</Text>
-      </Pressable>
-    ),
-    [cancel],
-  );
   return (
     <MySafeAreaView>
-      <ScrollView contentContainerStyle={styles.content} testID="verifikasi-kode-sandi">
-        <Text style={styles.title}>Masukan Kode Sandi</Text>
-        <Text style={styles.caption}>Masukan 6 digit kode akses kamu</Text>
-        <CodeSlots slots={s.slots} shown={s.shown} />
-        <ShowHideToggle shown={s.shown} onToggle={s.toggleShown} />
-        {s.error !== '' && (
-          <Text testID="pin-error" style={styles.error}>
-            {s.error}
-          </Text>
-        )}
-        <Keypad onDigit={s.handleNumberClick} onRemove={s.handleRemoveBall} leftKey={batal} />
-        <Pressable
-          testID="pin-lupa"
-          accessibilityRole="link"
-          onPress={s.forgotPin}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>Lupa Kode Sandi?</Text>
-        </Pressable>
-      </ScrollView>
+      <PinEntry
+        slots={s.slots}
+        shown={s.shown}
+        error={s.error}
+        onToggle={s.toggleShown}
+        onDigit={s.handleNumberClick}
+        onRemove={s.handleRemoveBall}
+        onCancel={s.cancel}
+        onForgot={s.forgotPin}
+      />
       <ProgressDialog visible={s.progress} onTouchOutside={s.hideProgress} />
       {/* A PIN that checks out opens the home tab. */}
       <TypeAhead lines={TABS_FIRST_FRAME_TYPE} />
     </MySafeAreaView>
   );
 }
+
+interface PinEntryProps {
+  slots: readonly string[];
+  shown: boolean;
+  error: string;
+  onToggle: () => void;
+  onDigit: (digit: string) => void;
+  onRemove: () => void;
+  onCancel: () => void;
+  onForgot: () => void;
+}
+
+/**
+ * The screen below its dialog: drawn again only when what it shows or does changes. The
+ * progress dialog closing as the check's reply comes in (and the home tab opens over the
+ * screen) leaves it as it is.
+ */
+const PinEntry = memo(function PinEntry(p: PinEntryProps) {
+  const { onCancel } = p;
+  const batal = useMemo(
+    () => (
+      <Pressable
+        testID="pin-batal"
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={styles.batal}
+      >
+        <Text style={styles.batalText}>Batal</Text>
+      </Pressable>
+    ),
+    [onCancel],
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="verifikasi-kode-sandi">
+      <Text style={styles.title}>Masukan Kode Sandi</Text>
+      <Text style={styles.caption}>Masukan 6 digit kode akses kamu</Text>
+      <CodeSlots slots={p.slots} shown={p.shown} />
+      <ShowHideToggle shown={p.shown} onToggle={p.onToggle} />
+      {p.error !== '' && (
+        <Text testID="pin-error" style={styles.error}>
+          {p.error}
+        </Text>
+      )}
+      <Keypad onDigit={p.onDigit} onRemove={p.onRemove} leftKey={batal} />
+      <Pressable
+        testID="pin-lupa"
+        accessibilityRole="link"
+        onPress={p.onForgot}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>Lupa Kode Sandi?</Text>
+      </Pressable>
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 20, backgroundColor: AppColors.white, flexGrow: 1 },
