@@ -12,7 +12,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/core/afterPaint';
-import { fetchedOnce } from '@/core/fetchedOnce';
 import { LoadingScreen } from '@/ui/components/LoadingScreen';
 import { isOffline } from '@/core/platform/netInfo';
 import {
@@ -30,11 +29,56 @@ export type OnDemandScreen = ComponentType<any> & {
   load: () => Promise<AnyScreen>;
 };
 
+/** Where an on-demand screen comes from: its module's loader, and the export it draws. */
+class ScreenSource<M, K extends keyof M> {
+  private pending: Promise<AnyScreen> | undefined;
+  module: M | undefined;
+  screen: AnyScreen | undefined;
+
+  constructor(
+    private readonly importModule: () => Promise<M>,
+    private readonly exportName: K,
+  ) {}
+
+  /** Fetches the module once; a failed fetch (the connection dropped) is forgotten. */
+  load(): Promise<AnyScreen> {
+    return (this.pending ??= this.importModule().then(
+      (arrived) => {
+        this.module = arrived;
+        const screen = arrived[this.exportName];
+        if (typeof screen !== 'function' && typeof screen !== 'object') {
+          throw new Error(`The screen module has no export ${String(this.exportName)}`);
+        }
+        return (this.screen = screen as AnyScreen);
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    ));
+  }
+}
+
+type OnDemandParts<M> = OnDemandScreen & {
+  module: () => M | undefined;
+  source: ScreenSource<M, keyof M>;
+};
+
+// Shared by every on-demand screen (the stack has about ninety): each one holds no more than
+// its own component and its source, not a set of functions of its own.
+function load<M>(this: OnDemandParts<M>): Promise<AnyScreen> {
+  return this.source.load();
+}
+function module<M>(this: OnDemandParts<M>): M | undefined {
+  return this.source.module;
+}
+
 /**
  * A screen whose module is fetched and run the first time its route shows, or when `load` is
- * called ahead of time. The web export puts every `import()` target in a chunk of its own, so
- * start-up neither downloads nor runs it. Pass the loader of the screen's own file from the
- * table of screen modules (never a feature's index, never a static import):
+ * called ahead of time (call it on the screen: `Screen.load()`). The web export puts every
+ * `import()` target in a chunk of its own, so start-up neither downloads nor runs it. Pass the
+ * loader of the screen's own file from the table of screen modules (never a feature's index,
+ * never a static import):
  *
  *   onDemand(screenModule('CekResi'), 'CekResi')
  */
@@ -42,56 +86,48 @@ export function onDemand<M, K extends keyof M>(
   importModule: () => Promise<M>,
   exportName: K,
 ): OnDemandScreen & { module: () => M | undefined } {
-  // A failed fetch (the connection dropped) is tried again later, by a new mount.
-  const module = fetchedOnce(importModule);
-  let loaded: AnyScreen | undefined;
-  const load = (): Promise<AnyScreen> =>
-    module.load().then((arrived) => {
-      const screen = arrived[exportName];
-      if (typeof screen !== 'function' && typeof screen !== 'object') {
-        throw new Error(`The screen module has no export ${String(exportName)}`);
-      }
-      loaded = screen as AnyScreen;
-      return loaded;
-    });
-  // The screen never suspends: React holds back a suspended screen for a while after its
-  // loading screen shows, although the module arrives within a few milliseconds. Until the
-  // module is in, the scene draws the loading screen itself and swaps the screen in the same
-  // frame the module resolves. Once it is in (fetched ahead, or by an earlier visit), the
-  // screen renders at once.
-  function OnDemand(props: object) {
-    const [state, setState] = useState<{ screen?: AnyScreen; error?: unknown }>(() => ({
-      screen: loaded,
-    }));
-    const markWaiting = useContext(WaitingForScreen);
-    const waiting = !state.screen && state.error === undefined;
-    useLayoutEffect(() => {
-      if (!waiting) return undefined;
-      markWaiting(true);
-      return () => markWaiting(false);
-    }, [waiting, markWaiting]);
-    useEffect(() => {
-      if (state.screen) return undefined;
-      let live = true;
-      load().then(
-        (screen) => live && setState({ screen }),
-        async (error: unknown) => {
-          const offline = await isOffline().catch(() => false);
-          if (live) setState({ error: new ScreenNotFetched(error, offline) });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [state.screen]);
-    // The screen's error boundary shows the failure; its "Kembali" mounts the scene afresh, as
-    // the screen's next visit does.
-    if (state.error !== undefined) throw state.error;
-    const Screen = state.screen;
-    return Screen ? <Screen {...props} /> : <LoadingScreen />;
-  }
-  OnDemand.displayName = `OnDemand(${String(exportName)})`;
-  return Object.assign(OnDemand, { load, module: module.current });
+  const source = new ScreenSource(importModule, exportName);
+  const OnDemand = (props: object) => useOnDemandScreen(source, props);
+  return Object.assign(OnDemand, { source, load, module }) as OnDemandParts<M>;
+}
+
+// The screen never suspends: React holds back a suspended screen for a while after its loading
+// screen shows, although the module arrives within a few milliseconds. Until the module is in,
+// the scene draws the loading screen itself and swaps the screen in the same frame the module
+// resolves. Once it is in (fetched ahead, or by an earlier visit), the screen renders at once.
+function useOnDemandScreen(
+  source: Pick<ScreenSource<unknown, never>, 'screen' | 'load'>,
+  props: object,
+) {
+  const [state, setState] = useState<{ screen?: AnyScreen; error?: unknown }>(() => ({
+    screen: source.screen,
+  }));
+  const markWaiting = useContext(WaitingForScreen);
+  const waiting = !state.screen && state.error === undefined;
+  useLayoutEffect(() => {
+    if (!waiting) return undefined;
+    markWaiting(true);
+    return () => markWaiting(false);
+  }, [waiting, markWaiting]);
+  useEffect(() => {
+    if (state.screen) return undefined;
+    let live = true;
+    source.load().then(
+      (screen) => live && setState({ screen }),
+      async (error: unknown) => {
+        const offline = await isOffline().catch(() => false);
+        if (live) setState({ error: new ScreenNotFetched(error, offline) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [state.screen, source]);
+  // The screen's error boundary shows the failure; its "Kembali" mounts the scene afresh, as
+  // the screen's next visit does.
+  if (state.error !== undefined) throw state.error;
+  const Screen = state.screen;
+  return Screen ? <Screen {...props} /> : <LoadingScreen />;
 }
 
 /**
@@ -197,8 +233,8 @@ export function prefetchScreens(
 ): void {
   for (const name of names) {
     const entry = table.find((route) => route.name === name);
-    const load = (entry?.component as Partial<OnDemandScreen> | undefined)?.load;
-    if (load) load().catch(() => undefined);
+    const screen = entry?.component as Partial<OnDemandScreen> | undefined;
+    if (screen?.load) screen.load().catch(() => undefined);
   }
 }
 

@@ -37,10 +37,12 @@ function whenIdle(work: () => void): void {
  * less often), so they never hold up the `next` ones.
  */
 export function prefetcher(table: readonly PrefetchEntry[]): (name: string) => void {
+  // Only the routes that open something hold a list: most of the stack's ninety open nothing.
   const listsOf = (key: 'next' | 'later') => {
     const lists = new Map<string, readonly string[]>();
     for (const entry of table) {
-      lists.set(entry.name, [...(lists.get(entry.name) ?? []), ...(entry[key] ?? [])]);
+      const own = entry[key];
+      if (own?.length) lists.set(entry.name, [...(lists.get(entry.name) ?? []), ...own]);
     }
     return lists;
   };

@@ -12,13 +12,17 @@ function fromTable<Table extends Loaders, K extends keyof Table>(
   return load as Table[K];
 }
 
+// One loader of each table, shared by all its screens.
+const screenTable = () => import('./screenModules').then((m) => m.screenModules);
+const signInTable = () => import('./signInModules').then((m) => m.signInModules);
+
 /**
  * The loader of a screen's module from the table of screen modules:
  *
  *   onDemand(screenModule('CekResi'), 'CekResi')
  */
 export function screenModule<K extends keyof typeof screenModules>(name: K) {
-  return fromTable(() => import('./screenModules').then((m) => m.screenModules), name);
+  return fromTable(screenTable, name);
 }
 
 /**
@@ -27,5 +31,5 @@ export function screenModule<K extends keyof typeof screenModules>(name: K) {
  *   onDemand(signInModule('LoginV2'), 'LoginV2')
  */
 export function signInModule<K extends keyof typeof signInModules>(name: K) {
-  return fromTable(() => import('./signInModules').then((m) => m.signInModules), name);
+  return fromTable(signInTable, name);
 }

@@ -4,7 +4,7 @@ import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { resetNetwork, setOffline } from '../../../../test/network';
-import { onDemand, ScreenLayout, TabScreenLayout } from '../onDemand';
+import { onDemand, prefetchScreens, ScreenLayout, TabScreenLayout } from '../onDemand';
 
 const Hello = () => <Text>hello</Text>;
 
@@ -149,6 +149,43 @@ describe('onDemand', () => {
     await expect(Screen.load()).rejects.toThrow('offline');
     await expect(Screen.load()).resolves.toBe(Hello);
     expect(fetchModule).toHaveBeenCalledTimes(2);
+  });
+
+  it('screens fetched ahead by name load their own module and export alone, each kept apart', async () => {
+    const Other = () => <Text>other</Text>;
+    const shared = { Hello, Other };
+    const fetchShared = jest.fn(() => Promise.resolve(shared));
+    const fetchLone = jest.fn(() => Promise.resolve({ Hello }));
+    // Two routes of one module (as the sign-in's two ways of verifying) and one of another.
+    const hello = onDemand(fetchShared, 'Hello');
+    const other = onDemand(fetchShared, 'Other');
+    const lone = onDemand(fetchLone, 'Hello');
+    const table = [
+      { name: 'hello', component: hello },
+      { name: 'other', component: other },
+      { name: 'lone', component: lone },
+      { name: 'eager', component: Hello },
+    ];
+
+    prefetchScreens(['other', 'eager', 'missing'], table);
+    await act(async () => undefined);
+    expect(fetchShared).toHaveBeenCalledTimes(1);
+    expect(fetchLone).not.toHaveBeenCalled();
+    expect(other.module()).toBe(shared);
+    expect(hello.module()).toBeUndefined();
+    expect(lone.module()).toBeUndefined();
+
+    await expect(hello.load()).resolves.toBe(Hello);
+    await expect(other.load()).resolves.toBe(Other);
+    expect(fetchShared).toHaveBeenCalledTimes(2);
+    await renderScene(other);
+    expect(screen.getByText('other')).toBeTruthy();
+  });
+
+  it('a module without the named export fails its load, every time, with that name', async () => {
+    const Screen = onDemand(() => Promise.resolve({ Hello } as Record<string, unknown>), 'Hi');
+    await expect(Screen.load()).rejects.toThrow('The screen module has no export Hi');
+    await expect(Screen.load()).rejects.toThrow('The screen module has no export Hi');
   });
 
   describe('a tab left failed', () => {
