@@ -12,8 +12,8 @@ import { iconFontFiles } from '@/core/platform/iconFonts/fontFiles';
  * Drawn as the families draw theirs (a glyph in the family's face, nothing until the face has
  * loaded), without the family's icon set, whose buttons and image renderer no form uses and
  * the landing would hold. The address book's rows and the order detail draw theirs with these
- * too: one component a glyph instead of the family's two, on every visit. An icon not listed here is a type error; a glyph must be the
- * family's (see the tests).
+ * too: one component a glyph instead of the family's two, on every visit. An icon not listed
+ * here is a type error; a glyph must be the family's (see the tests).
  */
 export const FORM_MATERIAL_GLYPHS = {
   add: 57669,
