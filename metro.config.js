@@ -26,10 +26,22 @@ const EMPTY_PACKAGES = new Set(['immer']);
 // In the web build the navigation library's elements come part by part (see the module).
 const NAVIGATION_ELEMENTS = '@react-navigation/elements';
 const ELEMENTS_BY_PART = path.join(__dirname, 'scripts/web/navigationElements.js');
+// The providers are the one start-up file that uses the query library: in the web build they
+// take its client and provider alone (see the module), and its index comes with the screens.
+const QUERY_LIBRARY = '@tanstack/react-query';
+const QUERY_CLIENT_PARTS = path.join(__dirname, 'scripts/web/queryClientParts.js');
+const PROVIDERS = path.join(__dirname, 'src/app/AppProviders.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (EMPTY_PACKAGES.has(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === NAVIGATION_ELEMENTS) {
     return { type: 'sourceFile', filePath: ELEMENTS_BY_PART };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === QUERY_LIBRARY &&
+    path.resolve(context.originModulePath) === PROVIDERS
+  ) {
+    return { type: 'sourceFile', filePath: QUERY_CLIENT_PARTS };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   return resolved.type === 'sourceFile' && ZOD_UNUSED.test(resolved.filePath)

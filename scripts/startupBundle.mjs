@@ -41,6 +41,13 @@ export const KEPT_OUT_OF_STARTUP = [
       /node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/.test(source),
   },
   {
+    // The providers take the query library's client and provider alone in the web build
+    // (metro.config.js): finding its index means that broke, or another eager file imports it.
+    what: "the query library's index (its hooks and observers)",
+    test: (source) =>
+      /node_modules\/@tanstack\/(react-query|query-core)\/build\/[^/]+\/index\.c?js$/.test(source),
+  },
+  {
     // Not a library, but as heavy: the chunk lists of every screen's `import()`.
     what: 'a table of screen modules (src/app/navigation/screenModules.ts, signInModules.ts)',
     test: (source) => /src\/app\/navigation\/(screenModules|signInModules)\.ts$/.test(source),

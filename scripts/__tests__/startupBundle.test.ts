@@ -50,6 +50,16 @@ describe('the start-up bundle check', () => {
       /navigation elements' index/,
     ],
     [
+      "the query library's index",
+      '/node_modules/@tanstack/react-query/build/modern/index.js',
+      /query library's index/,
+    ],
+    [
+      "the query library's core index",
+      '/node_modules/@tanstack/query-core/build/modern/index.js',
+      /query library's index/,
+    ],
+    [
       'the table of screen modules',
       '/src/app/navigation/screenModules.ts',
       /table of screen modules/,
