@@ -3,24 +3,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The state toolkit's exports that call immer (drafts, slices, reducer builders, entity
-// adapters, draft-safe selectors).
-const IMMER_PARTS = [
-  'buildCreateSlice',
-  'combineSlices',
-  'createDraftSafeSelector',
-  'createDraftSafeSelectorCreator',
-  'createEntityAdapter',
-  'createNextState',
-  'createReducer',
-  'createSlice',
-  'current',
-  'freeze',
-  'isDraft',
-  'isDraftable',
-  'original',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,9 +19,9 @@ module.exports = defineConfig([
   },
   {
     // Start-up cost: icons one family at a time, screens only through the navigator's
-    // on-demand table (a static import of a screen file would pull it into start-up), and none
-    // of the state toolkit's parts that run on immer, which the app's bundles leave empty (see
-    // metro.config.js).
+    // on-demand table (a static import of a screen file would pull it into start-up), and no
+    // state toolkit: the store is made from redux and its thunk middleware alone
+    // (src/state/store/createStore.ts).
     files: ['src/**'],
     ignores: ['**/__tests__/**', '**/__testing__/**'],
     rules: {
@@ -52,15 +34,15 @@ module.exports = defineConfig([
               message:
                 "Import one icon family at a time: import Ionicons from '@expo/vector-icons/Ionicons'.",
             },
-            {
-              name: '@reduxjs/toolkit',
-              importNames: IMMER_PARTS,
-              message:
-                'This part of the toolkit runs on immer, which the app bundles leave empty: write a plain reducer (see src/state/store/reducers.ts).',
-            },
-            ...['@reduxjs/toolkit/query', '@reduxjs/toolkit/query/react'].map((name) => ({
+            ...[
+              '@reduxjs/toolkit',
+              '@reduxjs/toolkit/query',
+              '@reduxjs/toolkit/query/react',
+              '@reduxjs/toolkit/react',
+            ].map((name) => ({
               name,
-              message: 'The query part of the toolkit runs on immer, which the app bundles leave empty.',
+              message:
+                'The state toolkit brings itself, its selector library and immer into the start-up bundle: use redux and redux-thunk (see src/state/store/createStore.ts) and plain reducers (reducers.ts).',
             })),
           ],
           patterns: [

@@ -18,11 +18,6 @@ if (process.env.PEXO_METRO_CACHE_DIR) {
 // bundles those modules are empty. Tests and the mock server load zod whole.
 const ZOD_UNUSED =
   /[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](json-schema|json-schema-processors|json-schema-generator|to-json-schema))\.js$/;
-// The app makes its state store with the toolkit's configureStore alone, which never calls
-// immer: only the toolkit's drafts, slices, reducer builders, entity adapters and draft-safe
-// selectors do, and lint keeps those out of src/ (eslint.config.js). In the app's bundles
-// immer (either of its builds) is empty, as the zod modules above; tests load it whole.
-const EMPTY_PACKAGES = new Set(['immer']);
 // In the web build the navigation library's elements come part by part (see the module).
 const NAVIGATION_ELEMENTS = '@react-navigation/elements';
 const ELEMENTS_BY_PART = path.join(__dirname, 'scripts/web/navigationElements.js');
@@ -32,7 +27,6 @@ const QUERY_LIBRARY = '@tanstack/react-query';
 const QUERY_CLIENT_PARTS = path.join(__dirname, 'scripts/web/queryClientParts.js');
 const PROVIDERS = path.join(__dirname, 'src/app/AppProviders.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (EMPTY_PACKAGES.has(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === NAVIGATION_ELEMENTS) {
     return { type: 'sourceFile', filePath: ELEMENTS_BY_PART };
   }

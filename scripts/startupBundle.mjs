@@ -29,7 +29,12 @@ export const KEPT_OUT_OF_STARTUP = [
   },
   { what: 'the date library (dayjs)', test: (source) => /node_modules\/dayjs\//.test(source) },
   {
-    // Empty in the app's bundles (metro.config.js): finding it means that emptying broke.
+    // The store is made from redux and redux-thunk alone (src/state/store/createStore.ts).
+    what: 'the state toolkit (@reduxjs/toolkit)',
+    test: (source) => /node_modules\/@reduxjs\/toolkit\//.test(source),
+  },
+  {
+    // Only the state toolkit uses it.
     what: 'the draft library (immer)',
     test: (source) => /node_modules\/immer\//.test(source),
   },

@@ -60,6 +60,11 @@ describe('the start-up bundle check', () => {
       /query library's index/,
     ],
     [
+      'the state toolkit',
+      '/node_modules/@reduxjs/toolkit/dist/redux-toolkit.browser.mjs',
+      /state toolkit/,
+    ],
+    [
       'the table of screen modules',
       '/src/app/navigation/screenModules.ts',
       /table of screen modules/,

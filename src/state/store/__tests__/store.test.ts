@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { compose } from 'redux';
 
 import { setProcessValues, processValues } from '@/core/processValues';
 import {
@@ -82,6 +83,20 @@ describe('state store', () => {
     });
     store.dispatch({ type: 'STARTUP' });
     expect(store.getState().register_red.data_province).toEqual([]);
+  });
+
+  it("in development, goes through the browser's redux tools when they are installed, thunks and all", () => {
+    const tools = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: jest.fn(compose) };
+    Object.assign(window, tools);
+    try {
+      const store = createAppStore();
+      expect(tools.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__).toHaveBeenCalledTimes(1);
+      store.dispatch((dispatch) => dispatch(In_Berat(4)));
+      expect(store.getState().booking_red.berat_val).toBe(4);
+    } finally {
+      delete (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown })
+        .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
   });
 
   it.each([
