@@ -12,6 +12,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/core/afterPaint';
+import { fetchedOnce, type FetchedOnce } from '@/core/fetchedOnce';
 import { LoadingScreen } from '@/ui/components/LoadingScreen';
 import { isOffline } from '@/core/platform/netInfo';
 import {
@@ -29,33 +30,31 @@ export type OnDemandScreen = ComponentType<any> & {
   load: () => Promise<AnyScreen>;
 };
 
-/** Where an on-demand screen comes from: its module's loader, and the export it draws. */
+/** Where an on-demand screen comes from: its module, fetched once, and the export it draws. */
 class ScreenSource<M, K extends keyof M> {
-  private pending: Promise<AnyScreen> | undefined;
-  module: M | undefined;
+  private readonly fetched: FetchedOnce<M>;
   screen: AnyScreen | undefined;
 
   constructor(
-    private readonly importModule: () => Promise<M>,
+    importModule: () => Promise<M>,
     private readonly exportName: K,
-  ) {}
+  ) {
+    this.fetched = fetchedOnce(importModule);
+  }
 
-  /** Fetches the module once; a failed fetch (the connection dropped) is forgotten. */
+  get module(): M | undefined {
+    return this.fetched.current();
+  }
+
+  /** The screen, once its module is in; a module without the export fails every load. */
   load(): Promise<AnyScreen> {
-    return (this.pending ??= this.importModule().then(
-      (arrived) => {
-        this.module = arrived;
-        const screen = arrived[this.exportName];
-        if (typeof screen !== 'function' && typeof screen !== 'object') {
-          throw new Error(`The screen module has no export ${String(this.exportName)}`);
-        }
-        return (this.screen = screen as AnyScreen);
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    ));
+    return this.fetched.load().then((arrived) => {
+      const screen = arrived[this.exportName];
+      if (typeof screen !== 'function' && typeof screen !== 'object') {
+        throw new Error(`The screen module has no export ${String(this.exportName)}`);
+      }
+      return (this.screen = screen as AnyScreen);
+    });
   }
 }
 

@@ -27,7 +27,7 @@ const dialogs = fetchedOnce(() => import('./LoginDialogs'));
  * tried again once a dialog is asked for.
  */
 export function LoginDialogs({ login }: { login: LoginScreen }) {
-  const [module, setModule] = useState(dialogs.current);
+  const [module, setModule] = useState(() => dialogs.current());
   const asked = login.progress || login.updateShown || login.employee.visible;
   useEffect(() => {
     if (module) return undefined;
@@ -53,7 +53,7 @@ const codeEntry = fetchedOnce(() => import('./CodeEntry'));
  * draws nothing ahead; the PIN screen brings the module itself.
  */
 export function CodeEntryAheadLater() {
-  const [module, setModule] = useState(codeEntry.current);
+  const [module, setModule] = useState(() => codeEntry.current());
   useEffect(() => {
     if (module) return undefined;
     let live = true;
