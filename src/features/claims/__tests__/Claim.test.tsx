@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as paint from '@/core/afterPaint';
 import { SessionClaim, SessionLogin } from '@/core/stores';
 
 import { enclosingHost } from '../../../../test/hostQueries';
@@ -63,6 +64,49 @@ describe('the claim hub', () => {
     await act(async () => claimNavigation.navigate('claim'));
     expect(await screen.findByTestId('claim-terms')).toBeTruthy();
     await historyAnswered(2);
+  });
+
+  describe('its history request, sent once the first frame has been drawn', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    /** Frames drawn on demand: each call runs what waits for the frame drawn so far. */
+    function frames() {
+      let waiting: (() => void)[] = [];
+      jest.spyOn(paint, 'afterPaint').mockImplementation((work) => {
+        waiting.push(work);
+        return () => (waiting = waiting.filter((one) => one !== work));
+      });
+      return () =>
+        act(() => {
+          const due = waiting;
+          waiting = [];
+          due.forEach((work) => work());
+        });
+    }
+    const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
+    it('goes out after the frame that shows the terms, once, and fills the list', async () => {
+      const painted = frames();
+      await renderClaims([{ name: 'claim' }]);
+      expect(screen.getByTestId('claim-terms')).toBeTruthy();
+      await pause();
+      expect(historyRequests()).toHaveLength(0);
+      await painted();
+      await historyAnswered(1);
+      await painted();
+      await fireEvent.press(screen.getByTestId('claim-terms-confirm'));
+      await listShown();
+      expect(historyRequests()).toHaveLength(1);
+    });
+
+    it('is not sent when the hub is left before its first frame', async () => {
+      const painted = frames();
+      await renderClaims([{ name: 'claim' }]);
+      await act(async () => claimNavigation.goBack());
+      await painted();
+      await pause();
+      expect(historyRequests()).toHaveLength(0);
+    });
   });
 
   it('closes the terms on hardware back without storing anything', async () => {

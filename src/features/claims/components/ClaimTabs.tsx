@@ -1,9 +1,10 @@
 import { createContext, memo, use, useDeferredValue } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { SessionClaim } from '@/core/stores';
 import { AppButton, AppColors, ServerList } from '@/ui';
+import { Picture } from '@/ui/components/Picture';
 
 import type { ClaimRiwayat } from '../hooks/useClaimRiwayat';
 import type { ClaimItem } from '../types';
@@ -44,7 +45,7 @@ interface StartCardProps {
 function StartCard({ picture, title, text, testID, onPress }: StartCardProps) {
   return (
     <View style={styles.card}>
-      <Image source={picture} style={styles.picture} />
+      <Picture source={picture} style={styles.picture} />
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.cardText}>{text}</Text>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
+import { afterPaint } from '@/core/afterPaint';
 import { isFailure } from '@/core/http';
 import { failureText } from '@/core/reply';
 import { useLatestRequest } from '@/core/useLatestRequest';
@@ -37,10 +38,10 @@ export function useClaimRiwayat() {
     else if (endsSignIn(reply)) await endSignIn();
   }, [requests, endSignIn]);
 
-  // The history loads once when the hub opens; later loads come from a pull.
+  // The history loads once when the hub opens, once its first frame has been drawn (the tap
+  // that opens the hub does not wait for the request to be sent); later loads come from a pull.
   const onOpen = useEffectEvent(() => void load());
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once the request answers
-  useEffect(() => onOpen(), []);
+  useEffect(() => afterPaint(() => onOpen()), []);
 
   const getKlaimRiwayat = useCallback(() => {
     setRefreshing(true);
