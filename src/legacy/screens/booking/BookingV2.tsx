@@ -6,6 +6,7 @@ import { numberWithCommas } from '@/core/utils/numbers';
 import { AppButton } from '@/ui/components/AppButton';
 import { SearchablePicker } from '@/ui/components/SearchablePicker';
 import { DrawnAhead } from '@/ui/components/TypeAhead';
+import { useDrawnLater } from '@/ui/hooks/useDrawnLater';
 
 import { AppKotaTujuan } from '../../areas/AppKotaTujuan';
 import type { EarlierNavigation } from '../../navigation/types';
@@ -85,6 +86,8 @@ export function BookingV2Ahead() {
 
 /** The band of steps and the form of the first step, drawn from the step's state. */
 function Step1Form({ b }: { b: Step1 }) {
+  // The total and SUBMIT stand below the first screenful: they follow the step's first frame.
+  const drawnLater = useDrawnLater();
   return (
     <>
       <StepBand steps={WIZARD_STEPS} current={0} />
@@ -186,10 +189,19 @@ function Step1Form({ b }: { b: Step1 }) {
         <Box caption="Diskon">
           <Amount label="Diskon" value={b.discount === null ? '' : String(b.discount)} />
         </Box>
-        <Box caption="Estimasi Total Biaya">
-          <Amount label="Estimasi Total Biaya" value={numberWithCommas(b.total ?? '')} />
-        </Box>
-        <AppButton title="SUBMIT" button_type="primary" onPress={b.submit} style={styles.submit} />
+        {drawnLater ? (
+          <>
+            <Box caption="Estimasi Total Biaya">
+              <Amount label="Estimasi Total Biaya" value={numberWithCommas(b.total ?? '')} />
+            </Box>
+            <AppButton
+              title="SUBMIT"
+              button_type="primary"
+              onPress={b.submit}
+              style={styles.submit}
+            />
+          </>
+        ) : null}
       </ScrollView>
     </>
   );

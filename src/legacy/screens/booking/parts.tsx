@@ -22,12 +22,15 @@ export function StepBand({ steps, current }: { steps: readonly string[]; current
 
 export const WIZARD_STEPS = ['1. INPUT DATA', '2. PENGIRIM', '3. PENERIMA'] as const;
 
-/** A captioned box: the caption at the left, its field (and unit) at the right. */
+/**
+ * A captioned box: the caption at the left, its field (and unit) at the right, all in the one
+ * row: the caption keeps its share and the field grows into the rest.
+ */
 export function Box({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <View style={styles.box}>
       <Text style={styles.caption}>{caption}</Text>
-      <View style={styles.boxBody}>{children}</View>
+      {children}
     </View>
   );
 }
@@ -101,7 +104,6 @@ export const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   caption: { width: '35%', color: AppColors.black, fontWeight: 'bold' },
-  boxBody: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   input: { flex: 1, minWidth: 0, paddingVertical: 8, color: AppColors.black },
   amount: { flex: 1, paddingVertical: 8, color: AppColors.black },
   unit: { color: AppColors.gray_3, marginLeft: 4 },
