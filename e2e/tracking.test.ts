@@ -135,6 +135,28 @@ test.describe('when the server answers badly', () => {
   // Offline, the preview also fails to prefetch the screens it would open next.
   const browserErrors = [/Failed to load resource/, /ERR_/, /Loading module .* failed/];
 
+  test('a slow look-up: the loading dialog holds the focus while it loads and hands it back to "Cari"', async ({
+    page,
+  }) => {
+    await openApp(page, '/cek-resi');
+    await injectFault(CONNOTE, 'delay', { times: 1, ms: 1500 });
+    await track(page, 'PX0000000009');
+    const dialog = page.getByTestId('progress-dialog');
+    await expect(dialog).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => !!document.querySelector('[aria-modal="true"]')?.contains(document.activeElement),
+        ),
+      )
+      .toBe(true);
+    await expect(page.getByTestId('app-toast')).toHaveText(
+      'Nomor resi PX0000000009 tidak ditemukan',
+    );
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cari', exact: true })).toBeFocused();
+  });
+
   test('five fast presses of "Cari" and of a history row send one look-up each', async ({
     page,
   }) => {

@@ -3,8 +3,9 @@
 import '@/core/token';
 import { prepareRequestToken, type ApiFailure } from '@/core/http';
 import { androidUrl, prodUrl, url_pexo_apps } from '@/core/paths';
-import { requestParsed, requestParsedOrFailure } from '@/core/reply';
+import { readReply, requestParsed, requestParsedOrFailure } from '@/core/reply';
 
+import { SAMPLE_PIECE } from './samplePiece';
 import {
   AndroidApiReplySchema,
   VerifyPhotoReplySchema,
@@ -27,6 +28,16 @@ export function checkConnote(cnno: string, member_code: string): Promise<Android
     { url: androidUrl(url_pexo_apps.URL_cnnocheck_v4), auth: 'jwt', json: { cnno, member_code } },
     AndroidApiReplySchema,
   );
+}
+
+/**
+ * Reads the reply of a found number without sending anything. The first read of a schema
+ * readies its readers (the reply's, the pieces' and the events'), which the first answer
+ * would otherwise do in the task that opens its detail: the tracking screen has this done
+ * while it stands idle.
+ */
+export function readConnoteAhead(): Promise<AndroidApiReply> {
+  return readReply(AndroidApiReplySchema, { status: 200, msg: '', response: [SAMPLE_PIECE] });
 }
 
 /** The postcode service: areas matching the term as typed. Fails like `checkConnote`. */

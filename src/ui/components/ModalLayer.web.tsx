@@ -87,12 +87,18 @@ export function ModalLayer({ visible, onRequestClose, animationType, children }:
     return () => window.removeEventListener('focus', keepFocus, true);
   }, [settled]);
 
-  // The focus goes back to where it was once the dialog has left the page.
+  // The focus goes back to where it was once the dialog has left the page, after the frame
+  // that draws the page without it (moving the focus brings the page's styles up to date and
+  // sends its events, which would hold up that frame), unless something has taken it since.
   useEffect(() => {
     if (!shown) return;
     const before = document.activeElement;
     return () => {
-      if (before instanceof HTMLElement && document.contains(before)) before.focus();
+      afterPaint(() => {
+        const now = document.activeElement;
+        if (now !== null && now !== document.body) return;
+        if (before instanceof HTMLElement && document.contains(before)) before.focus();
+      });
     };
   }, [shown]);
 

@@ -3,7 +3,9 @@ import { isFailure } from '@/core/http';
 
 import { TRANSPORT_FAULTS, underFault, useShortTimeout } from '../../../../test/faults';
 import { useMockServer } from '../../../../test/mockServer';
-import { checkConnote, searchZipcode, TrackingApi_verifyPhoto } from '../api';
+import { checkConnote, readConnoteAhead, searchZipcode, TrackingApi_verifyPhoto } from '../api';
+import { readTrackingReply } from '../rules';
+import { SAMPLE_PIECE } from '../samplePiece';
 
 const server = useMockServer();
 useShortTimeout();
@@ -52,6 +54,16 @@ describe('tracking replies', () => {
     });
     const reply = await checkConnote('PX1', '');
     expect(reply.response?.[0]).toMatchObject({ cnno: 'PX1', seq_no: '007', extra: [1] });
+  });
+});
+
+describe('the reply read ahead', () => {
+  it('reads as the one piece found, with every field and event, and nothing is sent', async () => {
+    const before = server().state.received.length;
+    const reply = await readConnoteAhead();
+    // A piece or an event the reading dropped would leave their readers unreadied.
+    expect(readTrackingReply(reply)).toEqual({ kind: 'answer', pieces: [SAMPLE_PIECE] });
+    expect(server().state.received).toHaveLength(before);
   });
 });
 

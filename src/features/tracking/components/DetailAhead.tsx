@@ -1,6 +1,6 @@
 import { DrawnAhead } from '@/ui/components/TypeAhead';
 
-import type { ConnoteRecord } from '../types';
+import { SAMPLE_PIECE } from '../samplePiece';
 import { BuktiPengiriman } from './BuktiPengiriman';
 import { InformasiPaket } from './InformasiPaket';
 import { JenisPengiriman } from './JenisPengiriman';
@@ -8,26 +8,6 @@ import { PengirimDanPenerima } from './PengirimDanPenerima';
 import { ProsesPengiriman } from './ProsesPengiriman';
 
 const noop = () => undefined;
-
-const entry = (status: string, entry_name: string) => ({
-  status,
-  entry_name,
-  noted: 'Paket dijemput kurir',
-  entry_date: '2026-12-28 14:35:00',
-});
-
-/** A delivered piece with two events, as the detail draws the usual found number. */
-const SAMPLE: ConnoteRecord = {
-  cnno: 'PX2612000101',
-  seq_no: 1,
-  product: 'LOQ',
-  consignor_name: 'Budi',
-  consignor_address: 'Yogyakarta',
-  consignee_name: 'Yanto',
-  consignee_address: 'Jakarta',
-  image_pod: '',
-  history: [entry('POD', 'Paket telah diterima'), entry('PUP', 'Paket dijemput')],
-};
 
 /**
  * The waybill detail's cards, drawn once out of sight by the tracking screen after its first
@@ -37,11 +17,11 @@ const SAMPLE: ConnoteRecord = {
 export function DetailAhead() {
   return (
     <DrawnAhead testID="detail-ahead">
-      <InformasiPaket connote={SAMPLE.cnno} seq_no={0} badge="Diterima" />
-      <PengirimDanPenerima record={SAMPLE} />
-      <JenisPengiriman product={SAMPLE.product} />
+      <InformasiPaket connote={SAMPLE_PIECE.cnno} seq_no={0} badge="Diterima" />
+      <PengirimDanPenerima record={SAMPLE_PIECE} />
+      <JenisPengiriman product={SAMPLE_PIECE.product} />
       <BuktiPengiriman photo="" onOpen={noop} />
-      <ProsesPengiriman history={SAMPLE.history ?? []} />
+      <ProsesPengiriman history={SAMPLE_PIECE.history ?? []} />
     </DrawnAhead>
   );
 }

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { CekResiParams } from '@/app/navigation/types';
+import { afterPaint } from '@/core/afterPaint';
 import { log } from '@/core/log';
 import { useOnePress } from '@/core/onePress';
 import { attempt } from '@/core/reply';
@@ -10,7 +11,7 @@ import { useLatestRequest } from '@/core/useLatestRequest';
 import { AppUtils } from '@/core/utils';
 import { alertToast, toastIfNoAnswer } from '@/ui';
 
-import { checkConnote } from '../api';
+import { checkConnote, readConnoteAhead } from '../api';
 import { MIN_CNNO_LENGTH, openingNumber, readTrackingReply } from '../rules';
 import type { ConnoteRecord } from '../types';
 
@@ -162,6 +163,16 @@ export function useCekResi(params: CekResiParams) {
       const timer = setTimeout(() => setProgress(false), PROGRESS_LIMIT_MS);
       return () => clearTimeout(timer);
     }, [loadHistory]),
+  );
+
+  // A number that is found opens its detail as its answer is read: the reading is readied
+  // once the screen has drawn its first frame.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        readConnoteAhead().catch((error: unknown) => log.warn('Reading ahead failed:', error));
+      }),
+    [],
   );
 
   const deleteOne = useCallback(async (number: string) => {
