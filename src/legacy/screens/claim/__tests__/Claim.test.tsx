@@ -38,6 +38,8 @@ describe('the earlier claim hub', () => {
   it('loads both lists at once and shows each in the server order, without sorting', async () => {
     await SessionClaim.storeData('privacy_policy', 'YES');
     await open();
+    // The "RIWAYAT" scene is built in a timer of the tab view's: its list follows that render.
+    await waitFor(() => expect(tickets('earlier-claim-riwayat')).toHaveLength(4));
     expect(received('/api/pexoApp/v3/claim/active')).toHaveLength(1);
     expect(received('/api/pexoApp/v3/claim/history')).toHaveLength(1);
     expect(received('/api/pexoApp/v3/claim/history')[0]?.headers['x-access-token']).toBe(
