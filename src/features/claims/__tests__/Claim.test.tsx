@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as paint from '@/core/afterPaint';
 import { SessionClaim, SessionLogin } from '@/core/stores';
 
 import { enclosingHost } from '../../../../test/hostQueries';
+import { framesOnDemand } from '../../../../test/frames';
 import { useMockServer } from '../../../../test/mockServer';
 import { watchMessages } from '../../../../test/messages';
 import { openedRoute } from '../../../../test/renderScreens';
@@ -69,24 +69,10 @@ describe('the claim hub', () => {
   describe('its history request, sent once the first frame has been drawn', () => {
     afterEach(() => jest.restoreAllMocks());
 
-    /** Frames drawn on demand: each call runs what waits for the frame drawn so far. */
-    function frames() {
-      let waiting: (() => void)[] = [];
-      jest.spyOn(paint, 'afterPaint').mockImplementation((work) => {
-        waiting.push(work);
-        return () => (waiting = waiting.filter((one) => one !== work));
-      });
-      return () =>
-        act(() => {
-          const due = waiting;
-          waiting = [];
-          due.forEach((work) => work());
-        });
-    }
     const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
     it('goes out after the frame that shows the terms, once, and fills the list', async () => {
-      const painted = frames();
+      const painted = framesOnDemand();
       await renderClaims([{ name: 'claim' }]);
       expect(screen.getByTestId('claim-terms')).toBeTruthy();
       await pause();
@@ -100,7 +86,7 @@ describe('the claim hub', () => {
     });
 
     it('is not sent when the hub is left before its first frame', async () => {
-      const painted = frames();
+      const painted = framesOnDemand();
       await renderClaims([{ name: 'claim' }]);
       await act(async () => claimNavigation.goBack());
       await painted();

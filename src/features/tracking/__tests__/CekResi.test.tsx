@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as paint from '@/core/afterPaint';
 import { SessionLogin } from '@/core/stores';
 import { AppUtils } from '@/core/utils';
 import * as token from '@/core/token';
 
 import { holdReplies } from '../../../../test/holdReplies';
+import { framesOnDemand } from '../../../../test/frames';
 import { useMockServer } from '../../../../test/mockServer';
 import { verifyRequestToken } from '../../../../mock-server/auth';
 import { watchMessages } from '../../../../test/messages';
@@ -460,23 +460,8 @@ describe('the scanner hand-back', () => {
 describe('the detail drawn ahead', () => {
   const ahead = () => screen.queryByTestId('detail-ahead', { includeHiddenElements: true });
 
-  /** Frames drawn on demand: each call runs what waits for the frame drawn so far. */
-  function frames() {
-    let waiting: (() => void)[] = [];
-    jest.spyOn(paint, 'afterPaint').mockImplementation((work) => {
-      waiting.push(work);
-      return () => (waiting = waiting.filter((one) => one !== work));
-    });
-    return () =>
-      act(() => {
-        const due = waiting;
-        waiting = [];
-        due.forEach((work) => work());
-      });
-  }
-
   it('draws the detail cards once, out of sight and out of reach, after the first frame, and takes them away', async () => {
-    const painted = frames();
+    const painted = framesOnDemand();
     await openTyped();
     // The screen's first frame has nothing of it.
     expect(ahead()).toBeNull();
