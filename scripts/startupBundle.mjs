@@ -34,6 +34,12 @@ export const KEPT_OUT_OF_STARTUP = [
     test: (source) => /node_modules\/@reduxjs\/toolkit\//.test(source),
   },
   {
+    // The root's store provider and the earlier forms' hooks are our own, over React's
+    // external-store hook (src/state/store/storeContext.tsx).
+    what: 'the store bindings (react-redux)',
+    test: (source) => /node_modules\/react-redux\//.test(source),
+  },
+  {
     // Only the state toolkit uses it.
     what: 'the draft library (immer)',
     test: (source) => /node_modules\/immer\//.test(source),

@@ -429,12 +429,6 @@ afterEach(() => {
   require('expo-notifications').__reset();
 });
 
-// react-redux's React Native entry is an ES module that jest does not transform; its
-// CommonJS build is the same library.
-jest.mock('react-redux', () =>
-  jest.requireActual(`${process.cwd()}/node_modules/react-redux/dist/cjs/index.js`),
-);
-
 // Safe-area insets: the library's own jest stand-in (zero insets, a fixed frame).
 jest.mock(
   'react-native-safe-area-context',

@@ -64,6 +64,7 @@ describe('the start-up bundle check', () => {
       '/node_modules/@reduxjs/toolkit/dist/redux-toolkit.browser.mjs',
       /state toolkit/,
     ],
+    ['the store bindings', '/node_modules/react-redux/dist/react-redux.mjs', /store bindings/],
     [
       'the table of screen modules',
       '/src/app/navigation/screenModules.ts',

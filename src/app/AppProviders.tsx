@@ -7,12 +7,12 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { AuthProvider } from '@/state/AuthContext';
 import { LanguageProvider } from '@/state/LanguageContext';
 import { SolvaStateProvider } from '@/state/SolvaState';
 import { createAppStore, type AppStore } from '@/state/store/createStore';
+import { StoreProvider } from '@/state/store/storeContext';
 
 /** Queries stay fresh for five minutes unless a query says otherwise. */
 export const QUERY_STALE_MS = 300000;

@@ -2,7 +2,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { processValues } from '@/core/processValues';
@@ -10,6 +9,7 @@ import { SessionSecureStorage } from '@/core/stores';
 import { AuthProvider } from '@/state/AuthContext';
 import { LanguageProvider } from '@/state/LanguageContext';
 import { SolvaStateProvider } from '@/state/SolvaState';
+import { StoreProvider } from '@/state/store/storeContext';
 
 import { useMockServer } from '../../../test/mockServer';
 import App from '../App';
@@ -20,10 +20,10 @@ const mockProbe: { seen: Record<string, unknown> | null } = { seen: null };
 jest.mock('@/app/navigation/AppNavigator', () => ({
   AppNavigator: function Probe() {
     const { Text } = jest.requireActual('react-native');
-    const redux = require('react-redux');
+    const stores = require('@/state/store/storeContext');
     const query = require('@tanstack/react-query');
     mockProbe.seen = {
-      store: redux.useStore().getState(),
+      store: stores.useAppStore().getState(),
       staleTime: query.useQueryClient().getDefaultOptions().queries?.staleTime,
       bag: require('@/state/SolvaState').useSolvaState(),
       language: require('@/state/LanguageContext').useLanguage().language,

@@ -7,9 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
-import { Provider as StoreProvider } from 'react-redux';
 
-import { createAppStore } from '@/state/store';
+import { createAppStore, StoreProvider } from '@/state/store';
 
 import { Elsewhere, TestProviders } from '../../../test/renderScreens';
 import { EarlierStack } from '../navigation/App';

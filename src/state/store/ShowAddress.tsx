@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppColors } from '@/ui/theme/appColors';
 
-import type { AddressState } from './reducers';
+import { useAppSelector } from './storeContext';
 
 /** The pick-up address box of the older pick-up screens: `ambrik_red`'s address under its heading. */
 export function ShowAddress() {
-  const address = useSelector((state: { ambrik_red: AddressState }) => state.ambrik_red.address);
+  const address = useAppSelector((state) => state.ambrik_red.address);
   return (
     <View style={styles.box} testID="show-address">
       <Text style={styles.heading}>Lokasi Pickup</Text>

@@ -1,14 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   areainfo_clear,
   fetchProducts,
-  type AppDispatch,
+  useAppDispatch,
+  useAppSelector,
   type AreaRow,
-  type RootState,
 } from '@/state/store';
 import { AppColors } from '@/ui';
 
@@ -21,8 +20,8 @@ import type { EarlierScreenProps } from '../../navigation/types';
  */
 export function AreaInfo({ route, navigation }: EarlierScreenProps<'getareainfo'>) {
   const { code_type, page_from } = route.params;
-  const dispatch = useDispatch<AppDispatch>();
-  const areas = useSelector((state: RootState) => state.areainfo.areainfo_name);
+  const dispatch = useAppDispatch();
+  const areas = useAppSelector((state) => state.areainfo.areainfo_name);
   const [text, setText] = useState('');
 
   const change = (next: string) => {

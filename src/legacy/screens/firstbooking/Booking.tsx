@@ -8,10 +8,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { In_Jenis, In_Jumlah, In_Konten, type AppDispatch } from '@/state/store';
+import { In_Jenis, In_Jumlah, In_Konten, useAppDispatch } from '@/state/store';
 import { AppButton, AppColors, SearchablePicker } from '@/ui';
 
 import type { EarlierScreenProps } from '../../navigation/types';
@@ -74,7 +73,7 @@ export function Booking(props: EarlierScreenProps<'booking'>) {
 
 /** The first tab (`booking_pg1`): every input and the two estimates. */
 function BookingPg1({ state, onNext }: { state: FirstBooking; onNext: () => void }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { booking, dimensions } = state;
   // Nothing shows the insurance row yet: the goods value cannot be typed.
   const [insuranceShown] = useState(false);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/core/platform/alert';
 import {
@@ -10,8 +9,8 @@ import {
   reqIns_val,
   reqProduct,
   update_est_total_biaya,
-  type AppDispatch,
-  type RootState,
+  useAppDispatch,
+  useAppSelector,
 } from '@/state/store';
 import { toastIfNoAnswer } from '@/ui';
 
@@ -39,8 +38,8 @@ const NOT_SEEN = Symbol('not seen');
  * price that got no answer says there is no connection; other failures stay quiet.
  */
 export function useFirstBooking({ route, navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const booking = useSelector((state: RootState) => state.booking_red);
+  const dispatch = useAppDispatch();
+  const booking = useAppSelector((state) => state.booking_red);
 
   const [origin, setOrigin] = useState({ name: ORIGIN_PLACEHOLDER, code: '' });
   const [destination, setDestination] = useState({ name: DESTINATION_PLACEHOLDER, code: '' });

@@ -1,17 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { keyValueStore } from '@/core/platform/keyValueStore';
-import { ActionTypes as T, ShowAddress, check_auth_login, createAppStore } from '@/state/store';
+import {
+  ActionTypes as T,
+  ShowAddress,
+  StoreProvider,
+  check_auth_login,
+  createAppStore,
+} from '@/state/store';
 
 describe('ShowAddress', () => {
   it('shows the pick-up address of ambrik_red under "Lokasi Pickup", and follows a change', async () => {
     const store = createAppStore();
     await render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <ShowAddress />
-      </Provider>,
+      </StoreProvider>,
     );
     expect(screen.getByText('Lokasi Pickup')).toBeTruthy();
     await act(() => {
