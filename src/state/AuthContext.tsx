@@ -1,4 +1,4 @@
-import { useAtom, useSetAtom, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { MyConstants } from '@/core/constants';
@@ -17,6 +17,7 @@ import { log } from '@/core/log';
 import { prodUrl, url_pexo_apps } from '@/core/paths';
 import { SessionLogin } from '@/core/stores';
 
+import { useAtomSnapshot } from './atomSnapshot';
 import { knownCoinAtom, userAtom, type UserRecord } from './atoms';
 import { endSignIn, endsSignIn, signInOfRequest } from './signInEnd';
 
@@ -108,12 +109,24 @@ export async function checkUTC(): Promise<UtcCheck> {
   return { status: '201', message: 'Pastikan pengaturan jam pada handphone sudah benar!' };
 }
 
-const AuthContext = createContext<AuthContextValue | null>(null);
+/** What the provider hands down: all but the user record, which each reader takes from its atom. */
+type AuthCalls = Omit<AuthContextValue, 'user'>;
 
+const AuthContext = createContext<AuthCalls | null>(null);
+
+/**
+ * The sign-in calls of the whole app. The provider itself reads no atom: it writes `userAtom`
+ * through the store (the stored subset at mount, the profile after each profile call), and
+ * `useAuth` reads the record where a screen asks for it, so the landing, which asks for none,
+ * keeps no subscription.
+ */
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const [user, setUser] = useAtom(userAtom);
-  const setCoin = useSetAtom(knownCoinAtom);
   const atoms = useStore();
+  const setUser = useCallback(
+    (next: UserRecord | null | ((previous: UserRecord | null) => UserRecord | null)) =>
+      atoms.set(userAtom, next),
+    [atoms],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -173,16 +186,15 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     return body;
   }, [atoms, setUser]);
 
-  const value = useMemo<AuthContextValue>(
+  const value = useMemo<AuthCalls>(
     () => ({
-      user,
       getUser,
       checkUTC,
       login: (record) => setUser(record),
       logout: () => {
         log.debug('logout');
         setUser(null);
-        setCoin(null);
+        atoms.set(knownCoinAtom, null);
       },
       getUserProfile: () => log.debug('getUserProfile'),
       getUTCTime: async () => {
@@ -193,7 +205,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         return clock.error !== undefined ? { status: '400', message: clock.error } : clock;
       },
     }),
-    [user, getUser, setUser, setCoin],
+    [atoms, getUser, setUser],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
@@ -203,7 +215,9 @@ const isSuccess = (httpStatus: number) => httpStatus >= 200 && httpStatus <= 299
 
 /** The value of the nearest `AuthProvider`. */
 export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
+  const calls = useContext(AuthContext);
+  const user = useAtomSnapshot(userAtom);
+  const value = useMemo(() => (calls ? { ...calls, user } : null), [calls, user]);
   if (!value) throw new Error('useAuth must be used inside AuthProvider');
   return value;
 }

@@ -52,6 +52,27 @@ describe('AuthProvider', () => {
     });
   });
 
+  it('hands every reader the record userAtom holds, however it was written', async () => {
+    await signIn();
+    const { result, atoms } = await mountAuth();
+    await waitFor(() => expect(result.current.user).toMatchObject({ member_name: 'Budi Santoso' }));
+    // Each way the record is written: login, a profile call, a write to the atom itself (as
+    // an ended sign-in does), logout.
+    const writes: [() => unknown, object | null][] = [
+      [() => result.current.login({ member_name: 'Sari' }), { member_name: 'Sari' }],
+      [() => result.current.getUser(), SEED_PROFILE],
+      [() => atoms.set(userAtom, { member_code: 'M9' }), { member_code: 'M9' }],
+      [() => result.current.logout(), null],
+    ];
+    for (const [write, seen] of writes) {
+      await act(async () => {
+        await write();
+      });
+      expect(result.current.user).toEqual(seen === null ? null : expect.objectContaining(seen));
+      expect(result.current.user).toBe(atoms.get(userAtom));
+    }
+  });
+
   it('logout empties the user and the coins', async () => {
     const { result, atoms } = await mountAuth();
     await waitFor(() => expect(atoms.get(userAtom)).not.toBeNull());

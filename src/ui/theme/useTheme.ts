@@ -1,8 +1,9 @@
-import { useAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { log } from '@/core/log';
 import { SessionTheme } from '@/core/stores';
+import { useAtomSnapshot } from '@/state/atomSnapshot';
 import { themeAtom, type ThemeName } from '@/state/themeAtom';
 
 import { darkBlueColors, lightBlueColors, type ThemeColors } from './colors';
@@ -20,7 +21,10 @@ export const colorsOf = (theme: ThemeName): ThemeColors =>
   theme === 'light' ? lightBlueColors.colors : darkBlueColors.colors;
 
 export function useTheme(): ThemeAccess {
-  const [theme, setTheme] = useAtom(themeAtom);
+  // Every themed part of every screen reads the theme: they share one subscription.
+  const theme = useAtomSnapshot(themeAtom);
+  const atoms = useStore();
+  const setTheme = useCallback((name: ThemeName) => atoms.set(themeAtom, name), [atoms]);
 
   const storeTheme = useCallback(async (name: ThemeName) => {
     await SessionTheme.storeData('theme', name);
