@@ -21,6 +21,16 @@ const ZOD_UNUSED =
 // In the web build the navigation library's elements come part by part (see the module).
 const NAVIGATION_ELEMENTS = '@react-navigation/elements';
 const ELEMENTS_BY_PART = path.join(__dirname, 'scripts/web/navigationElements.js');
+// ... and their scenes' background draws a plain view unless its style moves (see the module).
+const ELEMENTS_SOURCE = path.join(__dirname, 'node_modules/@react-navigation/elements/lib/module');
+const SCENE_BACKGROUND = path.join(__dirname, 'scripts/web/navigationBackground.js');
+// The stack's web view takes only the animated value of the animation library (see the module).
+const STACK_VIEW = path.join(
+  __dirname,
+  'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+);
+const ANIMATED = 'react-native-web/dist/exports/Animated';
+const STACK_ANIMATED = path.join(__dirname, 'scripts/web/stackAnimated.js');
 // The providers are the one start-up file that uses the query library: in the web build they
 // take its client and provider alone (see the module), and its index comes with the screens.
 const QUERY_LIBRARY = '@tanstack/react-query';
@@ -29,6 +39,20 @@ const PROVIDERS = path.join(__dirname, 'src/app/AppProviders.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === NAVIGATION_ELEMENTS) {
     return { type: 'sourceFile', filePath: ELEMENTS_BY_PART };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './Background.js' &&
+    path.dirname(path.resolve(context.originModulePath)) === ELEMENTS_SOURCE
+  ) {
+    return { type: 'sourceFile', filePath: SCENE_BACKGROUND };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ANIMATED &&
+    path.resolve(context.originModulePath) === STACK_VIEW
+  ) {
+    return { type: 'sourceFile', filePath: STACK_ANIMATED };
   }
   if (
     platform === 'web' &&

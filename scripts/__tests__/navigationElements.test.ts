@@ -7,6 +7,8 @@ const PART = (file: string) =>
   join(__dirname, '../../node_modules/@react-navigation/elements/lib/module', file);
 
 type Parts = Record<string, unknown>;
+const webBackground = () =>
+  (require(join(__dirname, '..', 'web', 'navigationBackground.js')) as Parts).Background;
 
 describe("the web build's navigation elements, part by part", () => {
   it("serves every export of the library's index, the library's own values", () => {
@@ -15,6 +17,8 @@ describe("the web build's navigation elements, part by part", () => {
     expect(Object.keys(parts).sort()).toEqual(Object.keys(exported).sort());
     for (const name of Object.keys(exported)) {
       if (name === 'Assets') expect(parts[name]).toEqual(exported[name]);
+      // The scenes' background is the web build's own, the one the library's scene draws there.
+      else if (name === 'Background') expect(parts[name]).toBe(webBackground());
       else expect([name, parts[name]]).toEqual([name, exported[name]]);
     }
   });

@@ -5,8 +5,9 @@
 // (metro.config.js); a part's module is the library's own, so a part read here and one read
 // through a path of the library are one and the same.
 const PARTS = {
-  Background: () =>
-    require('../../node_modules/@react-navigation/elements/lib/module/Background.js'),
+  // The scenes' background of the web build (navigationBackground.js), as the library's own
+  // scene reads it.
+  Background: () => require('./navigationBackground.js'),
   Badge: () => require('../../node_modules/@react-navigation/elements/lib/module/Badge.js'),
   Button: () => require('../../node_modules/@react-navigation/elements/lib/module/Button.js'),
   getDefaultSidebarWidth: () =>

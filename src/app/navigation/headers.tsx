@@ -16,7 +16,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Picture } from '@/ui/components/Picture';
 import { touchArea } from '@/ui/components/TouchArea';
@@ -189,7 +189,9 @@ const headerParts: unknown[] = [];
 
 /**
  * Runs the modules of the header's parts (the library's header, its back arrow, title and
- * background, and the gradient), whose styles go into the page's style sheet as they run, once.
+ * background, the gradient, and the animation library the header draws its boxes with, which
+ * no screen before the first with a header runs), whose styles go into the page's style sheet
+ * as they run, once.
  * The fetch ahead calls it at an idle time after the first screen has shown, so the first
  * screen with a header neither runs them nor has the page restyled for them after its tap.
  */
@@ -202,6 +204,7 @@ export function runHeaderAhead(): void {
     HeaderButton,
     HeaderTitle,
     LinearGradient,
+    Animated.View,
   );
 }
 
