@@ -410,6 +410,8 @@ describe('failures', () => {
   ])('%s keeps the rows shown and says so, with a way to retry', async (_name, fault, text) => {
     await openTab();
     await list('dariSaya').findByTestId('riwayat-card-AMB000000901');
+    // "Untuk Saya" may still be on its first load: the two faults are for the reloads.
+    await waitFor(() => expect(asked()).toHaveLength(2));
     // Both lists reload on the choice: both fail, the retry goes through.
     server().fault({ path: MY_SHIPMENT_PATH, ...fault, times: 2 });
     await fireEvent.press(screen.getByTestId('riwayat-periode-dariSaya'));
