@@ -160,18 +160,19 @@ export function mapShiftedOneLine(map) {
 }
 
 /**
- * Puts the compile hint at the top of every script of the build that start-up does not load
- * (but the schema library's), and moves their source maps down one line with them. Returns the
- * scripts marked. A script already marked is left as it is.
+ * Puts the compile hint at the top of every script of the build that start-up does not load,
+ * but the chunks the landing fetches ahead for the sign-in screen alone (`landingFetchAhead`)
+ * and the schema and font libraries' (`calledOnLoad`), and moves their source maps down one line
+ * with them. Returns the scripts marked. A script already marked is left as it is.
  */
 export function hintOnDemandChunks(dist) {
   const folder = join(dist, WEB_SCRIPTS);
   if (!existsSync(folder)) return [];
-  const atStartup = new Set(startupScripts(dist).map((script) => script.split('/').pop()));
-  for (const name of landingFetchAhead(dist)) atStartup.add(name);
+  const unhinted = new Set(startupScripts(dist).map((script) => script.split('/').pop()));
+  for (const name of landingFetchAhead(dist)) unhinted.add(name);
   const marked = [];
   for (const name of readdirSync(folder)) {
-    if (!name.endsWith('.js') || atStartup.has(name)) continue;
+    if (!name.endsWith('.js') || unhinted.has(name)) continue;
     const file = join(folder, name);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT) || !calledOnLoad(code)) continue;
