@@ -36,6 +36,12 @@ const STACK_ANIMATED = path.join(__dirname, 'scripts/web/stackAnimated.js');
 const QUERY_LIBRARY = '@tanstack/react-query';
 const QUERY_CLIENT_PARTS = path.join(__dirname, 'scripts/web/queryClientParts.js');
 const PROVIDERS = path.join(__dirname, 'src/app/AppProviders.tsx');
+// The bottom-tab navigator draws its tabs with a view of the web build's own (see the module).
+const TAB_NAVIGATOR = path.join(
+  __dirname,
+  'node_modules/@react-navigation/bottom-tabs/lib/module/navigators/createBottomTabNavigator.js',
+);
+const TAB_VIEW = path.join(__dirname, 'scripts/web/bottomTabView.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === NAVIGATION_ELEMENTS) {
     return { type: 'sourceFile', filePath: ELEMENTS_BY_PART };
@@ -60,6 +66,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.resolve(context.originModulePath) === PROVIDERS
   ) {
     return { type: 'sourceFile', filePath: QUERY_CLIENT_PARTS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../views/BottomTabView.js' &&
+    path.resolve(context.originModulePath) === TAB_NAVIGATOR
+  ) {
+    return { type: 'sourceFile', filePath: TAB_VIEW };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   return resolved.type === 'sourceFile' && ZOD_UNUSED.test(resolved.filePath)
