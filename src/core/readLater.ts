@@ -2,9 +2,19 @@ import { toFailure, type ApiFailure, type RequestOptions } from './http';
 import { log } from './log';
 import type { z } from './schema';
 
+type Reader = typeof import('./reply');
+
+/** The reply reader once it has run, and each client's schemas by their loader once they have. */
+let readerIn: Reader | undefined;
+const tablesIn = new WeakMap<() => Promise<unknown>, unknown>();
+
 /** The reply reader (with the schema library) and a client's schema module, fetched and run. */
-const readers = <Schemas>(schemas: () => Promise<Schemas>) =>
-  Promise.all([import('./reply'), schemas()]);
+const readers = async <Schemas>(schemas: () => Promise<Schemas>): Promise<[Reader, Schemas]> => {
+  const [reply, table] = await Promise.all([import('./reply'), schemas()]);
+  readerIn = reply;
+  tablesIn.set(schemas, table);
+  return [reply, table];
+};
 
 /**
  * Sends the request and reads its reply through a schema, as `requestParsedOrFailure` does,
@@ -13,13 +23,19 @@ const readers = <Schemas>(schemas: () => Promise<Schemas>) =>
  * takes the reply's), are fetched and run with the client's first request, not with the
  * screen, so a phone that shows the screen before it (the landing) holds none of them. When
  * they cannot be fetched (the connection dropped) the request fails as one without an answer.
+ * Once they are in (fetched ahead, or by an earlier request), the request leaves in the task
+ * that sends it, before the render that task set off, so the round trip runs while it draws.
  */
 export async function requestReadLater<Schemas, T>(
   opts: RequestOptions,
   schemas: () => Promise<Schemas>,
   pick: (schemas: Schemas) => z.core.$ZodType,
 ): Promise<T | ApiFailure> {
-  let modules: [typeof import('./reply'), Schemas];
+  if (readerIn && tablesIn.has(schemas))
+    return readerIn.requestParsedOrFailure(opts, pick(tablesIn.get(schemas) as Schemas)) as Promise<
+      T | ApiFailure
+    >;
+  let modules: [Reader, Schemas];
   try {
     modules = await readers(schemas);
   } catch (error) {

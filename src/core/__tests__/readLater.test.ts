@@ -1,8 +1,9 @@
+import { AppTokenConfig } from '../constants';
 import { OFFLINE_TEXT } from '../failureText';
 import { isFailure } from '../http';
 import { prodUrl, url_pexo_apps } from '../paths';
 import { fetchReadersAhead, requestReadLater } from '../readLater';
-import { record, text } from '../schema';
+import { record, text, type z } from '../schema';
 
 import { useMockServer } from '../../../test/mockServer';
 
@@ -38,6 +39,48 @@ describe('replies read by modules fetched with the first request', () => {
     );
     expect(isFailure(reply)).toBe(false);
     expect(reply).toMatchObject({ data: expect.any(Object) });
+  });
+
+  it("sends in the caller's own turn once the reader and that client's schemas are in, and reads through that client's own schemas", async () => {
+    const settings = {
+      method: 'GET' as const,
+      url: prodUrl(url_pexo_apps.URL_applicationVariablePublic),
+    };
+    type Tables = { Reply: z.core.$ZodType };
+    const first = async (): Promise<Tables> => ({ Reply: record({ status: text() }) });
+    // Its status a record: the settings reply, whose status is a number, does not have its form.
+    const second = async (): Promise<Tables> => ({ Reply: record({ status: record({}) }) });
+    const sent = jest.spyOn(globalThis, 'fetch');
+    try {
+      // The first request of a client fetches its schemas before it leaves.
+      const opening = requestReadLater<Tables, unknown>(
+        { ...settings, auth: 'app' as const },
+        first,
+        (s) => s.Reply,
+      );
+      expect(sent).not.toHaveBeenCalled();
+      expect(isFailure(await opening)).toBe(false);
+
+      // With a token handed over, the next one leaves before the caller goes on.
+      const next = requestReadLater<Tables, unknown>(
+        { ...settings, auth: { token: AppTokenConfig.Token_apps } },
+        first,
+        (s) => s.Reply,
+      );
+      expect(sent).toHaveBeenCalledTimes(2);
+      expect(isFailure(await next)).toBe(false);
+
+      // Another client's first request waits for its own schemas and reads through them.
+      const other = requestReadLater<Tables, unknown>(
+        { ...settings, auth: 'app' as const },
+        second,
+        (s) => s.Reply,
+      );
+      expect(sent).toHaveBeenCalledTimes(2);
+      expect(await other).toMatchObject({ kind: 'bad-reply' });
+    } finally {
+      sent.mockRestore();
+    }
   });
 
   it('fails as a request without an answer when the schemas cannot be fetched', async () => {

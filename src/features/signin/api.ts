@@ -70,12 +70,18 @@ export function employeeLogin(
   });
 }
 
-/** The PIN check, with the token the phone check gave (`token_checklogin`). */
-export function verifikasiPin(pin: string): Promise<GrantReply | ApiFailure> {
+/**
+ * The PIN check, with the token the phone check gave (`token_checklogin`): read from the store,
+ * or handed over by a caller that has read it already (`{ token }`), which sends it at once.
+ */
+export function verifikasiPin(
+  pin: string,
+  auth: Extract<RequestOptions['auth'], 'checklogin' | { token: string }> = 'checklogin',
+): Promise<GrantReply | ApiFailure> {
   return parsed<GrantReply>((s) => s.GrantReplySchema, {
     method: 'POST',
     url: prodUrl('/api/pexoApp/v4/verifikasiPin'),
-    auth: 'checklogin',
+    auth,
     json: { pin },
   });
 }

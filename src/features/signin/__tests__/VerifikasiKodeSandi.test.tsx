@@ -46,6 +46,27 @@ describe('the PIN check', () => {
     expect(checks()[0]?.headers['x-access-token']).toBe('check-test');
   });
 
+  it('the sixth digit sends the check before its slot is drawn, with the token stored as the fifth was pressed', async () => {
+    await openPinScreen();
+    const { pin } = SIGNIN_SEED.pinMember;
+    await pressKeys(pin.slice(0, 4));
+    // A phone check made again meanwhile: the later token is the one sent.
+    server().state.signin.checkTokens['check-again'] = SIGNIN_SEED.pinMember.phone;
+    await SessionLogin.storeData('token_checklogin', 'check-again');
+    await pressKeys(pin[4]!);
+    const slotsDrawn = jest.spyOn(codeEntry, 'CodeSlots');
+    const realFetch = globalThis.fetch;
+    const drawnAtSend: number[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input).includes(PIN_CHECK)) drawnAtSend.push(slotsDrawn.mock.calls.length);
+      return realFetch(input, init);
+    });
+    await pressKeys(pin.slice(5));
+    await waitFor(() => expect(openedRoute()).toBe('home {"screen":"beranda"}'));
+    expect(drawnAtSend).toEqual([0]);
+    expect(checks()[0]?.headers['x-access-token']).toBe('check-again');
+  });
+
   it('draws the keys once: digits entered, one taken away and the check under way draw only the slots', async () => {
     await openPinScreen();
     const keysDrawn = jest.spyOn(keys, 'ButtonInputNumberOTP');

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { afterPaint } from '@/core/afterPaint';
 import { isFailure } from '@/core/http';
 import { showAlert } from '@/core/platform/alert';
+import { SessionLogin } from '@/core/stores';
 import { alertToast, toastIfNoAnswer } from '@/ui';
 
 import { verifikasiPin } from '../api';
@@ -21,9 +22,22 @@ export function useVerifikasiKodeSandi(phone_number: string | undefined) {
   const [progress, setProgress] = useState(false);
   const settings = useSettingsRoad();
 
+  // The phone check's token as the store held it at the key pressed before: the sixth digit
+  // hands it over and the check leaves in that digit's own tap, before the row and the dialog
+  // are drawn. A digit that comes before the read has answered leaves the check to read it.
+  const checkToken = useRef<string | undefined>(undefined);
+  const readCheckToken = useCallback(() => {
+    checkToken.current = undefined;
+    void SessionLogin.getData('token_checklogin').then((token) => {
+      checkToken.current = token;
+    });
+  }, []);
+
   const handleVerifikasiPIN = useOnePress(async (pin: string, reset: () => void) => {
+    const token = checkToken.current;
+    const sent = verifikasiPin(pin, token === undefined ? 'checklogin' : { token });
     setProgress(true);
-    const reply = await verifikasiPin(pin);
+    const reply = await sent;
     setProgress(false);
     if (isFailure(reply)) {
       toastIfNoAnswer(reply);
@@ -61,13 +75,15 @@ export function useVerifikasiKodeSandi(phone_number: string | undefined) {
     (digit: string) => {
       setError('');
       addDigit(digit);
+      readCheckToken();
     },
-    [addDigit],
+    [addDigit, readCheckToken],
   );
   const handleRemoveBall = useCallback(() => {
     setError('');
     removeDigit();
-  }, [removeDigit]);
+    readCheckToken();
+  }, [removeDigit, readCheckToken]);
   const cancel = useCallback(() => navigation.goBack(), [navigation]);
 
   const { road: settingsRoad } = settings;
