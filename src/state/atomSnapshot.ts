@@ -1,5 +1,5 @@
 import { useStore, type Atom } from 'jotai';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 type Store = ReturnType<typeof useStore>;
 type Listener = () => void;
@@ -51,14 +51,25 @@ export function watchAtom(store: Store, atom: Atom<unknown>, reader: Listener): 
  * The value of a synchronous atom in the nearest store, drawn anew when it changes: the
  * render only reads the store, and a part that draws it joins the atom's one subscription
  * instead of mounting one of its own (and redrawing once after it), as the library's hooks do
- * for each part. For the few atoms that many parts of the first screens read.
+ * for each part. For the few atoms that many parts of the first screens read. The first render
+ * takes the value as plain state; the subscription follows in an effect, which reads the atom
+ * once more for a write made in between.
  */
 export function useAtomSnapshot<Value>(atom: Atom<Value>): Value {
   const store = useStore();
-  const subscribe = useCallback(
-    (reader: Listener) => watchAtom(store, atom as Atom<unknown>, reader),
-    [store, atom],
-  );
-  const read = useCallback(() => store.get(atom), [store, atom]);
-  return useSyncExternalStore(subscribe, read, read);
+  const [seen, setSeen] = useState(() => ({ store, atom, value: store.get(atom) }));
+  useEffect(() => {
+    const read = () =>
+      setSeen((before) => {
+        const value = store.get(atom);
+        return before.store === store && before.atom === atom && Object.is(before.value, value)
+          ? before
+          : { store, atom, value };
+      });
+    const stop = watchAtom(store, atom as Atom<unknown>, read);
+    read();
+    return stop;
+  }, [store, atom]);
+  // Another store or atom than the state was taken from is read at once.
+  return seen.store === store && seen.atom === atom ? seen.value : store.get(atom);
 }

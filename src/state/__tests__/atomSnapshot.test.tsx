@@ -76,6 +76,37 @@ describe('useAtomSnapshot', () => {
     expect([textOf('first'), textOf('second')]).toEqual(['dark', 'sepia']);
   });
 
+  it('a reader handed another atom or put under another store reads it at once and follows it alone', async () => {
+    const theme = countedAtom('light');
+    const language = countedAtom('id');
+    const first = createStore();
+    const second = createStore();
+    second.set(theme.value, 'sepia');
+    const ui = (store: typeof first, of: typeof theme) => (
+      <Provider store={store}>
+        <Reader of={of.value} testID="reader" />
+      </Provider>
+    );
+    const view = await render(ui(first, theme));
+    const cases = [
+      [second, theme, 'sepia', 'dusk'],
+      [second, language, 'id', 'en'],
+      [first, language, 'id', 'jv'],
+    ] as const;
+    for (const [store, of, drawn, written] of cases) {
+      await view.rerender(ui(store, of));
+      expect(textOf('reader')).toBe(drawn);
+      await act(() => store.set(of.value, written));
+      expect(textOf('reader')).toBe(written);
+      // A write to what it read before is not its own.
+      await act(() => first.set(theme.value, 'noon'));
+      expect(textOf('reader')).toBe(written);
+    }
+    // Each atom is mounted in each store while read there, and dropped when left.
+    expect(theme.counted).toEqual({ mounts: 2, unmounts: 2 });
+    expect(language.counted).toEqual({ mounts: 2, unmounts: 1 });
+  });
+
   it('reads a write made between the first render and the subscription', async () => {
     const { value } = countedAtom('light');
     const store = createStore();
