@@ -8,7 +8,6 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/core/afterPaint';
@@ -132,8 +131,8 @@ function useOnDemandScreen(
 /**
  * A tab navigator's scene layout: a tab stays mounted when left, so a failed one (its code
  * could not be fetched offline) is drawn afresh when it is focused again or its tab is pressed.
- * A tab left behind is also left out of the browser's drawing until it shows again: a switch
- * then neither styles nor paints the whole tree of the tab under the one in front.
+ * (In the web build the tab view itself leaves a tab left behind out of the browser's drawing,
+ * on the scene's own box, in the same change that switches the tabs.)
  */
 export function TabScreenLayout(props: {
   children: ReactNode;
@@ -153,8 +152,7 @@ export function TabScreenLayout(props: {
     },
     [navigation],
   );
-  const away = !useIsFocused();
-  return <ScreenLayout {...props} visits={visits} away={away} />;
+  return <ScreenLayout {...props} visits={visits} />;
 }
 
 /** Set by a scene's on-demand screen while its module is still on the way. */
@@ -195,15 +193,12 @@ export function ScreenLayout({
   navigation,
   onShown,
   visits,
-  away = false,
 }: {
   children: ReactNode;
   route: { name: string };
   navigation: SceneNavigation;
   onShown?: (routeName: string) => void;
   visits?: Visits;
-  /** Not drawn by the browser (a tab left behind): its box keeps its place and its content. */
-  away?: boolean;
 }) {
   const [waiting, setWaiting] = useState(false);
   const focusVisits = useMemo<Visits>(
@@ -213,10 +208,7 @@ export function ScreenLayout({
   return (
     <ScreenErrorBoundary name={route.name} navigation={navigation} visits={visits ?? focusVisits}>
       <WaitingForScreen.Provider value={setWaiting}>
-        <View
-          style={away ? styles.away : styles.fill}
-          testID={waiting ? undefined : `route-${route.name}`}
-        >
+        <View style={styles.fill} testID={waiting ? undefined : `route-${route.name}`}>
           {children}
         </View>
       </WaitingForScreen.Provider>
@@ -239,6 +231,4 @@ export function prefetchScreens(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Not a style of React Native's own: the browser alone reads it.
-  away: { flex: 1, contentVisibility: 'hidden' } as object,
 });

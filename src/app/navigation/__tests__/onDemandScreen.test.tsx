@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { resetNetwork, setOffline } from '../../../../test/network';
 import { onDemand, prefetchScreens, ScreenLayout, TabScreenLayout } from '../onDemand';
@@ -228,24 +228,5 @@ describe('onDemand', () => {
         expect(fetchModule).toHaveBeenCalledTimes(2);
       },
     );
-  });
-
-  it.each([
-    ['while it shows', [], 'visible'],
-    ['once it is left', ['blur'], 'hidden'],
-    ['when it shows again', ['blur', 'focus'], 'visible'],
-  ] as const)('a tab is drawn by the browser %s', async (_case, events, drawn) => {
-    const Screen = onDemand(() => Promise.resolve({ Hello }), 'Hello');
-    const tab = tabNavigation();
-    await renderTab(tab, <Screen />);
-    expect(await screen.findByText('hello')).toBeTruthy();
-    for (const event of events) await act(async () => tab.emit(event));
-    const box = StyleSheet.flatten(screen.getByTestId('route-history').props.style) as {
-      contentVisibility?: string;
-    };
-    expect(box.contentVisibility ?? 'visible').toBe(drawn);
-    // Hidden or not, the tab keeps its content and its place.
-    expect(screen.getByText('hello')).toBeTruthy();
-    expect(box).toMatchObject({ flex: 1 });
   });
 });
