@@ -18,6 +18,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resolvedInBuild } from '../../test/metroResolver';
+
 const ROOT = join(__dirname, '..', '..');
 const TAB_VIEW = join(ROOT, 'scripts/web/bottomTabView.js');
 const LIBRARY = join(ROOT, 'node_modules/@react-navigation/bottom-tabs/lib/module');
@@ -257,16 +259,7 @@ describe('a tab holding a stack, left', () => {
   });
 });
 
-type Resolve = (context: object, name: string, platform: string) => unknown;
-
 describe("the web build's resolution of the bottom-tab navigator's view", () => {
-  const { resolver } = require('../../metro.config.js') as {
-    resolver: { resolveRequest: Resolve };
-  };
-  const context = (origin: string) => ({
-    originModulePath: origin,
-    resolveRequest: () => ({ type: 'sourceFile', filePath: 'the library' }),
-  });
   it.each([
     ["the navigator's view in the web build", TAB_NAVIGATOR, 'web', TAB_VIEW],
     ["the navigator's view in the phone build", TAB_NAVIGATOR, 'android', 'the library'],
@@ -274,7 +267,7 @@ describe("the web build's resolution of the bottom-tab navigator's view", () => 
   ])('%s', (_, origin, platform, filePath) => {
     const name =
       origin === TAB_NAVIGATOR ? '../views/BottomTabView.js' : './views/BottomTabView.js';
-    expect(resolver.resolveRequest(context(origin), name, platform)).toEqual({
+    expect(resolvedInBuild(name, platform, origin)).toEqual({
       type: 'sourceFile',
       filePath,
     });

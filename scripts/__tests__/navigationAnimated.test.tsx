@@ -6,6 +6,8 @@ import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { resolvedInBuild } from '../../test/metroResolver';
+
 const ROOT = join(__dirname, '..', '..');
 const BACKGROUND = join(ROOT, 'scripts/web/navigationBackground.js');
 const STACK_ANIMATED = join(ROOT, 'scripts/web/stackAnimated.js');
@@ -115,16 +117,7 @@ describe("the stack view's part of the animation library in the web build", () =
   });
 });
 
-type Resolve = (context: object, name: string, platform: string) => unknown;
-
 describe("the web build's resolution of the navigation library's animated parts", () => {
-  const { resolver } = require('../../metro.config.js') as {
-    resolver: { resolveRequest: Resolve };
-  };
-  const context = (origin: string) => ({
-    originModulePath: origin,
-    resolveRequest: () => ({ type: 'sourceFile', filePath: 'the library' }),
-  });
   it.each([
     [
       "the scene's background in the web build",
@@ -169,7 +162,7 @@ describe("the web build's resolution of the navigation library's animated parts"
       'the library',
     ],
   ])('%s', (_, origin, name, platform, filePath) => {
-    expect(resolver.resolveRequest(context(origin), name, platform)).toEqual({
+    expect(resolvedInBuild(name, platform, origin)).toEqual({
       type: 'sourceFile',
       filePath,
     });

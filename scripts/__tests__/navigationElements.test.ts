@@ -2,6 +2,8 @@ import { join } from 'node:path';
 
 import * as library from '@react-navigation/elements';
 
+import { resolvedInBuild } from '../../test/metroResolver';
+
 const ELEMENTS = join(__dirname, '..', 'web', 'navigationElements.js');
 const PART = (file: string) =>
   join(__dirname, '../../node_modules/@react-navigation/elements/lib/module', file);
@@ -45,11 +47,7 @@ describe("the web build's navigation elements, part by part", () => {
     ['the web build', 'web', ELEMENTS],
     ['the phone build', 'android', 'the library'],
   ])("is what %s's import of the library resolves to", (_, platform, filePath) => {
-    const { resolver } = require('../../metro.config.js') as {
-      resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
-    };
-    const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: 'the library' }) };
-    expect(resolver.resolveRequest(context, '@react-navigation/elements', platform)).toEqual({
+    expect(resolvedInBuild('@react-navigation/elements', platform)).toEqual({
       type: 'sourceFile',
       filePath,
     });

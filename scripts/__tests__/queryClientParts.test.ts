@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { resolvedInBuild } from '../../test/metroResolver';
+
 const ROOT = join(__dirname, '..', '..');
 const PARTS = join(ROOT, 'scripts/web/queryClientParts.js');
 const PROVIDERS = join(ROOT, 'src/app/AppProviders.tsx');
@@ -24,8 +26,6 @@ function providersImports(): string[] {
     .filter((name) => name !== '' && !name.startsWith('type '));
 }
 
-type Resolve = (context: object, name: string, platform: string) => unknown;
-
 describe("the providers' parts of the query library in the web build", () => {
   it('give the providers every name they import, the very values of the library', () => {
     const parts = require(PARTS) as Record<string, unknown>;
@@ -46,14 +46,7 @@ describe("the providers' parts of the query library in the web build", () => {
     ],
     ["the providers' import in the phone build", PROVIDERS, 'android', 'the library'],
   ])('are what %s resolves to', (_, originModulePath, platform, filePath) => {
-    const { resolver } = require('../../metro.config.js') as {
-      resolver: { resolveRequest: Resolve };
-    };
-    const context = {
-      originModulePath,
-      resolveRequest: () => ({ type: 'sourceFile', filePath: 'the library' }),
-    };
-    expect(resolver.resolveRequest(context, '@tanstack/react-query', platform)).toEqual({
+    expect(resolvedInBuild('@tanstack/react-query', platform, originModulePath)).toEqual({
       type: 'sourceFile',
       filePath,
     });
