@@ -4,16 +4,14 @@ import type { z } from './schema';
 
 type Reader = typeof import('./reply');
 
-/** The reply reader once it has run, and each client's schemas by their loader once they have. */
-let readerIn: Reader | undefined;
-const tablesIn = new WeakMap<() => Promise<unknown>, unknown>();
+/** The reply reader and a client's schemas, by the loader of its schemas, once both have run. */
+const readersIn = new WeakMap<() => Promise<unknown>, [Reader, unknown]>();
 
 /** The reply reader (with the schema library) and a client's schema module, fetched and run. */
 const readers = async <Schemas>(schemas: () => Promise<Schemas>): Promise<[Reader, Schemas]> => {
-  const [reply, table] = await Promise.all([import('./reply'), schemas()]);
-  readerIn = reply;
-  tablesIn.set(schemas, table);
-  return [reply, table];
+  const modules = await Promise.all([import('./reply'), schemas()]);
+  readersIn.set(schemas, modules);
+  return modules;
 };
 
 /**
@@ -31,17 +29,16 @@ export async function requestReadLater<Schemas, T>(
   schemas: () => Promise<Schemas>,
   pick: (schemas: Schemas) => z.core.$ZodType,
 ): Promise<T | ApiFailure> {
-  if (readerIn && tablesIn.has(schemas))
-    return readerIn.requestParsedOrFailure(opts, pick(tablesIn.get(schemas) as Schemas)) as Promise<
-      T | ApiFailure
-    >;
-  let modules: [Reader, Schemas];
-  try {
-    modules = await readers(schemas);
-  } catch (error) {
-    const failure = toFailure(error);
-    log.warn('Request failed:', opts.url.split('?')[0], failure.kind);
-    return failure;
+  // Nothing is awaited when they are in, so the request leaves before this call returns.
+  let modules = readersIn.get(schemas) as [Reader, Schemas] | undefined;
+  if (!modules) {
+    try {
+      modules = await readers(schemas);
+    } catch (error) {
+      const failure = toFailure(error);
+      log.warn('Request failed:', opts.url.split('?')[0], failure.kind);
+      return failure;
+    }
   }
   const [reply, table] = modules;
   return reply.requestParsedOrFailure(opts, pick(table)) as Promise<T | ApiFailure>;
