@@ -18,62 +18,52 @@ if (process.env.PEXO_METRO_CACHE_DIR) {
 // bundles those modules are empty. Tests and the mock server load zod whole.
 const ZOD_UNUSED =
   /[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](json-schema|json-schema-processors|json-schema-generator|to-json-schema))\.js$/;
-// In the web build the navigation library's elements come part by part (see the module).
-const NAVIGATION_ELEMENTS = '@react-navigation/elements';
-const ELEMENTS_BY_PART = path.join(__dirname, 'scripts/web/navigationElements.js');
-// ... and their scenes' background draws a plain view unless its style moves (see the module).
-const ELEMENTS_SOURCE = path.join(__dirname, 'node_modules/@react-navigation/elements/lib/module');
-const SCENE_BACKGROUND = path.join(__dirname, 'scripts/web/navigationBackground.js');
-// The stack's web view takes only the animated value of the animation library (see the module).
-const STACK_VIEW = path.join(
-  __dirname,
-  'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
-);
-const ANIMATED = 'react-native-web/dist/exports/Animated';
-const STACK_ANIMATED = path.join(__dirname, 'scripts/web/stackAnimated.js');
-// The providers are the one start-up file that uses the query library: in the web build they
-// take its client and provider alone (see the module), and its index comes with the screens.
-const QUERY_LIBRARY = '@tanstack/react-query';
-const QUERY_CLIENT_PARTS = path.join(__dirname, 'scripts/web/queryClientParts.js');
-const PROVIDERS = path.join(__dirname, 'src/app/AppProviders.tsx');
-// The bottom-tab navigator draws its tabs with a view of the web build's own (see the module).
-const TAB_NAVIGATOR = path.join(
-  __dirname,
-  'node_modules/@react-navigation/bottom-tabs/lib/module/navigators/createBottomTabNavigator.js',
-);
-const TAB_VIEW = path.join(__dirname, 'scripts/web/bottomTabView.js');
+// The web build's own modules in place of a library's: an import of `name` (from a module that
+// `from` accepts, where it says) resolves to `to` there. Each module says why it stands in.
+const inRoot = (file) => path.join(__dirname, file);
+const fromModule = (file) => (origin) => path.resolve(origin) === inRoot(file);
+const WEB_STAND_INS = [
+  // The navigation library's elements come part by part.
+  { name: '@react-navigation/elements', to: inRoot('scripts/web/navigationElements.js') },
+  // ... and their scenes' background draws a plain view unless its style moves.
+  {
+    name: './Background.js',
+    from: (origin) =>
+      path.dirname(path.resolve(origin)) ===
+      inRoot('node_modules/@react-navigation/elements/lib/module'),
+    to: inRoot('scripts/web/navigationBackground.js'),
+  },
+  // The stack's web view takes only the animated value of the animation library.
+  {
+    name: 'react-native-web/dist/exports/Animated',
+    from: fromModule(
+      'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    ),
+    to: inRoot('scripts/web/stackAnimated.js'),
+  },
+  // The providers are the one start-up file that uses the query library: they take its client
+  // and provider alone, and its index comes with the screens.
+  {
+    name: '@tanstack/react-query',
+    from: fromModule('src/app/AppProviders.tsx'),
+    to: inRoot('scripts/web/queryClientParts.js'),
+  },
+  // The bottom-tab navigator draws its tabs with a view of the web build's own.
+  {
+    name: '../views/BottomTabView.js',
+    from: fromModule(
+      'node_modules/@react-navigation/bottom-tabs/lib/module/navigators/createBottomTabNavigator.js',
+    ),
+    to: inRoot('scripts/web/bottomTabView.js'),
+  },
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === NAVIGATION_ELEMENTS) {
-    return { type: 'sourceFile', filePath: ELEMENTS_BY_PART };
-  }
-  if (
+  const standIn =
     platform === 'web' &&
-    moduleName === './Background.js' &&
-    path.dirname(path.resolve(context.originModulePath)) === ELEMENTS_SOURCE
-  ) {
-    return { type: 'sourceFile', filePath: SCENE_BACKGROUND };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === ANIMATED &&
-    path.resolve(context.originModulePath) === STACK_VIEW
-  ) {
-    return { type: 'sourceFile', filePath: STACK_ANIMATED };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === QUERY_LIBRARY &&
-    path.resolve(context.originModulePath) === PROVIDERS
-  ) {
-    return { type: 'sourceFile', filePath: QUERY_CLIENT_PARTS };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../views/BottomTabView.js' &&
-    path.resolve(context.originModulePath) === TAB_NAVIGATOR
-  ) {
-    return { type: 'sourceFile', filePath: TAB_VIEW };
-  }
+    WEB_STAND_INS.find(
+      ({ name, from }) => name === moduleName && (!from || from(context.originModulePath)),
+    );
+  if (standIn) return { type: 'sourceFile', filePath: standIn.to };
   const resolved = context.resolveRequest(context, moduleName, platform);
   return resolved.type === 'sourceFile' && ZOD_UNUSED.test(resolved.filePath)
     ? { type: 'empty' }
