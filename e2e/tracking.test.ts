@@ -265,10 +265,20 @@ test.describe('when the server answers badly', () => {
     await expect(rows.first()).not.toHaveText('SENAYAN  - 12190');
     await expect(page.getByText('[object Object]')).toHaveCount(0);
 
+    // Each search below is awaited until the browser has its reply or its failure: no progress
+    // dialog could otherwise be seen before the search has shown one, and the next press for
+    // the same text be the same search, still under way.
+    const searchAnswered = async () => {
+      const sent = page.waitForRequest(
+        (request) => request.method() === 'POST' && new URL(request.url()).pathname === ZIPCODE,
+      );
+      await box.press('Enter');
+      await (await sent).response();
+    };
     for (const kind of ['html-502', 'reset'] as const) {
       await injectFault(ZIPCODE, kind);
       await box.fill('DAGO');
-      await box.press('Enter');
+      await searchAnswered();
       await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
       await expect(rows.first()).toBeVisible();
       await clearFaults();
@@ -276,9 +286,10 @@ test.describe('when the server answers badly', () => {
 
     // The dropped connection above says the same words, and a toast still showing is not shown
     // again: once it has gone, the toast below is the offline search's own.
+    await expect(page.getByTestId('app-toast')).toHaveText('Tidak ada koneksi internet');
     await expect(page.getByTestId('app-toast')).toHaveCount(0);
     await page.context().setOffline(true);
-    await box.press('Enter');
+    await searchAnswered();
     await expect(page.getByTestId('app-toast')).toHaveText('Tidak ada koneksi internet');
     // The offline search has ended: a press for the same text while it is under way is the same
     // search.
