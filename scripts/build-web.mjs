@@ -6,13 +6,15 @@
 // port the bundle points at. Several builds can be served side by side against their own mock
 // servers; each output folder and port has its own bundler cache (or the one named), so one
 // build's transformed settings never leak into another's. The on-demand chunks carry V8's
-// compile hint (see compileHints.mjs).
+// compile hint (see compileHints.mjs); the start-up bundle is cut into files parsed side by side
+// (see splitStartup.mjs).
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { BUILD_DEFAULT_MOCK_PORT, MOCK_PORT_FILE } from '../e2e/ports.mjs';
 import { hintOnDemandChunks } from './compileHints.mjs';
+import { splitStartupScript } from './splitStartup.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -61,6 +63,8 @@ const result = spawnSync('npx', exportArgs, {
 if (result.status === 0) {
   // The on-demand chunks are compiled as they load, not on a screen's first visit.
   hintOnDemandChunks(out);
+  // The start-up bundle in a few files, parsed side by side as they load.
+  splitStartupScript(out);
   writeFileSync(join(out, MOCK_PORT_FILE), `${JSON.stringify({ mockPort: Number(mockPort) })}\n`);
 }
 process.exit(result.status ?? 1);
