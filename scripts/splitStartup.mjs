@@ -1,7 +1,7 @@
 // The browser parses a script on a background thread as it streams in, one thread a script,
 // and runs none of it before the whole script is parsed. The web export writes the start-up
-// bundle as one file, so the splash waits for one thread to parse it all, while the download
-// has long ended. Cut into a few files at module boundaries and loaded in order (`defer`), the
+// bundle as one file, so the splash waits for one thread to parse it all after the download
+// has ended. Cut into a few files at module boundaries and loaded in order (`defer`), the
 // same code is parsed on a thread a file, side by side, and runs as it did. The bundler writes
 // every module as a definition that runs nothing (`__d(factory, id, dependencies)`, starting a
 // line), then the lines that run the entry (`__r(id)`), so a cut between two definitions keeps
