@@ -51,9 +51,9 @@ function StillTabView(props) {
   if (!loaded.includes(focusedRouteKey)) setLoaded([...loaded, focusedRouteKey]);
 
   const previousRouteKeyRef = useRef(focusedRouteKey);
-  const latestRef = useRef({ state, descriptors });
+  const descriptorsRef = useRef(descriptors);
   useEffect(() => {
-    latestRef.current = { state, descriptors };
+    descriptorsRef.current = descriptors;
   });
   const routeNamesStr = JSON.stringify(state.routes.map((route) => route.name));
   useEffect(() => {
@@ -61,7 +61,7 @@ function StillTabView(props) {
     previousRouteKeyRef.current = focusedRouteKey;
     if (previousRouteKey === focusedRouteKey) return;
     navigation.emit({ type: 'transitionStart', target: focusedRouteKey });
-    if (latestRef.current.descriptors[previousRouteKey]?.options.popToTopOnBlur) {
+    if (descriptorsRef.current[previousRouteKey]?.options.popToTopOnBlur) {
       const prevRoute = navigation
         .getState()
         .routes.find((route) => route.key === previousRouteKey);
@@ -186,7 +186,7 @@ const TabScene = memo(function TabScene({
               navigation: descriptor.navigation,
               options: descriptor.options,
             }),
-            style: [sceneStyle, false],
+            style: sceneStyle,
           },
           descriptor.render(),
         ),
