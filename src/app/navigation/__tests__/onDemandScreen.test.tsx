@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -27,18 +26,15 @@ const navigation = { canGoBack: () => false, goBack: jest.fn() };
 /** A tab scene's navigation whose focus, blur and tab-press events the test sends. */
 function tabNavigation() {
   const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
   return {
     canGoBack: () => true,
     goBack: jest.fn(),
-    isFocused: () => focused,
     addListener: (type: 'focus' | 'blur' | 'tabPress', callback: () => void) => {
       const set = listeners.get(type) ?? new Set();
       listeners.set(type, set.add(callback));
       return () => void set.delete(callback);
     },
     emit: (type: 'focus' | 'blur' | 'tabPress') => {
-      if (type !== 'tabPress') focused = type === 'focus';
       listeners.get(type)?.forEach((call) => call());
     },
   };
@@ -47,11 +43,9 @@ function tabNavigation() {
 /** A tab scene's layout under its navigation, as the tab navigator draws it. */
 const renderTab = (navigation: ReturnType<typeof tabNavigation>, children: ReactNode) =>
   render(
-    <NavigationContext.Provider value={navigation as never}>
-      <TabScreenLayout route={{ name: 'history' }} navigation={navigation}>
-        {children}
-      </TabScreenLayout>
-    </NavigationContext.Provider>,
+    <TabScreenLayout route={{ name: 'history' }} navigation={navigation}>
+      {children}
+    </TabScreenLayout>,
   );
 
 async function renderScene(Screen: ReturnType<typeof onDemand>, onShown?: (name: string) => void) {
